@@ -1,0 +1,66 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Every build setting comes from an EXPO_PUBLIC_… variable; the defaults point at the
+// local development stack (identity emulator, development gateway) so a fresh clone runs.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === "" ? fallback : value;
+};
+
+const gatewayUrl = env("EXPO_PUBLIC_GATEWAY_URL", "http://127.0.0.1:4000");
+
+export const buildSettings = {
+  gatewayUrl,
+  assetHost: env("EXPO_PUBLIC_ASSET_HOST", `${gatewayUrl}/assets`),
+  storageUrl: env("EXPO_PUBLIC_STORAGE_URL", `${gatewayUrl}/storage/tallivo-assets`),
+  pushAppId: env("EXPO_PUBLIC_PUSH_APP_ID", "tallivo-development"),
+  analyticsKey: env("EXPO_PUBLIC_ANALYTICS_KEY", "00000000000000000000000000000000"),
+  analyticsServerUrl: env("EXPO_PUBLIC_ANALYTICS_SERVER_URL", `${gatewayUrl}/__analytics/2/httpapi`),
+  attributionDevKey: env("EXPO_PUBLIC_ATTRIBUTION_DEV_KEY", "tallivo-development"),
+  inviteLinkTemplateId: env("EXPO_PUBLIC_INVITE_LINK_TEMPLATE_ID", "tallivo-development"),
+  googleWebClientId: env("EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID", "tallivo-development.web"),
+  googleIosClientId: env("EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID", "tallivo-development.ios"),
+  linkScheme: env("EXPO_PUBLIC_LINK_SCHEME", "tallivo"),
+  firebase: {
+    apiKey: env("EXPO_PUBLIC_FIREBASE_API_KEY", "demo-api-key"),
+    projectId: env("EXPO_PUBLIC_FIREBASE_PROJECT_ID", "demo-tallivo"),
+    authDomain: env("EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN", "demo-tallivo.firebaseapp.com"),
+    appId: env("EXPO_PUBLIC_FIREBASE_APP_ID", "demo-tallivo-app"),
+    // Empty in production builds: the SDK then talks to the real identity service.
+    authEmulatorUrl: env("EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL", "http://127.0.0.1:9099"),
+  },
+  links: {
+    support: env("EXPO_PUBLIC_LINK_SUPPORT", `${gatewayUrl}/__links/support`),
+    closureAnnouncement: env("EXPO_PUBLIC_LINK_CLOSURE", `${gatewayUrl}/__links/closure`),
+    storeListing: env("EXPO_PUBLIC_LINK_STORE_LISTING", `${gatewayUrl}/__links/store-listing`),
+    affiliateProgram: env("EXPO_PUBLIC_LINK_AFFILIATE", `${gatewayUrl}/__links/affiliate`),
+    termsAndConditions: env("EXPO_PUBLIC_LINK_TERMS", `${gatewayUrl}/__links/terms`),
+    communityChat: env("EXPO_PUBLIC_LINK_COMMUNITY", `${gatewayUrl}/__links/community`),
+    announcementChannel: env("EXPO_PUBLIC_LINK_ANNOUNCEMENTS", `${gatewayUrl}/__links/announcements`),
+    shortMessageProfile: env("EXPO_PUBLIC_LINK_SHORT_MESSAGE_PROFILE", `${gatewayUrl}/__links/short-message`),
+  },
+  // Development builds log more (never in release builds).
+  development: env("EXPO_PUBLIC_DEVELOPMENT", process.env.NODE_ENV === "production" ? "0" : "1") === "1",
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Tallivo",
+  slug: "tallivo",
+  version: "2.1.4",
+  scheme: buildSettings.linkScheme,
+  orientation: "portrait",
+  userInterfaceStyle: "dark",
+  icon: "./assets/brand/icon.png",
+  platforms: ["android", "ios", "web"],
+  android: {
+    package: "com.tallivo.app",
+    adaptiveIcon: { foregroundImage: "./assets/brand/adaptive-icon.png", backgroundColor: "#171412" },
+  },
+  ios: { bundleIdentifier: "com.tallivo.app", supportsTablet: false },
+  web: { bundler: "metro", output: "single", favicon: "./assets/brand/favicon.png" },
+  plugins: ["expo-font", "expo-localization", "expo-secure-store", "expo-web-browser"],
+  extra: { settings: buildSettings },
+});

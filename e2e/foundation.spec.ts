@@ -1,0 +1,106 @@
+import { ACCOUNTS, expect, test } from "./support/app";
+import { gateway } from "./support/gateway";
+
+const ANONYMOUS = "Bearer *******************";
+
+function jwtPayload(token: string) {
+  return JSON.parse(Buffer.from(token.split(".")[1], "base64url").toString("utf8"));
+}
+
+test("the loading screen shows the long logo and a spinner until the fonts have loaded", async ({ app, page }) => {
+  let releaseFonts: () => void = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+  await page.route(/\.(ttf|otf)(\?|$)/, async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+  await app.open();
+  await expect(page.getByTestId("loading-screen")).toBeVisible();
+  await expect(page.getByLabel("Tallivo", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Play as guest" })).toHaveCount(0);
+  releaseFonts();
+  await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
+  await expect(page.getByTestId("loading-screen")).toHaveCount(0);
+});
+
+test("a guest signs in through the emulator and the user record is asked with the emulator's token", async ({
+  app,
+  page,
+  pageErrors,
+}) => {
+  await app.open();
+  await page.getByRole("button", { name: "Play as guest" }).click();
+  await expect(page.getByTestId("signed-in-home")).toBeVisible();
+
+  const token = await app.idToken();
+  expect(token).toBeTruthy();
+  const [request] = await gateway.requests("User");
+  expect(request.authorization).toBe(`Bearer ${token}`);
+  expect(request.uid).toBe(jwtPayload(token!).user_id);
+  // Nothing stored yet: the header says free.
+  expect(request.xProUser).toBe("false");
+  // First sight of this guest: the gateway made a free record.
+  await expect(page.getByTestId("user-mode")).toHaveText("free");
+  expect(pageErrors).toEqual([]);
+});
+
+test("X-Pro-User follows the stored game mode, not the record", async ({ app, page }) => {
+  await app.open();
+  await page.evaluate(() => localStorage.setItem("gameMode", "pro"));
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(page.getByTestId("signed-in-home")).toBeVisible();
+  const requests = await gateway.requests("User");
+  expect(requests.at(-1)?.xProUser).toBe("true");
+});
+
+test("a request sent with nobody signed in carries the anonymous bearer and is refused", async ({ app, page }) => {
+  await app.open();
+  await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
+  const answer = await page.evaluate(async (url) => {
+    const response = await fetch(url, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: "Bearer *******************" },
+      body: JSON.stringify({ operationName: "User", query: "query User { me { id } }" }),
+    });
+    return response.json();
+  }, "http://127.0.0.1:4100/");
+  expect(answer.errors[0].extensions.code).toBe("UNAUTHENTICATED");
+  const [logged] = await gateway.requests("User");
+  expect(logged.authorization).toBe(ANONYMOUS);
+  expect(logged.uid).toBeNull();
+});
+
+test("GraphQL errors are logged one line each and the app does not crash", async ({ app, page, pageErrors }) => {
+  const lines: string[] = [];
+  page.on("console", (message) => message.type() === "error" && lines.push(message.text()));
+  await gateway.fault({ operationName: "User", error: { message: "record store unavailable", code: "INTERNAL" } });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect.poll(() => lines.filter((l) => l.startsWith("[GraphQL error]")).length).toBeGreaterThan(0);
+  expect(lines).toContainEqual(expect.stringMatching(/^\[GraphQL error\]: Message: record store unavailable, Location: .*, Path: \["me"\]$/));
+  await expect(page.getByTestId("loading-screen")).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test("a gateway that cannot be reached leaves the loading screen up, without a crash", async ({ app, page, pageErrors }) => {
+  const lines: string[] = [];
+  page.on("console", (message) => message.type() === "error" && lines.push(message.text()));
+  await gateway.fault({ operationName: "User", error: { message: "down", network: true } });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect.poll(() => lines.some((l) => l.startsWith("[Network error]"))).toBe(true);
+  await expect(page.getByTestId("loading-screen")).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test("a record with an unknown enum value and missing optional fields renders", async ({ app, page, pageErrors }) => {
+  await gateway.fault({
+    operationName: "User",
+    payload: { me: { __typename: "UserRecord", id: "odd-user", nickname: "Odd", currentGameMode: "legend" } },
+  });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(page.getByRole("heading", { name: "Odd" })).toBeVisible();
+  await expect(page.getByTestId("user-mode")).toHaveText("legend");
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,54 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+import { gateway } from "./gateway";
+
+export const ACCOUNTS = {
+  free: { email: "free.player@tallivo.test", password: "Tallivo-dev-1" },
+  pro: { email: "pro.player@tallivo.test", password: "Tallivo-dev-1" },
+  fresh: { email: "new.player@tallivo.test", password: "Tallivo-dev-1" },
+};
+
+type Fixtures = { app: AppDriver; pageErrors: Error[] };
+
+export class AppDriver {
+  constructor(readonly page: Page) {}
+
+  async open() {
+    await this.page.goto("/");
+  }
+
+  /** Signs a seeded account in through the identity SDK of the running app; resolves to its uid. */
+  async signInWithEmail(account: { email: string; password: string }): Promise<string> {
+    await this.page.waitForFunction(() => Boolean((globalThis as { __tallivoDev?: { identity?: unknown } }).__tallivoDev?.identity));
+    return this.page.evaluate(
+      ({ email, password }) =>
+        (
+          globalThis as unknown as {
+            __tallivoDev: { identity: { signInWithEmail(e: string, p: string): Promise<string> } };
+          }
+        ).__tallivoDev.identity.signInWithEmail(email, password),
+      account,
+    );
+  }
+
+  async idToken(): Promise<string | null> {
+    return this.page.evaluate(() =>
+      (globalThis as unknown as { __tallivoDev: { identity: { idToken(): Promise<string | null> } } }).__tallivoDev.identity.idToken(),
+    );
+  }
+}
+
+export const test = base.extend<Fixtures>({
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    await use(errors);
+  },
+  app: async ({ page, pageErrors }, use) => {
+    await gateway.reset();
+    void pageErrors;
+    await use(new AppDriver(page));
+  },
+});
+
+export { expect };

@@ -1,0 +1,44 @@
+import { GATEWAY_URL } from "./ports";
+
+export type LoggedRequest = {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  authorization: string | null;
+  xProUser: string | null;
+  uid: string | null;
+  at: string;
+};
+
+export type Fault = {
+  operationName: string;
+  error?: { message: string; code?: string; network?: boolean };
+  delayMs?: number;
+  payload?: unknown;
+  times?: number;
+};
+
+async function call(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${GATEWAY_URL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** The development gateway's control API: world reset, faults, and what it received. */
+export const gateway = {
+  reset: () => call("POST", "/__dev/reset"),
+  fault: (fault: Fault) => call("POST", "/__dev/faults", fault),
+  clearFaults: () => call("DELETE", "/__dev/faults"),
+  requests: async (operationName?: string): Promise<LoggedRequest[]> => {
+    const all: LoggedRequest[] = await call("GET", "/__dev/requests");
+    return operationName ? all.filter((r) => r.operationName === operationName) : all;
+  },
+  analytics: (): Promise<{ event_type: string; event_properties?: Record<string, unknown> }[]> =>
+    call("GET", "/__dev/analytics"),
+  user: (uid: string) => call("GET", `/__dev/users/${encodeURIComponent(uid)}`),
+  patchUser: (uid: string, patch: unknown) => call("PATCH", `/__dev/users/${encodeURIComponent(uid)}`, patch),
+};

@@ -1,0 +1,65 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { Collector } from "./collector";
+import { parseFaultSpec, type Faults } from "./faults";
+import { readJsonBody, sendJson } from "./http";
+import type { RequestLog } from "./requestLog";
+import type { World } from "./world";
+
+export interface DevState {
+  world: World;
+  faults: Faults;
+  requests: RequestLog;
+  analytics: Collector;
+}
+
+/** Test-only control of the gateway's state, under /__dev/. */
+export async function handleDev(req: IncomingMessage, res: ServerResponse, route: string, state: DevState) {
+  const method = req.method ?? "GET";
+  const key = `${method} ${route}`;
+  switch (key) {
+    case "GET /health":
+      return sendJson(res, 200, { ok: true });
+    case "POST /reset":
+      state.world.reset();
+      state.faults.clear();
+      state.requests.clear();
+      state.analytics.clear();
+      return sendJson(res, 200, { ok: true });
+    case "GET /faults":
+      return sendJson(res, 200, state.faults.list());
+    case "POST /faults": {
+      const spec = parseFaultSpec(await readJsonBody(req));
+      if (typeof spec === "string") return sendJson(res, 400, { error: spec });
+      return sendJson(res, 201, state.faults.add(spec));
+    }
+    case "DELETE /faults":
+      state.faults.clear();
+      return sendJson(res, 200, { ok: true });
+    case "GET /requests":
+      return sendJson(res, 200, state.requests.list());
+    case "DELETE /requests":
+      state.requests.clear();
+      return sendJson(res, 200, { ok: true });
+    case "GET /analytics":
+      return sendJson(res, 200, state.analytics.list());
+    case "DELETE /analytics":
+      state.analytics.clear();
+      return sendJson(res, 200, { ok: true });
+  }
+  const userRoute = /^\/users\/([^/]+)$/.exec(route);
+  if (userRoute) {
+    const uid = decodeURIComponent(userRoute[1]);
+    if (method === "GET") {
+      const user = state.world.findUser(uid);
+      return user ? sendJson(res, 200, user) : sendJson(res, 404, { error: `no record for ${uid}` });
+    }
+    if (method === "PATCH") {
+      const patch = await readJsonBody(req);
+      if (typeof patch !== "object" || patch === null || Array.isArray(patch)) {
+        return sendJson(res, 400, { error: "patch must be a JSON object" });
+      }
+      return sendJson(res, 200, state.world.patchUser(uid, patch));
+    }
+  }
+  return sendJson(res, 404, { error: `no dev route ${key}` });
+}

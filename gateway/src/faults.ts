@@ -1,0 +1,92 @@
+import { createGraphQLError, type Plugin } from "graphql-yoga";
+import type { ExecutionResult } from "graphql";
+import { operationNameOf } from "./operation";
+
+export interface FaultSpec {
+  operationName: string;
+  error?: { message?: string; code?: string; network?: boolean };
+  delayMs?: number;
+  payload?: unknown;
+  times?: number;
+}
+
+export interface Fault extends FaultSpec {
+  id: number;
+  remaining: number | null;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** Returns the spec, or the reason it is refused. */
+export function parseFaultSpec(body: unknown): FaultSpec | string {
+  if (!isObject(body)) return "body must be a JSON object";
+  const { operationName, error, delayMs, payload, times } = body;
+  if (typeof operationName !== "string" || operationName === "") return "operationName must be a non-empty string";
+  if (error !== undefined) {
+    if (!isObject(error)) return "error must be an object";
+    if (error.network !== true && typeof error.message !== "string") return "error.message must be a string";
+    if (error.code !== undefined && typeof error.code !== "string") return "error.code must be a string";
+  }
+  if (delayMs !== undefined && (typeof delayMs !== "number" || !(delayMs >= 0))) return "delayMs must be a number >= 0";
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) return "times must be a positive integer";
+  if (error === undefined && delayMs === undefined && !("payload" in body)) return "give error, delayMs or payload";
+  return {
+    operationName,
+    ...(error !== undefined && { error: error as FaultSpec["error"] }),
+    ...(delayMs !== undefined && { delayMs: delayMs as number }),
+    ...("payload" in body && { payload }),
+    ...(times !== undefined && { times: times as number }),
+  };
+}
+
+export class Faults {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): Fault {
+    const fault: Fault = { ...spec, id: this.nextId++, remaining: spec.times ?? null };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  /** The oldest active fault of the operation; spends one of its uses. */
+  take(operationName: string | null): Fault | undefined {
+    const fault = this.faults.find((f) => f.operationName === operationName);
+    if (fault && fault.remaining !== null && --fault.remaining <= 0) {
+      this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
+
+export function useFaults(faults: Faults): Plugin {
+  return {
+    async onParams({ params, setResult, context }) {
+      const fault = faults.take(operationNameOf(params));
+      if (!fault) return;
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.error?.network) {
+        (context as { req?: { socket?: { destroy(): void } } }).req?.socket?.destroy();
+        setResult({ data: null });
+        return;
+      }
+      const result: ExecutionResult = {};
+      if ("payload" in fault) result.data = fault.payload as ExecutionResult["data"];
+      if (fault.error) {
+        const extensions = fault.error.code ? { code: fault.error.code } : {};
+        result.errors = [createGraphQLError(fault.error.message ?? "Fault", { extensions })];
+      }
+      if (result.data !== undefined || result.errors) setResult(result);
+    },
+  };
+}

@@ -1,0 +1,105 @@
+import { buildSchema, type GraphQLEnumType } from "graphql";
+import { loadTypeDefs } from "./schema";
+import { World } from "./world";
+
+const schema = buildSchema(loadTypeDefs());
+const enumValues = (name: string) => (schema.getType(name) as GraphQLEnumType).getValues().map((v) => v.value);
+
+const NOW = new Date("2026-05-10T12:34:56.789Z");
+const minutesFromNow = (iso: string) => (Date.parse(iso) - Date.parse("2026-05-10T12:34:00.000Z")) / 60_000;
+
+describe("World", () => {
+  const world = new World({ now: NOW });
+
+  it("covers every match and matchday status", () => {
+    expect(new Set(world.matches.map((m) => m.status))).toEqual(new Set(enumValues("MatchStatus")));
+    expect(new Set(world.matchdays.map((m) => m.status))).toEqual(new Set(enumValues("MatchweekStatus")));
+  });
+
+  it("uses only values the schema's enums know", () => {
+    for (const league of world.leagues) {
+      expect(enumValues("CompetitionType")).toContain(league.competitionType);
+      expect(enumValues("LeagueType")).toContain(league.type);
+    }
+    for (const user of world.users.values()) {
+      expect(enumValues("GameMode")).toContain(user.currentGameMode);
+      for (const pass of user.leaguePasses) expect(enumValues("LeaguePassRarity")).toContain(pass.rarity);
+    }
+  });
+
+  it("has the leagues the app is built around, one of them locked", () => {
+    expect(world.leagues.map((l) => l.slug)).toEqual(
+      expect.arrayContaining(["english-premier-league", "spanish-la-liga", "german-bundesliga", "italian-serie-a", "champions-league"]),
+    );
+    expect(world.leagues.filter((l) => l.type === "locked")).toHaveLength(1);
+  });
+
+  it("links every match, matchday, team and user to things that exist", () => {
+    const teamIds = new Set(world.teams.map((t) => t.id));
+    for (const match of world.matches) {
+      const matchday = world.matchdays.find((m) => m.id === match.matchdayId)!;
+      expect(matchday).toBeDefined();
+      expect([teamIds.has(match.homeTeamId), teamIds.has(match.awayTeamId)]).toEqual([true, true]);
+      expect(match.homeTeamId).not.toBe(match.awayTeamId);
+      const league = world.league(matchday.leagueId)!;
+      expect(world.team(match.homeTeamId)!.leagueIds).toContain(league.id);
+    }
+    for (const user of world.users.values()) {
+      if (user.favoriteTeamID) expect(world.team(user.favoriteTeamID)).toBeDefined();
+      for (const pass of user.leaguePasses) expect([world.league(pass.leagueId), world.team(pass.teamId)]).not.toContain(undefined);
+      for (const ranks of user.leagueRanks) expect(world.league(ranks.leagueID)).toBeDefined();
+    }
+  });
+
+  it("dates matches so that their statuses hold at the world's now", () => {
+    expect(world.now.toISOString()).toBe("2026-05-10T12:34:00.000Z");
+    for (const matchday of world.matchdays) {
+      const [start, end] = [minutesFromNow(matchday.startDate), minutesFromNow(matchday.endDate)];
+      if (matchday.status === "LIVE") expect([start < 0, end > 0]).toEqual([true, true]);
+      if (matchday.status === "UPCOMING") expect(start).toBeGreaterThan(0);
+      if (matchday.status === "FINISHED" || matchday.status === "REWARDS_SENT") expect(end).toBeLessThan(0);
+    }
+    for (const match of world.matches) {
+      const kickoff = minutesFromNow(match.startDate);
+      if (["Finished", "RewardsSent", "InProgress"].includes(match.status)) expect(kickoff).toBeLessThan(0);
+      if (["AboutToStart", "NotStarted"].includes(match.status)) expect(kickoff).toBeGreaterThan(0);
+      if (["Finished", "RewardsSent"].includes(match.status)) expect(match.results).not.toBeNull();
+    }
+  });
+
+  it("holds the fixture players: free and pro records, the new player without one", () => {
+    const byEmail = (email: string) => world.accounts.find((a) => a.email === email)!.uid;
+    const free = world.findUser(byEmail("free.player@tallivo.test"))!;
+    const pro = world.findUser(byEmail("pro.player@tallivo.test"))!;
+    expect(world.findUser(byEmail("new.player@tallivo.test"))).toBeUndefined();
+    for (const user of [free, pro]) {
+      expect(Object.entries(user.onboarding).filter(([, v]) => v === false)).toEqual([]);
+    }
+    expect(free).toMatchObject({ currentGameMode: "free", isPro: false, name: "Free Player", email: "free.player@tallivo.test" });
+    expect(free.coins).toBeGreaterThan(0);
+    expect(pro).toMatchObject({ currentGameMode: "pro", isPro: true });
+    expect([pro.dollars > 0, pro.vexo > 0]).toEqual([true, true]);
+    expect(new Set(world.accounts.map((a) => a.password)).size).toBe(1);
+  });
+
+  it("reset() restores the fixtures exactly", () => {
+    const before = structuredClone({ users: [...world.users], matches: world.matches, leagues: world.leagues });
+    world.patchUser("dev-free-player", { coins: 1, onboarding: { predictionBoosted: false } });
+    world.ensureUser("someone-new");
+    world.matches[0].status = "Voided";
+    world.reset();
+    expect({ users: [...world.users], matches: world.matches, leagues: world.leagues }).toEqual(before);
+  });
+
+  it("patchUser deep-merges objects, replaces lists and keeps the id", () => {
+    const patched = world.patchUser(
+      "dev-pro-player",
+      JSON.parse('{"id":"someone-else","onboarding":{"chestPurchased":false},"friendIDs":[],"__proto__":{"polluted":true}}'),
+    );
+    expect(patched.id).toBe("dev-pro-player");
+    expect(patched.onboarding).toMatchObject({ chestPurchased: false, predictionBoosted: true });
+    expect(patched.friendIDs).toEqual([]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    world.reset();
+  });
+});

@@ -1,0 +1,134 @@
+import fs from "node:fs";
+import path from "node:path";
+import { newUserRecord, type Claims } from "./defaults";
+import type { Account, League, Match, Matchday, Team, UserState } from "./model";
+
+export const FIXTURES_DIR = path.resolve(__dirname, "../fixtures");
+
+interface MatchFixture extends Omit<Match, "matchdayId" | "startDate"> {
+  kickoffOffsetMinutes: number;
+}
+
+interface MatchdayFixture extends Omit<Matchday, "startDate" | "endDate"> {
+  startOffsetMinutes: number;
+  endOffsetMinutes: number;
+  matches: MatchFixture[];
+}
+
+interface Fixtures {
+  accounts: Account[];
+  leagues: League[];
+  teams: Team[];
+  matchdays: MatchdayFixture[];
+  users: Record<string, Record<string, unknown>>;
+}
+
+export interface WorldOptions {
+  fixturesDir?: string;
+  now?: Date | number;
+}
+
+const readJson = <T>(dir: string, name: string): T =>
+  JSON.parse(fs.readFileSync(path.join(dir, name), "utf8")) as T;
+
+function loadFixtures(dir: string): Fixtures {
+  return {
+    accounts: readJson(dir, "accounts.json"),
+    leagues: readJson(dir, "leagues.json"),
+    teams: readJson(dir, "teams.json"),
+    matchdays: readJson(dir, "matchdays.json"),
+    users: readJson(dir, "users.json"),
+  };
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** Objects merge key by key; arrays and scalars replace. */
+export function deepMerge<T>(target: T, patch: unknown): T {
+  if (!isPlainObject(patch) || !isPlainObject(target)) return structuredClone(patch) as T;
+  const out: Record<string, unknown> = { ...target };
+  for (const [key, value] of Object.entries(patch)) {
+    if (key === "__proto__" || key === "constructor" || key === "prototype") continue;
+    out[key] = isPlainObject(value) && isPlainObject(out[key]) ? deepMerge(out[key], value) : structuredClone(value);
+  }
+  return out as T;
+}
+
+export class World {
+  readonly now: Date;
+  readonly accounts: Account[];
+  leagues: League[] = [];
+  teams: Team[] = [];
+  matchdays: Matchday[] = [];
+  matches: Match[] = [];
+  users = new Map<string, UserState>();
+  private readonly fixtures: Fixtures;
+
+  constructor(options: WorldOptions = {}) {
+    // Whole minutes keep every date of one world run identical across resets.
+    const nowMs = options.now === undefined ? Date.now() : new Date(options.now).getTime();
+    this.now = new Date(Math.floor(nowMs / 60_000) * 60_000);
+    this.fixtures = loadFixtures(options.fixturesDir ?? FIXTURES_DIR);
+    this.accounts = structuredClone(this.fixtures.accounts);
+    this.reset();
+  }
+
+  reset(): void {
+    const f = structuredClone(this.fixtures);
+    const at = (minutes: number) => new Date(this.now.getTime() + minutes * 60_000).toISOString();
+    this.leagues = f.leagues;
+    this.teams = f.teams;
+    this.matchdays = [];
+    this.matches = [];
+    for (const { matches, startOffsetMinutes, endOffsetMinutes, ...matchday } of f.matchdays) {
+      this.matchdays.push({ ...matchday, startDate: at(startOffsetMinutes), endDate: at(endOffsetMinutes) });
+      for (const { kickoffOffsetMinutes, ...match } of matches) {
+        this.matches.push({ ...match, matchdayId: matchday.id, startDate: at(kickoffOffsetMinutes) });
+      }
+    }
+    this.users = new Map();
+    for (const [uid, overrides] of Object.entries(f.users)) {
+      const account = this.accounts.find((a) => a.uid === uid);
+      const base = newUserRecord(uid, { name: account?.displayName, email: account?.email });
+      this.users.set(uid, deepMerge(base, overrides));
+    }
+  }
+
+  league(id: string | null | undefined): League | undefined {
+    return this.leagues.find((l) => l.id === id);
+  }
+
+  team(id: string | null | undefined): Team | undefined {
+    return this.teams.find((t) => t.id === id);
+  }
+
+  /** The matchday a league is "on": the live one, else the latest played, else the next. */
+  currentMatchday(leagueId: string): Matchday | undefined {
+    const own = this.matchdays.filter((m) => m.leagueId === leagueId).sort((a, b) => a.week - b.week);
+    const played = own.filter((m) => m.status === "FINISHED" || m.status === "REWARDS_SENT");
+    return own.find((m) => m.status === "LIVE") ?? played[played.length - 1] ?? own[0];
+  }
+
+  findUser(uid: string): UserState | undefined {
+    return this.users.get(uid);
+  }
+
+  ensureUser(uid: string, claims: Claims = {}): UserState {
+    let user = this.users.get(uid);
+    if (!user) {
+      user = newUserRecord(uid, claims);
+      this.users.set(uid, user);
+    }
+    return user;
+  }
+
+  patchUser(uid: string, patch: unknown): UserState {
+    const merged = deepMerge(this.ensureUser(uid), patch);
+    merged.id = uid;
+    this.users.set(uid, merged);
+    return merged;
+  }
+}
+
+export const createWorld = (options?: WorldOptions) => new World(options);

@@ -1,0 +1,56 @@
+// Stands in for the gateway behind the HTTP link: records each request and answers from a
+// queue of handlers (or with an empty `me`).
+export type RecordedRequest = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+};
+
+type Answer = { status?: number; body?: unknown; networkError?: Error };
+type Handler = (request: RecordedRequest) => Answer | Promise<Answer>;
+
+export const fakeGateway = {
+  requests: [] as RecordedRequest[],
+  handlers: [] as Handler[],
+  fallback: ((): Answer => ({ body: { data: { me: null } } })) as Handler,
+  answerNext(handler: Handler | Answer) {
+    fakeGateway.handlers.push(typeof handler === "function" ? handler : () => handler);
+  },
+  answerAlways(handler: Handler | Answer) {
+    fakeGateway.fallback = typeof handler === "function" ? handler : () => handler;
+  },
+  reset() {
+    fakeGateway.requests = [];
+    fakeGateway.handlers = [];
+    fakeGateway.fallback = () => ({ body: { data: { me: null } } });
+  },
+};
+
+function headersOf(init: RequestInit | undefined): Record<string, string> {
+  const result: Record<string, string> = {};
+  new Headers(init?.headers).forEach((value, key) => {
+    result[key.toLowerCase()] = value;
+  });
+  return result;
+}
+
+export function installFakeGateway() {
+  const fetchMock = jest.fn(async (_url: unknown, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body ?? "{}"));
+    const request: RecordedRequest = {
+      operationName: body.operationName,
+      variables: body.variables ?? {},
+      headers: headersOf(init),
+    };
+    fakeGateway.requests.push(request);
+    const handler = fakeGateway.handlers.shift() ?? fakeGateway.fallback;
+    const answer = await handler(request);
+    if (answer.networkError) throw answer.networkError;
+    return new Response(JSON.stringify(answer.body ?? {}), {
+      status: answer.status ?? 200,
+      headers: { "content-type": "application/json" },
+    });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}

@@ -1,0 +1,46 @@
+// The local stack: the identity emulator, the development gateway and a web front end.
+import { join } from "node:path";
+
+import { run, waitForUrl } from "./processes.mjs";
+
+export const root = new URL("../..", import.meta.url).pathname;
+export const bin = (name) => join(root, "node_modules", ".bin", name);
+
+export const PROJECT_ID = process.env.FIREBASE_PROJECT_ID ?? "demo-tallivo";
+
+export async function startEmulator({ port, configFile, quiet }) {
+  const child = run(
+    "identity",
+    bin("firebase"),
+    ["emulators:start", "--only", "auth", "--project", PROJECT_ID, "--config", configFile],
+    { cwd: root, quiet, env: { NO_UPDATE_NOTIFIER: "1", FIREBASE_CLI_EXPERIMENTS: "" } },
+  );
+  await waitForUrl(`http://127.0.0.1:${port}/`, { child, name: "identity emulator", timeoutMs: 90000 });
+  return child;
+}
+
+export async function startGateway({ port, emulatorPort, quiet }) {
+  const child = run("gateway", bin("tsx"), [join(root, "gateway/src/main.ts")], {
+    cwd: root,
+    quiet,
+    env: {
+      GATEWAY_HOST: "127.0.0.1",
+      GATEWAY_PORT: String(port),
+      FIREBASE_PROJECT_ID: PROJECT_ID,
+      FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${emulatorPort}`,
+    },
+  });
+  await waitForUrl(`http://127.0.0.1:${port}/__dev/health`, { child, name: "gateway", timeoutMs: 60000 });
+  return child;
+}
+
+/** EXPO_PUBLIC_ settings that point a web build at this stack. */
+export function webSettings({ gatewayPort, emulatorPort }) {
+  return {
+    EXPO_PUBLIC_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: `http://127.0.0.1:${emulatorPort}`,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+  };
+}
+
+export const expoEnv = { CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_NO_DOTENV: "1" };

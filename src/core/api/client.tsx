@@ -1,0 +1,55 @@
+import type { ReactNode } from "react";
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, CombinedGraphQLErrors } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
+import { SetContextLink } from "@apollo/client/link/context";
+import { ErrorLink } from "@apollo/client/link/error";
+
+import { config } from "@/core/config";
+import { GAME_MODE_KEY } from "@/core/gameMode/storedMode";
+import { GameMode } from "@/core/api/enums";
+import { identity } from "@/platform/identity";
+import { keyValueStore } from "@/platform/storage";
+
+/** What `authorization` carries when nobody is signed in: the gateway answers such requests itself. */
+export const ANONYMOUS_BEARER = `Bearer ${"*".repeat(19)}`;
+
+export async function authHeaders(): Promise<{ authorization: string; "X-Pro-User": string }> {
+  // Both are read anew for every request, so a request made right after a mode change
+  // already carries the new mode.
+  const [token, storedMode] = await Promise.all([identity.idToken(), keyValueStore.getItem(GAME_MODE_KEY)]);
+  return {
+    authorization: token ? `Bearer ${token}` : ANONYMOUS_BEARER,
+    "X-Pro-User": storedMode === GameMode.pro ? "true" : "false",
+  };
+}
+
+export const authLink = new SetContextLink(async (previous) => ({
+  // The operation's own headers come last so they win over ours.
+  headers: { ...(await authHeaders()), ...(previous.headers ?? {}) },
+}));
+
+export const errorLink = new ErrorLink(({ error }) => {
+  if (CombinedGraphQLErrors.is(error)) {
+    for (const { message, locations, path } of error.errors) {
+      console.error(
+        `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, Path: ${JSON.stringify(path)}`,
+      );
+    }
+    return;
+  }
+  console.error("[Network error]", error);
+});
+
+export const httpLink = new HttpLink({ uri: config.gatewayUrl });
+
+export const graphqlCache = new InMemoryCache();
+
+export const graphqlClient = new ApolloClient({
+  cache: graphqlCache,
+  link: ApolloLink.from([authLink, errorLink, httpLink]),
+  devtools: { enabled: false },
+});
+
+export function GraphQLRuntime({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={graphqlClient}>{children}</ApolloProvider>;
+}

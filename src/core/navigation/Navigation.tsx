@@ -1,0 +1,31 @@
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from "@react-navigation/native";
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { useMemo } from "react";
+
+import { useAuth } from "@/core/session/AuthContext";
+import { useFonts } from "@/design/fonts";
+import { useAppTheme } from "@/design/theme";
+
+import { AuthenticatedStack } from "./AuthenticatedStack";
+import { LoadingScreen } from "./LoadingScreen";
+import { NonAuthenticatedStack } from "./NonAuthenticatedStack";
+
+export function Navigation() {
+  const { user, initializing } = useAuth();
+  const { loaded } = useFonts();
+  const theme = useAppTheme();
+  const background = theme.colors.semantic.background.bgPrimary;
+
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
+    [background],
+  );
+
+  if (initializing || !loaded) return <LoadingScreen />;
+
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <BottomSheetModalProvider>{user ? <AuthenticatedStack /> : <NonAuthenticatedStack />}</BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}

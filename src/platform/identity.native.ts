@@ -1,0 +1,15 @@
+import { connectAuthEmulator, getReactNativePersistence, initializeAuth } from "firebase/auth";
+
+import { authEmulatorUrl, firebaseApp } from "./firebaseApp";
+import { identityOperations } from "./identity.shared";
+import { secureKeyValueStore } from "./secureStore";
+
+export type { IdentityUser } from "./identity.shared";
+
+// The signed-in session holds refresh tokens: keep it in the platform's secure store.
+const auth = initializeAuth(firebaseApp, { persistence: getReactNativePersistence(secureKeyValueStore) });
+if (authEmulatorUrl) {
+  connectAuthEmulator(auth, authEmulatorUrl, { disableWarnings: true });
+}
+
+export const identity = identityOperations(auth);
