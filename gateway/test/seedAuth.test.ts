@@ -58,7 +58,8 @@ describeWithEmulator("against a real identity emulator", () => {
     if (emulator?.pid && emulator.exitCode === null) {
       const exited = new Promise((resolve) => emulator.once("exit", resolve));
       process.kill(-emulator.pid, "SIGTERM");
-      await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+      const stopped = await Promise.race([exited.then(() => true), new Promise((r) => setTimeout(r, 10_000, false).unref())]);
+      if (!stopped) process.kill(-emulator.pid, "SIGKILL");
     }
     fs.rmSync(dir, { recursive: true, force: true });
   }, 20_000);

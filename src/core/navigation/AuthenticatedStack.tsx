@@ -1,54 +1,65 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useEffect, useRef } from "react";
 
-import { useUser } from "@/core/user/useUser";
-import { useStyles, type Theme } from "@/design/theme";
-import { identity } from "@/platform/identity";
+import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { useModeFollowing } from "@/core/gameMode/useModeFollowing";
+import { useSignOut } from "@/core/signOut/useSignOut";
+import { useUser, type UserRecord } from "@/core/user/useUser";
+import { InitialOnboarding, type FirstRunProgress } from "@/onboarding/InitialOnboarding";
+import { showAlert } from "@/platform/alert";
 
+import { CoreGameStack } from "./CoreGameStack";
 import { LoadingScreen } from "./LoadingScreen";
 
-// Stands in for the signed-in side until its navigators exist: it reads the user record the
-// way every signed-in screen will.
-export function AuthenticatedStack() {
-  const { styles } = useStyles(createStyles);
-  const { user, loading, isAnonymous } = useUser();
-
-  if (loading || !user) return <LoadingScreen />;
-
-  return (
-    <View style={styles.screen} testID="signed-in-home">
-      <Text style={styles.title} accessibilityRole="header">
-        {user.nickname || user.name || (isAnonymous ? "Guest" : "Player")}
-      </Text>
-      <Text style={styles.text} testID="user-mode">
-        {user.currentGameMode ?? ""}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Sign out"
-        onPress={() => identity.signOut()}
-        style={styles.button}
-      >
-        <Text style={styles.text}>Sign out</Text>
-      </Pressable>
-    </View>
-  );
+export function firstRunProgress(user: UserRecord | undefined): FirstRunProgress {
+  const flags = user?.onboarding;
+  return {
+    hasLeagueAndClub: Boolean(flags?.leaguePicked && flags.clubPicked),
+    hasSeenAndClaimedClubRewards: Boolean(flags?.clubPickedRewardSeen && flags.clubPickedRewardClaimed),
+    hasUsernamePicked: Boolean(flags?.usernamePicked),
+    hasInitialPrediction: Boolean(flags?.predictionMade),
+    hasInitialPredictionRewards: Boolean(flags?.predictionRewardClaimed),
+  };
 }
 
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: "center",
-      justifyContent: "center",
-      gap: theme.spacing[4],
-      backgroundColor: theme.colors.semantic.background.bgPrimary,
-    },
-    title: { color: theme.colors.semantic.text.textPrimary, fontFamily: "InterBold", fontSize: 20 },
-    text: { color: theme.colors.semantic.text.textPrimary, fontFamily: "InterRegular" },
-    button: {
-      paddingHorizontal: theme.spacing[6],
-      paddingVertical: theme.spacing[3],
-      borderRadius: theme.borderRadius.lg,
-      backgroundColor: theme.colors.semantic.background.bgSecondary,
-    },
-  });
+type Blocker = "request-failed" | "missing-id" | "missing-mode" | null;
+
+const TITLE = "Something went wrong";
+
+export function AuthenticatedStack() {
+  const { user, loading, error, refetch, client } = useUser();
+  const { handleSignOut } = useSignOut();
+  const { loading: modeLoading } = useGameMode();
+
+  useModeFollowing(user?.id ? user.currentGameMode : undefined, client);
+
+  let blocker: Blocker = null;
+  if (!loading) {
+    if (!user && error) blocker = "request-failed";
+    else if (!user?.id) blocker = "missing-id";
+    else if (!user.currentGameMode) blocker = "missing-mode";
+  }
+
+  // One alert per blocked state; a retry that fails again raises it again.
+  const raised = useRef<Blocker>(null);
+  useEffect(() => {
+    if (blocker === raised.current) return;
+    raised.current = blocker;
+    const signOut = { text: "Sign out", onPress: () => handleSignOut() };
+    if (blocker === "request-failed") {
+      showAlert(TITLE, "We could not load your account. Check your connection and try again.", [
+        signOut,
+        { text: "Try again", onPress: () => void refetch().catch(() => {}) },
+      ]);
+    } else if (blocker === "missing-id") {
+      showAlert(TITLE, "User ID is missing", [signOut]);
+    } else if (blocker === "missing-mode") {
+      showAlert(TITLE, "Game mode does not exist for user", [signOut]);
+    }
+  }, [blocker, handleSignOut, refetch]);
+
+  if (loading || blocker || modeLoading || !user) return <LoadingScreen />;
+
+  const progress = firstRunProgress(user);
+  if (Object.values(progress).every(Boolean)) return <CoreGameStack />;
+  return <InitialOnboarding {...progress} />;
+}

@@ -1,12 +1,28 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { identity } from "@/platform/identity";
+import { GameMode } from "@/core/api/enums";
+import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useStyles, type Theme } from "@/design/theme";
+import { identity } from "@/platform/identity";
 
-// Stands in for the signed-out side until its screens exist: a guest sign-in is enough to
-// reach the signed-in side.
+import { SharedStackNavigator } from "./SharedStackNavigator";
+
 export function NonAuthenticatedStack() {
+  const { changGameMode } = useGameMode();
+  // The signed-out side always draws in the free look, whatever the last player played.
+  useEffect(() => changGameMode({ loading: true, mode: GameMode.free }), [changGameMode]);
+
+  return (
+    <SharedStackNavigator.Navigator screenOptions={{ headerShown: false }}>
+      <SharedStackNavigator.Screen name="Login" component={LoginScreen} />
+    </SharedStackNavigator.Navigator>
+  );
+}
+
+// Stands in for the login screen until the sign-in screens exist: a guest sign-in is enough to
+// reach the signed-in side.
+function LoginScreen() {
   const { styles } = useStyles(createStyles);
   const [running, setRunning] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -1,0 +1,50 @@
+import { useEffect, useRef } from "react";
+import type { ApolloClient } from "@apollo/client";
+
+import { GameMode, enumValue } from "@/core/api/enums";
+import { keyValueStore } from "@/platform/storage";
+
+import { useGameMode } from "./GameModeContext";
+import { GAME_MODE_KEY } from "./storedMode";
+
+/**
+ * Applies the server's mode to the client. The stored key is written before the store is
+ * emptied and refilled, so the refill's requests already carry the new mode; the theme and the
+ * screens switch only once the store holds the new mode's data.
+ */
+export async function followMode(
+  mode: GameMode,
+  client: Pick<ApolloClient, "clearStore" | "resetStore">,
+  gameMode: Pick<ReturnType<typeof useGameMode>, "setShowOverlay" | "changGameMode">,
+) {
+  const stored = await keyValueStore.getItem(GAME_MODE_KEY);
+  if (stored !== mode) {
+    gameMode.setShowOverlay(true);
+    await keyValueStore.setItem(GAME_MODE_KEY, mode);
+    try {
+      await client.clearStore();
+      await client.resetStore();
+    } catch (error) {
+      console.warn("RESET STORE ERROR", error);
+    }
+  }
+  gameMode.setShowOverlay(false);
+  gameMode.changGameMode({ loading: false, mode });
+}
+
+export function useModeFollowing(
+  serverMode: string | null | undefined,
+  client: Pick<ApolloClient, "clearStore" | "resetStore">,
+) {
+  const { setShowOverlay, changGameMode } = useGameMode();
+  // Runs one after another: a change that arrives mid-refill waits for the refill to end.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const mode = enumValue(GameMode, serverMode);
+
+  useEffect(() => {
+    if (!mode) return;
+    queue.current = queue.current
+      .then(() => followMode(mode, client, { setShowOverlay, changGameMode }))
+      .catch((error) => console.warn("Game mode could not be applied", error));
+  }, [mode, client, setShowOverlay, changGameMode]);
+}

@@ -1,0 +1,75 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, renderHook } from "@testing-library/react-native";
+
+import { graphqlCache } from "@/core/api/client";
+import { GameModeContextProvider, useGameMode } from "@/core/gameMode/GameModeContext";
+
+import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
+import { signOutEverywhere, useSignOut } from "./useSignOut";
+
+jest.mock("@/platform/push", () => ({ push: { logout: jest.fn() } }));
+const { push } = jest.requireMock("@/platform/push");
+
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <GameModeContextProvider>{children}</GameModeContextProvider>
+);
+
+async function seedSession() {
+  fakeIdentity.signIn();
+  await AsyncStorage.multiSet([
+    ["gameMode", "pro"],
+    ["isWelcomedToGroups", "true"],
+    ["referralData", "kept"],
+  ]);
+  graphqlCache.restore({ ROOT_QUERY: { __typename: "Query", me: { __ref: "UserRecord:u1" } } });
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+test("leaves no trace: identity, push user, store, both keys, and the mode back to loading free", async () => {
+  await seedSession();
+  const { result } = renderHook(() => ({ signOut: useSignOut(), mode: useGameMode() }), { wrapper });
+  act(() => result.current.mode.changGameMode({ loading: false, mode: "pro" }));
+
+  await act(() => result.current.signOut.handleSignOut());
+
+  expect(identity.currentUser()).toBeNull();
+  expect(push.logout).toHaveBeenCalledTimes(1);
+  expect(graphqlCache.extract()).toEqual({});
+  expect(await AsyncStorage.getItem("gameMode")).toBeNull();
+  expect(await AsyncStorage.getItem("isWelcomedToGroups")).toBeNull();
+  expect(await AsyncStorage.getItem("referralData")).toBe("kept");
+  expect(result.current.mode).toMatchObject({ loading: true, mode: "free", isProGame: false });
+  expect(warn).not.toHaveBeenCalled();
+});
+
+test("a failing step is logged and every later step still runs", async () => {
+  await seedSession();
+  identity.signOut.mockRejectedValueOnce(new Error("offline"));
+  push.logout.mockImplementationOnce(() => {
+    throw new Error("push unavailable");
+  });
+  const changGameMode = jest.fn();
+
+  await expect(signOutEverywhere(changGameMode)).resolves.toBeUndefined();
+
+  expect(warn).toHaveBeenCalledTimes(2);
+  expect(graphqlCache.extract()).toEqual({});
+  expect(await AsyncStorage.getItem("gameMode")).toBeNull();
+  expect(await AsyncStorage.getItem("isWelcomedToGroups")).toBeNull();
+  expect(changGameMode).toHaveBeenCalledWith({ loading: true, mode: "free" });
+});
+
+test("each caller has its own confirmation flag", () => {
+  const { result } = renderHook(() => ({ a: useSignOut(), b: useSignOut() }), { wrapper });
+  act(() => result.current.a.handleOpenLogoutModal());
+  expect(result.current.a.isLogoutModalOpen).toBe(true);
+  expect(result.current.b.isLogoutModalOpen).toBe(false);
+  act(() => result.current.a.handleCloseLogoutModal());
+  expect(result.current.a.isLogoutModalOpen).toBe(false);
+});
