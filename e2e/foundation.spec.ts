@@ -16,7 +16,8 @@ test("the loading screen shows the long logo and a spinner until the fonts have 
   });
   await app.open();
   await expect(page.getByTestId("loading-screen")).toBeVisible();
-  await expect(page.getByLabel("Tallivo", { exact: true })).toBeVisible();
+  await expect(page.getByRole("img", { name: "Tallivo" })).toBeVisible();
+  await expect(page.getByRole("progressbar")).toBeVisible();
   await expect(page.getByRole("button", { name: "Play as guest" })).toHaveCount(0);
   releaseFonts();
   await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
@@ -30,7 +31,8 @@ test("a guest signs in through the emulator and the user record is asked with th
 }) => {
   await app.open();
   await page.getByRole("button", { name: "Play as guest" }).click();
-  await expect(page.getByTestId("signed-in-home")).toBeVisible();
+  // A brand-new player starts the first-run flow.
+  await expect(page.getByRole("heading", { name: "ChooseLeagueAndClub" })).toBeVisible();
 
   const token = await app.idToken();
   expect(token).toBeTruthy();
@@ -39,18 +41,22 @@ test("a guest signs in through the emulator and the user record is asked with th
   expect(request.uid).toBe(jwtPayload(token!).user_id);
   // Nothing stored yet: the header says free.
   expect(request.xProUser).toBe("false");
-  // First sight of this guest: the gateway made a free record.
-  await expect(page.getByTestId("user-mode")).toHaveText("free");
+  // First sight of this guest: the gateway made a free record with every flag false.
+  expect(await gateway.user(request.uid!)).toMatchObject({ currentGameMode: "free" });
   expect(pageErrors).toEqual([]);
 });
 
-test("X-Pro-User follows the stored game mode, not the record", async ({ app, page }) => {
+test("X-Pro-User follows the stored game mode, which follows the record", async ({ app, page }) => {
   await app.open();
+  // A stale key from an earlier session says pro; the free player's record says free.
   await page.evaluate(() => localStorage.setItem("gameMode", "pro"));
   await app.signInWithEmail(ACCOUNTS.free);
   await expect(page.getByTestId("signed-in-home")).toBeVisible();
-  const requests = await gateway.requests("User");
-  expect(requests.at(-1)?.xProUser).toBe("true");
+  await expect(page.getByTestId("user-mode")).toHaveText("free");
+  const headers = (await gateway.requests("User")).map((r) => r.xProUser);
+  // The first request carries the stored key; the refill after the key was rewritten carries free.
+  expect(headers).toEqual(["true", "false"]);
+  expect(await page.evaluate(() => localStorage.getItem("gameMode"))).toBe("free");
 });
 
 test("a request sent with nobody signed in carries the anonymous bearer and is refused", async ({ app, page }) => {
@@ -77,8 +83,16 @@ test("GraphQL errors are logged one line each and the app does not crash", async
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
   await expect.poll(() => lines.filter((l) => l.startsWith("[GraphQL error]")).length).toBeGreaterThan(0);
-  expect(lines).toContainEqual(expect.stringMatching(/^\[GraphQL error\]: Message: record store unavailable, Location: .*, Path: \["me"\]$/));
+  expect(lines).toContain("[GraphQL error]: Message: record store unavailable, Location: undefined, Path: undefined");
   await expect(page.getByTestId("loading-screen")).toBeVisible();
+
+  // A failed request is not a broken account: the player may try again.
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("Something went wrong");
+  await expect(alert.getByRole("button")).toHaveText(["Sign out", "Try again"]);
+  await gateway.clearFaults();
+  await alert.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByTestId("signed-in-home")).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -93,14 +107,47 @@ test("a gateway that cannot be reached leaves the loading screen up, without a c
   expect(pageErrors).toEqual([]);
 });
 
-test("a record with an unknown enum value and missing optional fields renders", async ({ app, page, pageErrors }) => {
+const FIRST_RUN_DONE = {
+  leaguePicked: true,
+  clubPicked: true,
+  clubPickedRewardSeen: true,
+  clubPickedRewardClaimed: true,
+  usernamePicked: true,
+  predictionMade: true,
+  predictionRewardClaimed: true,
+};
+
+test("a record with unknown enum values and missing optional fields renders", async ({ app, page, pageErrors }) => {
   await gateway.fault({
     operationName: "User",
-    payload: { me: { __typename: "UserRecord", id: "odd-user", nickname: "Odd", currentGameMode: "legend" } },
+    payload: {
+      me: {
+        __typename: "UserRecord",
+        id: "odd-user",
+        nickname: "Odd",
+        currentGameMode: "free",
+        role: "superhero",
+        rateAppStatus: "thinking",
+        onboarding: { __typename: "UserOnboarding", ...FIRST_RUN_DONE },
+      },
+    },
   });
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
   await expect(page.getByRole("heading", { name: "Odd" })).toBeVisible();
-  await expect(page.getByTestId("user-mode")).toHaveText("legend");
+  expect(pageErrors).toEqual([]);
+});
+
+test("a game mode the client does not know offers only a way out", async ({ app, page, pageErrors }) => {
+  await gateway.fault({
+    operationName: "User",
+    payload: { me: { __typename: "UserRecord", id: "odd-user", currentGameMode: "legend" } },
+  });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("Game mode does not exist for user");
+  await alert.getByRole("button", { name: "Sign out" }).click();
+  await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

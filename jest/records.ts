@@ -1,25 +1,56 @@
-import type { DocumentNode, FieldNode, OperationDefinitionNode } from "graphql";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import {
+  buildSchema,
+  getNamedType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  type DocumentNode,
+  type GraphQLOutputType,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from "graphql";
 
 import { UserDocument } from "@/core/api/generated";
 
-// A complete answer for a root field: every field the document selects is present (null
-// unless overridden), as the gateway answers, so the store can serve it to every reader.
-export function completeRecord(
-  document: DocumentNode,
-  rootField: string,
-  typename: string,
-  overrides: Record<string, unknown>,
-) {
+const schema = buildSchema(readFileSync(join(__dirname, "../src/core/api/schema.graphql"), "utf8"));
+
+type Value = unknown;
+
+// Fills every field the selection asks for, as the gateway answers: given values are kept
+// (and completed when they are records), every other field is null, and records carry their
+// __typename. The store can then serve the answer to every reader without asking again.
+function complete(type: GraphQLOutputType, selectionSet: SelectionSetNode | undefined, value: Value): Value {
+  if (value === null || value === undefined) return null;
+  const inner = isNonNullType(type) ? type.ofType : type;
+  if (isListType(inner)) {
+    return Array.isArray(value) ? value.map((item) => complete(inner.ofType, selectionSet, item)) : value;
+  }
+  const named = getNamedType(inner);
+  if (!isObjectType(named) || !selectionSet || typeof value !== "object") return value;
+  const given = value as Record<string, unknown>;
+  const fields = named.getFields();
+  const result: Record<string, unknown> = { __typename: named.name };
+  for (const selection of selectionSet.selections) {
+    if (selection.kind !== "Field" || selection.name.value === "__typename") continue;
+    const name = selection.name.value;
+    const field = fields[name];
+    result[name] = field ? complete(field.type, selection.selectionSet, given[name]) : (given[name] ?? null);
+  }
+  return result;
+}
+
+export function completeAnswer(document: DocumentNode, rootField: string, value: Record<string, unknown>) {
   const operation = document.definitions.find((d) => d.kind === "OperationDefinition") as OperationDefinitionNode;
   const root = operation.selectionSet.selections.find(
     (s) => s.kind === "Field" && s.name.value === rootField,
-  ) as FieldNode;
-  const record: Record<string, unknown> = { __typename: typename };
-  for (const selection of root.selectionSet?.selections ?? []) {
-    if (selection.kind === "Field") record[selection.name.value] = null;
-  }
-  return { ...record, ...overrides };
+  );
+  const rootType = operation.operation === "mutation" ? schema.getMutationType() : schema.getQueryType();
+  const field = rootType?.getFields()[rootField];
+  if (!root || root.kind !== "Field" || !field) throw new Error(`${rootField} is not selected by the document`);
+  return complete(field.type, root.selectionSet, value) as Record<string, unknown>;
 }
 
 export const userRecord = (overrides: Record<string, unknown> = {}) =>
-  completeRecord(UserDocument, "me", "UserRecord", { id: "u1", currentGameMode: "free", ...overrides });
+  completeAnswer(UserDocument, "me", { id: "u1", currentGameMode: "free", ...overrides });

@@ -1060,10 +1060,138 @@ function chests() {
   return out;
 }
 
+// ---------------------------------------------------------------- currencies, rarity tags, level badges
+
+// Paints `cover` with a colour that varies over the picture, e.g. a vertical blend.
+function paintShaded(pic, cover, colourAt) {
+  const m = cover instanceof Float32Array ? cover : pic.mask(cover);
+  const px = pic.px;
+  for (let i = 0; i < m.length; i++) {
+    if (m[i] <= 0) continue;
+    const [r, g, b, a] = colourAt(i % pic.w, Math.floor(i / pic.w));
+    const sa = m[i] * a;
+    const o = i * 4;
+    const da = px[o + 3];
+    const oa = sa + da * (1 - sa);
+    const k = da * (1 - sa);
+    px[o] = (r * sa + px[o] * k) / oa;
+    px[o + 1] = (g * sa + px[o + 1] * k) / oa;
+    px[o + 2] = (b * sa + px[o + 2] * k) / oa;
+    px[o + 3] = oa;
+  }
+  return pic;
+}
+const vertical = (top, bottom, y0, y1) => (x, y) => mix(top, bottom, Math.min(1, Math.max(0, (y - y0) / (y1 - y0))));
+
+function coin() {
+  const pic = new Picture(128, 128);
+  pic.paint(circle(64, 64, 62), hex("#a67a02"));
+  paintShaded(pic, circle(64, 62, 58), vertical(hex("#fff30d"), hex("#d1a900"), 4, 120));
+  pic.paint(ring(64, 62, 45, 4), hex("#a67a02"));
+  paintShaded(pic, starContour(64, 64, 30, 13), vertical(hex("#a67a02"), hex("#895f0a"), 34, 94));
+  pic.paint(starContour(64, 61, 30, 13), hex("#fffaeb"));
+  return pic;
+}
+
+function vexoToken() {
+  const pic = new Picture(128, 128);
+  const outer = regularPoints(64, 64, 62, 6, -Math.PI / 2);
+  const inner = regularPoints(64, 62, 52, 6, -Math.PI / 2);
+  pic.paint(roundedPolygon(outer, 10), hex("#076d16"));
+  paintShaded(pic, roundedPolygon(inner, 8), vertical(hex("#50ff58"), hex("#00b819"), 10, 114));
+  // A "V" of two slanted bars meeting at the bottom.
+  const v = [34, 36, 50, 36, 64, 72, 78, 36, 94, 36, 72, 92, 56, 92];
+  pic.paint(roundedPolygon(translate([v], 0, 3)[0], 3), hex("#008b13"));
+  pic.paint(roundedPolygon(v, 3), hex("#fafffa"));
+  return pic;
+}
+
+function tvqToken() {
+  const pic = new Picture(128, 128);
+  pic.paint(circle(64, 64, 62), hex("#05603a"));
+  paintShaded(pic, circle(64, 62, 56), vertical(hex("#32d583"), hex("#039855"), 6, 118));
+  pic.paint(ring(64, 62, 47, 3), hex("#05603a"));
+  const word = fitText(fonts.boldItalic, "TVQ", { capHeight: 34, maxWidth: 70, cx: 64, cy: 62 });
+  pic.paint(translate(word.contours, 0, 3), hex("#05603a"));
+  pic.paint(word.contours, hex("#ffffff"));
+  return pic;
+}
+
+function currencies() {
+  return {
+    "assets/images/coin.png": coin(),
+    "assets/images/vexo.png": vexoToken(),
+    "assets/images/tvq.png": tvqToken(),
+  };
+}
+
+// Widths follow the tag sizes the app draws them at (large, in points), three times over.
+const RARITY_TAGS = [
+  { name: "common", w: 129, top: "#CCCCCC", bottom: "#929292" },
+  { name: "uncommon", w: 153, top: "#00FF66", bottom: "#00C27C" },
+  { name: "rare", w: 88, top: "#7EFFEF", bottom: "#00C2FF" },
+  { name: "epic", w: 78, top: "#BD00FF", bottom: "#4300D0" },
+  { name: "iconic", w: 98, top: "#FCE729", bottom: "#EC6300" },
+  { name: "legendary", w: 151, top: "#FFB526", bottom: "#FF6B00" },
+  { name: "mythic", w: 110, top: "#FF003D", bottom: "#FF00C7" },
+  { name: "ultimate", w: 144, top: "#E4ECFA", bottom: "#BCCFEF" },
+];
+
+function rarityTag({ w, top, bottom, name }) {
+  const [W, H, lean] = [w * 3, 96, 18];
+  const pic = new Picture(W, H);
+  const shape = (inset) =>
+    roundedPolygon([lean + inset, inset, W - inset, inset, W - lean - inset, H - inset, inset, H - inset], 8);
+  const [c0, c1] = [hex(top), hex(bottom)];
+  pic.paint(shape(0), shade(c1, 0.35));
+  paintShaded(pic, shape(6), vertical(c0, c1, 6, H - 6));
+  const ink = onColour(mix(c0, c1, 0.5));
+  const word = fitText(fonts.boldItalic, name.toUpperCase(), {
+    capHeight: 46,
+    maxWidth: W - 2 * lean - 24,
+    cx: W / 2,
+    cy: H / 2,
+    tracking: 0.02,
+  });
+  pic.paint(word.contours, ink);
+  return pic;
+}
+
+function rarityTags() {
+  const out = {};
+  for (const tag of RARITY_TAGS) out[`assets/images/rarity_tags/${tag.name}.png`] = rarityTag(tag);
+  return out;
+}
+
+// The level number is drawn over the badge in black, or in white on epic and ultimate.
+const LEVEL_BADGES = [
+  { name: "common", rim: "#6b6b6b", top: "#e6e6e6", bottom: "#b4b4b4" },
+  { name: "uncommon", rim: "#007a4d", top: "#5cff9d", bottom: "#00c27c" },
+  { name: "epic", rim: "#2a0085", top: "#bd00ff", bottom: "#4300d0" },
+  { name: "iconic", rim: "#b34b00", top: "#fce729", bottom: "#f39a16" },
+  { name: "mythic", rim: "#9e0026", top: "#ff6b8e", bottom: "#ff003d" },
+  { name: "ultimate", rim: "#bccfef", top: "#3d5488", bottom: "#1d2a4d" },
+];
+
+function levelBadge({ rim, top, bottom }) {
+  const [W, H] = [88, 96];
+  const pic = new Picture(W, H);
+  const hexagon = (r) => regularPoints(W / 2, H / 2, r, 6, -Math.PI / 2);
+  pic.paint(roundedPolygon(hexagon(47), 9), hex(rim));
+  paintShaded(pic, roundedPolygon(hexagon(39), 7), vertical(hex(top), hex(bottom), 10, H - 10));
+  return pic;
+}
+
+function levelBadges() {
+  const out = {};
+  for (const badge of LEVEL_BADGES) out[`assets/images/profile_levels/${badge.name}.png`] = levelBadge(badge);
+  return out;
+}
+
 // ---------------------------------------------------------------- main
 
 const only = process.argv[2];
-const groups = [brand, placeholders, leagues, chests];
+const groups = [brand, placeholders, leagues, chests, currencies, rarityTags, levelBadges];
 let total = 0;
 for (const group of groups) {
   for (const [path, pic] of Object.entries(group())) {

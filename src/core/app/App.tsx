@@ -11,6 +11,7 @@ import { AppsFlyerRuntime } from "@/core/attribution/AppsFlyerRuntime";
 import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 import { Navigation } from "@/core/navigation/Navigation";
 import { AuthContextProvider } from "@/core/session/AuthContext";
+import { AlertHost } from "@/design/components/AlertHost";
 
 export function App() {
   useEffect(() => {
@@ -29,6 +30,7 @@ export function App() {
                   <EventProvider style={styles.fill}>
                     <Navigation />
                     <Toast />
+                    <AlertHost />
                   </EventProvider>
                 </AppsFlyerRuntime>
               </GestureHandlerRootView>

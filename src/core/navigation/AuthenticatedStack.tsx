@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 
+import { GameMode, enumValue } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useModeFollowing } from "@/core/gameMode/useModeFollowing";
 import { useSignOut } from "@/core/signOut/useSignOut";
@@ -26,17 +27,18 @@ type Blocker = "request-failed" | "missing-id" | "missing-mode" | null;
 const TITLE = "Something went wrong";
 
 export function AuthenticatedStack() {
-  const { user, loading, error, refetch, client } = useUser();
+  const { user, loading, called, error, refetch, client } = useUser();
   const { handleSignOut } = useSignOut();
   const { loading: modeLoading } = useGameMode();
 
   useModeFollowing(user?.id ? user.currentGameMode : undefined, client);
 
   let blocker: Blocker = null;
-  if (!loading) {
+  if (called && !loading) {
     if (!user && error) blocker = "request-failed";
     else if (!user?.id) blocker = "missing-id";
-    else if (!user.currentGameMode) blocker = "missing-mode";
+    // A mode the client does not know cannot be applied either: the same way out as none.
+    else if (!enumValue(GameMode, user.currentGameMode)) blocker = "missing-mode";
   }
 
   // One alert per blocked state; a retry that fails again raises it again.
@@ -57,7 +59,7 @@ export function AuthenticatedStack() {
     }
   }, [blocker, handleSignOut, refetch]);
 
-  if (loading || blocker || modeLoading || !user) return <LoadingScreen />;
+  if (!called || loading || blocker || modeLoading || !user) return <LoadingScreen />;
 
   const progress = firstRunProgress(user);
   if (Object.values(progress).every(Boolean)) return <CoreGameStack />;

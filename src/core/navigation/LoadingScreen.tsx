@@ -9,7 +9,9 @@ export function LoadingScreen() {
   const { styles, theme } = useStyles(createStyles);
   return (
     <View style={styles.screen} testID="loading-screen" accessibilityLabel="Loading">
-      <Image source={longLogo} style={styles.logo} contentFit="contain" accessibilityLabel="Tallivo" />
+      <View accessible accessibilityRole="image" accessibilityLabel="Tallivo">
+        <Image source={longLogo} style={styles.logo} contentFit="contain" />
+      </View>
       <ActivityIndicator size="large" color={theme.colors.semantic.foreground.fgBrandSecondary} />
     </View>
   );

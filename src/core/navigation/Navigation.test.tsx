@@ -7,8 +7,8 @@ import { fakeIdentity } from "../../../jest/fakeIdentity";
 import { installFakeGateway } from "../../../jest/fakeGateway";
 import { Navigation } from "./Navigation";
 
-const fonts = { loaded: false };
-jest.mock("@/design/fonts", () => ({ useFonts: () => fonts }));
+const mockFonts = { loaded: false };
+jest.mock("@/design/fonts", () => ({ ...jest.requireActual("@/design/fonts"), useFonts: () => mockFonts }));
 
 function renderNavigation() {
   return render(
@@ -22,7 +22,7 @@ function renderNavigation() {
 
 beforeEach(() => {
   installFakeGateway();
-  fonts.loaded = false;
+  mockFonts.loaded = false;
 });
 
 test.each([
@@ -31,7 +31,7 @@ test.each([
   { session: true, fontsLoaded: false, loading: true },
   { session: true, fontsLoaded: true, loading: false },
 ])("session reported: $session, fonts loaded: $fontsLoaded → loading screen: $loading", async ({ session, fontsLoaded, loading }) => {
-  fonts.loaded = fontsLoaded;
+  mockFonts.loaded = fontsLoaded;
   const view = renderNavigation();
   if (session) await act(async () => {});
   expect(screen.queryByTestId("loading-screen") !== null).toBe(loading);
@@ -39,14 +39,14 @@ test.each([
 });
 
 test("with nobody signed in the signed-out side shows", async () => {
-  fonts.loaded = true;
+  mockFonts.loaded = true;
   renderNavigation();
   await act(async () => {});
   expect(screen.getByRole("button", { name: "Play as guest" })).toBeTruthy();
 });
 
 test("a signed-in user whose record cannot load stays on the loading screen without failing", async () => {
-  fonts.loaded = true;
+  mockFonts.loaded = true;
   jest.spyOn(console, "error").mockImplementation(() => {});
   global.fetch = jest.fn(async () => {
     throw new TypeError("Network request failed");

@@ -1,0 +1,13 @@
+export {
+  Body,
+  Display,
+  Headline,
+  Label,
+  Title,
+  type BodyProps,
+  type DisplayProps,
+  type HeadlineProps,
+  type LabelProps,
+  type TitleProps,
+} from "./TextComponents";
+export type { BodySize, DisplaySize, FontFamilyName, HeadlineSize, LabelSize, TitleSize } from "./typeScale";

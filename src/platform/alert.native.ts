@@ -1,0 +1,22 @@
+import { Alert } from "react-native";
+
+import type { AlertButton, PendingAlert } from "./alert.types";
+
+export type { AlertButton, PendingAlert } from "./alert.types";
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+// The system draws alerts on phones; the host has nothing to show.
+export function subscribeAlerts(_listener: () => void): () => void {
+  return () => {};
+}
+
+export function currentAlert(): PendingAlert | null {
+  return null;
+}
+
+export function dismissAlert(_id: number): boolean {
+  return false;
+}
