@@ -51,11 +51,13 @@ test("X-Pro-User follows the stored game mode, which follows the record", async 
   // A stale key from an earlier session says pro; the free player's record says free.
   await page.evaluate(() => localStorage.setItem("gameMode", "pro"));
   await app.signInWithEmail(ACCOUNTS.free);
-  await expect(page.getByTestId("signed-in-home")).toBeVisible();
-  await expect(page.getByTestId("user-mode")).toHaveText("free");
+  await expect(page.getByTestId("tab-screen-Play")).toBeVisible();
+  await expect(page.getByRole("switch", { name: "Pro mode" })).toContainText("Free");
   const headers = (await gateway.requests("User")).map((r) => r.xProUser);
-  // The first request carries the stored key; the refill after the key was rewritten carries free.
-  expect(headers).toEqual(["true", "false"]);
+  // The first request carries the stored key; the refill and all after it carry free.
+  expect(headers[0]).toBe("true");
+  expect(headers.length).toBeGreaterThan(1);
+  expect(headers.slice(1).every((header) => header === "false")).toBe(true);
   expect(await page.evaluate(() => localStorage.getItem("gameMode"))).toBe("free");
 });
 
@@ -92,7 +94,7 @@ test("GraphQL errors are logged one line each and the app does not crash", async
   await expect(alert.getByRole("button")).toHaveText(["Sign out", "Try again"]);
   await gateway.clearFaults();
   await alert.getByRole("button", { name: "Try again" }).click();
-  await expect(page.getByTestId("signed-in-home")).toBeVisible();
+  await expect(page.getByTestId("tab-screen-Play")).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -128,13 +130,19 @@ test("a record with unknown enum values and missing optional fields renders", as
         currentGameMode: "free",
         role: "superhero",
         rateAppStatus: "thinking",
-        onboarding: { __typename: "UserOnboarding", ...FIRST_RUN_DONE },
+        onboarding: {
+          __typename: "UserOnboarding",
+          ...FIRST_RUN_DONE,
+          predictionBoosted: true,
+          chestPurchased: true,
+          loginStreakChestOpened: true,
+        },
       },
     },
   });
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
-  await expect(page.getByRole("heading", { name: "Odd" })).toBeVisible();
+  await expect(page.getByTestId("tab-screen-Play")).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

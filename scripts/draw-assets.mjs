@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// Draws the app's brand and placeholder pictures and the development gateway's league
-// and chest pictures, and writes them as PNG files. The outputs are committed; nothing
-// in the build runs this. Only Node's standard library is used: letters are drawn from
-// the outlines of the OFL-licensed Barlow Condensed files in node_modules.
+// Draws the app's brand, placeholder and pro mode pictures and the development gateway's
+// league, chest, team crest, flag, pass, shop, banner, reward and booster pictures, and
+// writes them as PNG files. The outputs are committed; nothing in the build runs this.
+// Only Node's standard library is used: letters are drawn from the outlines of the
+// OFL-licensed Barlow Condensed files in node_modules. The output is the same on every run.
 //
 //   node scripts/draw-assets.mjs            draw everything
-//   node scripts/draw-assets.mjs chests     draw only the outputs whose path contains "chests"
+//   node scripts/draw-assets.mjs chests     write only the outputs whose path contains "chests"
 
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
@@ -547,9 +548,73 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-// Chooses an indexed file when the picture has at most 256 colours, otherwise
-// RGB or RGBA with the PNG row filter that compresses best per row.
-function encodePNG(pic) {
+// Median cut in premultiplied RGBA, so that faint edge pixels weigh little: the box
+// with the largest squared error is split at the weighted median of its widest
+// channel until there are `size` boxes. Maps every colour (packed as in a
+// little-endian RGBA word) to the nearest box mean. Full transparency keeps its own entry.
+function quantizeColours(words, size = 256) {
+  const counts = new Map();
+  for (const v of words) counts.set(v, (counts.get(v) ?? 0) + 1);
+  const keys = [...counts.keys()].filter((v) => v !== 0).sort((a, b) => a - b);
+  const n = keys.length;
+  const pm = new Float64Array(n * 4);
+  const wt = new Float64Array(n);
+  keys.forEach((v, i) => {
+    const a = (v >>> 24) / 255;
+    pm.set([(v & 255) * a, ((v >>> 8) & 255) * a, ((v >>> 16) & 255) * a, a * 255], i * 4);
+    wt[i] = counts.get(v);
+  });
+  const stats = (members) => {
+    const mean = [0, 0, 0, 0];
+    const sq = [0, 0, 0, 0];
+    let total = 0;
+    for (const i of members) {
+      total += wt[i];
+      for (let k = 0; k < 4; k++) {
+        mean[k] += wt[i] * pm[i * 4 + k];
+        sq[k] += wt[i] * pm[i * 4 + k] ** 2;
+      }
+    }
+    const variance = mean.map((m, k) => sq[k] - (m * m) / total);
+    return { members, mean: mean.map((m) => m / total), variance, error: variance.reduce((a, b) => a + b, 0) };
+  };
+  const boxes = [stats([...keys.keys()])];
+  while (boxes.length < size - 1) {
+    let pick = -1;
+    for (let b = 0; b < boxes.length; b++)
+      if (boxes[b].members.length > 1 && (pick < 0 || boxes[b].error > boxes[pick].error)) pick = b;
+    if (pick < 0) break;
+    const { members, variance } = boxes[pick];
+    const axis = variance.indexOf(Math.max(...variance));
+    const sorted = [...members].sort((i, j) => pm[i * 4 + axis] - pm[j * 4 + axis] || i - j);
+    const half = sorted.reduce((a, i) => a + wt[i], 0) / 2;
+    let cut = 0;
+    for (let acc = 0; cut < sorted.length - 1 && acc + wt[sorted[cut]] <= half; cut++) acc += wt[sorted[cut]];
+    cut = Math.min(Math.max(cut, 1), sorted.length - 1);
+    boxes.splice(pick, 1, stats(sorted.slice(0, cut)), stats(sorted.slice(cut)));
+  }
+  const palette = boxes.map(({ mean }) => {
+    const a = mean[3] / 255;
+    const c = [0, 1, 2].map((k) => Math.round(Math.min(255, mean[k] / Math.max(a, 1e-6))));
+    return { pm: mean, word: (c[0] | (c[1] << 8) | (c[2] << 16) | (Math.round(mean[3]) << 24)) >>> 0 };
+  });
+  const out = new Map([[0, 0]]);
+  keys.forEach((v, i) => {
+    let [best, bestD] = [0, Infinity];
+    palette.forEach((p, e) => {
+      let d = 0;
+      for (let k = 0; k < 4; k++) d += (pm[i * 4 + k] - p.pm[k]) ** 2;
+      if (d < bestD) [best, bestD] = [e, d];
+    });
+    out.set(v, palette[best].word);
+  });
+  return out;
+}
+
+// Chooses an indexed file when the picture has at most 256 colours, or when asked to
+// `quantize` it to a palette; otherwise RGB or RGBA with the PNG row filter that
+// compresses best per row.
+function encodePNG(pic, { quantize = false } = {}) {
   const { w, h, px } = pic;
   const rgba = new Uint8Array(w * h * 4);
   let opaque = true;
@@ -570,11 +635,15 @@ function encodePNG(pic) {
   ihdr[8] = 8;
   const parts = [];
   let raw;
-  if (index.size <= 256) {
+  // Each colour's palette entry: itself when there are few enough colours.
+  let toEntry = null;
+  if (index.size <= 256) toEntry = new Map([...index.keys()].map((v) => [v, v]));
+  else if (quantize) toEntry = quantizeColours(words);
+  if (toEntry) {
     ihdr[9] = 3;
     // Transparent entries first, so the transparency chunk can stop at the last of them.
-    const entries = [...index.keys()].sort((a, b) => (a >>> 24) - (b >>> 24));
-    entries.forEach((v, i) => index.set(v, i));
+    const entries = [...new Set(toEntry.values())].sort((a, b) => (a >>> 24) - (b >>> 24));
+    const slot = new Map(entries.map((v, i) => [v, i]));
     const plte = Buffer.alloc(entries.length * 3);
     const trns = [];
     entries.forEach((v, i) => {
@@ -587,7 +656,7 @@ function encodePNG(pic) {
     if (trns.length) parts.push(chunk("tRNS", Buffer.from(trns)));
     raw = Buffer.alloc(h * (w + 1));
     for (let y = 0; y < h; y++)
-      for (let x = 0; x < w; x++) raw[y * (w + 1) + 1 + x] = index.get(words[y * w + x]);
+      for (let x = 0; x < w; x++) raw[y * (w + 1) + 1 + x] = slot.get(toEntry.get(words[y * w + x]));
   } else {
     const bpp = opaque ? 3 : 4;
     ihdr[9] = opaque ? 2 : 6;
@@ -1188,17 +1257,653 @@ function levelBadges() {
   return out;
 }
 
+// ---------------------------------------------------------------- shared helpers
+
+const rotate = (contours, angle, cx, cy) => {
+  const [c, s] = [Math.cos(angle), Math.sin(angle)];
+  return mapPoints(contours, (x, y) => [cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c]);
+};
+const scaleAbout = (contours, k, cx, cy) => mapPoints(contours, (x, y) => [cx + (x - cx) * k, cy + (y - cy) * k]);
+
+// FNV-1a over the code points: a stable choice from a name.
+function hashString(text) {
+  let h = 0x811c9dc5;
+  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0), 0x01000193) >>> 0;
+  return h;
+}
+
+// Soft light as nested discs of low opacity: banded, so it stays small on disk. The
+// radii follow (1 - (d/r)²)², so the light has no visible edge and no sharp peak.
+function glow(pic, cx, cy, r, colour, { bands = 8, peak = 0.5, clip = null, ry = r } = {}) {
+  for (let i = 1; i <= bands; i++) {
+    const t = Math.sqrt(1 - Math.sqrt((i - 0.5) / bands));
+    let m = pic.mask(ellipse(cx, cy, r * t, ry * t));
+    if (clip) m = times(m, clip);
+    pic.paint(m, colour, peak / bands);
+  }
+}
+
+// ---------------------------------------------------------------- team crests
+// Every shape fills the 128-pixel square with the same margin; the field inside the rim
+// is the shape scaled about its centre, so a point ends in a slightly thicker rim.
+
+const CREST_SHAPES = {
+  heater: { centre: [64, 60], contour: () => shieldContour(64, 6, 108, 116, 14) },
+  round: { centre: [64, 64], contour: () => circle(64, 64, 59) },
+  spanish: {
+    centre: [64, 60],
+    contour: () => {
+      const c = [];
+      arcInto(c, 18, 18, 10, 10, Math.PI, 1.5 * Math.PI);
+      arcInto(c, 110, 18, 10, 10, 1.5 * Math.PI, TAU);
+      arcInto(c, 64, 68, 56, 54, 0, Math.PI);
+      return [orient(c)];
+    },
+  },
+  pointed: { centre: [64, 58], contour: () => roundedPolygon([8, 8, 120, 8, 120, 78, 64, 122, 8, 78], 12) },
+  crowned: {
+    centre: [64, 62],
+    contour: () => {
+      const c = [8, 10];
+      quadInto(c, 8, 10, 64, 30, 120, 10);
+      c.push(120, 62);
+      quadInto(c, 120, 62, 120, 104, 64, 122);
+      quadInto(c, 64, 122, 8, 104, 8, 62);
+      return [orient(c)];
+    },
+  },
+  cut: { centre: [64, 64], contour: () => roundedPolygon([30, 6, 98, 6, 122, 30, 122, 98, 98, 122, 30, 122, 6, 98, 6, 30], 6) },
+};
+
+// Motifs in the second colour over the field, before clipping to it.
+const CREST_MOTIFS = {
+  plain: () => [],
+  halves: () => rect(64, 0, 64, 128),
+  stripes: () => [...rect(28, 0, 16, 128), ...rect(60, 0, 16, 128), ...rect(92, 0, 16, 128)],
+  hoops: () => [...rect(0, 28, 128, 14), ...rect(0, 86, 128, 14), ...rect(0, 114, 128, 14)],
+  sash: () => polygon([0, 92, 92, 0, 128, 0, 128, 8, 8, 128, 0, 128]),
+  chevron: () => polygon([0, 66, 64, 100, 128, 66, 128, 88, 64, 122, 0, 88]),
+  quarters: () => [...rect(0, 0, 64, 64), ...rect(64, 64, 64, 64)],
+};
+
+// The initials sit on a plate in the rim colour, parted from the motif by a gap.
+// `grow` widens the plate for the gap that parts it from the motif.
+const CREST_PLATES = {
+  disc: (cx, cy, grow = 0) => circle(cx, cy, 29 + grow),
+  band: (cx, cy, grow = 0) => rect(0, cy - 19 - grow, 128, 38 + 2 * grow),
+};
+
+function crestInitials(name) {
+  const plain = name.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+  return plain
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((w) => w[0].toUpperCase())
+    .join("")
+    .slice(0, 3);
+}
+
+// Gives teams that share colours different shapes and motifs: each team starts at the
+// choice its name hashes to and moves on past the ones its colour-mates already took.
+function crestDesigns(teams) {
+  const shapes = Object.keys(CREST_SHAPES);
+  const motifs = Object.keys(CREST_MOTIFS).filter((m) => m !== "plain");
+  const taken = new Map();
+  return [...teams]
+    .sort((a, b) => (a.id < b.id ? -1 : 1))
+    .map((team) => {
+      const key = `${team.colorTop}/${team.colorBottom}`;
+      const used = taken.get(key) ?? { shapes: new Set(), motifs: new Set() };
+      taken.set(key, used);
+      const h = hashString(team.name);
+      const pick = (list, set, start) => {
+        for (let k = 0; k < list.length; k++) {
+          const v = list[(start + k) % list.length];
+          if (!set.has(v)) return (set.add(v), v);
+        }
+        return list[start % list.length];
+      };
+      return {
+        team,
+        shape: pick(shapes, used.shapes, h % shapes.length),
+        motif: pick(motifs, used.motifs, (h >>> 8) % motifs.length),
+        plate: (h >>> 16) % 3 === 0 ? "band" : "disc",
+      };
+    });
+}
+
+function crest({ team, shape, motif, plate }) {
+  const pic = new Picture(128, 128);
+  const [a, b] = [hex(team.colorTop), hex(team.colorBottom)];
+  // The lighter colour rims the crest, so it keeps its outline on the dark backgrounds.
+  const [rim, field] = luminance(a) >= luminance(b) ? [a, b] : [b, a];
+  const { centre, contour } = CREST_SHAPES[shape];
+  const [cx, cy] = centre;
+  const outer = contour();
+  const inner = pic.mask(scaleAbout(outer, 0.86, cx, cy));
+  // The motif stops short of the rim, so a band of the field colour keeps them apart.
+  const core = pic.mask(scaleAbout(outer, 0.8, cx, cy));
+  pic.paint(outer, rim);
+  pic.paint(inner, field);
+  const motifCover = CREST_MOTIFS[motif]();
+  if (motifCover.length) pic.paint(times(pic.mask(motifCover), core), rim);
+
+  const plateY = plate === "band" ? cy - 2 : cy;
+  pic.paint(times(pic.mask(CREST_PLATES[plate](64, plateY, 4)), inner), field);
+  pic.paint(times(pic.mask(CREST_PLATES[plate](64, plateY)), inner), rim);
+  const text = crestInitials(team.name);
+  const word = fitText(fonts.boldItalic, text, {
+    capHeight: text.length > 2 ? 26 : 30,
+    maxWidth: plate === "band" ? 76 : 46,
+    cx: 64,
+    cy: plateY,
+    tracking: 0.02,
+  });
+  pic.paint(word.contours, field);
+  return pic;
+}
+
+function teams() {
+  const list = JSON.parse(readFileSync(join(ROOT, "gateway/fixtures/teams.json"), "utf8"));
+  const out = {};
+  for (const design of crestDesigns(list)) {
+    const file = design.team.imageURL.replace("@assets/", "gateway/static/");
+    out[file] = crest(design);
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- flags
+// Flat flags at 3:2; each draws itself on a white or coloured ground.
+
+const FLAGS = {
+  england(pic, W, H) {
+    // A fifth of the height, rounded to whole pixels so the cross stays crisp.
+    const bar = 2 * Math.round(H / 10);
+    pic.fill(hex("#ffffff"));
+    pic.paint([...rect((W - bar) / 2, 0, bar, H), ...rect(0, (H - bar) / 2, W, bar)], hex("#ce1124"));
+  },
+  europe(pic, W, H) {
+    pic.fill(hex("#003399"));
+    for (let k = 0; k < 12; k++) {
+      const a = (k * TAU) / 12;
+      // Stars a little larger than the official ones, to survive small sizes.
+      const [x, y] = [W / 2 + (H / 3) * Math.sin(a), H / 2 - (H / 3) * Math.cos(a)];
+      pic.paint(starContour(x, y, H / 15, H / 15 * 0.42), hex("#ffcc00"));
+    }
+  },
+  germany: (pic, W, H) => bands(pic, W, H, ["#000000", "#dd0000", "#ffce00"], "rows"),
+  italy: (pic, W, H) => bands(pic, W, H, ["#009246", "#f4f5f0", "#ce2b37"], "columns"),
+  spain: (pic, W, H) => bands(pic, W, H, ["#aa151b", "#f1bf00", "#f1bf00", "#aa151b"], "rows"),
+};
+
+function bands(pic, W, H, colours, direction) {
+  const n = colours.length;
+  colours.forEach((c, i) => {
+    const [a, b] = [Math.round((i * (direction === "rows" ? H : W)) / n), Math.round(((i + 1) * (direction === "rows" ? H : W)) / n)];
+    pic.paint(direction === "rows" ? rect(0, a, W, b - a) : rect(a, 0, b - a, H), hex(c));
+  });
+}
+
+function flags() {
+  const out = {};
+  for (const [name, draw] of Object.entries(FLAGS)) {
+    const pic = new Picture(96, 64);
+    draw(pic, 96, 64);
+    out[`gateway/static/mobile/flags/${name}.png`] = pic;
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- league pass card
+
+const PRO_GREEN = hex("#00e619");
+const PRO_DARK = hex("#0d121c");
+const FREE_DARK = hex("#171412");
+
+// A ticket-like card: a pitch with the ball above a perforated stub of three stars.
+function passCard() {
+  const [W, H] = [360, 480];
+  const pic = new Picture(W, H);
+  const [x0, y0, x1, y1] = [12, 12, 348, 468];
+  const stubY = 348;
+  const notches = (r) => [...circle(x0, stubY, r), ...circle(x1, stubY, r)];
+  const card = minus(pic.mask(roundRect(x0, y0, x1 - x0, y1 - y0, 30)), pic.mask(notches(18)));
+  const body = minus(pic.mask(roundRect(x0 + 7, y0 + 7, x1 - x0 - 14, y1 - y0 - 14, 24)), pic.mask(notches(25)));
+  const top = times(body, pic.mask(rect(0, 0, W, stubY)));
+
+  pic.paint(card, PRO_GREEN);
+  pic.paint(body, hex("#0b2416"));
+  // Mowing stripes, then the pitch lines.
+  for (let y = y0, k = 0; y < stubY; y += 42, k++) if (k % 2) pic.paint(times(top, pic.mask(rect(0, y, W, 42))), hex("#0f2e1c"));
+  const lines = [
+    ...stroke([x0, 184, x1, 184], 4),
+    ...ring(180, 184, 78, 4),
+    ...stroke([104, y0, 104, 70, 256, 70, 256, y0], 4),
+    ...stroke([144, y0, 144, 36, 216, 36, 216, y0], 4),
+  ];
+  pic.paint(times(top, pic.mask(lines)), hex("#ffffff", 0.14));
+  // A sheen across the pitch.
+  pic.paint(times(top, pic.mask(polygon([x0, 250, x1, 60, x1, 150, x0, 340]))), hex("#ffffff", 0.04));
+  glow(pic, 180, 184, 120, PRO_GREEN, { bands: 6, peak: 0.35, clip: top });
+  pic.paint(circle(180, 184, 64), hex("#0b2416"));
+  pic.paint(ballMask(pic, 180, 184, 60), hex("#f4fff5"));
+
+  for (let x = 44; x < 320; x += 22) pic.paint(roundRect(x, stubY - 2, 12, 4, 2), hex("#ffffff", 0.3));
+  const stars = [
+    [122, 410, 17],
+    [180, 404, 26],
+    [238, 410, 17],
+  ];
+  for (const [x, y, r] of stars) pic.paint(starContour(x, y, r, r * 0.45), PRO_GREEN);
+  return pic;
+}
+
+function leaguePasses() {
+  return { "gateway/static/mobile/league_passes/default/default.png": passCard() };
+}
+
+// ---------------------------------------------------------------- shop reveal backgrounds
+
+const REVEAL_THEMES = [
+  // Faint yellow over the warm grey turns olive, so the wide glow leans to amber.
+  { file: "reveal_background", base: FREE_DARK, accent: BRAND_YELLOW, rayTint: hex("#ffc400"), glowTint: hex("#ffa800") },
+  { file: "reveal_background_pro", base: PRO_DARK, accent: PRO_GREEN, rayTint: PRO_GREEN, glowTint: PRO_GREEN },
+];
+
+// Rays from a point a little above the middle, fading outwards in bands, over a glow.
+function revealBackground({ base, accent, rayTint, glowTint }) {
+  const [W, H] = [750, 1334];
+  const [cx, cy] = [375, 560];
+  const pic = new Picture(W, H);
+  pic.fill(base);
+  const rays = [];
+  const n = 16;
+  for (let k = 0; k < n; k++) {
+    const a = (k * TAU) / n - Math.PI / 2;
+    const half = (TAU / n) * 0.22;
+    const R = 1600;
+    rays.push(...polygon([cx, cy, cx + R * Math.cos(a - half), cy + R * Math.sin(a - half), cx + R * Math.cos(a + half), cy + R * Math.sin(a + half)]));
+  }
+  glow(pic, cx, cy, 1000, rayTint, { bands: 12, peak: 0.1, clip: pic.mask(rays) });
+  glow(pic, cx, cy, 620, glowTint, { bands: 14, peak: 0.2 });
+  glow(pic, cx, cy, 240, accent, { bands: 14, peak: 0.22 });
+  return pic;
+}
+
+function revealBackgrounds() {
+  const out = {};
+  for (const theme of REVEAL_THEMES) out[`gateway/static/mobile/shop/${theme.file}.png`] = revealBackground(theme);
+  return out;
+}
+
+// ---------------------------------------------------------------- announcement banner
+
+function announcementBackground() {
+  const [W, H] = [686, 240];
+  const pic = new Picture(W, H);
+  pic.fill(hex("#1c1917"));
+  const stripes = [];
+  for (let x = -H; x < W + H; x += 36) stripes.push(...polygon([x, H, x + 14, H, x + 14 + H, 0, x + H, 0]));
+  // Stronger towards the right, where the side picture sits.
+  glow(pic, W - 100, H / 2, 640, hex("#ffffff"), { bands: 10, peak: 0.07, clip: pic.mask(stripes) });
+  glow(pic, W - 110, H / 2, 260, hex("#ffb300"), { bands: 10, peak: 0.1 });
+  return pic;
+}
+
+// A megaphone calling out to the right, with a speech bubble above its sound.
+function announcementSide() {
+  const pic = new Picture(240, 240);
+  const bubble = [...roundRect(106, 8, 116, 72, 26), ...polygon([184, 70, 210, 70, 220, 100])];
+  pic.paint(bubble, hex("#ffffff"));
+  for (const x of [137, 164, 191]) pic.paint(circle(x, 44, 8), FREE_DARK);
+
+  const [px, py] = [96, 160];
+  const part = (contours) => translate(rotate(contours, -0.32, px, py), -4, -3);
+  const yellowDark = hex("#c9ad00");
+  pic.paint(part(roundRect(40, 176, 28, 50, 10)), yellowDark);
+  pic.paint(part(roundRect(14, 136, 34, 48, 10)), hex("#ffffff"));
+  pic.paint(part(polygon([44, 134, 146, 100, 146, 220, 44, 186])), BRAND_YELLOW);
+  pic.paint(part(polygon([44, 168, 146, 180, 146, 220, 44, 186])), yellowDark);
+  pic.paint(part(ellipse(146, 160, 17, 64)), hex("#ffffff"));
+  pic.paint(part(ellipse(148, 160, 9, 50)), hex("#e8e2d2"));
+  for (const r of [36, 60]) pic.paint(part(stroke(arcInto([], 162, 160, r, r, -0.5, 0.5), 9)), BRAND_YELLOW);
+  return pic;
+}
+
+function banners() {
+  const base = "gateway/static/mobile/banners/join_x";
+  return { [`${base}/announcement_background.png`]: announcementBackground(), [`${base}/announcement_side.png`]: announcementSide() };
+}
+
+// ---------------------------------------------------------------- rewards, boosters, sticker packs
+
+const GOLD = { edge: hex("#a67a02"), side: hex("#e0b400"), face: hex("#ffe81a"), light: hex("#fff6a0"), star: hex("#fffaeb") };
+
+// One coin seen from above and slightly to the side, resting on y.
+function coinSide(pic, cx, y, rx, ry, thick) {
+  pic.paint([...ellipse(cx, y, rx + 2, ry + 2), ...rect(cx - rx - 2, y - thick, 2 * rx + 4, thick), ...ellipse(cx, y - thick, rx + 2, ry + 2)], GOLD.edge);
+  pic.paint([...ellipse(cx, y, rx, ry), ...rect(cx - rx, y - thick, 2 * rx, thick)], GOLD.side);
+  pic.paint(ellipse(cx, y - thick, rx, ry), GOLD.face);
+}
+
+function coinStack() {
+  const pic = new Picture(128, 128);
+  const [rx, ry, t] = [30, 11, 11];
+  const stacks = [
+    { cx: 44, base: 110, count: 6 },
+    { cx: 86, base: 117, count: 3 },
+  ];
+  for (const { cx, base, count } of stacks) {
+    for (let k = 0; k < count; k++) coinSide(pic, cx, base - k * t, rx, ry, t);
+    const topY = base - count * t;
+    pic.paint([...ellipse(cx, topY, rx - 5, ry - 2), ...ellipse(cx, topY, rx - 9, ry - 3.5, false)], GOLD.side);
+    const flat = (contours) => mapPoints(contours, (x, y) => [x, topY + (y - topY) * (ry / rx) * 1.25]);
+    pic.paint(flat(starContour(cx, topY, 13, 5.5)), GOLD.star);
+  }
+  pic.paint(sparkle(104, 34, 12), GOLD.light);
+  pic.paint(sparkle(88, 16, 6), GOLD.light);
+  return pic;
+}
+
+// Booster tokens: a rounded hexagon in the booster's colour with its sign.
+const BOOSTERS = [
+  { type: "exact_score", colour: "#7b5cff", sign: "score" },
+  { type: "outcome", colour: "#ff8a1f", sign: "outcome" },
+  { type: "btts", colour: "#10b8a0", sign: "balls" },
+];
+
+const BOOSTER_SIGNS = {
+  score(pic) {
+    const word = fitText(fonts.boldItalic, "2:1", { capHeight: 40, maxWidth: 66, cx: 64, cy: 63 });
+    pic.paint(translate(word.contours, 0, 3), hex("#000000", 0.25));
+    pic.paint(word.contours, WHITE);
+  },
+  outcome(pic) {
+    const tick = stroke([40, 64, 56, 80, 88, 46], 13);
+    pic.paint(translate(tick, 0, 3), hex("#000000", 0.25));
+    pic.paint(tick, WHITE);
+  },
+  balls(pic, colour) {
+    for (const [x, y] of [
+      [50, 70],
+      [78, 56],
+    ]) {
+      pic.paint(circle(x, y + 2, 21), hex("#000000", 0.25));
+      pic.paint(circle(x, y, 21), colour);
+      pic.paint(ballMask(pic, x, y, 19), WHITE);
+    }
+  },
+};
+
+function booster({ colour, sign }) {
+  const pic = new Picture(128, 128);
+  const c = hex(colour);
+  pic.paint(roundedPolygon(regularPoints(64, 64, 62, 6, -Math.PI / 2), 12), shade(c, 0.45));
+  pic.paint(roundedPolygon(regularPoints(64, 62, 53, 6, -Math.PI / 2), 9), c);
+  pic.paint(times(pic.mask(roundedPolygon(regularPoints(64, 62, 53, 6, -Math.PI / 2), 9)), pic.mask(rect(0, 0, 128, 50))), tint(c, 0.12));
+  pic.paint(ring(64, 62, 40, 3), tint(c, 0.3));
+  BOOSTER_SIGNS[sign](pic, c);
+  return pic;
+}
+
+const STICKER_PACKS = [
+  { type: "league_english", league: "english-premier-league" },
+  { type: "league_spanish", league: "spanish-la-liga" },
+];
+
+// A foil wrapper with crimped ends, in the league's colour, with its short name.
+function stickerPack({ league }) {
+  const lg = LEAGUES.find((l) => l.slug === league);
+  const colour = hex(lg.colour);
+  const [W, H] = [200, 280];
+  const pic = new Picture(W, H);
+  // Zigzag ends: the top runs left to right, the bottom back again.
+  const crimp = (y, dir, xs) => xs.flatMap((x, k) => [x, y + (k % 2 ? dir * 8 : 0)]);
+  const xs = Array.from({ length: 17 }, (_, k) => 20 + 10 * k);
+  const pts = [...crimp(14, 1, xs), ...crimp(266, -1, [...xs].reverse())];
+  const wrap = polygon(pts);
+  pic.paint(wrap, shade(colour, 0.25));
+  const face = pic.mask(rect(26, 34, 148, 212));
+  pic.paint(face, colour);
+  pic.paint(times(face, pic.mask(polygon([26, 120, 174, 60, 174, 96, 26, 156]))), tint(colour, 0.18));
+  pic.paint(circle(100, 140, 46), onColour(colour));
+  const word = fitText(fonts.boldItalic, lg.short, { capHeight: 30, maxWidth: 70, cx: 100, cy: 140, tracking: 0.02 });
+  pic.paint(word.contours, colour);
+  for (const y of [28, 252]) pic.paint(rect(20, y - 2, 160, 4), hex("#000000", 0.25));
+  return pic;
+}
+
+function rewards() {
+  const out = {
+    "gateway/static/mobile/rewards/coins.png": coinStack(),
+    "gateway/static/mobile/rewards/tvq.png": tvqToken(),
+    "gateway/static/mobile/rewards/vexo.png": vexoToken(),
+  };
+  for (const b of BOOSTERS) out[`gateway/static/mobile/boosters/${b.type}.png`] = booster(b);
+  for (const p of STICKER_PACKS) out[`gateway/static/mobile/sticker_packs/${p.type}.png`] = stickerPack(p);
+  return out;
+}
+
+// ---------------------------------------------------------------- pro mode pictures
+
+const PRO = {
+  ink: hex("#00340b"),
+  deep: hex("#00a814"),
+  green: PRO_GREEN,
+  mid: hex("#5cf26b"),
+  light: hex("#a8ffb2"),
+  pale: hex("#e6ffe8"),
+};
+
+// Paints a shape with an outline: the whole in `line`, then the inside in `fill`.
+// `outer` and `inner` are coverage masks or contours.
+function outlined(pic, outer, inner, fill, line = PRO.ink) {
+  pic.paint(outer, line);
+  pic.paint(inner, fill);
+}
+
+// A pass card centred on (cx, cy), turned by `angle`, with a notch each side of its stub.
+function tiltedCard(pic, { cx, cy, w, h, angle, line, fill, band, stubAt = 0.62, lineWidth }) {
+  const place = (contours) => rotate(translate(contours, cx, cy), angle, cx, cy);
+  const stubY = -h / 2 + h * stubAt;
+  const notches = (r) => place([...circle(-w / 2, stubY, r), ...circle(w / 2, stubY, r)]);
+  const outer = minus(pic.mask(place(roundRect(-w / 2, -h / 2, w, h, 26))), pic.mask(notches(18)));
+  const inner = minus(
+    pic.mask(place(roundRect(-w / 2 + lineWidth, -h / 2 + lineWidth, w - 2 * lineWidth, h - 2 * lineWidth, 26 - lineWidth))),
+    pic.mask(notches(18 + lineWidth)),
+  );
+  outlined(pic, outer, inner, fill, line);
+  if (band) {
+    pic.paint(times(inner, pic.mask(place(rect(-w / 2, -h / 2, w, h * 0.22)))), band);
+    pic.paint(times(inner, pic.mask(place(rect(-w / 2, -h / 2 + h * 0.22, w, lineWidth * 0.7)))), line);
+  }
+  for (let x = -w / 2 + 34; x < w / 2 - 30; x += 24) pic.paint(place(roundRect(x, stubY - 3, 12, 6, 3)), line);
+  return { place, outer };
+}
+
+// The league pass shown on the green shop card: two cards, the front one with a crest.
+function leaguePassIllustration() {
+  const [W, H] = [489, 420];
+  const pic = new Picture(W, H);
+  const lw = 9;
+  tiltedCard(pic, { cx: 196, cy: 214, w: 214, h: 296, angle: -0.3, line: PRO.ink, fill: PRO.light, band: PRO.mid, lineWidth: lw });
+
+  const front = { cx: 292, cy: 212, w: 224, h: 310, angle: 0.14 };
+  const shadow = rotate(translate(roundRect(-front.w / 2, -front.h / 2, front.w, front.h, 26), front.cx + 12, front.cy + 14), front.angle, front.cx + 12, front.cy + 14);
+  pic.paint(shadow, PRO.ink, 0.28);
+  const { place } = tiltedCard(pic, { ...front, line: PRO.ink, fill: PRO.pale, band: PRO.green, lineWidth: lw });
+
+  // The crest: a shield with a star, outlined like the card.
+  const shield = shieldContour(0, -74, 112, 122, 14);
+  outlined(pic, place(shield), place(scaleAbout(shield, 0.84, 0, -16)), PRO.green);
+  const star = starContour(0, -14, 34, 15);
+  outlined(pic, place(scaleAbout(star, 1.3, 0, -14)), place(star), PRO.pale);
+  for (const [y, w] of [
+    [84, 120],
+    [108, 80],
+  ])
+    pic.paint(place(roundRect(-w / 2, y - 6, w, 12, 6)), PRO.ink, 0.85);
+
+  for (const [x, y, r] of [
+    [428, 64, 26],
+    [58, 84, 16],
+    [446, 344, 14],
+  ]) {
+    pic.paint(sparkle(x, y, r + 7), PRO.ink);
+    pic.paint(sparkle(x, y, r), hex("#ffffff"));
+  }
+  return pic;
+}
+
+// A trophy with a star in front of a green glow and a few sparkles.
+function welcomeProHero() {
+  const [W, H] = [600, 560];
+  const pic = new Picture(W, H);
+  glow(pic, 300, 250, 290, PRO_GREEN, { bands: 16, peak: 0.55 });
+
+  const bowl = [170, 118, 430, 118];
+  quadInto(bowl, 430, 118, 426, 292, 320, 332);
+  bowl.push(280, 332);
+  quadInto(bowl, 280, 332, 174, 292, 170, 118);
+  const bowlMask = pic.mask(polygon(bowl));
+  const handles = [
+    ...stroke(arcInto([], 172, 186, 62, 62, 0.5 * Math.PI, 1.5 * Math.PI), 22),
+    ...stroke(arcInto([], 428, 186, 62, 62, -0.5 * Math.PI, 0.5 * Math.PI), 22),
+  ];
+  const metal = hex("#d9ffde");
+  const metalShade = hex("#8ef09a");
+  const metalDark = hex("#4fd35e");
+  pic.paint(handles, metalShade);
+  pic.paint(polygon([280, 330, 320, 330, 336, 404, 264, 404]), metalShade);
+  pic.paint(ellipse(300, 352, 34, 14), metalDark);
+  pic.paint(bowlMask, metal);
+  pic.paint(times(bowlMask, pic.mask(polygon([330, 0, 600, 0, 600, 560, 300, 560]))), metalShade);
+  pic.paint(times(bowlMask, pic.mask(polygon([196, 118, 222, 118, 236, 300, 214, 290]))), hex("#ffffff"), 0.8);
+  pic.paint(roundRect(156, 102, 288, 30, 15), metalShade);
+  pic.paint(roundRect(156, 102, 288, 18, [15, 15, 4, 4]), metal);
+  const star = starContour(300, 212, 56, 24);
+  pic.paint(translate(star, 0, 5), PRO.deep);
+  pic.paint(star, PRO_GREEN);
+
+  pic.paint(roundRect(226, 398, 148, 30, 8), metalShade);
+  pic.paint(roundRect(196, 424, 208, 62, 12), hex("#17663a"));
+  pic.paint(roundRect(196, 424, 208, 14, [12, 12, 0, 0]), hex("#23834b"));
+  pic.paint(roundRect(244, 446, 112, 24, 6), PRO_GREEN);
+
+  for (const [x, y, r, c] of [
+    [118, 86, 26, PRO.light],
+    [486, 120, 20, hex("#ffffff")],
+    [96, 330, 14, hex("#ffffff")],
+    [500, 380, 26, PRO.light],
+    [420, 48, 12, PRO.light],
+  ])
+    pic.paint(sparkle(x, y, r), c);
+  for (const [x, y, r] of [
+    [160, 420, 7],
+    [454, 268, 6],
+    [148, 200, 5],
+  ])
+    pic.paint(circle(x, y, r), PRO.light);
+  return pic;
+}
+
+// Small pictures for the pro welcome card, 48 points at three times.
+const WELCOME_CARD_PICTURES = {
+  // Rewards: a gem in front of a coin.
+  Illustation(pic) {
+    pic.paint(circle(96, 52, 36), PRO.deep);
+    pic.paint(circle(96, 49, 33), PRO.mid);
+    pic.paint(ring(96, 49, 24, 4), PRO.deep);
+    pic.paint(starContour(96, 50, 14, 6), PRO.pale);
+    const [l, r, top, girdle, tip] = [18, 110, 52, 78, 132];
+    const facets = [
+      [[l + 14, top, 50, top, 40, girdle, l, girdle], PRO.light],
+      [[50, top, 78, top, 88, girdle, 40, girdle], PRO.pale],
+      [[78, top, r - 14, top, r, girdle, 88, girdle], PRO.mid],
+      [[l, girdle, 40, girdle, 64, tip], PRO.green],
+      [[40, girdle, 88, girdle, 64, tip], PRO.mid],
+      [[88, girdle, r, girdle, 64, tip], PRO.deep],
+    ];
+    const outline = [l + 14, top, r - 14, top, r, girdle, 64, tip, l, girdle];
+    const inside = pic.mask(polygon(outline));
+    for (const [pts, c] of facets) pic.paint(times(pic.mask(polygon(pts)), inside), c);
+    pic.paint(stroke(outline, 7, true), PRO.ink);
+    pic.paint(sparkle(30, 28, 12), PRO.pale);
+  },
+  // Collection: three cards fanned out, the front one with a star.
+  "Illustation-1"(pic) {
+    const cards = [
+      [-0.36, PRO.deep],
+      [-0.1, PRO.mid],
+      [0.18, PRO.pale],
+    ];
+    for (const [angle, fill] of cards) {
+      const place = (c) => rotate(c, angle, 72, 120);
+      pic.paint(place(roundRect(40, 22, 64, 92, 10)), PRO.ink);
+      pic.paint(place(roundRect(45, 27, 54, 82, 6)), fill);
+    }
+    const place = (c) => rotate(c, 0.18, 72, 120);
+    pic.paint(place(starContour(72, 62, 19, 8.5)), PRO.green);
+    pic.paint(place(roundRect(56, 88, 32, 6, 3)), PRO.ink, 0.5);
+  },
+  // Gameplay: a ball with a boost: speed lines and a lightning flash.
+  "Illustation-2"(pic) {
+    for (const [y, x0, x1] of [
+      [52, 14, 50],
+      [76, 4, 44],
+      [100, 18, 52],
+    ])
+      pic.paint(stroke([x0, y, x1, y], 10), PRO.mid);
+    pic.paint(circle(86, 76, 44), PRO.ink);
+    pic.paint(circle(86, 76, 39), PRO_GREEN);
+    pic.paint(ballMask(pic, 86, 76, 35), PRO.pale);
+    const bolt = [114, 10, 96, 46, 110, 46, 102, 72, 130, 34, 116, 34, 124, 10];
+    pic.paint(polygon(bolt), hex("#ffffff"));
+    pic.paint(stroke(bolt, 6, true), PRO.ink);
+  },
+};
+
+function proPictures() {
+  const out = {
+    "assets/placeholder/shop/league_pass.png": leaguePassIllustration(),
+    "assets/images/welcome_pro/welcome-pro-image.png": welcomeProHero(),
+  };
+  for (const [name, draw] of Object.entries(WELCOME_CARD_PICTURES)) {
+    const pic = new Picture(144, 144);
+    draw(pic);
+    out[`assets/images/welcome_pro/card/${name}.png`] = pic;
+  }
+  return out;
+}
+
 // ---------------------------------------------------------------- main
 
 const only = process.argv[2];
-const groups = [brand, placeholders, leagues, chests, currencies, rarityTags, levelBadges];
+// Groups marked `palette` are reduced to 256 colours even where their edges blend more.
+const groups = [
+  { draw: brand },
+  { draw: placeholders },
+  { draw: leagues },
+  { draw: chests },
+  { draw: currencies },
+  { draw: rarityTags },
+  { draw: levelBadges },
+  { draw: teams, palette: true },
+  { draw: flags, palette: true },
+  { draw: leaguePasses, palette: true },
+  { draw: revealBackgrounds, palette: true },
+  { draw: banners, palette: true },
+  { draw: rewards, palette: true },
+  { draw: proPictures, palette: true },
+];
 let total = 0;
-for (const group of groups) {
-  for (const [path, pic] of Object.entries(group())) {
+for (const { draw, palette = false } of groups) {
+  for (const [path, pic] of Object.entries(draw())) {
     if (only && !path.includes(only)) continue;
     const file = join(ROOT, path);
     mkdirSync(dirname(file), { recursive: true });
-    const png = encodePNG(pic);
+    const png = encodePNG(pic, { quantize: palette });
     writeFileSync(file, png);
     total += png.length;
     console.log(`${String(png.length).padStart(8)}  ${relative(ROOT, file)}`);

@@ -1,4 +1,4 @@
-import type { OnboardingState, SocialQuestStep, UserState } from "./model";
+import { WEEKLY_SUPPLY_RARITIES, type OnboardingState, type SocialQuestStep, type UserState } from "./model";
 
 export interface Claims {
   name?: string | null;
@@ -72,5 +72,16 @@ export function newUserRecord(uid: string, claims: Claims = {}): UserState {
     boosterSlots: 2,
     onboarding: newOnboarding(uid),
     deviceInfo: null,
+    mobileAppTermsAccepted: false,
+    privacyPolicyAccepted: false,
+    linked: false,
+    loginCount: 0,
+    lastLoginAt: null,
+    rewards: [],
+    boosters: [],
+    stickerPieces: {},
+    weeklyBoosterSupply: Object.fromEntries(WEEKLY_SUPPLY_RARITIES.map((r) => [r, 0])) as UserState["weeklyBoosterSupply"],
+    lastRecap: null,
+    lastViewedRecapId: null,
   };
 }

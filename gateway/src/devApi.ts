@@ -2,7 +2,9 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Collector } from "./collector";
 import { parseFaultSpec, type Faults } from "./faults";
 import { readJsonBody, sendJson } from "./http";
+import { recapFor } from "./recap";
 import type { RequestLog } from "./requestLog";
+import { parseRewardSpec } from "./rewards";
 import type { World } from "./world";
 
 export interface DevState {
@@ -45,6 +47,32 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
     case "DELETE /analytics":
       state.analytics.clear();
       return sendJson(res, 200, { ok: true });
+  }
+  const userPart = /^\/users\/([^/]+)\/(recap|rewards)$/.exec(route);
+  const partKey = userPart && `${method} ${userPart[2]}`;
+  if (userPart && (partKey === "POST recap" || partKey === "DELETE recap" || partKey === "POST rewards")) {
+    const user = state.world.ensureUser(decodeURIComponent(userPart[1]));
+    if (partKey === "DELETE recap") {
+      user.lastRecap = null;
+      return sendJson(res, 200, { ok: true });
+    }
+    const body = await readJsonBody(req);
+    if (partKey === "POST recap") {
+      const recap = recapFor(user, state.world, body);
+      if (typeof recap === "string") return sendJson(res, 400, { error: recap });
+      user.lastRecap = recap;
+      return sendJson(res, 201, recap);
+    }
+    // Each reward is checked against the ones before it, so that a list is taken whole or not at all.
+    const draft = { ...user, rewards: [...user.rewards] };
+    for (const spec of Array.isArray(body) ? body : [body]) {
+      const reward = parseRewardSpec(spec, draft);
+      if (typeof reward === "string") return sendJson(res, 400, { error: reward });
+      draft.rewards.push(reward);
+    }
+    const added = draft.rewards.slice(user.rewards.length);
+    user.rewards.push(...added);
+    return sendJson(res, 201, added);
   }
   const userRoute = /^\/users\/([^/]+)$/.exec(route);
   if (userRoute) {

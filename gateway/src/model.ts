@@ -24,6 +24,9 @@ export interface League {
   backgroundImage: string;
   flagImage: string;
   season: { name: string };
+  country: { id: string; name: string; alpha2: string } | null;
+  leaguePassPurchaseEnabled: boolean;
+  groupsEnabled: boolean;
 }
 
 export interface Team {
@@ -103,6 +106,83 @@ export interface SocialQuestStep {
   isDone: boolean;
 }
 
+export type RewardSource = "referral" | "leaderboard" | "match" | "other" | "boosterGeneration";
+
+/** A league pass reward of rarity "common" is a league unlocked with coins. */
+export type StoredReward = { id: string; source: RewardSource; claimed: boolean } & (
+  | { kind: "coins" | "dollars" | "vexo"; amount: number }
+  | { kind: "chest"; chestType: string }
+  | { kind: "booster"; boosterType: string; rarity: string }
+  | { kind: "sticker"; teamId: string; pieces: number }
+  | { kind: "stickerPack"; packType: string; stickerCount: number }
+  | { kind: "leaguePass"; leagueId: string; rarity: string }
+);
+
+export type RewardKind = StoredReward["kind"];
+
+export interface OwnedBooster {
+  id: string;
+  type: string;
+  rarity: string;
+  remainingUses: number;
+}
+
+export interface RecapItem {
+  quantity: number;
+  type: string;
+  imageURL: string;
+}
+
+export interface RecapAmount {
+  amount: number;
+  imageURL: string;
+}
+
+export interface RecapRewards {
+  boosters?: RecapItem[] | null;
+  chests?: RecapItem[] | null;
+  coins?: RecapAmount | null;
+  leagueXP?: RecapAmount | null;
+  stickers?: RecapItem[] | null;
+  Vexo?: RecapAmount | null;
+  dollars?: RecapAmount | null;
+}
+
+export interface RecapTopScore {
+  points: number;
+  finalHomeScore: number;
+  finalAwayScore: number;
+  predictionHomeScore: number;
+  predictionAwayScore: number;
+  homeTeamId: string;
+  awayTeamId: string;
+  hasBoosterPoints: boolean;
+  result: string;
+}
+
+export interface RecapTotals {
+  totalPredictions: number;
+  totalCorrect1X2s: number;
+  totalCorrectExactScores: number;
+  topScores: RecapTopScore[];
+  rewards: RecapRewards;
+}
+
+export interface MatchdayRecapState extends RecapTotals {
+  matchdayId: string;
+  playerRank: number;
+  totalPlayers: number;
+  statusIndicators: string[];
+  totalMatches: number;
+}
+
+export interface RecapState {
+  id: string;
+  matchesRecap: RecapTotals;
+  matchdayRecaps: MatchdayRecapState[];
+  totalMatchdayRewards: RecapRewards;
+}
+
 export const FIRST_RUN_FLAGS = [
   "leaguePicked",
   "clubPicked",
@@ -121,8 +201,8 @@ export type OnboardingState = Record<OnboardingFlag, boolean> & { userID: string
 
 /**
  * The stored user. Scalar fields travel as they are; the id-valued fields
- * (favoriteTeamID, unlockedLeagueIDs, friendIDs, leaguePasses, leagueRanks)
- * are joined with the world by the resolvers.
+ * (favoriteTeamID, unlockedLeagueIDs, friendIDs, leaguePasses, leagueRanks,
+ * rewards, stickerPieces, lastRecap) are joined with the world by the resolvers.
  */
 export interface UserState {
   id: string;
@@ -161,4 +241,18 @@ export interface UserState {
   boosterSlots: number;
   onboarding: OnboardingState;
   deviceInfo: { mobileOS: string; appsFlyerID: string } | null;
+  mobileAppTermsAccepted: boolean;
+  privacyPolicyAccepted: boolean;
+  linked: boolean;
+  loginCount: number;
+  lastLoginAt: string | null;
+  rewards: StoredReward[];
+  boosters: OwnedBooster[];
+  /** Team id to the sticker pieces collected of that team. */
+  stickerPieces: Record<string, number>;
+  weeklyBoosterSupply: Record<(typeof WEEKLY_SUPPLY_RARITIES)[number], number>;
+  lastRecap: RecapState | null;
+  lastViewedRecapId: string | null;
 }
+
+export const WEEKLY_SUPPLY_RARITIES = ["uncommon", "rare", "epic", "iconic", "legendary", "mythic", "ultimate"] as const;

@@ -24,6 +24,15 @@ describe("World", () => {
     for (const user of world.users.values()) {
       expect(enumValues("GameMode")).toContain(user.currentGameMode);
       for (const pass of user.leaguePasses) expect(enumValues("LeaguePassRarity")).toContain(pass.rarity);
+      for (const reward of user.rewards) {
+        if (reward.kind === "chest") expect(enumValues("ChestType")).toContain(reward.chestType);
+        if (reward.kind === "booster") expect([enumValues("BoosterType"), enumValues("BoosterRarityType")]).toEqual([
+          expect.arrayContaining([reward.boosterType]),
+          expect.arrayContaining([reward.rarity]),
+        ]);
+        if (reward.kind === "stickerPack") expect(enumValues("MobileStickerPackType")).toContain(reward.packType);
+        if (reward.kind === "leaguePass") expect(enumValues("LeaguePassRarity")).toContain(reward.rarity);
+      }
     }
   });
 
@@ -48,6 +57,12 @@ describe("World", () => {
       if (user.favoriteTeamID) expect(world.team(user.favoriteTeamID)).toBeDefined();
       for (const pass of user.leaguePasses) expect([world.league(pass.leagueId), world.team(pass.teamId)]).not.toContain(undefined);
       for (const ranks of user.leagueRanks) expect(world.league(ranks.leagueID)).toBeDefined();
+      for (const reward of user.rewards) {
+        if (reward.kind === "sticker") expect(world.team(reward.teamId)).toBeDefined();
+        if (reward.kind === "leaguePass") expect(world.league(reward.leagueId)).toBeDefined();
+      }
+      for (const teamId of Object.keys(user.stickerPieces)) expect(world.team(teamId)).toBeDefined();
+      expect(new Set(user.rewards.map((r) => r.id)).size).toBe(user.rewards.length);
     }
   });
 

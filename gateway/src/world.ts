@@ -3,6 +3,10 @@ import path from "node:path";
 import { newUserRecord, type Claims } from "./defaults";
 import type { Account, League, Match, Matchday, Team, UserState } from "./model";
 
+export interface AppConfigs {
+  images: { joinX: { imageUrl: string; active: boolean }[] };
+}
+
 export const FIXTURES_DIR = path.resolve(__dirname, "../fixtures");
 
 interface MatchFixture extends Omit<Match, "matchdayId" | "startDate"> {
@@ -21,6 +25,7 @@ interface Fixtures {
   teams: Team[];
   matchdays: MatchdayFixture[];
   users: Record<string, Record<string, unknown>>;
+  appConfigs: AppConfigs;
 }
 
 export interface WorldOptions {
@@ -38,6 +43,7 @@ function loadFixtures(dir: string): Fixtures {
     teams: readJson(dir, "teams.json"),
     matchdays: readJson(dir, "matchdays.json"),
     users: readJson(dir, "users.json"),
+    appConfigs: readJson(dir, "appConfigs.json"),
   };
 }
 
@@ -63,6 +69,7 @@ export class World {
   matchdays: Matchday[] = [];
   matches: Match[] = [];
   users = new Map<string, UserState>();
+  appConfigs!: AppConfigs;
   private readonly fixtures: Fixtures;
 
   constructor(options: WorldOptions = {}) {
@@ -79,6 +86,7 @@ export class World {
     const at = (minutes: number) => new Date(this.now.getTime() + minutes * 60_000).toISOString();
     this.leagues = f.leagues;
     this.teams = f.teams;
+    this.appConfigs = f.appConfigs;
     this.matchdays = [];
     this.matches = [];
     for (const { matches, startOffsetMinutes, endOffsetMinutes, ...matchday } of f.matchdays) {
@@ -103,6 +111,16 @@ export class World {
     return this.teams.find((t) => t.id === id);
   }
 
+  matchday(id: string | null | undefined): Matchday | undefined {
+    return this.matchdays.find((m) => m.id === id);
+  }
+
+  /** The next matchday to be played in a league, else the one it is on. */
+  nextMatchday(leagueId: string): Matchday | undefined {
+    const upcoming = this.matchdays.filter((m) => m.leagueId === leagueId && m.status === "UPCOMING").sort((a, b) => a.week - b.week);
+    return upcoming[0] ?? this.currentMatchday(leagueId);
+  }
+
   /** The matchday a league is "on": the live one, else the latest played, else the next. */
   currentMatchday(leagueId: string): Matchday | undefined {
     const own = this.matchdays.filter((m) => m.leagueId === leagueId).sort((a, b) => a.week - b.week);
@@ -121,6 +139,11 @@ export class World {
       this.users.set(uid, user);
     }
     return user;
+  }
+
+  deleteUser(uid: string): void {
+    this.users.delete(uid);
+    for (const user of this.users.values()) user.friendIDs = user.friendIDs.filter((id) => id !== uid);
   }
 
   patchUser(uid: string, patch: unknown): UserState {

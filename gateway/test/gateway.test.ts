@@ -200,6 +200,44 @@ describe("faults", () => {
   });
 });
 
+describe("the operations of the signed-in shell", () => {
+  const CALLS: [string, Record<string, unknown>][] = [
+    ["UpdateUser", { input: { emailUpdatesSubscribed: true } }],
+    ["RecordLogin", {}],
+    ["LinkUser", {}],
+    ["RegisterUserDeviceInfo", { input: { appsFlyerID: "af-1", mobileOS: "android" } }],
+    ["DeleteMe", {}],
+    ["AllLeagues", { filter: { groupsEnabled: true } }],
+    ["AppConfigs", {}],
+    ["BuyLeaguePass", { input: { leagueID: "league-ita" } }],
+    ["ClaimRewards", { ids: [] }],
+    ["GetUnclaimedRewards", {}],
+    ["GetWelcomeBackRecap", {}],
+    ["MarkRecapAsViewed", { id: "recap-1" }],
+  ];
+
+  it.each(CALLS)("%s answers UNAUTHENTICATED without a valid token and touches no record", async (name, variables) => {
+    const { body } = await h.op(name, { token: null, variables });
+    expect(Object.values(body.data)).toEqual([null]);
+    expect(body.errors).toEqual([expect.objectContaining({ extensions: { code: "UNAUTHENTICATED" } })]);
+    expect((await h.dev("GET", "/users/dev-free-player")).body.coins).toBe(2500);
+  });
+
+  it.each(CALLS)("%s takes injected faults and is logged", async (name, variables) => {
+    const token = forgeToken({ sub: FREE });
+    await h.dev("POST", "/faults", { operationName: name, error: { message: "down", code: "UNAVAILABLE" }, times: 1 });
+    const faulty = await h.op(name, { token, variables });
+    expect(faulty.body).toEqual({ errors: [expect.objectContaining({ message: "down", extensions: { code: "UNAVAILABLE" } })] });
+    const normal = await h.op(name, { token, variables });
+    expect(normal.body.errors?.[0].message).not.toBe("down");
+    const log = (await h.dev("GET", "/requests")).body;
+    expect(log.map((e: { operationName: string; variables: unknown; uid: string }) => [e.operationName, e.variables, e.uid])).toEqual([
+      [name, variables, FREE],
+      [name, variables, FREE],
+    ]);
+  });
+});
+
 describe("dev users and reset", () => {
   it("PATCH deep-merges into the record, and reset restores the fixtures", async () => {
     const patched = await h.dev("PATCH", `/users/${FREE}`, { currentGameMode: "pro", onboarding: { predictionBoosted: false } });

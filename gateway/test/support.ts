@@ -4,7 +4,24 @@ import { issuerFor } from "../src/auth";
 import { createGateway, type Gateway, type GatewayOptions } from "../src/server";
 
 export const PROJECT_ID = "demo-tallivo";
-export const USER_DOCUMENT = fs.readFileSync(path.resolve(__dirname, "../../src/core/api/User.graphql"), "utf8");
+const SRC_DIR = path.resolve(__dirname, "../../src");
+const SCHEMA_FILE = path.join(SRC_DIR, "core/api/schema.graphql");
+
+/** Every GraphQL document of the app, as codegen finds them. */
+export const DOCUMENT_FILES = (fs.readdirSync(SRC_DIR, { recursive: true }) as string[])
+  .map((f) => path.join(SRC_DIR, f))
+  .filter((f) => f.endsWith(".graphql") && f !== SCHEMA_FILE)
+  .sort();
+
+/** The app's documents by the name of the operation each holds. */
+export const DOCUMENTS: Record<string, string> = Object.fromEntries(
+  DOCUMENT_FILES.map((file) => {
+    const text = fs.readFileSync(file, "utf8");
+    return [/^\s*(?:query|mutation|subscription)\s+(\w+)/m.exec(text)?.[1] ?? file, text];
+  }),
+);
+
+export const USER_DOCUMENT = DOCUMENTS.User;
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
 
@@ -33,6 +50,11 @@ export interface Harness {
     operationName: string,
     options?: { token?: string | null; query?: string; variables?: Record<string, unknown>; headers?: Record<string, string> },
   ): Promise<{ status: number; body: any }>;
+  /** Sends the app's own document of the operation. */
+  op(
+    operationName: string,
+    options?: { token?: string | null; variables?: Record<string, unknown>; headers?: Record<string, string> },
+  ): Promise<{ status: number; body: any }>;
   dev(method: string, route: string, body?: unknown): Promise<{ status: number; body: any }>;
   close(): Promise<void>;
 }
@@ -40,21 +62,27 @@ export interface Harness {
 export async function startGateway(options: GatewayOptions = {}): Promise<Harness> {
   const gateway = createGateway(options);
   const { url } = await gateway.listen(0, "127.0.0.1");
+  const gql: Harness["gql"] = async (operationName, { token, query = USER_DOCUMENT, variables = {}, headers = {} } = {}) => {
+    const response = await fetch(`${url}/`, {
+      method: "POST",
+      headers: {
+        "content-type": "application/json",
+        ...(token !== null && { authorization: `Bearer ${token ?? "*".repeat(19)}` }),
+        ...headers,
+      },
+      body: JSON.stringify({ operationName, variables, query }),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : null };
+  };
   return {
     gateway,
     url,
-    async gql(operationName, { token, query = USER_DOCUMENT, variables = {}, headers = {} } = {}) {
-      const response = await fetch(`${url}/`, {
-        method: "POST",
-        headers: {
-          "content-type": "application/json",
-          ...(token !== null && { authorization: `Bearer ${token ?? "*".repeat(19)}` }),
-          ...headers,
-        },
-        body: JSON.stringify({ operationName, variables, query }),
-      });
-      const text = await response.text();
-      return { status: response.status, body: text ? JSON.parse(text) : null };
+    gql,
+    op(operationName, options = {}) {
+      const query = DOCUMENTS[operationName];
+      if (!query) throw new Error(`no document holds the operation ${operationName}`);
+      return gql(operationName, { ...options, query });
     },
     async dev(method, route, body) {
       const response = await fetch(`${url}/__dev${route}`, {

@@ -4,7 +4,7 @@ import { authEmulatorUrl, firebaseApp } from "./firebaseApp";
 import { identityOperations } from "./identity.shared";
 import { secureKeyValueStore } from "./secureStore";
 
-export type { IdentityUser } from "./identity.shared";
+export type { IdentityCredential, IdentityUser } from "./identity.shared";
 
 // The signed-in session holds refresh tokens: keep it in the platform's secure store.
 const auth = initializeAuth(firebaseApp, { persistence: getReactNativePersistence(secureKeyValueStore) });

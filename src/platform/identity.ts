@@ -6,7 +6,7 @@ import { exposeDevHook } from "./devHooks";
 import { authEmulatorUrl, firebaseApp } from "./firebaseApp";
 import { identityOperations } from "./identity.shared";
 
-export type { IdentityUser } from "./identity.shared";
+export type { IdentityCredential, IdentityUser } from "./identity.shared";
 
 const auth = getAuth(firebaseApp);
 if (authEmulatorUrl) {

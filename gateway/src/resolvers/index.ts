@@ -1,3 +1,7 @@
+import { accountResolvers } from "./account";
+import { leagueResolvers } from "./leagues";
+import { recapResolvers } from "./recap";
+import { rewardResolvers } from "./rewards";
 import { userResolvers } from "./user";
 
-export const resolvers = [userResolvers];
+export const resolvers = [userResolvers, accountResolvers, leagueResolvers, rewardResolvers, recapResolvers];

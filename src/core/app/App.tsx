@@ -4,7 +4,6 @@ import { StatusBar } from "expo-status-bar";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { EventProvider } from "react-native-outside-press";
-import Toast from "react-native-toast-message";
 
 import { GraphQLRuntime } from "@/core/api/client";
 import { AppsFlyerRuntime } from "@/core/attribution/AppsFlyerRuntime";
@@ -12,6 +11,7 @@ import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 import { Navigation } from "@/core/navigation/Navigation";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 import { AlertHost } from "@/design/components/AlertHost";
+import { CustomToast } from "@/design/components/CustomToast";
 
 export function App() {
   useEffect(() => {
@@ -29,7 +29,7 @@ export function App() {
                 <AppsFlyerRuntime>
                   <EventProvider style={styles.fill}>
                     <Navigation />
-                    <Toast />
+                    <CustomToast />
                     <AlertHost />
                   </EventProvider>
                 </AppsFlyerRuntime>

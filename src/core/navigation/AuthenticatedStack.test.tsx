@@ -52,11 +52,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const alertButtons = () => (showAlert.mock.calls.at(-1)?.[2] ?? []).map((b: { text: string }) => b.text);
 
-test("all seven first-run flags: the core stack", async () => {
+test("all seven first-run flags: the core stack (on the booster intro while no booster was used)", async () => {
   await AsyncStorage.setItem("gameMode", "free");
   fakeGateway.answerAlways({ body: { data: { me: userRecord({ onboarding: allFirstRun }) } } });
   renderStack();
-  expect(await screen.findByTestId("signed-in-home")).toBeTruthy();
+  expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
 });
 
 test("six flags: the first-run flow, opening on the rewards step", async () => {
@@ -73,9 +73,12 @@ test("the first arrival with no stored mode refills the store once, with the new
     body: { data: { me: userRecord({ currentGameMode: "pro", onboarding: allFirstRun }) } },
   });
   renderStack();
-  expect(await screen.findByTestId("signed-in-home")).toBeTruthy();
+  expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
   expect(await AsyncStorage.getItem("gameMode")).toBe("pro");
-  expect(fakeGateway.requests.map((r) => r.headers["x-pro-user"])).toEqual(["false", "true"]);
+  const users = fakeGateway.requests.filter((r) => r.operationName === "User");
+  expect(users.map((r) => r.headers["x-pro-user"])).toEqual(["false", "true"]);
+  // Emptying the store on the way is no missing record.
+  expect(showAlert).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -103,7 +106,7 @@ test("a failed request offers a retry beside Sign out, and the retry loads the r
 
   const retry = showAlert.mock.calls[0][2].find((b: { text: string }) => b.text === "Try again");
   await act(async () => retry.onPress());
-  expect(await screen.findByTestId("signed-in-home")).toBeTruthy();
+  expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
   expect(showAlert).toHaveBeenCalledTimes(1);
 });
 

@@ -1,44 +1,109 @@
-import { StyleSheet, Text, View } from "react-native";
+import { useEffect } from "react";
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import { useSignOut } from "@/core/signOut/useSignOut";
+import { useRecordLoginMutation } from "@/core/api/generated";
+import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useUser } from "@/core/user/useUser";
-import { Button } from "@/design/components/Button";
-import { useStyles, type Theme } from "@/design/theme";
+import { BoosterIntro } from "@/onboarding/BoosterIntro";
+import { useWelcomeBackHandler } from "@/rewards/useWelcomeBackHandler";
+import { WelcomeBackModal } from "@/rewards/WelcomeBackModal";
 
-// A placeholder home until the signed-in routes and tabs exist: it shows whose record and
-// which mode the client holds, and signs out.
+import { HomeStack } from "./HomeStack";
+import type { CoreGameStackParamList } from "./routes";
+import * as Stubs from "./stubs";
+
+const Stack = createNativeStackNavigator<CoreGameStackParamList>();
+
+const noBack: NativeStackNavigationOptions = { gestureEnabled: false };
+const frozen: NativeStackNavigationOptions = { freezeOnBlur: true };
+
 export function CoreGameStack() {
-  const { styles } = useStyles(createStyles);
-  const { user, isAnonymous } = useUser({ fetchPolicy: "cache-first" });
-  const { handleSignOut } = useSignOut();
+  const { user } = useUser({ fetchPolicy: "cache-first" });
+  const { isProGame, loading, showOverlay } = useGameMode();
+  const [recordLogin] = useRecordLoginMutation();
+  const { isOpen, onClose, getWelcomeBackRecap, data } = useWelcomeBackHandler();
+
+  // Each showing of the stack and each switch of mode is a login for the server.
+  useEffect(() => {
+    if (loading) return;
+    recordLogin()
+      .then(() => getWelcomeBackRecap())
+      .catch((error) => console.warn("--ERROR WITH RECORDING LOGIN--", error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isProGame, loading]);
+
+  const showBoosterIntro = user?.onboarding?.predictionBoosted !== true;
 
   return (
-    <View style={styles.screen} testID="signed-in-home">
-      <Text style={styles.title} accessibilityRole="header">
-        {user?.nickname || user?.name || (isAnonymous ? "Guest" : "Player")}
-      </Text>
-      <Text style={styles.text} testID="user-mode">
-        {user?.currentGameMode ?? ""}
-      </Text>
-      <Text style={styles.text} testID="user-coins">
-        {String(user?.coins ?? 0)}
-      </Text>
-      <Button type="secondary" onPress={() => handleSignOut()}>
-        Sign out
-      </Button>
-    </View>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {showBoosterIntro ? <Stack.Screen name="BoosterIntro" component={BoosterIntro} options={noBack} /> : null}
+        <Stack.Screen name="Home" component={HomeStack} />
+        <Stack.Screen name="MatchDetails" component={Stubs.MatchDetailsScreen} options={frozen} />
+        <Stack.Screen
+          name="OpenChest"
+          component={Stubs.OpenChestScreen}
+          options={{ ...frozen, ...noBack }}
+          initialParams={{ chestOrder: 0, isEndOnboarding: false }}
+        />
+        <Stack.Screen
+          name="OpenStickerPack"
+          component={Stubs.OpenStickerPackScreen}
+          options={{ ...frozen, ...noBack }}
+          initialParams={{ stickerPackOrder: 0, stickerPackVisual: "" }}
+        />
+        <Stack.Screen name="UnlockLeagueShopItem" component={Stubs.ShopUnlockedLeagueScreen} />
+        <Stack.Screen name="Profile" component={Stubs.ProfileStack} />
+        <Stack.Screen
+          name="PreviewRewards"
+          component={Stubs.PreviewRewardsScreen}
+          options={{ ...noBack, ...frozen }}
+          listeners={({ navigation }) => ({ blur: () => navigation.setParams({ rewards: undefined }) })}
+        />
+        <Stack.Screen name="Group" component={Stubs.GroupStack} />
+        <Stack.Screen name="CreateGroup" component={Stubs.CreateGroupScreen} options={{ ...noBack, ...frozen }} />
+        <Stack.Screen
+          name="ShopItem"
+          component={Stubs.ShopItemScreen}
+          options={{ presentation: "modal", ...frozen }}
+          initialParams={{ chest: {}, stickerPack: {} }}
+        />
+        <Stack.Screen name="SocialQuest" component={Stubs.SocialQuestScreen} options={{ presentation: "modal", ...frozen }} />
+        <Stack.Screen name="ReferralQuest" component={Stubs.ReferralQuestScreen} />
+        <Stack.Screen name="Notifications" component={Stubs.NotificationsPage} />
+        <Stack.Screen name="NotificationsPermission" component={Stubs.NotificationsPermissionScreen} options={frozen} />
+        <Stack.Screen name="TermsAndConditionsCore" component={Stubs.TermsAndConditions} options={noBack} />
+        <Stack.Screen name="PrivacyPolicyCore" component={Stubs.PrivacyPolicy} options={noBack} />
+        <Stack.Screen
+          name="RateApp"
+          component={Stubs.RateAppScreen}
+          options={{ ...noBack, animation: "slide_from_bottom" }}
+        />
+        <Stack.Screen name="LeaguePassDetail" component={Stubs.LeaguePassDetailsCollectionScreen} />
+        <Stack.Screen
+          name="ExchangeOffice"
+          component={Stubs.ExchangeOfficeScreen}
+          options={{ presentation: "modal", animation: "slide_from_bottom" }}
+        />
+        <Stack.Screen name="ExchangeSuccess" component={Stubs.ExchangeSuccessScreen} initialParams={{ vexo: 0, tvq: 0 }} />
+        <Stack.Screen name="ChoosePassRarity" component={Stubs.ChoosePassRarityScreen} options={noBack} />
+        <Stack.Screen
+          name="ChoosePassDetails"
+          component={Stubs.ChoosePassDetailsScreen}
+          options={noBack}
+          initialParams={{ initialIndex: 0 }}
+        />
+        <Stack.Screen name="ChoosePassLeague" component={Stubs.ChoosePassLeagueScreen} options={noBack} />
+        <Stack.Screen name="RevealProPass" component={Stubs.RevealProPass} options={noBack} />
+        <Stack.Screen name="UpgradePass" component={Stubs.UpgradePassScreen} options={noBack} />
+        <Stack.Screen name="LevelupPass" component={Stubs.LevelupPassScreen} options={noBack} />
+        <Stack.Screen
+          name="AttributePoints"
+          component={Stubs.AttributePass}
+          initialParams={{ unassignedAttributePoints: 0 }}
+        />
+      </Stack.Navigator>
+      {data?.id && !loading && !showOverlay ? <WelcomeBackModal isOpen={isOpen} onClose={onClose} data={data} /> : null}
+    </>
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: "center",
-      justifyContent: "center",
-      gap: theme.spacing[4],
-      backgroundColor: theme.colors.semantic.background.bgPrimary,
-    },
-    title: { color: theme.colors.semantic.text.textPrimary, fontFamily: "InterBold", fontSize: 20 },
-    text: { color: theme.colors.semantic.text.textPrimary, fontFamily: "InterRegular" },
-  });

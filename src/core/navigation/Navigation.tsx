@@ -2,13 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useMemo } from "react";
 
+import { NonAuthenticatedStack } from "@/auth/NonAuthenticatedStack";
 import { useAuth } from "@/core/session/AuthContext";
 import { useFonts } from "@/design/fonts";
 import { useAppTheme } from "@/design/theme";
 
 import { AuthenticatedStack } from "./AuthenticatedStack";
 import { LoadingScreen } from "./LoadingScreen";
-import { NonAuthenticatedStack } from "./NonAuthenticatedStack";
 
 export function Navigation() {
   const { user, initializing } = useAuth();

@@ -19,7 +19,9 @@ export async function signOutEverywhere(changGameMode: ReturnType<typeof useGame
   const steps: Step[] = [
     ["identity sign-out", () => identity.signOut()],
     ["push logout", () => push.logout()],
-    ["empty the GraphQL store", () => graphqlCache.reset()],
+    // Dropping the watches too: told of an empty store, the views still mounted would ask
+    // their queries again, as nobody, just before the signed-out side replaces them.
+    ["empty the GraphQL store", () => graphqlCache.reset({ discardWatches: true })],
     [`remove ${WELCOMED_TO_GROUPS_KEY}`, () => keyValueStore.removeItem(WELCOMED_TO_GROUPS_KEY)],
     [`remove ${GAME_MODE_KEY}`, () => keyValueStore.removeItem(GAME_MODE_KEY)],
     ["reset the game mode", () => changGameMode({ loading: true, mode: GameMode.free })],

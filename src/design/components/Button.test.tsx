@@ -10,6 +10,9 @@ import { freeColors, proColors } from "@/design/theme";
 
 import { Button, ButtonIcon, ButtonIconType, type ButtonProps } from "./Button";
 
+// Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
 const bg = freeColors.semantic.background;
 const text = freeColors.semantic.text;
 const fg = freeColors.semantic.foreground;

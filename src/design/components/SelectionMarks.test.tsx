@@ -9,6 +9,9 @@ import { freeColors, proColors, type ColorTable } from "@/design/theme";
 import { CheckBox } from "./CheckBox";
 import { RadioButton } from "./RadioButton";
 
+// Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
 // Inside the caller's accessible pressable the mark is no accessibility element of its own,
 // so it is found by the role it reports rather than by a role query.
 const mark = (role: "checkbox" | "radio") =>

@@ -1,0 +1,156 @@
+import type { Page } from "@playwright/test";
+
+import { ACCOUNTS, expect, test } from "./support/app";
+import { gateway } from "./support/gateway";
+
+const FREE_BACKGROUND = "rgb(23, 20, 18)";
+const PRO_BACKGROUND = "rgb(13, 18, 28)";
+
+const FIRST_RUN_DONE = {
+  leaguePicked: true,
+  clubPicked: true,
+  clubPickedRewardSeen: true,
+  clubPickedRewardClaimed: true,
+  usernamePicked: true,
+  predictionMade: true,
+  predictionRewardClaimed: true,
+};
+
+const playTab = (page: Page) => page.getByTestId("tab-screen-Play");
+const backgroundOf = (page: Page) =>
+  playTab(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+const proSwitch = (page: Page) => page.getByRole("switch", { name: "Pro mode" });
+
+test("a player who finished the tutorial lands on Play with the whole top bar", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(playTab(page)).toBeVisible();
+  const bar = page.getByTestId("top-bar");
+  await expect(bar.getByRole("button", { name: "Profile" })).toBeVisible();
+  await expect(proSwitch(page)).toContainText("Free");
+  await expect(page.getByTestId("balance-main-amount")).toHaveText("2.5K");
+  await expect(page.getByTestId("balance-tvq")).toBeVisible();
+  await expect(page.getByTestId("rewards-icon")).toBeVisible();
+  await expect(bar.getByRole("button", { name: "Notifications" })).toBeVisible();
+
+  await expect.poll(async () => (await gateway.requests("GetWelcomeBackRecap")).length).toBe(1);
+  expect(await gateway.requests("RecordLogin")).toHaveLength(1);
+});
+
+test("the pro switch asks the server, and the whole client follows", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(proSwitch(page)).toContainText("Free");
+  expect(await backgroundOf(page)).toBe(FREE_BACKGROUND);
+  await gateway.fault({ operationName: "UpdateUser", delayMs: 600, times: 1 });
+  const before = (await gateway.requests()).length;
+
+  await proSwitch(page).click();
+  await expect(page.getByTestId("game-mode-overlay")).toBeVisible();
+  await expect(proSwitch(page)).toContainText("Pro");
+  await expect(page.getByTestId("game-mode-overlay")).toHaveCount(0);
+  await expect.poll(() => backgroundOf(page)).toBe(PRO_BACKGROUND);
+
+  const after = (await gateway.requests()).slice(before);
+  const update = after.find((r) => r.operationName === "UpdateUser");
+  expect(update?.variables).toEqual({ input: { currentGameMode: "pro" } });
+  // Once the key is rewritten, every request says pro.
+  const lastUser = after.filter((r) => r.operationName === "User").at(-1);
+  expect(lastUser?.xProUser).toBe("true");
+  await expect.poll(async () => (await gateway.requests("RecordLogin")).length).toBe(2);
+  expect(await page.evaluate(() => localStorage.getItem("gameMode"))).toBe("pro");
+});
+
+test("a refused update hides the overlay and keeps the mode", async ({ app, page }) => {
+  const warnings: string[] = [];
+  page.on("console", (message) => message.type() === "warning" && warnings.push(message.text()));
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(proSwitch(page)).toContainText("Free");
+  await gateway.fault({ operationName: "UpdateUser", error: { message: "not allowed", code: "FORBIDDEN" } });
+  await proSwitch(page).click();
+  await expect(page.getByTestId("game-mode-overlay")).toHaveCount(0);
+  await expect(proSwitch(page)).toContainText("Free");
+  expect(warnings.some((line) => line.startsWith("UPDATE USER FAILURE"))).toBe(true);
+  expect(await backgroundOf(page)).toBe(FREE_BACKGROUND);
+});
+
+test("tabs follow the tutorial: booster intro first, then gates by the three flags", async ({ app, page }) => {
+  await gateway.patchUser("dev-new-player", { onboarding: FIRST_RUN_DONE });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.fresh);
+  await expect(page.getByTestId("stub-BoosterIntro")).toBeVisible();
+  await page.getByRole("button", { name: "Home" }).click();
+  await expect(playTab(page)).toBeVisible();
+
+  // Before the first booster only Play answers; the top bar shows avatar and balance only.
+  await page.getByTestId("tab-Store").click();
+  await expect(playTab(page)).toBeVisible();
+  await expect(proSwitch(page)).toHaveCount(0);
+  await expect(page.getByTestId("balance-tvq")).toHaveCount(0);
+
+  // A chest bought but the streak chest still closed: the tabs open on Store and Play refuses.
+  await gateway.patchUser("dev-new-player", { onboarding: { predictionBoosted: true, chestPurchased: true } });
+  await page.reload();
+  await expect(page.getByTestId("tab-screen-Store")).toBeVisible();
+  await page.getByTestId("tab-Play").click();
+  await expect(page.getByTestId("tab-screen-Store")).toBeVisible();
+  await page.getByTestId("tab-Ranking").click();
+  await expect(page.getByTestId("tab-screen-Store")).toBeVisible();
+});
+
+test("the avatar of a player in the tutorial offers the logout with Reset Onboarding", async ({ app, page }) => {
+  await gateway.patchUser("dev-new-player", { onboarding: { ...FIRST_RUN_DONE, predictionBoosted: true } });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.fresh);
+  await expect(playTab(page)).toBeVisible();
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  const modal = page.getByTestId("logout-modal");
+  await expect(modal).toContainText("Are you sure you want to log out?");
+  await expect(modal.getByRole("button")).toHaveText(["Cancel", "Reset Onboarding", "Logout"]);
+  await modal.getByRole("button", { name: "Cancel" }).click();
+  await expect(modal).toHaveCount(0);
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await page.getByTestId("logout-modal").getByRole("button", { name: "Logout" }).click();
+  await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
+});
+
+test("a welcome-back recap opens over the game and is marked viewed when closed", async ({ app, page }) => {
+  await fetch("http://127.0.0.1:4100/__dev/users/dev-free-player/recap", { method: "POST" });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  const modal = page.getByTestId("welcome-back-modal");
+  await expect(modal).toBeVisible();
+  await modal.getByRole("button", { name: "Close" }).click();
+  await expect(modal).toHaveCount(0);
+  await expect.poll(async () => (await gateway.requests("MarkRecapAsViewed")).length).toBe(1);
+});
+
+test("the pro player's vexo chip opens the exchange office at 1", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await expect(proSwitch(page)).toContainText("Pro");
+  await page.getByTestId("balance-main").click();
+  await expect(page.getByTestId("stub-ExchangeOffice")).toContainText("Amount to exchange: 1");
+});
+
+test("unclaimed rewards are polled every two minutes while the bar is shown, and no longer after", async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(playTab(page)).toBeVisible();
+  const count = async () => (await gateway.requests("GetUnclaimedRewards")).length;
+  await expect.poll(count).toBe(1);
+  await page.clock.runFor(120_000);
+  await expect.poll(count).toBe(2);
+
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await page.getByRole("button", { name: "Sign out" }).click();
+  await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
+  const afterSignOut = await count();
+  await page.clock.runFor(240_000);
+  expect(await count()).toBe(afterSignOut);
+});

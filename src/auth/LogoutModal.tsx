@@ -1,0 +1,81 @@
+import { useRef } from "react";
+import { Modal, StyleSheet, View } from "react-native";
+
+import { useDeleteMeMutation } from "@/core/api/generated";
+import { Button } from "@/design/components/Button";
+import { Body } from "@/design/components/typography";
+import { useStyles, type Theme } from "@/design/theme";
+
+export type LogoutModalProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  onLogout?: () => void;
+  showResetOnboarding?: boolean;
+};
+
+/** Asks to confirm a logout; the caller holds its visibility and the sign-out. */
+export function LogoutModal({ isVisible, onClose, onLogout, showResetOnboarding = false }: LogoutModalProps) {
+  const { styles } = useStyles(createStyles);
+  const [deleteMe, { loading: deleting }] = useDeleteMeMutation();
+  // Refuses a second tap before the request's own flag has reached the view.
+  const running = useRef(false);
+
+  const resetOnboarding = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await deleteMe();
+      onLogout?.();
+    } catch (error) {
+      console.warn("The account could not be reset", error);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" testID="logout-modal">
+          <Body style={styles.question}>Are you sure you want to log out?</Body>
+          <View style={styles.buttons}>
+            <Button type="text-only" size="md" isDisabled={deleting} onPress={onClose}>
+              Cancel
+            </Button>
+            {showResetOnboarding ? (
+              <Button
+                type="ghost"
+                size="md"
+                isDisabled={deleting}
+                isLoading={deleting}
+                onPress={resetOnboarding}
+                style={styles.reset}
+                accessibilityLabel="Reset Onboarding"
+              >
+                Reset Onboarding
+              </Button>
+            ) : null}
+            <Button type="primary" size="md" isDisabled={deleting} onPress={() => onLogout?.()}>
+              Logout
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.5)", alignItems: "center", justifyContent: "center" },
+    card: {
+      width: 300,
+      padding: theme.spacing[4],
+      gap: theme.spacing[4],
+      borderRadius: theme.borderRadius.lg,
+      backgroundColor: theme.colors.semantic.background.bgPrimary,
+    },
+    question: { fontSize: 16 },
+    buttons: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap", gap: theme.spacing[2] },
+    reset: { minWidth: 120 },
+  });

@@ -1,0 +1,73 @@
+import { useCallback, useRef, useState } from "react";
+
+import { useLinkUserMutation } from "@/core/api/generated";
+import { t } from "@/core/i18n";
+import { useUser } from "@/core/user/useUser";
+import { showToast } from "@/design/components/CustomToast";
+import { google } from "@/platform/google";
+import { identity } from "@/platform/identity";
+
+import { errorCode } from "./authErrors";
+
+export const GOOGLE_PLAY_SERVICES_MISSING = "google/play-services-unavailable";
+
+async function obtainGoogleCredential() {
+  const available = await google.hasPlayServices();
+  if (!available) {
+    throw Object.assign(new Error("Google Play services are not available"), { code: GOOGLE_PLAY_SERVICES_MISSING });
+  }
+  const { idToken } = await google.signIn();
+  return identity.googleCredential(idToken);
+}
+
+export function useSignInWithGoogle() {
+  const [signingIn, setSigningIn] = useState(false);
+  // One flow at a time per instance: a tap while Google's dialog is open starts nothing.
+  const running = useRef(false);
+  const { isAnonymous, refetch } = useUser();
+  const [linkUser, { loading: linking }] = useLinkUserMutation();
+
+  // No "Login Success" for Google; the root navigation follows the new user.
+  const handleLoginWithGoogle = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setSigningIn(true);
+    try {
+      await identity.signInWithCredential(await obtainGoogleCredential());
+    } catch (error) {
+      console.error("Google sign-in failed", error);
+    } finally {
+      running.current = false;
+      setSigningIn(false);
+    }
+  }, []);
+
+  const handleLinkAccountWithGoogle = useCallback(
+    async (onSuccess?: () => void) => {
+      if (!isAnonymous) return;
+      const user = identity.currentUser();
+      if (!user || running.current) return;
+      running.current = true;
+      try {
+        const credential = await obtainGoogleCredential();
+        await identity.linkWithCredential(user, credential);
+        await identity.reloadUser(user);
+        await linkUser();
+        await refetch();
+      } catch (error) {
+        const code = errorCode(error);
+        if (code === "auth/credential-already-in-use") {
+          showToast({ type: "error", text1: t("auth.email_already_in_use") });
+        }
+        console.error(code, "CODE", error);
+        return;
+      } finally {
+        running.current = false;
+      }
+      onSuccess?.();
+    },
+    [isAnonymous, linkUser, refetch],
+  );
+
+  return { handleLinkAccountWithGoogle, handleLoginWithGoogle, loading: signingIn || linking };
+}

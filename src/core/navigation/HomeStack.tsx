@@ -1,0 +1,150 @@
+import { useMemo, useState, type ComponentType, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
+import { useIsFocused } from "@react-navigation/native";
+
+import { t } from "@/core/i18n";
+import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { useUser } from "@/core/user/useUser";
+import { Label } from "@/design/components/typography";
+import { useStyles, type Theme } from "@/design/theme";
+import { usePreloadLeagueChestsImages } from "@/wallet/usePreloadLeagueChestsImages";
+
+import type { HomeTabParamList } from "./routes";
+import { tabGates, type TabName } from "./tabGates";
+import { CollectionTabIcon, PlayTabIcon, RankingTabIcon, StoreTabIcon, TabHighlight } from "./tabIcons";
+import { CollectionScreen, GroupsScreen, HomeScreen, RankingScreen, ShopScreen } from "./tabScreens";
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// Tabs that are discarded when left are built afresh, with fresh requests, on return.
+function discardedWhenHidden<P extends object>(Screen: ComponentType<P>) {
+  function Discarded(props: P) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  Discarded.displayName = `Discarded(${Screen.displayName ?? Screen.name})`;
+  return Discarded;
+}
+
+const DiscardedCollection = discardedWhenHidden(CollectionScreen);
+const DiscardedGroups = discardedWhenHidden(GroupsScreen);
+const DiscardedShop = discardedWhenHidden(ShopScreen);
+
+type TabLook = { label: string; icon: (color: string) => ReactNode };
+
+const TABS: Record<TabName, TabLook> = {
+  Play: { label: t("general.navigation.predict"), icon: (color) => <PlayTabIcon color={color} /> },
+  Ranking: { label: t("general.navigation.leaderboards"), icon: (color) => <RankingTabIcon color={color} /> },
+  Collection: { label: t("general.navigation.collection"), icon: (color) => <CollectionTabIcon color={color} /> },
+  Groups: {
+    label: t("general.navigation.rivals"),
+    icon: (color) => <MaterialCommunityIcons name="account-group" size={20} color={color} />,
+  },
+  Store: { label: t("general.navigation.shop"), icon: (color) => <StoreTabIcon color={color} /> },
+};
+
+export function HomeStack() {
+  const { styles, theme } = useStyles(createStyles);
+  const { isProGame } = useGameMode();
+  const { user } = useUser({ fetchPolicy: "cache-first" });
+  const { open, initialTab } = tabGates(user);
+  // The first tab is chosen once, when the tabs are first shown.
+  const [initialRouteName] = useState(initialTab);
+  usePreloadLeagueChestsImages();
+
+  const { foreground } = theme.colors.semantic;
+  const { AlphaBlack, AlphaWhite } = theme.colors.utility.Alpha;
+  const highlight = theme.colors.primitives.primary.brand[isProGame ? 500 : 400];
+
+  const optionsFor = useMemo(
+    () =>
+      (name: TabName): BottomTabNavigationOptions => ({
+        tabBarAccessibilityLabel: TABS[name].label,
+        tabBarButtonTestID: `tab-${name}`,
+        tabBarIcon: ({ focused }) => (
+          <View style={styles.iconSlot}>
+            {focused ? (
+              <View style={styles.highlight} pointerEvents="none">
+                <TabHighlight color={highlight} />
+              </View>
+            ) : null}
+            {TABS[name].icon(focused ? foreground.fgBlack : open[name] ? AlphaBlack[500] : AlphaWhite[900])}
+          </View>
+        ),
+        tabBarLabel: ({ focused }) => (
+          <Label
+            fontFamily="ShuttleblockBold"
+            size="sm-leading-none"
+            style={[styles.label, { color: focused ? foreground.fgBlack : AlphaBlack[500] }]}
+          >
+            {TABS[name].label}
+          </Label>
+        ),
+      }),
+    [styles, highlight, foreground.fgBlack, AlphaBlack, AlphaWhite, open],
+  );
+
+  // A closed gate refuses presses on the bar only; a link that opens the tab by name still works.
+  const gate = (name: TabName) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      if (!open[name]) event.preventDefault();
+    },
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarItemStyle: styles.item }}
+    >
+      <Tab.Screen
+        name="Play"
+        component={HomeScreen}
+        options={optionsFor("Play")}
+        listeners={gate("Play")}
+        initialParams={{ openRewardsDrawer: false }}
+      />
+      <Tab.Screen
+        name="Ranking"
+        component={RankingScreen}
+        options={optionsFor("Ranking")}
+        listeners={({ navigation }) => ({
+          ...gate("Ranking"),
+          blur: () =>
+            navigation.setParams({
+              defaultLeagueFilter: undefined,
+              defaultMatchdayFilter: undefined,
+              defaultTab: undefined,
+              defaultMonthFilter: undefined,
+            }),
+        })}
+      />
+      <Tab.Screen
+        name="Collection"
+        component={DiscardedCollection}
+        options={optionsFor("Collection")}
+        listeners={({ navigation }) => ({
+          ...gate("Collection"),
+          blur: () => navigation.setParams({ defaultTab: undefined }),
+        })}
+      />
+      <Tab.Screen name="Groups" component={DiscardedGroups} options={optionsFor("Groups")} listeners={gate("Groups")} />
+      <Tab.Screen name="Store" component={DiscardedShop} options={optionsFor("Store")} listeners={gate("Store")} />
+    </Tab.Navigator>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: {
+      height: 80,
+      backgroundColor: theme.colors.semantic.background.bgPrimarySolid,
+      borderTopWidth: 0,
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    item: { alignItems: "center", justifyContent: "center" },
+    iconSlot: { width: 20, height: 20, alignItems: "center", justifyContent: "center" },
+    highlight: { position: "absolute", top: -14, left: -22 },
+    label: { transform: [{ translateY: -5 }] },
+  });

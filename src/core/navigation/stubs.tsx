@@ -1,0 +1,93 @@
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import type { CoreGameStackParamList, GroupStackParamList, ProfileStackParamList } from "./routes";
+import { useSignOut } from "@/core/signOut/useSignOut";
+import { Button } from "@/design/components/Button";
+
+import { exchangeStartAmount } from "./routes";
+import { StubScreen } from "./StubScreen";
+
+// Screens of the signed-in routes that later work fills in; each keeps its route's name and
+// parameters so every link into it works already.
+
+const stub = (title?: string) => {
+  const Screen = () => <StubScreen title={title} />;
+  return Screen;
+};
+
+export const MatchDetailsScreen = stub();
+export const OpenChestScreen = stub();
+export const OpenStickerPackScreen = stub();
+export const ShopUnlockedLeagueScreen = stub();
+export const PreviewRewardsScreen = stub();
+export const CreateGroupScreen = stub();
+export const ShopItemScreen = stub();
+export const SocialQuestScreen = stub();
+export const ReferralQuestScreen = stub();
+export const NotificationsPage = stub();
+export const NotificationsPermissionScreen = stub();
+export const TermsAndConditions = stub();
+export const PrivacyPolicy = stub();
+export const RateAppScreen = stub();
+export const LeaguePassDetailsCollectionScreen = stub();
+export const ChoosePassRarityScreen = stub();
+export const ChoosePassDetailsScreen = stub();
+export const ChoosePassLeagueScreen = stub();
+export const RevealProPass = stub();
+export const UpgradePassScreen = stub();
+export const LevelupPassScreen = stub();
+export const AttributePass = stub();
+export const ExchangeSuccessScreen = stub();
+
+export function ExchangeOfficeScreen() {
+  const { params } = useRoute<RouteProp<CoreGameStackParamList, "ExchangeOffice">>();
+  return <StubScreen detail={`Amount to exchange: ${exchangeStartAmount(params?.defaultAmount)}`} />;
+}
+
+const Profile = createNativeStackNavigator<ProfileStackParamList>();
+const ProfileScreen = stub();
+
+// The own profile will hold the settings with their logout row; until then it signs out here.
+function ProfileOverview() {
+  const { handleSignOut } = useSignOut();
+  return (
+    <>
+      <StubScreen />
+      <Button type="secondary" onPress={() => handleSignOut()}>
+        Sign out
+      </Button>
+    </>
+  );
+}
+
+export function ProfileStack() {
+  return (
+    <Profile.Navigator screenOptions={{ headerShown: false }}>
+      <Profile.Screen
+        name="ProfileOverview"
+        component={ProfileOverview}
+        listeners={({ navigation }) => ({ blur: () => navigation.setParams({ userId: undefined }) })}
+      />
+      <Profile.Screen name="Settings" component={ProfileScreen} />
+      <Profile.Screen name="Username" component={ProfileScreen} />
+      <Profile.Screen name="Avatar" component={ProfileScreen} />
+      <Profile.Screen name="BlockedPlayers" component={ProfileScreen} />
+      <Profile.Screen name="UnsavedAccountLogout" component={ProfileScreen} />
+      <Profile.Screen name="AddLeague" component={ProfileScreen} />
+      <Profile.Screen name="SaveAccount" component={ProfileScreen} />
+    </Profile.Navigator>
+  );
+}
+
+const Group = createNativeStackNavigator<GroupStackParamList>();
+const GroupScreen = stub();
+
+export function GroupStack() {
+  return (
+    <Group.Navigator screenOptions={{ headerShown: false }}>
+      <Group.Screen name="GroupDetails" component={GroupScreen} />
+      <Group.Screen name="GroupSettings" component={GroupScreen} />
+    </Group.Navigator>
+  );
+}

@@ -1,0 +1,133 @@
+import { useRef } from "react";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Image } from "expo-image";
+import type { BottomSheetModal } from "@gorhom/bottom-sheet";
+import { useNavigation } from "@react-navigation/native";
+
+import { useGetUnclaimedRewardsQuery } from "@/core/api/generated";
+import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { t } from "@/core/i18n";
+import { useSignOut } from "@/core/signOut/useSignOut";
+import { useUser } from "@/core/user/useUser";
+import { LogoutModal } from "@/auth/LogoutModal";
+import { Avatar } from "@/design/components/Avatar";
+import { Coin } from "@/design/components/Coin";
+import { nFormatter } from "@/design/helpers";
+import { useStyles, type Theme } from "@/design/theme";
+import { NotificationIcon } from "@/profile/NotificationIcon";
+import { RewardsIcon } from "@/rewards/RewardsIcon";
+import { BuyCoins, BuyTVQ } from "@/wallet/TopUpSheets";
+
+import { CurrencyChip } from "./CurrencyChip";
+import { ProSwitch } from "./ProSwitch";
+
+const TVQ = require("../../../assets/images/tvq.png");
+
+export const UNCLAIMED_POLL_MS = 120000;
+
+export type TopBarProps = { style?: StyleProp<ViewStyle>; openRewardsDrawer?: boolean };
+
+export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
+  const { styles } = useStyles(createStyles);
+  const navigation = useNavigation();
+  const { isProGame } = useGameMode();
+  const { user, loading, isAnonymous } = useUser({ fetchPolicy: "cache-first" });
+  const { isLogoutModalOpen, handleOpenLogoutModal, handleCloseLogoutModal, handleSignOut } = useSignOut();
+  const unclaimed = useGetUnclaimedRewardsQuery({ pollInterval: UNCLAIMED_POLL_MS });
+  const coinsSheet = useRef<BottomSheetModal>(null);
+  const tvqSheet = useRef<BottomSheetModal>(null);
+
+  const flags = user?.onboarding;
+  const boosted = flags?.predictionBoosted === true;
+  const allDone = boosted && flags?.chestPurchased === true && flags?.loginStreakChestOpened === true;
+  const collection = unclaimed.data?.collection;
+  const totalUnclaimed = collection?.totalUnclaimedItems ?? 0;
+  const mainBalance = isProGame ? user?.vexo : user?.coins;
+
+  const handleGoToProfile = () => {
+    if (allDone) navigation.navigate("Profile");
+    else if (isAnonymous) navigation.navigate("Profile", { screen: "UnsavedAccountLogout" });
+    else handleOpenLogoutModal();
+  };
+
+  const onPressCoinSection = () => {
+    if (!boosted) return;
+    if (isProGame) navigation.navigate("ExchangeOffice");
+    else coinsSheet.current?.present();
+  };
+
+  return (
+    <View style={[styles.outer, style]} testID="top-bar">
+      <View style={styles.row}>
+        <View style={[styles.group, styles.left]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={handleGoToProfile}>
+            <Avatar
+              username={user?.nickname ?? ""}
+              level={user?.playerLevel}
+              url={user?.photoURL}
+              typepograhy="label"
+              hideUsername
+            />
+          </Pressable>
+          {allDone ? <ProSwitch /> : null}
+        </View>
+        <View style={styles.group}>
+          <CurrencyChip
+            amount={nFormatter(mainBalance ?? 0, 1)}
+            loading={loading}
+            picture={<Coin style={styles.picture} />}
+            onPress={onPressCoinSection}
+            accessibilityLabel={isProGame ? t("general.vexo") : t("general.coins")}
+            testID="balance-main"
+          />
+          {allDone ? (
+            <CurrencyChip
+              amount={nFormatter(user?.dollars ?? 0, 1)}
+              picture={<Image source={TVQ} style={styles.picture} contentFit="contain" />}
+              onPress={() => tvqSheet.current?.present()}
+              accessibilityLabel={t("general.tvq")}
+              testID="balance-tvq"
+            />
+          ) : null}
+          {allDone && totalUnclaimed > 0 ? (
+            <RewardsIcon
+              refetchUnclaimed={unclaimed.refetch}
+              loadingRewards={unclaimed.loading ?? false}
+              totalUnclaimedItems={totalUnclaimed}
+              unclaimed={collection?.unclaimedItems}
+              openRewardsDrawer={openRewardsDrawer}
+              boosterGeneration={collection?.boosterGeneration}
+              groupedUnclaimed={collection?.groupedUnclaimedItems}
+            />
+          ) : null}
+          {allDone ? <NotificationIcon /> : null}
+        </View>
+      </View>
+      {!isProGame ? <BuyCoins buyCoinsDrawerRef={coinsSheet} closeDrawer={() => coinsSheet.current?.dismiss()} /> : null}
+      <BuyTVQ buyTVQDrawerRef={tvqSheet} />
+      <LogoutModal
+        isVisible={isLogoutModalOpen}
+        onClose={handleCloseLogoutModal}
+        onLogout={handleSignOut}
+        showResetOnboarding={!allDone}
+      />
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    outer: { backgroundColor: "transparent", paddingHorizontal: theme.spacing[4] },
+    row: {
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+      borderRadius: theme.borderRadius.lg,
+      backgroundColor: theme.colors.semantic.background.bgPrimaryHover,
+      paddingHorizontal: theme.spacing[2],
+      paddingVertical: theme.spacing[1],
+    },
+    group: { flexDirection: "row", alignItems: "center", gap: theme.spacing[2] },
+    left: { gap: theme.spacing[4] },
+    picture: { width: 20, height: 20 },
+  });

@@ -1,0 +1,271 @@
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from "@gorhom/bottom-sheet";
+import { Image } from "expo-image";
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from "react";
+import {
+  BackHandler,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { t } from "@/core/i18n";
+import type { BottomDrawerHandle } from "@/design/helpers/useBottomDrawer";
+import { useStyles, type Theme } from "@/design/theme";
+
+import { CustomToast } from "./CustomToast";
+
+const DEFAULT_SHARE = 0.6;
+const OPEN_MS = 450;
+const CLOSE_MS = 300;
+// Dragging past the open height moves the sheet a sixth of the finger's way.
+const OVER_DRAG_RESISTANCE = 6;
+// The translation table has no word for it yet; callers are expected to pass their own label.
+const OPEN_LABEL = "Open";
+
+export type DrawerHeight = Readonly<{ height: number; percent?: number }>;
+
+/**
+ * The open height for a window `windowHeight` high: points for a number, a percentage for a
+ * text (its first "%" dropped); anything absent, zero or unreadable opens 60 % of the window.
+ */
+export function resolveDrawerHeight(defaultHeight: number | string | null | undefined, windowHeight: number): DrawerHeight {
+  if (typeof defaultHeight === "number" && defaultHeight !== 0 && Number.isFinite(defaultHeight)) {
+    return { height: defaultHeight };
+  }
+  if (typeof defaultHeight === "string" && defaultHeight !== "") {
+    const text = defaultHeight.replace("%", "").trim();
+    const percent = text === "" ? NaN : Number(text);
+    if (Number.isFinite(percent) && percent !== 0) return { height: (percent / 100) * windowHeight, percent };
+  }
+  return { height: DEFAULT_SHARE * windowHeight };
+}
+
+export type AppBottomDrawerProps = {
+  ref?: Ref<BottomDrawerHandle>;
+  /** The trigger, drawn in place; it does not open the drawer by itself. */
+  children?: ReactNode;
+  onOpen?: () => void;
+  isDisabled?: boolean;
+  childrenContainerStyle?: StyleProp<ViewStyle>;
+  /** Spoken name of the trigger. */
+  accessibilityLabel?: string;
+  content?: ReactNode;
+  hasScrollView?: boolean;
+  customContentStyles?: StyleProp<ViewStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
+  defaultHeight?: number | string;
+  hasSnapPoints?: boolean;
+  customSnapPoints?: number[];
+  backdropOpacity?: number;
+  gestureMode?: "handle" | "content";
+  hasOverlay?: boolean;
+  overlayColor?: string;
+  leaguePattern?: string;
+  absoluteBottomContent?: ReactNode;
+  withToast?: boolean;
+  /** Names the drawer's body while it is mounted, so tests can tell open from closed. */
+  testID?: string;
+};
+
+export function AppBottomDrawer({
+  ref,
+  children,
+  onOpen,
+  isDisabled = false,
+  childrenContainerStyle,
+  accessibilityLabel,
+  content,
+  hasScrollView = false,
+  customContentStyles,
+  containerStyles,
+  defaultHeight = 0,
+  hasSnapPoints = false,
+  customSnapPoints,
+  backdropOpacity = 0.5,
+  gestureMode = "handle",
+  hasOverlay = false,
+  overlayColor = "",
+  leaguePattern = "",
+  absoluteBottomContent,
+  withToast = false,
+  testID = "app-bottom-drawer",
+}: AppBottomDrawerProps) {
+  const { styles, theme } = useStyles(createStyles);
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  // The body exists only while the drawer is open or closing.
+  const [mounted, setMounted] = useState(false);
+
+  const { height, percent } = resolveDrawerHeight(defaultHeight, windowHeight);
+  const snapPoints = useMemo(
+    () => (hasSnapPoints ? (customSnapPoints ?? [windowHeight - insets.top]) : [height]),
+    [hasSnapPoints, customSnapPoints, windowHeight, insets.top, height],
+  );
+
+  const openAnimation = useBottomSheetTimingConfigs({ duration: OPEN_MS, easing: Easing.out(Easing.back(1.2)) });
+  const closeAnimation = useBottomSheetTimingConfigs({ duration: CLOSE_MS, easing: Easing.in(Easing.ease) });
+
+  const close = useCallback(() => sheetRef.current?.dismiss(closeAnimation), [closeAnimation]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setMounted(true);
+        sheetRef.current?.present();
+      },
+      close,
+    }),
+    [close],
+  );
+
+  // The keyboard goes first: while it is up, back and the backdrop only put it away.
+  const closeOrDismissKeyboard = useCallback(() => {
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+    else close();
+  }, [close]);
+
+  useEffect(() => {
+    if (!mounted) return undefined;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      closeOrDismissKeyboard();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [mounted, closeOrDismissKeyboard]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <DrawerBackdrop {...props} opacity={backdropOpacity} onPress={closeOrDismissKeyboard} />
+    ),
+    [backdropOpacity, closeOrDismissKeyboard],
+  );
+
+  const Body = hasScrollView ? BottomSheetScrollView : BottomSheetView;
+  const showsBottomLayers = percent !== undefined;
+
+  return (
+    <>
+      {children !== undefined && children !== null ? (
+        <Pressable
+          onPress={isDisabled ? undefined : onOpen}
+          disabled={isDisabled}
+          android_ripple={{ color: theme.colors.utility.Alpha.AlphaBlack[300] }}
+          style={childrenContainerStyle}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? OPEN_LABEL}
+          accessibilityState={{ disabled: isDisabled, expanded: mounted }}
+          testID={`${testID}-trigger`}
+        >
+          {children}
+        </Pressable>
+      ) : null}
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={snapPoints}
+        index={0}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableHandlePanningGesture
+        enableContentPanningGesture={gestureMode === "content"}
+        enableOverDrag
+        overDragResistanceFactor={OVER_DRAG_RESISTANCE}
+        animationConfigs={openAnimation}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={[styles.sheet, containerStyles]}
+        handleStyle={styles.handle}
+        handleIndicatorStyle={styles.handleBar}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+        onDismiss={() => setMounted(false)}
+      >
+        {mounted ? (
+          <View style={styles.frame} testID={testID} accessibilityViewIsModal>
+            {hasOverlay ? (
+              <View
+                style={[styles.overlay, { backgroundColor: overlayColor || theme.colors.utility.Alpha.AlphaWhite[800] }]}
+                testID={`${testID}-overlay`}
+              >
+                {leaguePattern ? (
+                  <Image source={{ uri: leaguePattern }} contentFit="cover" style={StyleSheet.absoluteFill} />
+                ) : null}
+              </View>
+            ) : null}
+            <Body style={[styles.body, customContentStyles]}>{content}</Body>
+            {showsBottomLayers && absoluteBottomContent ? (
+              <View style={styles.bottomLayer} testID={`${testID}-bottom-content`}>
+                {absoluteBottomContent}
+              </View>
+            ) : null}
+            {showsBottomLayers && withToast ? (
+              <View style={styles.bottomLayer} testID={`${testID}-toast-host`}>
+                <CustomToast />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </BottomSheetModal>
+    </>
+  );
+}
+
+type DrawerBackdropProps = BottomSheetBackdropProps & { opacity: number; onPress: () => void };
+
+function DrawerBackdrop({ animatedIndex, style, opacity, onPress }: DrawerBackdropProps) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, opacity], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[style, backdropStyles.backdrop, fade]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t("general.close")}
+        testID="app-bottom-drawer-backdrop"
+      />
+    </Animated.View>
+  );
+}
+
+const backdropStyles = StyleSheet.create({ backdrop: { backgroundColor: "#000" } });
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    sheet: {
+      backgroundColor: theme.colors.semantic.background.bgSecondary,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+    },
+    handle: { height: 30, alignItems: "center", justifyContent: "center", paddingVertical: 0 },
+    handleBar: { width: 45, height: 5, borderRadius: 10, backgroundColor: theme.colors.semantic.text.textPrimary },
+    frame: { flex: 1 },
+    body: {
+      flex: 1,
+      paddingBottom: theme.spacing[8],
+      paddingLeft: theme.spacing[4],
+      paddingRight: theme.spacing[4],
+      zIndex: 1,
+    },
+    overlay: {
+      ...StyleSheet.absoluteFill,
+      borderTopLeftRadius: theme.borderRadius["2xl"],
+      borderTopRightRadius: theme.borderRadius["2xl"],
+      overflow: "hidden",
+    },
+    bottomLayer: { position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 2 },
+  });

@@ -1,0 +1,33 @@
+import { Image } from "expo-image";
+import type { ImageStyle, StyleProp } from "react-native";
+
+import { GameMode } from "@/core/api/enums";
+import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { t } from "@/core/i18n";
+
+const COIN = require("../../../assets/images/coin.png");
+const VEXO = require("../../../assets/images/vexo.png");
+
+export type CoinProps = {
+  /** The caller sets the size. */
+  style?: StyleProp<ImageStyle>;
+  /** Draws one currency whatever the current mode, as a visited profile's chosen view does. */
+  forceModeViewLayout?: GameMode;
+};
+
+/** The currency of the mode: coins in free mode, the vexo token in pro mode. */
+export function Coin({ style, forceModeViewLayout }: CoinProps) {
+  const { isProGame } = useGameMode();
+  const showToken =
+    forceModeViewLayout === GameMode.pro || (forceModeViewLayout !== GameMode.free && isProGame);
+  return (
+    <Image
+      source={showToken ? VEXO : COIN}
+      style={style}
+      contentFit="contain"
+      accessibilityRole="image"
+      accessibilityLabel={showToken ? "vexo" : t("general.coins")}
+      testID={showToken ? "currency-vexo" : "currency-coin"}
+    />
+  );
+}

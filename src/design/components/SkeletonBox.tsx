@@ -1,0 +1,63 @@
+import { memo, useEffect } from "react";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import Animated, {
+  Easing,
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from "react-native-reanimated";
+
+import { useStyles, type Theme } from "@/design/theme";
+
+export const SKELETON_PULSE = Object.freeze({ riseMs: 300, fallMs: 500, minOpacity: 0.4, maxOpacity: 1 });
+
+export type SkeletonBoxProps = {
+  style?: StyleProp<ViewStyle>;
+  tertiaryColor?: boolean;
+  testID?: string;
+};
+
+/** A flat placeholder block that pulses in opacity while it is shown. */
+export const SkeletonBox = memo(function SkeletonBox({ style, tertiaryColor = false, testID = "skeleton-box" }: SkeletonBoxProps) {
+  const { styles } = useStyles(createStyles);
+  const pulse = useSharedValue(0);
+
+  useEffect(() => {
+    const ease = { easing: Easing.ease };
+    pulse.value = withRepeat(
+      withSequence(
+        withTiming(1, { duration: SKELETON_PULSE.riseMs, ...ease }),
+        withTiming(0, { duration: SKELETON_PULSE.fallMs, ...ease }),
+      ),
+      -1,
+    );
+    return () => cancelAnimation(pulse);
+  }, [pulse]);
+
+  const animated = useAnimatedStyle(() => ({
+    opacity: interpolate(pulse.value, [0, 1], [SKELETON_PULSE.minOpacity, SKELETON_PULSE.maxOpacity]),
+  }));
+
+  return (
+    <Animated.View
+      style={[styles.block, tertiaryColor && styles.tertiary, style, animated]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    />
+  );
+});
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    block: {
+      borderRadius: theme.borderRadius.base,
+      width: "100%",
+      backgroundColor: theme.colors.semantic.background.bgSecondary,
+    },
+    tertiary: { backgroundColor: theme.colors.semantic.background.bgPrimary },
+  });

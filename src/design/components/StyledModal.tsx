@@ -1,0 +1,64 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ReactNode } from "react";
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import Animated, { FadeIn } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { t } from "@/core/i18n";
+import { useStyles, type Theme } from "@/design/theme";
+
+const CLOSE_FADE_MS = 700;
+
+export type StyledModalProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Taps on the backdrop and the system back action are ignored: only the owner closes the modal.
+const ignore = () => {};
+
+/** A full-window modal on a dark backdrop with a close button at the top right. */
+export function StyledModal({ isOpen, onClose, children, style, testID = "styled-modal" }: StyledModalProps) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <View style={styles.wrapper}>
+      <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+        <View style={[styles.window, style]} testID={testID} accessibilityViewIsModal>
+          <CloseModalButton onClose={onClose} />
+          {children}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export function CloseModalButton({ onClose }: { onClose: () => void }) {
+  const { styles, theme } = useStyles(createStyles);
+  const insets = useSafeAreaInsets();
+  return (
+    <Animated.View
+      entering={FadeIn.duration(CLOSE_FADE_MS)}
+      style={[styles.closeLayer, { top: insets.top + theme.spacing[1] }]}
+    >
+      <Pressable
+        onPress={onClose}
+        android_ripple={{ color: theme.colors.utility.Alpha.AlphaBlack[300], borderless: true }}
+        accessibilityRole="button"
+        accessibilityLabel={t("general.close")}
+        testID="close-modal-button"
+      >
+        <Ionicons name="close" size={24} color={theme.colors.semantic.text.textWhite} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    wrapper: { position: "relative", top: 0, left: 0, right: 0, margin: 0, padding: 0 },
+    window: { flex: 1, margin: 0, padding: 0, backgroundColor: "rgba(0, 0, 0, 0.8)" },
+    closeLayer: { position: "absolute", right: theme.spacing[4], zIndex: 1 },
+  });

@@ -1,0 +1,45 @@
+import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+import { ObserverContext, type InViewTarget } from "./contexts";
+
+export type InViewProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Called once, when the view first comes within the observer's widened visible area. */
+  onEnter: () => void;
+  testID?: string;
+};
+
+/**
+ * A view that reports its first entry into sight to the surrounding observed scroll view.
+ * Outside any observer it reports at once, so that its content is never held back for good.
+ */
+export function InView({ children, style, onEnter, testID }: InViewProps) {
+  const observer = useContext(ObserverContext);
+  const viewRef = useRef<View>(null);
+  const onEnterRef = useRef(onEnter);
+
+  useEffect(() => {
+    onEnterRef.current = onEnter;
+  }, [onEnter]);
+
+  const [target] = useState<InViewTarget>(() => ({
+    node: () => viewRef.current,
+    onEnter: () => onEnterRef.current(),
+  }));
+
+  useEffect(() => {
+    if (!observer) {
+      target.onEnter();
+      return undefined;
+    }
+    return observer.observe(target);
+  }, [observer, target]);
+
+  return (
+    <View ref={viewRef} style={style} onLayout={() => observer?.measure(target)} testID={testID}>
+      {children}
+    </View>
+  );
+}
