@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// Draws the app's brand, placeholder and pro mode pictures and the development gateway's
-// league, chest, team crest, flag, pass, shop, banner, reward and booster pictures, and
-// writes them as PNG files. The outputs are committed; nothing in the build runs this.
-// Only Node's standard library is used: letters are drawn from the outlines of the
-// OFL-licensed Barlow Condensed files in node_modules. The output is the same on every run.
+// Draws the app's brand, placeholder, currency, rarity-tag, level-badge and pro mode
+// pictures and the development gateway's league, chest, team crest, flag, pass, shop,
+// banner, reward and booster pictures, and writes them as PNG files. The outputs are
+// committed; nothing in the build runs this. Only Node's standard library is used: letters
+// are drawn from the outlines of the OFL-licensed Barlow Condensed files in node_modules.
+// The output is the same on every run.
 //
 //   node scripts/draw-assets.mjs            draw everything
 //   node scripts/draw-assets.mjs chests     write only the outputs whose path contains "chests"

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { NavigationContainer } from "@react-navigation/native";
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
@@ -43,13 +43,15 @@ function ModeProbe() {
   return null;
 }
 
+const navigationRef = createNavigationContainerRef();
+
 async function renderStack(initialMode: "free" | "pro" = "free") {
   render(
     <AuthContextProvider>
       <GameModeContextProvider>
         <ModeProbe />
         <GraphQLRuntime>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <CoreGameStack />
           </NavigationContainer>
         </GraphQLRuntime>
@@ -118,4 +120,26 @@ test("a recap with an id shows its modal, but not while the mode-switch overlay 
   expect(screen.queryByTestId("welcome-back-modal")).toBeNull();
   await act(async () => mode.setShowOverlay(false));
   expect(screen.getByTestId("welcome-back-modal")).toBeTruthy();
+});
+
+test("a link opens a tab by name whatever the tutorial gates say", async () => {
+  serve({ predictionBoosted: true });
+  await renderStack();
+  expect(await screen.findByTestId("tab-screen-Play")).toBeTruthy();
+  fireEvent.press(screen.getByTestId("tab-Ranking"));
+  expect(screen.queryByTestId("tab-screen-Ranking")).toBeNull();
+  await act(async () => navigationRef.navigate("Home", { screen: "Ranking", params: { defaultTab: "season" } }));
+  expect(await screen.findByTestId("tab-screen-Ranking")).toBeTruthy();
+});
+
+test("the rewards preview forgets its rewards when it loses focus", async () => {
+  serve(tutorialDone);
+  await renderStack();
+  await screen.findByTestId("tab-screen-Play");
+  await act(async () => navigationRef.navigate("PreviewRewards", { rewards: [{ id: "r1" }] }));
+  expect(screen.getByTestId("stub-params")).toHaveTextContent(/r1/);
+  // Another route covers it, then the player comes back to it.
+  await act(async () => navigationRef.navigate("Notifications"));
+  await act(async () => navigationRef.goBack());
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "PreviewRewards", params: { rewards: undefined } });
 });

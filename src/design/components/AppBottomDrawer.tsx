@@ -154,7 +154,6 @@ export function AppBottomDrawer({
     [backdropOpacity, closeOrDismissKeyboard],
   );
 
-  const Body = hasScrollView ? BottomSheetScrollView : BottomSheetView;
   const showsBottomLayers = percent !== undefined;
 
   return (
@@ -205,7 +204,13 @@ export function AppBottomDrawer({
                 ) : null}
               </View>
             ) : null}
-            <Body style={[styles.body, customContentStyles]}>{content}</Body>
+            {hasScrollView ? (
+              <BottomSheetScrollView style={styles.bodyLayer} contentContainerStyle={[styles.bodyInsets, customContentStyles]}>
+                {content}
+              </BottomSheetScrollView>
+            ) : (
+              <BottomSheetView style={[styles.bodyLayer, styles.bodyInsets, customContentStyles]}>{content}</BottomSheetView>
+            )}
             {showsBottomLayers && absoluteBottomContent ? (
               <View style={styles.bottomLayer} testID={`${testID}-bottom-content`}>
                 {absoluteBottomContent}
@@ -254,12 +259,11 @@ const createStyles = (theme: Theme) =>
     handle: { height: 30, alignItems: "center", justifyContent: "center", paddingVertical: 0 },
     handleBar: { width: 45, height: 5, borderRadius: 10, backgroundColor: theme.colors.semantic.text.textPrimary },
     frame: { flex: 1 },
-    body: {
-      flex: 1,
+    bodyLayer: { flex: 1, zIndex: 1 },
+    bodyInsets: {
       paddingBottom: theme.spacing[8],
       paddingLeft: theme.spacing[4],
       paddingRight: theme.spacing[4],
-      zIndex: 1,
     },
     overlay: {
       ...StyleSheet.absoluteFill,

@@ -11,10 +11,10 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { TopBar } from "@/core/topBar/TopBar";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { ObservedScrollView } from "./inView";
-import { LayoutTopBar } from "./layoutTopBar";
 
 /** Views inside an observing page count as in view this far above and below the visible area. */
 export const SCREEN_LAYOUT_ROOT_MARGIN = Object.freeze({ top: 60, bottom: 60 });
@@ -98,11 +98,11 @@ export function ScreenLayout({
   else if (hasBlur)
     header = (
       <View style={[styles.fixedHeader, { paddingTop: insets.top }]} testID="screen-layout-fixed-header">
-        <LayoutTopBar style={topbarStyle} openRewardsDrawer={openRewardsDrawer} />
+        <TopBar style={topbarStyle} openRewardsDrawer={openRewardsDrawer} />
         {tabs}
       </View>
     );
-  else header = <LayoutTopBar style={topbarStyle} openRewardsDrawer={openRewardsDrawer} />;
+  else header = <TopBar style={topbarStyle} openRewardsDrawer={openRewardsDrawer} />;
 
   const content = (
     <>

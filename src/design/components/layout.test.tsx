@@ -11,7 +11,6 @@ import { BackNavigation } from "./BackNavigation";
 import { BottomClose } from "./BottomClose";
 import { Container } from "./Container";
 import { useScrollIntoView } from "./inView";
-import { setScreenLayoutTopBar, type LayoutTopBarProps } from "./layoutTopBar";
 import { ScreenLayout, type ScreenLayoutProps } from "./ScreenLayout";
 
 const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
@@ -32,12 +31,15 @@ jest.mock("./inView/measureNode", () => ({
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const TOP_INSET = 24;
 
-function FakeTopBar({ openRewardsDrawer }: LayoutTopBarProps) {
-  return <Text testID="top-bar">{openRewardsDrawer ? "rewards open" : "top bar"}</Text>;
-}
-
-beforeAll(() => setScreenLayoutTopBar(FakeTopBar));
-afterAll(() => setScreenLayoutTopBar(null));
+// The real bar reads the user record and unclaimed rewards; here only what the layout hands it matters.
+jest.mock("@/core/topBar/TopBar", () => {
+  const { Text } = jest.requireActual("react-native");
+  return {
+    TopBar: ({ openRewardsDrawer }: { openRewardsDrawer?: boolean }) => (
+      <Text testID="top-bar">{openRewardsDrawer ? "rewards open" : "top bar"}</Text>
+    ),
+  };
+});
 beforeEach(() => jest.clearAllMocks());
 
 function drawPage(props: ScreenLayoutProps, children: ReactElement = <Text>content</Text>) {
