@@ -7,7 +7,21 @@ import { gateway } from "./support/gateway";
 const SIGN_IN_PAGE_VIEWED = "Sign-in page viewed";
 const LOGIN_SUCCESS = "Login Success";
 
-const signedInSide = (page: Page) => page.getByTestId("signed-in-home").or(page.getByTestId("first-run-step"));
+// The signed-in side as far as it is built: a home placeholder, a first-run step or the home tabs.
+const signedInSide = (page: Page) =>
+  page.getByTestId("signed-in-home").or(page.getByTestId("first-run-step")).or(page.getByRole("tablist")).first();
+
+async function expectSignedIn(page: Page) {
+  await expect(signedInSide(page)).toBeVisible();
+  await expect(page.getByTestId("login-screen")).toHaveCount(0);
+}
+
+/** Signs out from wherever the signed-in side offers it: on the screen shown, or in the profile. */
+async function signOut(page: Page) {
+  const button = page.getByRole("button", { name: "Sign out" });
+  if (!(await button.isVisible())) await page.getByRole("button", { name: "Profile" }).click();
+  await button.click();
+}
 
 async function eventsNamed(name: string) {
   return (await gateway.analytics()).filter((event) => event.event_type === name);
@@ -42,8 +56,7 @@ test("a double tap on PLAY AS GUEST makes one anonymous account, and the signed-
   await expect(guest).toHaveText("PLAY AS GUEST");
   await guest.dblclick();
 
-  await expect(signedInSide(page)).toBeVisible();
-  await expect(page.getByTestId("login-screen")).toHaveCount(0);
+  await expectSignedIn(page);
   expect(signUps.count).toBe(1);
   await expect.poll(() => eventsNamed(LOGIN_SUCCESS)).toEqual([
     expect.objectContaining({ event_properties: { authentication_method: "guest" } }),
@@ -62,14 +75,14 @@ test("an e-mail account signs in with its password and signs out again", async (
   await passwordField(page).fill(ACCOUNTS.free.password);
   await signIn.click();
 
-  await expect(page.getByTestId("signed-in-home")).toBeVisible();
+  await expectSignedIn(page);
   await expect.poll(() => eventsNamed(LOGIN_SUCCESS)).toEqual([
     expect.objectContaining({ event_properties: { authentication_method: "email" } }),
   ]);
   const [request] = await gateway.requests("User");
   expect(request.uid).toBe("dev-free-player");
 
-  await page.getByRole("button", { name: "Sign out" }).click();
+  await signOut(page);
   await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
   // The login shown anew reports the page once more.
   await expect.poll(async () => (await eventsNamed(SIGN_IN_PAGE_VIEWED)).length).toBe(2);
@@ -145,7 +158,7 @@ test("sign-up refuses an address in use under the e-mail field, then creates an 
   await expect(page.getByRole("alert")).toHaveCount(0);
   await proceed.click();
 
-  await expect(signedInSide(page)).toBeVisible();
+  await expectSignedIn(page);
   const [request] = await gateway.requests("User");
   expect(request.uid).toBeTruthy();
   expect(await eventsNamed(LOGIN_SUCCESS)).toEqual([]);
@@ -213,7 +226,7 @@ test("Google sign-in runs the whole road against the emulator and sends no Login
   await field.fill(address);
   await page.getByRole("button", { name: "Continue" }).click();
 
-  await expect(signedInSide(page)).toBeVisible();
+  await expectSignedIn(page);
   expect(idpSignIns.count).toBe(1);
   const [request] = await gateway.requests("User");
   expect(request.uid).toBeTruthy();

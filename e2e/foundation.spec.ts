@@ -1,5 +1,6 @@
 import { ACCOUNTS, expect, test } from "./support/app";
 import { gateway } from "./support/gateway";
+import { GATEWAY_URL } from "./support/ports";
 
 const ANONYMOUS = "Bearer *******************";
 
@@ -71,7 +72,7 @@ test("a request sent with nobody signed in carries the anonymous bearer and is r
       body: JSON.stringify({ operationName: "User", query: "query User { me { id } }" }),
     });
     return response.json();
-  }, "http://127.0.0.1:4100/");
+  }, `${GATEWAY_URL}/`);
   expect(answer.errors[0].extensions.code).toBe("UNAUTHENTICATED");
   const [logged] = await gateway.requests("User");
   expect(logged.authorization).toBe(ANONYMOUS);

@@ -116,7 +116,7 @@ test("the avatar of a player in the tutorial offers the logout with Reset Onboar
 });
 
 test("a welcome-back recap opens over the game and is marked viewed when closed", async ({ app, page }) => {
-  await fetch("http://127.0.0.1:4100/__dev/users/dev-free-player/recap", { method: "POST" });
+  await gateway.giveRecap("dev-free-player");
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
   const modal = page.getByTestId("welcome-back-modal");
@@ -153,4 +153,23 @@ test("unclaimed rewards are polled every two minutes while the bar is shown, and
   const afterSignOut = await count();
   await page.clock.runFor(240_000);
   expect(await count()).toBe(afterSignOut);
+});
+
+test("the Store's promotion card makes a free player pro, then opens the pass choice; the gate greets non-pros", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await page.getByTestId("tab-Store").click();
+  await page.getByRole("button", { name: "Become A Pro" }).click();
+  await expect(page.getByTestId("stub-ChoosePassRarity")).toBeVisible();
+  await expect.poll(async () => (await gateway.requests("UpdateUser")).map((r) => r.variables)).toEqual([
+    { input: { currentGameMode: "pro" } },
+  ]);
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByTestId("tab-Play").click();
+  // In the pro mode a player the server does not count as pro meets the gate.
+  await expect(page.getByTestId("welcome-pro")).toBeVisible();
+  await expect(page.getByText("BUILD YOUR COLLECTION")).toBeVisible();
 });

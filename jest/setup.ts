@@ -8,9 +8,45 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...require("@gorhom/bottom-sheet/mock") }));
 jest.mock("react-native-onesignal", () => ({
-  OneSignal: {},
+  OneSignal: {
+    Debug: { setLogLevel: () => {} },
+    initialize: () => {},
+    login: () => {},
+    logout: () => {},
+    User: { getExternalId: async () => null },
+    Notifications: {
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      getPermissionAsync: async () => false,
+      requestPermission: async () => false,
+    },
+  },
   LogLevel: { Verbose: 6, Warn: 2 },
 }));
+
+// Native SDKs that are not installed yet (virtual) behave as on a device that reports nothing
+// special; tests that need more spy on these or mock the platform module.
+jest.mock(
+  "react-native-appsflyer",
+  () => ({
+    __esModule: true,
+    default: {
+      initSdk: async () => "Success",
+      onInstallConversionData: () => () => {},
+      getAppsFlyerUID: (callback: (error: Error | null, uid?: string) => void) => callback(null, "jest-attribution-id"),
+      setAppInviteOneLinkID: (_id: string, callback?: (result?: unknown) => void) => callback?.("Success"),
+      generateInviteLink: (_params: unknown, success: (link: string) => void) => success("https://invite.test/jest"),
+    },
+  }),
+  { virtual: true },
+);
+jest.mock(
+  "expo-tracking-transparency",
+  () => ({
+    requestTrackingPermissionsAsync: async () => ({ status: "granted", granted: true, canAskAgain: true, expires: "never" }),
+  }),
+  { virtual: true },
+);
 
 // Build settings as app.config.ts produces them for the development stack.
 jest.mock("expo-constants", () => {

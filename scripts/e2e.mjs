@@ -7,8 +7,10 @@ import { findChromium } from "./lib/chromium.mjs";
 import { runToEnd } from "./lib/processes.mjs";
 import { bin, expoEnv, root, webSettings } from "./lib/stack.mjs";
 
-const ports = { emulator: 9199, gateway: 4100 };
-const outDir = join(root, "dist-e2e");
+// The same ports as e2e/support/ports.ts, moved by E2E_PORT_OFFSET.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+const ports = { emulator: 9199 + offset, gateway: 4100 + offset };
+const outDir = join(root, offset ? `dist-e2e-${offset}` : "dist-e2e");
 
 if (!findChromium()) {
   console.error("Chromium was not found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH.");

@@ -27,6 +27,11 @@ createServer((request, response) => {
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, "index.html");
-  response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(response);
+  const stream = createReadStream(file);
+  stream.on("error", () => {
+    if (!response.headersSent) response.writeHead(404);
+    response.end();
+  });
+  stream.on("open", () => response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }));
+  stream.pipe(response);
 }).listen(Number(port), "127.0.0.1", () => console.log(`serving ${rootDir} on http://127.0.0.1:${port}`));

@@ -41,4 +41,5 @@ export const gateway = {
     call("GET", "/__dev/analytics"),
   user: (uid: string) => call("GET", `/__dev/users/${encodeURIComponent(uid)}`),
   patchUser: (uid: string, patch: unknown) => call("PATCH", `/__dev/users/${encodeURIComponent(uid)}`, patch),
+  giveRecap: (uid: string, recap?: unknown) => call("POST", `/__dev/users/${encodeURIComponent(uid)}/recap`, recap),
 };

@@ -1,9 +1,16 @@
-// Ports of the end-to-end stack: apart from `npm start`'s so both can run at once.
+// Ports of the end-to-end stack: apart from `npm start`'s so both can run at once. E2E_PORT_OFFSET
+// moves them all, so two runs on one machine do not meet.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+
 export const E2E = {
-  emulator: 9199,
-  gateway: 4100,
-  web: 8190,
-  webDir: "dist-e2e",
+  offset,
+  emulator: 9199 + offset,
+  emulatorHub: 4410 + offset,
+  emulatorLogging: 4510 + offset,
+  gateway: 4100 + offset,
+  web: 8190 + offset,
+  webDir: offset ? `dist-e2e-${offset}` : "dist-e2e",
+  firebaseConfig: `e2e-results/firebase.${offset}.json`,
   projectId: "demo-tallivo",
 };
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
+import { PrivacyPolicy, TermsAndConditions } from "@/auth/legal/LegalDocumentScreen";
 import { SharedStackNavigator } from "@/core/navigation/SharedStackNavigator";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { Button } from "@/design/components/Button";
@@ -46,6 +47,12 @@ export function InitialOnboarding(progress: FirstRunProgress) {
       {pending.map((step) => (
         <SharedStackNavigator.Screen key={step.route} name={step.route} component={PendingStep} />
       ))}
+      <SharedStackNavigator.Screen
+        name="TermsAndConditions"
+        component={TermsAndConditions}
+        options={{ gestureEnabled: false }}
+      />
+      <SharedStackNavigator.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={{ gestureEnabled: false }} />
     </SharedStackNavigator.Navigator>
   );
 }

@@ -33,11 +33,18 @@ type NativeGoogleSignIn = {
 let sdk: NativeGoogleSignIn | undefined;
 
 // Loaded and configured once, on first use, so that units which only import this one (tests,
-// screens that never start a Google sign-in) do not need the native module.
+// screens that never start a Google sign-in) do not need the native module. Inside try, the
+// bundler treats the package as optional: a build without it still bundles, and a Google
+// sign-in then fails like any other.
 function googleSdk(): NativeGoogleSignIn {
   if (!sdk) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    const loaded: NativeGoogleSignIn = require("@react-native-google-signin/google-signin");
+    let loaded: NativeGoogleSignIn;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      loaded = require("@react-native-google-signin/google-signin");
+    } catch (error) {
+      throw Object.assign(googleError("google/unavailable", "Google Sign-In is not part of this build"), { cause: error });
+    }
     loaded.GoogleSignin.configure({
       scopes: GOOGLE_SCOPES,
       webClientId: config.googleWebClientId,
@@ -50,7 +57,7 @@ function googleSdk(): NativeGoogleSignIn {
 }
 
 export const google: GoogleSignIn = {
-  hasPlayServices: () => googleSdk().GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
+  hasPlayServices: async () => googleSdk().GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
   async signIn() {
     const { GoogleSignin, statusCodes } = googleSdk();
     let result: SignInResult;

@@ -1,6 +1,35 @@
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 
-// Install attribution and device registration live here; until they do, it only passes through.
+import { attribution } from "@/platform/attribution";
+import { tracking } from "@/platform/tracking";
+
+import { useDeviceRegistration } from "./deviceRegistration";
+import { initAppsFlyer } from "./initAppsFlyer";
+import { keepInstallReferrer } from "./installReferrer";
+
+function useInstallAttribution(): void {
+  useEffect(() => {
+    let gone = false;
+    let unsubscribe: (() => void) | undefined;
+    tracking
+      .requestPermission()
+      .catch((error: unknown) => console.warn("TRACKING PERMISSION REQUEST FAILURE", error))
+      .then(() => {
+        if (gone) return;
+        // Subscribed first: the service reports the install as soon as it has started.
+        unsubscribe = attribution.onInstallConversionData(keepInstallReferrer);
+        initAppsFlyer().catch((error: unknown) => console.warn("ATTRIBUTION START FAILURE", error));
+      });
+    return () => {
+      gone = true;
+      unsubscribe?.();
+    };
+  }, []);
+}
+
+/** Install attribution for the whole life of the app, and the device registration of whoever is signed in. */
 export function AppsFlyerRuntime({ children }: { children: ReactNode }) {
+  useInstallAttribution();
+  useDeviceRegistration();
   return <>{children}</>;
 }

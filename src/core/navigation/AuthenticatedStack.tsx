@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import { GameMode, enumValue } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useModeFollowing } from "@/core/gameMode/useModeFollowing";
+import { useNotficationHandler } from "@/core/push/useNotficationHandler";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { useUser, type UserRecord } from "@/core/user/useUser";
 import { InitialOnboarding, type FirstRunProgress } from "@/onboarding/InitialOnboarding";
@@ -27,11 +28,12 @@ type Blocker = "request-failed" | "missing-id" | "missing-mode" | null;
 const TITLE = "Something went wrong";
 
 export function AuthenticatedStack() {
-  const { user, loading, called, error, refetch, client } = useUser();
+  const { user, previousUser, loading, called, error, refetch, client } = useUser();
   const { handleSignOut } = useSignOut();
   const { loading: modeLoading } = useGameMode();
 
   useModeFollowing(user?.id ? user.currentGameMode : undefined, client);
+  useNotficationHandler();
 
   let blocker: Blocker = null;
   if (called && !loading) {
@@ -59,9 +61,12 @@ export function AuthenticatedStack() {
     }
   }, [blocker, handleSignOut, refetch]);
 
-  if (!called || loading || blocker || modeLoading || !user) return <LoadingScreen />;
+  // A refill after a switch of mode keeps the screens where they are, under the mode-switch
+  // overlay; only the first record since sign-in waits on the loading screen.
+  const shown = user ?? (loading && !modeLoading ? previousUser : undefined);
+  if (!called || blocker || modeLoading || !shown) return <LoadingScreen />;
 
-  const progress = firstRunProgress(user);
+  const progress = firstRunProgress(shown);
   if (Object.values(progress).every(Boolean)) return <CoreGameStack />;
   return <InitialOnboarding {...progress} />;
 }

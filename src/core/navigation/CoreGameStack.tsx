@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
+import { PrivacyPolicy, TermsAndConditions } from "@/auth/legal/LegalDocumentScreen";
 import { useRecordLoginMutation } from "@/core/api/generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useUser } from "@/core/user/useUser";
@@ -72,8 +73,8 @@ export function CoreGameStack() {
         <Stack.Screen name="ReferralQuest" component={Stubs.ReferralQuestScreen} />
         <Stack.Screen name="Notifications" component={Stubs.NotificationsPage} />
         <Stack.Screen name="NotificationsPermission" component={Stubs.NotificationsPermissionScreen} options={frozen} />
-        <Stack.Screen name="TermsAndConditionsCore" component={Stubs.TermsAndConditions} options={noBack} />
-        <Stack.Screen name="PrivacyPolicyCore" component={Stubs.PrivacyPolicy} options={noBack} />
+        <Stack.Screen name="TermsAndConditionsCore" component={TermsAndConditions} options={noBack} />
+        <Stack.Screen name="PrivacyPolicyCore" component={PrivacyPolicy} options={noBack} />
         <Stack.Screen
           name="RateApp"
           component={Stubs.RateAppScreen}

@@ -69,13 +69,18 @@ export function HomeStack() {
                 <TabHighlight color={highlight} />
               </View>
             ) : null}
-            {TABS[name].icon(focused ? foreground.fgBlack : open[name] ? AlphaBlack[500] : AlphaWhite[900])}
+            <View style={styles.icon}>
+              {TABS[name].icon(focused ? foreground.fgBlack : open[name] ? AlphaBlack[500] : AlphaWhite[900])}
+            </View>
           </View>
         ),
         tabBarLabel: ({ focused }) => (
           <Label
             fontFamily="ShuttleblockBold"
             size="sm-leading-none"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.8}
             style={[styles.label, { color: focused ? foreground.fgBlack : AlphaBlack[500] }]}
           >
             {TABS[name].label}
@@ -95,7 +100,12 @@ export function HomeStack() {
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarItemStyle: styles.item }}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarLabelPosition: "below-icon",
+      }}
     >
       <Tab.Screen
         name="Play"
@@ -140,11 +150,10 @@ const createStyles = (theme: Theme) =>
       height: 80,
       backgroundColor: theme.colors.semantic.background.bgPrimarySolid,
       borderTopWidth: 0,
-      alignItems: "center",
-      justifyContent: "center",
     },
-    item: { alignItems: "center", justifyContent: "center" },
+    item: { alignItems: "center", justifyContent: "center", paddingHorizontal: 0 },
+    icon: { zIndex: 1 },
     iconSlot: { width: 20, height: 20, alignItems: "center", justifyContent: "center" },
     highlight: { position: "absolute", top: -14, left: -22 },
-    label: { transform: [{ translateY: -5 }] },
+    label: { transform: [{ translateY: -5 }], zIndex: 1 },
   });

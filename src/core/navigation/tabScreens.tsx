@@ -1,30 +1,29 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { useRoute } from "@react-navigation/native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { LeaguePass } from "@/core/proMode/LeaguePass";
 import { WelcomePro } from "@/core/proMode/WelcomePro";
-import { TopBar } from "@/core/topBar/TopBar";
 import { useUser } from "@/core/user/useUser";
+import { Container } from "@/design/components/Container";
+import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
 
-// The five tabs' screens until their subsystems fill them: each has the top bar and names itself.
+// The five tabs' screens until their subsystems fill them: each has the page frame with the
+// top bar and names itself.
 
 function TabPlaceholder({ gated = false, children }: { gated?: boolean; children?: ReactNode }) {
   const { styles } = useStyles(createStyles);
   const route = useRoute();
-  const insets = useSafeAreaInsets();
   const { isProGame } = useGameMode();
   const { isPro } = useUser({ fetchPolicy: "cache-first" });
-  const showGate = gated && isProGame && !isPro;
+  const params = route.params as { openRewardsDrawer?: boolean } | undefined;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 8 }]} testID={`tab-screen-${route.name}`}>
-      <TopBar openRewardsDrawer={Boolean((route.params as { openRewardsDrawer?: boolean } | undefined)?.openRewardsDrawer)} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {showGate ? (
+    <ScreenLayout hasScrollView openRewardsDrawer={Boolean(params?.openRewardsDrawer)} testID={`tab-screen-${route.name}`}>
+      <Container style={styles.body}>
+        {gated && isProGame && !isPro ? (
           <WelcomePro />
         ) : (
           <>
@@ -35,8 +34,8 @@ function TabPlaceholder({ gated = false, children }: { gated?: boolean; children
             {children}
           </>
         )}
-      </ScrollView>
-    </View>
+      </Container>
+    </ScreenLayout>
   );
 }
 
@@ -52,8 +51,7 @@ export const ShopScreen = () => (
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.semantic.background.bgPrimary },
-    body: { padding: theme.spacing[4], gap: theme.spacing[4] },
+    body: { gap: theme.spacing[4], paddingTop: theme.spacing[4] },
     title: { color: theme.colors.semantic.text.textPrimary, fontFamily: "InterBold", fontSize: 20 },
     params: { color: theme.colors.semantic.text.textSecondary, fontFamily: "InterRegular", fontSize: 12 },
   });

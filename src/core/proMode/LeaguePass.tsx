@@ -63,10 +63,8 @@ export function LeaguePass({ updateTabValue, isLoading = false, defaultPrice }: 
           <View style={styles.skeleton} testID="league-pass-price-loading" />
         ) : (
           <SkewedPriceTag>
-            <Label size="md" style={styles.dark}>
-              {`${t("shop.from")} `}
-            </Label>
-            <Title fontFamily="ShuttleblockBoldItalic" size="lg-bold-italic" style={styles.dark}>
+            <Label size="md">{`${t("shop.from")} `}</Label>
+            <Title fontFamily="ShuttleblockBoldItalic" size="lg-bold-italic">
               {passPriceText(defaultPrice)}
             </Title>
             <Image source={TVQ} style={styles.tvq} contentFit="contain" accessibilityLabel={t("general.tvq")} />

@@ -12,6 +12,7 @@ import { useUser } from "@/core/user/useUser";
 import { LogoutModal } from "@/auth/LogoutModal";
 import { Avatar } from "@/design/components/Avatar";
 import { Coin } from "@/design/components/Coin";
+import { Container } from "@/design/components/Container";
 import { nFormatter } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 import { NotificationIcon } from "@/profile/NotificationIcon";
@@ -57,7 +58,7 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
   };
 
   return (
-    <View style={[styles.outer, style]} testID="top-bar">
+    <Container isTransparent style={style} testID="top-bar">
       <View style={styles.row}>
         <View style={[styles.group, styles.left]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={handleGoToProfile}>
@@ -111,13 +112,12 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
         onLogout={handleSignOut}
         showResetOnboarding={!allDone}
       />
-    </View>
+    </Container>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    outer: { backgroundColor: "transparent", paddingHorizontal: theme.spacing[4] },
     row: {
       flexDirection: "row",
       alignItems: "center",

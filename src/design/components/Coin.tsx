@@ -26,7 +26,7 @@ export function Coin({ style, forceModeViewLayout }: CoinProps) {
       style={style}
       contentFit="contain"
       accessibilityRole="image"
-      accessibilityLabel={showToken ? "vexo" : t("general.coins")}
+      accessibilityLabel={showToken ? t("general.vexo") : t("general.coins")}
       testID={showToken ? "currency-vexo" : "currency-coin"}
     />
   );

@@ -20,7 +20,10 @@ import {
   type TitleSize,
 } from "./typeScale";
 
-type A11yProps = Pick<TextProps, "testID" | "accessibilityRole" | "accessibilityLabel">;
+type A11yProps = Pick<
+  TextProps,
+  "testID" | "accessibilityRole" | "accessibilityLabel" | "adjustsFontSizeToFit" | "minimumFontScale"
+>;
 
 type BaseProps<Size extends string> = A11yProps & {
   children?: ReactNode;

@@ -1,0 +1,189 @@
+import { Text } from "react-native";
+import { NavigationContainer, createNavigationContainerRef, useRoute } from "@react-navigation/native";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, render, screen } from "@testing-library/react-native";
+
+import { useNotficationHandler } from "./useNotficationHandler";
+
+jest.mock("@/platform/push", () => {
+  const listeners = new Set<(click: { url?: unknown }) => void>();
+  return {
+    listeners,
+    push: {
+      addClickListener(listener: (click: { url?: unknown }) => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+  };
+});
+jest.mock("@/core/user/useUser", () => {
+  const watch = { loading: false };
+  return { watch, useUser: () => ({ loading: watch.loading }) };
+});
+
+const { listeners } = jest.requireMock("@/platform/push") as { listeners: Set<(click: { url?: unknown }) => void> };
+const { watch } = jest.requireMock("@/core/user/useUser") as { watch: { loading: boolean } };
+
+const click = (url?: unknown) => act(() => listeners.forEach((listener) => listener({ url })));
+
+function Named() {
+  const route = useRoute();
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const Tabs = createBottomTabNavigator();
+function HomeTabs() {
+  return (
+    <Tabs.Navigator>
+      {["Play", "Ranking", "Collection", "Groups", "Store"].map((name) => (
+        <Tabs.Screen key={name} name={name} component={Named} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const Core = createNativeStackNavigator();
+const FirstRun = createNativeStackNavigator();
+
+type Shown = "loading" | "first-run" | "core";
+
+function SignedInSide({ shown }: { shown: Shown }) {
+  useNotficationHandler();
+  if (shown === "loading") return <Text testID="loading-screen" />;
+  if (shown === "first-run") {
+    return (
+      <FirstRun.Navigator>
+        <FirstRun.Screen name="ChooseLeagueAndClub" component={Named} />
+      </FirstRun.Navigator>
+    );
+  }
+  return (
+    <Core.Navigator screenOptions={{ headerShown: false }}>
+      <Core.Screen name="Home" component={HomeTabs} />
+      <Core.Screen name="Profile" component={Named} />
+    </Core.Navigator>
+  );
+}
+
+let navigation: ReturnType<typeof createNavigationContainerRef>;
+let navigations: number;
+
+function renderSide(shown: Shown) {
+  navigation = createNavigationContainerRef();
+  const tree = (side: Shown) => (
+    <NavigationContainer ref={navigation}>
+      <SignedInSide shown={side} />
+    </NavigationContainer>
+  );
+  const view = render(tree(shown));
+  navigations = 0;
+  navigation.addListener("__unsafe_action__", (event) => {
+    if (event.data.action.type === "NAVIGATE") navigations += 1;
+  });
+  return { ...view, show: (side: Shown) => view.rerender(tree(side)) };
+}
+
+const current = () => {
+  const route = navigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+beforeEach(() => {
+  watch.loading = false;
+  listeners.clear();
+});
+
+test.each([
+  ["tallivo://leaderboards", "Ranking", undefined],
+  ["tallivo://store", "Store", undefined],
+  ["tallivo://group", "Groups", undefined],
+  ["tallivo://profile", "Profile", undefined],
+  ["tallivo://home?noprediction=true", "Play", { defaultMatchesFilter: "NO_PREDICTION" }],
+  ["tallivo://home?openreward=true", "Play", { openRewardsDrawer: true }],
+  ["tallivo://home?openreward=true&again=1", "Play", undefined],
+  ["mailto:someone@example.com", "Play", undefined],
+])("a click on %s shown over the Ranking tab opens %s with %j", async (url, name, params) => {
+  renderSide("core");
+  act(() => navigation.navigate("Home", { screen: "Ranking" }));
+  navigations = 0;
+  await click(url);
+  expect(current()).toEqual({ name, params });
+  expect(navigations).toBe(1);
+});
+
+test.each<[string, Shown[]]>([
+  ["at start", ["loading"]],
+  ["after the stack was shown before", ["core", "loading"]],
+])("clicks while the app loads %s are held, and only the latest is routed once the stack is up", async (_case, before) => {
+  const side = renderSide(before[0]);
+  before.slice(1).forEach(side.show);
+  navigations = 0;
+  await click("tallivo://store");
+  await click("tallivo://leaderboards");
+  expect(navigations).toBe(0);
+
+  side.show("core");
+  expect(screen.getByTestId("screen-Ranking")).toBeTruthy();
+  expect(navigations).toBe(1);
+  side.show("core");
+  expect(navigations).toBe(1);
+});
+
+test("a click while the first-run flow is shown goes nowhere, now or later", async () => {
+  const side = renderSide("first-run");
+  await click("tallivo://store");
+  side.show("core");
+  expect(current().name).toBe("Play");
+  expect(navigations).toBe(0);
+});
+
+test("while the user record loads no listener is there, and a held click is dropped", async () => {
+  const side = renderSide("loading");
+  await click("tallivo://store");
+  watch.loading = true;
+  side.show("loading");
+  expect(listeners.size).toBe(0);
+  watch.loading = false;
+  side.show("core");
+  expect(current().name).toBe("Play");
+  expect(navigations).toBe(0);
+});
+
+test("after the record has loaded again several times, one click is one navigation", async () => {
+  const side = renderSide("core");
+  for (let i = 0; i < 3; i += 1) {
+    watch.loading = true;
+    side.show("core");
+    watch.loading = false;
+    side.show("core");
+  }
+  expect(listeners.size).toBe(1);
+  await click("tallivo://leaderboards");
+  expect(navigations).toBe(1);
+});
+
+test("the same link clicked again routes again", async () => {
+  renderSide("core");
+  await click("tallivo://leaderboards");
+  act(() => navigation.navigate("Home", { screen: "Play" }));
+  await click("tallivo://leaderboards");
+  expect(current().name).toBe("Ranking");
+});
+
+test.each([[undefined], [""]])("a click without a link (%j) leads nowhere", async (url) => {
+  renderSide("core");
+  act(() => navigation.navigate("Home", { screen: "Store" }));
+  navigations = 0;
+  await click(url);
+  expect(current().name).toBe("Store");
+  expect(navigations).toBe(0);
+});
+
+test("the listener goes with the signed-in side", () => {
+  const side = renderSide("core");
+  expect(listeners.size).toBe(1);
+  side.unmount();
+  expect(listeners.size).toBe(0);
+});
