@@ -36,7 +36,10 @@ export default defineConfig({
   retries: 0,
   timeout: 60000,
   expect: { timeout: 15000 },
-  reporter: [["list"], ["json", { outputFile: E2E.offset ? `e2e-results/e2e-${E2E.offset}.json` : "e2e-results/e2e.json" }]],
+  reporter: [
+    ["list"],
+    ["json", { outputFile: E2E.offset ? `e2e-results/e2e-${E2E.offset}.json` : "e2e-results/e2e.json" }],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${E2E.web}`,
     launchOptions: { executablePath: chromium },

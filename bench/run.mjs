@@ -48,7 +48,10 @@ async function coldStarts(browser, throttle) {
     }
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    await page.getByTestId("loading-screen").waitFor({ state: "visible", timeout: 60000 }).catch(() => {});
+    await page
+      .getByTestId("loading-screen")
+      .waitFor({ state: "visible", timeout: 60000 })
+      .catch(() => {});
     loading.push(Date.now() - started);
     await page.getByRole("button", { name: "Play as guest" }).waitFor({ state: "visible", timeout: 60000 });
     firstScreen.push(Date.now() - started);

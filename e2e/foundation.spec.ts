@@ -1,4 +1,5 @@
 import { ACCOUNTS, expect, test } from "./support/app";
+import { FIRST_RUN_DONE, TUTORIAL_DONE } from "./support/flags";
 import { gateway } from "./support/gateway";
 import { GATEWAY_URL } from "./support/ports";
 
@@ -99,7 +100,11 @@ test("GraphQL errors are logged one line each and the app does not crash", async
   expect(pageErrors).toEqual([]);
 });
 
-test("a gateway that cannot be reached leaves the loading screen up, without a crash", async ({ app, page, pageErrors }) => {
+test("a gateway that cannot be reached leaves the loading screen up, without a crash", async ({
+  app,
+  page,
+  pageErrors,
+}) => {
   const lines: string[] = [];
   page.on("console", (message) => message.type() === "error" && lines.push(message.text()));
   await gateway.fault({ operationName: "User", error: { message: "down", network: true } });
@@ -110,15 +115,6 @@ test("a gateway that cannot be reached leaves the loading screen up, without a c
   expect(pageErrors).toEqual([]);
 });
 
-const FIRST_RUN_DONE = {
-  leaguePicked: true,
-  clubPicked: true,
-  clubPickedRewardSeen: true,
-  clubPickedRewardClaimed: true,
-  usernamePicked: true,
-  predictionMade: true,
-  predictionRewardClaimed: true,
-};
 
 test("a record with unknown enum values and missing optional fields renders", async ({ app, page, pageErrors }) => {
   await gateway.fault({
@@ -134,9 +130,7 @@ test("a record with unknown enum values and missing optional fields renders", as
         onboarding: {
           __typename: "UserOnboarding",
           ...FIRST_RUN_DONE,
-          predictionBoosted: true,
-          chestPurchased: true,
-          loginStreakChestOpened: true,
+          ...TUTORIAL_DONE,
         },
       },
     },

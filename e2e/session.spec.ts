@@ -39,10 +39,9 @@ test("sign-out leaves nothing for the next player on the same browser", async ({
   await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
   await page.getByRole("button", { name: "Sign out" }).click();
   await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
-  expect(await page.evaluate(() => [localStorage.getItem("gameMode"), localStorage.getItem("isWelcomedToGroups")])).toEqual([
-    null,
-    null,
-  ]);
+  expect(
+    await page.evaluate(() => [localStorage.getItem("gameMode"), localStorage.getItem("isWelcomedToGroups")]),
+  ).toEqual([null, null]);
   const login = await page.getByRole("button", { name: "Play as guest" }).evaluate((element) => {
     let node: HTMLElement | null = element as HTMLElement;
     while (node && getComputedStyle(node).backgroundColor === "rgba(0, 0, 0, 0)") node = node.parentElement;

@@ -1,24 +1,15 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
+import { FIRST_RUN_DONE } from "./support/flags";
 import { gateway } from "./support/gateway";
 
 const FREE_BACKGROUND = "rgb(23, 20, 18)";
 const PRO_BACKGROUND = "rgb(13, 18, 28)";
 
-const FIRST_RUN_DONE = {
-  leaguePicked: true,
-  clubPicked: true,
-  clubPickedRewardSeen: true,
-  clubPickedRewardClaimed: true,
-  usernamePicked: true,
-  predictionMade: true,
-  predictionRewardClaimed: true,
-};
 
 const playTab = (page: Page) => page.getByTestId("tab-screen-Play");
-const backgroundOf = (page: Page) =>
-  playTab(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+const backgroundOf = (page: Page) => playTab(page).evaluate((element) => getComputedStyle(element).backgroundColor);
 const proSwitch = (page: Page) => page.getByRole("switch", { name: "Pro mode" });
 
 test("a player who finished the tutorial lands on Play with the whole top bar", async ({ app, page }) => {
@@ -164,9 +155,9 @@ test("the Store's promotion card makes a free player pro, then opens the pass ch
   await page.getByTestId("tab-Store").click();
   await page.getByRole("button", { name: "Become A Pro" }).click();
   await expect(page.getByTestId("stub-ChoosePassRarity")).toBeVisible();
-  await expect.poll(async () => (await gateway.requests("UpdateUser")).map((r) => r.variables)).toEqual([
-    { input: { currentGameMode: "pro" } },
-  ]);
+  await expect
+    .poll(async () => (await gateway.requests("UpdateUser")).map((r) => r.variables))
+    .toEqual([{ input: { currentGameMode: "pro" } }]);
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByTestId("tab-Play").click();
   // In the pro mode a player the server does not count as pro meets the gate.

@@ -138,7 +138,11 @@ export const identity = {
     }),
   ),
   sendPasswordReset: jest.fn((_email: string) => run("sendPasswordReset", () => undefined)),
-  emailCredential: jest.fn((email: string, password: string): FakeCredential => ({ providerId: "password", email, password })),
+  emailCredential: jest.fn((email: string, password: string): FakeCredential => ({
+    providerId: "password",
+    email,
+    password,
+  })),
   googleCredential: jest.fn((idToken: string): FakeCredential => ({ providerId: "google.com", idToken })),
   signInWithCredential: jest.fn((credential: FakeCredential) =>
     run("signInWithCredential", () => {

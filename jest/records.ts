@@ -43,9 +43,7 @@ function complete(type: GraphQLOutputType, selectionSet: SelectionSetNode | unde
 
 export function completeAnswer(document: DocumentNode, rootField: string, value: Record<string, unknown>) {
   const operation = document.definitions.find((d) => d.kind === "OperationDefinition") as OperationDefinitionNode;
-  const root = operation.selectionSet.selections.find(
-    (s) => s.kind === "Field" && s.name.value === rootField,
-  );
+  const root = operation.selectionSet.selections.find((s) => s.kind === "Field" && s.name.value === rootField);
   const rootType = operation.operation === "mutation" ? schema.getMutationType() : schema.getQueryType();
   const field = rootType?.getFields()[rootField];
   if (!root || root.kind !== "Field" || !field) throw new Error(`${rootField} is not selected by the document`);
@@ -54,3 +52,14 @@ export function completeAnswer(document: DocumentNode, rootField: string, value:
 
 export const userRecord = (overrides: Record<string, unknown> = {}) =>
   completeAnswer(UserDocument, "me", { id: "u1", currentGameMode: "free", ...overrides });
+
+/** The seven first-run flags, all set. */
+export const FIRST_RUN_DONE = {
+  leaguePicked: true,
+  clubPicked: true,
+  clubPickedRewardSeen: true,
+  clubPickedRewardClaimed: true,
+  usernamePicked: true,
+  predictionMade: true,
+  predictionRewardClaimed: true,
+};

@@ -43,7 +43,12 @@ jest.mock(
 jest.mock(
   "expo-tracking-transparency",
   () => ({
-    requestTrackingPermissionsAsync: async () => ({ status: "granted", granted: true, canAskAgain: true, expires: "never" }),
+    requestTrackingPermissionsAsync: async () => ({
+      status: "granted",
+      granted: true,
+      canAskAgain: true,
+      expires: "never",
+    }),
   }),
   { virtual: true },
 );

@@ -237,12 +237,7 @@ function rasterize(contours, w, h) {
     for (let i = 0; i + 1 < ts.length; i++) {
       const [ta, tb] = [ts[i], ts[i + 1]];
       const clampX = (v) => Math.min(w, Math.max(0, v));
-      line(
-        clampX(x0 + (x1 - x0) * ta),
-        y0 + (y1 - y0) * ta,
-        clampX(x0 + (x1 - x0) * tb),
-        y0 + (y1 - y0) * tb,
-      );
+      line(clampX(x0 + (x1 - x0) * ta), y0 + (y1 - y0) * ta, clampX(x0 + (x1 - x0) * tb), y0 + (y1 - y0) * tb);
     }
   };
 
@@ -371,8 +366,7 @@ class Font {
   // Contours of points {x, y, on} in font units, y up.
   glyph(g) {
     const { dv } = this;
-    const loca = (i) =>
-      this.longLoca ? dv.getUint32(this.t.loca + 4 * i) : dv.getUint16(this.t.loca + 2 * i) * 2;
+    const loca = (i) => (this.longLoca ? dv.getUint32(this.t.loca + 4 * i) : dv.getUint16(this.t.loca + 2 * i) * 2);
     const start = loca(g);
     if (loca(g + 1) === start) return [];
     const p = this.t.glyf + start;
@@ -871,20 +865,76 @@ function sparkle(cx, cy, r) {
 // ---------------------------------------------------------------- leagues
 
 const LEAGUES = [
-  { slug: "english-premier-league", colour: "#6C00D8", kicker: "ENGLAND", name: "PREMIER LEAGUE", short: "EPL", pattern: "stripes" },
+  {
+    slug: "english-premier-league",
+    colour: "#6C00D8",
+    kicker: "ENGLAND",
+    name: "PREMIER LEAGUE",
+    short: "EPL",
+    pattern: "stripes",
+  },
   { slug: "spanish-la-liga", colour: "#FE4B44", kicker: "SPAIN", name: "LA LIGA", short: "LIGA", pattern: "waves" },
-  { slug: "german-bundesliga", colour: "#E90038", kicker: "GERMANY", name: "BUNDESLIGA", short: "BULI", pattern: "chevrons" },
+  {
+    slug: "german-bundesliga",
+    colour: "#E90038",
+    kicker: "GERMANY",
+    name: "BUNDESLIGA",
+    short: "BULI",
+    pattern: "chevrons",
+  },
   { slug: "italian-serie-a", colour: "#007BD4", kicker: "ITALY", name: "SERIE A", short: "ISA", pattern: "diamonds" },
   { slug: "french-ligue-1", colour: "#A7F600", kicker: "FRANCE", name: "LIGUE 1", short: "FL1", pattern: "triangles" },
-  { slug: "champions-league", colour: "#0019BF", kicker: "EUROPE", name: "CHAMPIONS LEAGUE", short: "UCL", pattern: "stars" },
-  { slug: "europa-league", colour: "#FF910F", kicker: "EUROPE", name: "EUROPA LEAGUE", short: "UEL", pattern: "hexagons" },
-  { slug: "brazilian-serie-a", colour: "#C1E100", kicker: "BRAZIL", name: "BRASILEIRÃO SÉRIE A", short: "BSA", pattern: "dots" },
-  { slug: "argentinian-liga-profesional", colour: "#9702DD", kicker: "ARGENTINA", name: "LIGA PROFESIONAL", short: "LPF", pattern: "rays" },
+  {
+    slug: "champions-league",
+    colour: "#0019BF",
+    kicker: "EUROPE",
+    name: "CHAMPIONS LEAGUE",
+    short: "UCL",
+    pattern: "stars",
+  },
+  {
+    slug: "europa-league",
+    colour: "#FF910F",
+    kicker: "EUROPE",
+    name: "EUROPA LEAGUE",
+    short: "UEL",
+    pattern: "hexagons",
+  },
+  {
+    slug: "brazilian-serie-a",
+    colour: "#C1E100",
+    kicker: "BRAZIL",
+    name: "BRASILEIRÃO SÉRIE A",
+    short: "BSA",
+    pattern: "dots",
+  },
+  {
+    slug: "argentinian-liga-profesional",
+    colour: "#9702DD",
+    kicker: "ARGENTINA",
+    name: "LIGA PROFESIONAL",
+    short: "LPF",
+    pattern: "rays",
+  },
   { slug: "japanese-j-league", colour: "#FF2C0F", kicker: "JAPAN", name: "J.LEAGUE", short: "J1L", pattern: "circles" },
   { slug: "usa-mls", colour: "#FF0651", kicker: "USA", name: "MAJOR LEAGUE SOCCER", short: "MLS", pattern: "stripes" },
   { slug: "world-cup", colour: "#FFD600", kicker: "WORLD", name: "WORLD CUP", short: "WCUP", pattern: "hexagons" },
-  { slug: "euro2024-championship", colour: "#2283F5", kicker: "EUROPE", name: "EURO 2024", short: "EURO", pattern: "triangles" },
-  { slug: "international-friendlies", colour: "#1D287A", kicker: "INTERNATIONAL", name: "FRIENDLIES", short: "INTL", pattern: "dots" },
+  {
+    slug: "euro2024-championship",
+    colour: "#2283F5",
+    kicker: "EUROPE",
+    name: "EURO 2024",
+    short: "EURO",
+    pattern: "triangles",
+  },
+  {
+    slug: "international-friendlies",
+    colour: "#1D287A",
+    kicker: "INTERNATIONAL",
+    name: "FRIENDLIES",
+    short: "INTL",
+    pattern: "dots",
+  },
 ];
 
 const mod = (a, n) => ((a % n) + n) % n;
@@ -964,7 +1014,10 @@ const PATTERNS = {
     };
     for (let j = -1; j <= H / py + 1; j++)
       for (let i = -1; i <= W / px + 1; i++)
-        for (const [ox, oy] of [[0, 0], [1.5 * a, py / 2]]) {
+        for (const [ox, oy] of [
+          [0, 0],
+          [1.5 * a, py / 2],
+        ]) {
           const [cx, cy] = [i * px + ox, j * py + oy];
           light.push(...stroke(hexAt(cx, cy, a), 3, true));
           if (mod(i + 2 * j, 5) === 0 && ox === 0) dark.push(...polygon(hexAt(cx, cy, a - 8)));
@@ -1313,7 +1366,10 @@ const CREST_SHAPES = {
       return [orient(c)];
     },
   },
-  cut: { centre: [64, 64], contour: () => roundedPolygon([30, 6, 98, 6, 122, 30, 122, 98, 98, 122, 30, 122, 6, 98, 6, 30], 6) },
+  cut: {
+    centre: [64, 64],
+    contour: () => roundedPolygon([30, 6, 98, 6, 122, 30, 122, 98, 98, 122, 30, 122, 6, 98, 6, 30], 6),
+  },
 };
 
 // Motifs in the second colour over the field, before clipping to it.
@@ -1430,7 +1486,7 @@ const FLAGS = {
       const a = (k * TAU) / 12;
       // Stars a little larger than the official ones, to survive small sizes.
       const [x, y] = [W / 2 + (H / 3) * Math.sin(a), H / 2 - (H / 3) * Math.cos(a)];
-      pic.paint(starContour(x, y, H / 15, H / 15 * 0.42), hex("#ffcc00"));
+      pic.paint(starContour(x, y, H / 15, (H / 15) * 0.42), hex("#ffcc00"));
     }
   },
   germany: (pic, W, H) => bands(pic, W, H, ["#000000", "#dd0000", "#ffce00"], "rows"),
@@ -1441,7 +1497,10 @@ const FLAGS = {
 function bands(pic, W, H, colours, direction) {
   const n = colours.length;
   colours.forEach((c, i) => {
-    const [a, b] = [Math.round((i * (direction === "rows" ? H : W)) / n), Math.round(((i + 1) * (direction === "rows" ? H : W)) / n)];
+    const [a, b] = [
+      Math.round((i * (direction === "rows" ? H : W)) / n),
+      Math.round(((i + 1) * (direction === "rows" ? H : W)) / n),
+    ];
     pic.paint(direction === "rows" ? rect(0, a, W, b - a) : rect(a, 0, b - a, H), hex(c));
   });
 }
@@ -1476,7 +1535,8 @@ function passCard() {
   pic.paint(card, PRO_GREEN);
   pic.paint(body, hex("#0b2416"));
   // Mowing stripes, then the pitch lines.
-  for (let y = y0, k = 0; y < stubY; y += 42, k++) if (k % 2) pic.paint(times(top, pic.mask(rect(0, y, W, 42))), hex("#0f2e1c"));
+  for (let y = y0, k = 0; y < stubY; y += 42, k++)
+    if (k % 2) pic.paint(times(top, pic.mask(rect(0, y, W, 42))), hex("#0f2e1c"));
   const lines = [
     ...stroke([x0, 184, x1, 184], 4),
     ...ring(180, 184, 78, 4),
@@ -1508,7 +1568,13 @@ function leaguePasses() {
 
 const REVEAL_THEMES = [
   // Faint yellow over the warm grey turns olive, so the wide glow leans to amber.
-  { file: "reveal_background", base: FREE_DARK, accent: BRAND_YELLOW, rayTint: hex("#ffc400"), glowTint: hex("#ffa800") },
+  {
+    file: "reveal_background",
+    base: FREE_DARK,
+    accent: BRAND_YELLOW,
+    rayTint: hex("#ffc400"),
+    glowTint: hex("#ffa800"),
+  },
   { file: "reveal_background_pro", base: PRO_DARK, accent: PRO_GREEN, rayTint: PRO_GREEN, glowTint: PRO_GREEN },
 ];
 
@@ -1524,7 +1590,16 @@ function revealBackground({ base, accent, rayTint, glowTint }) {
     const a = (k * TAU) / n - Math.PI / 2;
     const half = (TAU / n) * 0.22;
     const R = 1600;
-    rays.push(...polygon([cx, cy, cx + R * Math.cos(a - half), cy + R * Math.sin(a - half), cx + R * Math.cos(a + half), cy + R * Math.sin(a + half)]));
+    rays.push(
+      ...polygon([
+        cx,
+        cy,
+        cx + R * Math.cos(a - half),
+        cy + R * Math.sin(a - half),
+        cx + R * Math.cos(a + half),
+        cy + R * Math.sin(a + half),
+      ]),
+    );
   }
   glow(pic, cx, cy, 1000, rayTint, { bands: 12, peak: 0.1, clip: pic.mask(rays) });
   glow(pic, cx, cy, 620, glowTint, { bands: 14, peak: 0.2 });
@@ -1574,16 +1649,32 @@ function announcementSide() {
 
 function banners() {
   const base = "gateway/static/mobile/banners/join_x";
-  return { [`${base}/announcement_background.png`]: announcementBackground(), [`${base}/announcement_side.png`]: announcementSide() };
+  return {
+    [`${base}/announcement_background.png`]: announcementBackground(),
+    [`${base}/announcement_side.png`]: announcementSide(),
+  };
 }
 
 // ---------------------------------------------------------------- rewards, boosters, sticker packs
 
-const GOLD = { edge: hex("#a67a02"), side: hex("#e0b400"), face: hex("#ffe81a"), light: hex("#fff6a0"), star: hex("#fffaeb") };
+const GOLD = {
+  edge: hex("#a67a02"),
+  side: hex("#e0b400"),
+  face: hex("#ffe81a"),
+  light: hex("#fff6a0"),
+  star: hex("#fffaeb"),
+};
 
 // One coin seen from above and slightly to the side, resting on y.
 function coinSide(pic, cx, y, rx, ry, thick) {
-  pic.paint([...ellipse(cx, y, rx + 2, ry + 2), ...rect(cx - rx - 2, y - thick, 2 * rx + 4, thick), ...ellipse(cx, y - thick, rx + 2, ry + 2)], GOLD.edge);
+  pic.paint(
+    [
+      ...ellipse(cx, y, rx + 2, ry + 2),
+      ...rect(cx - rx - 2, y - thick, 2 * rx + 4, thick),
+      ...ellipse(cx, y - thick, rx + 2, ry + 2),
+    ],
+    GOLD.edge,
+  );
   pic.paint([...ellipse(cx, y, rx, ry), ...rect(cx - rx, y - thick, 2 * rx, thick)], GOLD.side);
   pic.paint(ellipse(cx, y - thick, rx, ry), GOLD.face);
 }
@@ -1642,7 +1733,10 @@ function booster({ colour, sign }) {
   const c = hex(colour);
   pic.paint(roundedPolygon(regularPoints(64, 64, 62, 6, -Math.PI / 2), 12), shade(c, 0.45));
   pic.paint(roundedPolygon(regularPoints(64, 62, 53, 6, -Math.PI / 2), 9), c);
-  pic.paint(times(pic.mask(roundedPolygon(regularPoints(64, 62, 53, 6, -Math.PI / 2), 9)), pic.mask(rect(0, 0, 128, 50))), tint(c, 0.12));
+  pic.paint(
+    times(pic.mask(roundedPolygon(regularPoints(64, 62, 53, 6, -Math.PI / 2), 9)), pic.mask(rect(0, 0, 128, 50))),
+    tint(c, 0.12),
+  );
   pic.paint(ring(64, 62, 40, 3), tint(c, 0.3));
   BOOSTER_SIGNS[sign](pic, c);
   return pic;
@@ -1711,7 +1805,9 @@ function tiltedCard(pic, { cx, cy, w, h, angle, line, fill, band, stubAt = 0.62,
   const notches = (r) => place([...circle(-w / 2, stubY, r), ...circle(w / 2, stubY, r)]);
   const outer = minus(pic.mask(place(roundRect(-w / 2, -h / 2, w, h, 26))), pic.mask(notches(18)));
   const inner = minus(
-    pic.mask(place(roundRect(-w / 2 + lineWidth, -h / 2 + lineWidth, w - 2 * lineWidth, h - 2 * lineWidth, 26 - lineWidth))),
+    pic.mask(
+      place(roundRect(-w / 2 + lineWidth, -h / 2 + lineWidth, w - 2 * lineWidth, h - 2 * lineWidth, 26 - lineWidth)),
+    ),
     pic.mask(notches(18 + lineWidth)),
   );
   outlined(pic, outer, inner, fill, line);
@@ -1728,10 +1824,25 @@ function leaguePassIllustration() {
   const [W, H] = [489, 420];
   const pic = new Picture(W, H);
   const lw = 9;
-  tiltedCard(pic, { cx: 196, cy: 214, w: 214, h: 296, angle: -0.3, line: PRO.ink, fill: PRO.light, band: PRO.mid, lineWidth: lw });
+  tiltedCard(pic, {
+    cx: 196,
+    cy: 214,
+    w: 214,
+    h: 296,
+    angle: -0.3,
+    line: PRO.ink,
+    fill: PRO.light,
+    band: PRO.mid,
+    lineWidth: lw,
+  });
 
   const front = { cx: 292, cy: 212, w: 224, h: 310, angle: 0.14 };
-  const shadow = rotate(translate(roundRect(-front.w / 2, -front.h / 2, front.w, front.h, 26), front.cx + 12, front.cy + 14), front.angle, front.cx + 12, front.cy + 14);
+  const shadow = rotate(
+    translate(roundRect(-front.w / 2, -front.h / 2, front.w, front.h, 26), front.cx + 12, front.cy + 14),
+    front.angle,
+    front.cx + 12,
+    front.cy + 14,
+  );
   pic.paint(shadow, PRO.ink, 0.28);
   const { place } = tiltedCard(pic, { ...front, line: PRO.ink, fill: PRO.pale, band: PRO.green, lineWidth: lw });
 

@@ -32,6 +32,8 @@ createServer((request, response) => {
     if (!response.headersSent) response.writeHead(404);
     response.end();
   });
-  stream.on("open", () => response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }));
+  stream.on("open", () =>
+    response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }),
+  );
   stream.pipe(response);
 }).listen(Number(port), "127.0.0.1", () => console.log(`serving ${rootDir} on http://127.0.0.1:${port}`));

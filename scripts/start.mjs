@@ -19,7 +19,9 @@ try {
     env: { ...expoEnv, ...webSettings({ gatewayPort: ports.gateway, emulatorPort: ports.emulator }) },
   });
   await waitForUrl(`http://127.0.0.1:${ports.web}/`, { child: web, name: "web dev server", timeoutMs: 120000 });
-  console.log(`\nTallivo is running at http://127.0.0.1:${ports.web}/  (gateway http://127.0.0.1:${ports.gateway}, identity emulator http://127.0.0.1:${ports.emulator}). Ctrl-C stops it.\n`);
+  console.log(
+    `\nTallivo is running at http://127.0.0.1:${ports.web}/  (gateway http://127.0.0.1:${ports.gateway}, identity emulator http://127.0.0.1:${ports.emulator}). Ctrl-C stops it.\n`,
+  );
   web.on("exit", () => {
     stopAll();
     process.exit(1);

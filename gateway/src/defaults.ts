@@ -78,6 +78,7 @@ export function newUserRecord(uid: string, claims: Claims = {}): UserState {
     loginCount: 0,
     lastLoginAt: null,
     rewards: [],
+    predictions: [],
     boosters: [],
     stickerPieces: {},
     weeklyBoosterSupply: Object.fromEntries(WEEKLY_SUPPLY_RARITIES.map((r) => [r, 0])) as UserState["weeklyBoosterSupply"],

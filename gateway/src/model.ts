@@ -63,6 +63,20 @@ export interface Match {
   hasOdds: boolean;
 }
 
+export interface AppliedBooster {
+  id: string;
+  type: string;
+  rarity: string;
+}
+
+/** The player's prediction on one match; rewards are worked out from the match when answered. */
+export interface StoredPrediction {
+  matchId: string;
+  homeScore: number;
+  awayScore: number;
+  boosters: AppliedBooster[];
+}
+
 export interface LeaderboardRank {
   rank: number;
   totalCount: number;
@@ -202,7 +216,7 @@ export type OnboardingState = Record<OnboardingFlag, boolean> & { userID: string
 /**
  * The stored user. Scalar fields travel as they are; the id-valued fields
  * (favoriteTeamID, unlockedLeagueIDs, friendIDs, leaguePasses, leagueRanks,
- * rewards, stickerPieces, lastRecap) are joined with the world by the resolvers.
+ * rewards, predictions, stickerPieces, lastRecap) are joined with the world by the resolvers.
  */
 export interface UserState {
   id: string;
@@ -247,6 +261,7 @@ export interface UserState {
   loginCount: number;
   lastLoginAt: string | null;
   rewards: StoredReward[];
+  predictions: StoredPrediction[];
   boosters: OwnedBooster[];
   /** Team id to the sticker pieces collected of that team. */
   stickerPieces: Record<string, number>;

@@ -1,8 +1,9 @@
 import { useRef } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useDeleteMeMutation } from "@/core/api/generated";
 import { Button } from "@/design/components/Button";
+import { CenteredDialog } from "@/design/components/CenteredDialog";
 import { Body } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -34,47 +35,35 @@ export function LogoutModal({ isVisible, onClose, onLogout, showResetOnboarding 
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="logout-modal">
-          <Body style={styles.question}>Are you sure you want to log out?</Body>
-          <View style={styles.buttons}>
-            <Button type="text-only" size="md" isDisabled={deleting} onPress={onClose}>
-              Cancel
-            </Button>
-            {showResetOnboarding ? (
-              <Button
-                type="ghost"
-                size="md"
-                isDisabled={deleting}
-                isLoading={deleting}
-                onPress={resetOnboarding}
-                style={styles.reset}
-                accessibilityLabel="Reset Onboarding"
-              >
-                Reset Onboarding
-              </Button>
-            ) : null}
-            <Button type="primary" size="md" isDisabled={deleting} onPress={() => onLogout?.()}>
-              Logout
-            </Button>
-          </View>
-        </View>
+    <CenteredDialog visible={isVisible} onRequestClose={onClose} testID="logout-modal">
+      <Body style={styles.question}>Are you sure you want to log out?</Body>
+      <View style={styles.buttons}>
+        <Button type="text-only" size="md" isDisabled={deleting} onPress={onClose}>
+          Cancel
+        </Button>
+        {showResetOnboarding ? (
+          <Button
+            type="ghost"
+            size="md"
+            isDisabled={deleting}
+            isLoading={deleting}
+            onPress={resetOnboarding}
+            style={styles.reset}
+            accessibilityLabel="Reset Onboarding"
+          >
+            Reset Onboarding
+          </Button>
+        ) : null}
+        <Button type="primary" size="md" isDisabled={deleting} onPress={() => onLogout?.()}>
+          Logout
+        </Button>
       </View>
-    </Modal>
+    </CenteredDialog>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.5)", alignItems: "center", justifyContent: "center" },
-    card: {
-      width: 300,
-      padding: theme.spacing[4],
-      gap: theme.spacing[4],
-      borderRadius: theme.borderRadius.lg,
-      backgroundColor: theme.colors.semantic.background.bgPrimary,
-    },
     question: { fontSize: 16 },
     buttons: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap", gap: theme.spacing[2] },
     reset: { minWidth: 120 },

@@ -1,35 +1,20 @@
-import { Pressable, StyleSheet } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
 import { useNavigation } from "@react-navigation/native";
 
 import { t } from "@/core/i18n";
-import { useStyles, type Theme } from "@/design/theme";
+import { IconTile } from "@/design/components/IconTile";
+import { useAppTheme } from "@/design/theme";
 
 // The bell of the top bar; its unread badge comes with the notifications.
 export function NotificationIcon() {
-  const { styles, theme } = useStyles(createStyles);
+  const theme = useAppTheme();
   const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconTile
       accessibilityLabel={t("notifications.notifications")}
       onPress={() => navigation.navigate("Notifications")}
-      style={styles.button}
-      hitSlop={6}
     >
       <Ionicons name="notifications" size={20} color={theme.colors.semantic.foreground.fgBrandPrimary} />
-    </Pressable>
+    </IconTile>
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    button: {
-      width: 33,
-      height: 33,
-      alignItems: "center",
-      justifyContent: "center",
-      borderRadius: theme.borderRadius.base,
-      backgroundColor: theme.colors.semantic.background.bgSecondary,
-    },
-  });

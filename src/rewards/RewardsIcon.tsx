@@ -1,9 +1,10 @@
 import { useEffect } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
 
 import type { GetUnclaimedRewardsQuery } from "@/core/api/generated";
 import { t } from "@/core/i18n";
+import { IconTile } from "@/design/components/IconTile";
 import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -30,12 +31,9 @@ export function RewardsIcon({ totalUnclaimedItems, openRewardsDrawer, refetchUnc
   }, [openRewardsDrawer, refetchUnclaimed]);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconTile
       accessibilityLabel={`${t("general.your_rewards")}: ${totalUnclaimedItems}`}
       onPress={open}
-      style={styles.button}
-      hitSlop={6}
       testID="rewards-icon"
     >
       <Ionicons name="gift" size={20} color={theme.colors.semantic.foreground.fgBrandPrimary} />
@@ -44,20 +42,12 @@ export function RewardsIcon({ totalUnclaimedItems, openRewardsDrawer, refetchUnc
           {String(totalUnclaimedItems)}
         </Label>
       </View>
-    </Pressable>
+    </IconTile>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    button: {
-      width: 33,
-      height: 33,
-      alignItems: "center",
-      justifyContent: "center",
-      borderRadius: theme.borderRadius.base,
-      backgroundColor: theme.colors.semantic.background.bgSecondary,
-    },
     badge: {
       position: "absolute",
       top: -4,

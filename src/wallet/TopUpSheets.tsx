@@ -17,30 +17,31 @@ import { useStyles, type Theme } from "@/design/theme";
 // The coin and TVQ top-up sheets. Their offers come with the Store; until then each sheet
 // names itself, and the TVQ sheet of the pro mode leads to the exchange office.
 
-const Sheet = forwardRef<BottomSheetModal, { snapPoint: string; children: ReactNode; testID: string }>(
-  function Sheet({ snapPoint, children, testID }, ref) {
-    const { styles } = useStyles(createStyles);
-    const backdrop = useCallback(
-      (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-      [],
-    );
-    return (
-      <BottomSheetModal
-        ref={ref}
-        name="buy_coins_modal"
-        snapPoints={[snapPoint]}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={backdrop}
-        backgroundStyle={styles.background}
-      >
-        <BottomSheetView style={styles.content} testID={testID}>
-          {children}
-        </BottomSheetView>
-      </BottomSheetModal>
-    );
-  },
-);
+const Sheet = forwardRef<BottomSheetModal, { snapPoint: string; children: ReactNode; testID: string }>(function Sheet(
+  { snapPoint, children, testID },
+  ref,
+) {
+  const { styles } = useStyles(createStyles);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    [],
+  );
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name="buy_coins_modal"
+      snapPoints={[snapPoint]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={backdrop}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.content} testID={testID}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
 
 export function BuyCoins({
   buyCoinsDrawerRef,

@@ -53,7 +53,11 @@ describe("schema enums", () => {
     ["PushNotificationTemplate", 15, undefined],
     ["MatchweekStatus", 4, ["FINISHED", "LIVE", "REWARDS_SENT", "UPCOMING"]],
     ["FilterMatchStatus", 3, ["FINISHED", "LIVE", "UPCOMING"]],
-    ["GroupedMatchFilterTag", 7, ["ALL", "COMPLETED", "EXACT_SCORE", "NO_BOOSTER", "NO_PREDICTION", "PREDICTED", "WON"]],
+    [
+      "GroupedMatchFilterTag",
+      7,
+      ["ALL", "COMPLETED", "EXACT_SCORE", "NO_BOOSTER", "NO_PREDICTION", "PREDICTED", "WON"],
+    ],
     ["MatchStatusIndicator", 5, ["EXACT_SCORE", "LOST", "NOT_PREDICTED", "PREDICTED", "WON"]],
     ["RewardResultType", 3, ["lost", "won", "won_exact"]],
     ["UserRole", 5, ["admin", "influencer1", "player", "gadrow_member", "tester"]],
@@ -117,9 +121,7 @@ describe("schema.graphql enums", () => {
   const enumDefs = parse(sdl).definitions.filter(
     (d): d is EnumTypeDefinitionNode => d.kind === Kind.ENUM_TYPE_DEFINITION,
   );
-  const inFile = Object.fromEntries(
-    enumDefs.map((d) => [d.name.value, (d.values ?? []).map((v) => v.name.value)]),
-  );
+  const inFile = Object.fromEntries(enumDefs.map((d) => [d.name.value, (d.values ?? []).map((v) => v.name.value)]));
 
   it("holds the enum block exactly once", () => {
     expect(sdl.split(begin)).toHaveLength(2);

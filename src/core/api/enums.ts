@@ -209,7 +209,8 @@ export const LeaguePassAttributeCategory = {
   general: "general",
   special: "special",
 } as const;
-export type LeaguePassAttributeCategory = (typeof LeaguePassAttributeCategory)[keyof typeof LeaguePassAttributeCategory];
+export type LeaguePassAttributeCategory =
+  (typeof LeaguePassAttributeCategory)[keyof typeof LeaguePassAttributeCategory];
 
 export const LeaguePassAttributeRarity = {
   common: "common",
@@ -250,7 +251,8 @@ export const LeaguePassPermanentAttributeType = {
   stickers_per_exact_score: "stickers_per_exact_score",
   team_attributes: "team_attributes",
 } as const;
-export type LeaguePassPermanentAttributeType = (typeof LeaguePassPermanentAttributeType)[keyof typeof LeaguePassPermanentAttributeType];
+export type LeaguePassPermanentAttributeType =
+  (typeof LeaguePassPermanentAttributeType)[keyof typeof LeaguePassPermanentAttributeType];
 
 export const ChestType = {
   common: "common",
@@ -352,7 +354,8 @@ export const LeaderboardModeType = { FREE: "FREE", MIXED: "MIXED", PRO: "PRO" } 
 export type LeaderboardModeType = (typeof LeaderboardModeType)[keyof typeof LeaderboardModeType];
 
 export const RecreateLeaderboardModeType = { FREE: "FREE", PRO: "PRO" } as const;
-export type RecreateLeaderboardModeType = (typeof RecreateLeaderboardModeType)[keyof typeof RecreateLeaderboardModeType];
+export type RecreateLeaderboardModeType =
+  (typeof RecreateLeaderboardModeType)[keyof typeof RecreateLeaderboardModeType];
 
 export const UserType = { FREE: "FREE", PRO: "PRO" } as const;
 export type UserType = (typeof UserType)[keyof typeof UserType];

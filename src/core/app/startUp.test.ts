@@ -19,7 +19,6 @@ jest.mock("@/platform/browserSession", () => ({
   completePendingBrowserSession: jest.fn(() => mockOrder.push("browser session")),
 }));
 
-
 test("push starts before analytics, analytics is not awaited, then the browser session completes", () => {
   startUp();
   expect(mockOrder).toEqual(["push", "analytics", "browser session"]);

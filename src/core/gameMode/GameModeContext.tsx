@@ -36,10 +36,7 @@ export function GameModeContextProvider({ children }: { children: ReactNode }) {
 
   // Both setters are stable so views may keep them in effects and callbacks.
   const setShowOverlay = useCallback((show: boolean) => setShowOverlayState(show), []);
-  const changGameMode = useCallback(
-    ({ loading, mode }: ModeState) => setState({ loading, mode }),
-    [],
-  );
+  const changGameMode = useCallback(({ loading, mode }: ModeState) => setState({ loading, mode }), []);
 
   const value = useMemo<GameModeContextValue>(
     () => ({

@@ -33,18 +33,21 @@ test.each([
   { stored: null, mode: "free" as const },
   { stored: "free", mode: "pro" as const },
   { stored: "pro", mode: "free" as const },
-])("stored $stored, server $mode: the key is written before the store is emptied and refilled", async ({ stored, mode }) => {
-  if (stored) await AsyncStorage.setItem("gameMode", stored);
-  const { events, client, gameMode } = harness();
-  await followMode(mode, client, gameMode);
-  expect(events).toEqual([
-    "overlay true",
-    `clear (key ${mode})`,
-    `reset (key ${mode})`,
-    "overlay false",
-    `mode ${mode} loading false`,
-  ]);
-});
+])(
+  "stored $stored, server $mode: the key is written before the store is emptied and refilled",
+  async ({ stored, mode }) => {
+    if (stored) await AsyncStorage.setItem("gameMode", stored);
+    const { events, client, gameMode } = harness();
+    await followMode(mode, client, gameMode);
+    expect(events).toEqual([
+      "overlay true",
+      `clear (key ${mode})`,
+      `reset (key ${mode})`,
+      "overlay false",
+      `mode ${mode} loading false`,
+    ]);
+  },
+);
 
 test("with the key equal to the server's mode nothing is cleared", async () => {
   await AsyncStorage.setItem("gameMode", "pro");
@@ -57,12 +60,15 @@ test("with the key equal to the server's mode nothing is cleared", async () => {
 test.each([
   { failing: "clear", options: { clearFails: true }, resetCalled: false },
   { failing: "reset", options: { resetFails: true }, resetCalled: true },
-])("a failed $failing is logged as RESET STORE ERROR and the mode is applied all the same", async ({ options, resetCalled }) => {
-  const { client, gameMode } = harness(options);
-  await followMode("pro", client, gameMode);
-  expect(warn).toHaveBeenCalledWith("RESET STORE ERROR", expect.any(Error));
-  expect(client.resetStore).toHaveBeenCalledTimes(resetCalled ? 1 : 0);
-  expect(await AsyncStorage.getItem("gameMode")).toBe("pro");
-  expect(gameMode.setShowOverlay).toHaveBeenLastCalledWith(false);
-  expect(gameMode.changGameMode).toHaveBeenCalledWith({ loading: false, mode: "pro" });
-});
+])(
+  "a failed $failing is logged as RESET STORE ERROR and the mode is applied all the same",
+  async ({ options, resetCalled }) => {
+    const { client, gameMode } = harness(options);
+    await followMode("pro", client, gameMode);
+    expect(warn).toHaveBeenCalledWith("RESET STORE ERROR", expect.any(Error));
+    expect(client.resetStore).toHaveBeenCalledTimes(resetCalled ? 1 : 0);
+    expect(await AsyncStorage.getItem("gameMode")).toBe("pro");
+    expect(gameMode.setShowOverlay).toHaveBeenLastCalledWith(false);
+    expect(gameMode.changGameMode).toHaveBeenCalledWith({ loading: false, mode: "pro" });
+  },
+);

@@ -86,7 +86,8 @@ export const en = {
     invalid_email: "That email address is invalid!",
     user_disabled: "The user corresponding to the given email has been disabled.",
     user_not_found: "There is no user corresponding to the given email.",
-    wrong_password: "The password is invalid for the given email, or the account corresponding to the email does not have a password set.",
+    wrong_password:
+      "The password is invalid for the given email, or the account corresponding to the email does not have a password set.",
     forgot_password: "Forgot your password?",
     weak_password: "Weak password",
     want_email_updates: "I want to receive emails updates",
@@ -276,10 +277,12 @@ export const en = {
     predicted_rewards: "Predicted rewards",
     projected_rewards: "Projected rewards",
     summary: "Summary",
-    summary_empty_state: "Your league performance and prediction points will be displayed here after you earn your first points.",
+    summary_empty_state:
+      "Your league performance and prediction points will be displayed here after you earn your first points.",
     matchday_empty_state: "You are early! Matchday Leaderboard will update as soon as first matches are finished!",
     season_empty_state: "You are early! Seasonal Leaderboard will update as soon as first matches are finished!",
-    hall_of_fame_empty_state: "You are early! Hall Of Fame Leaderboard will update as soon as first matches are finished!",
+    hall_of_fame_empty_state:
+      "You are early! Hall Of Fame Leaderboard will update as soon as first matches are finished!",
     start_predicting: "Start Predicting",
     your_rank: "Your Rank",
     unlock_new_league: "Unlock new league",
@@ -349,7 +352,8 @@ export const en = {
     username: "Username",
     delete_acc_title_1: "ALL PROGRESS WILL BE LOST",
     delete_acc_title_2: "ACCOUNT DELETION",
-    delete_acc_desc_1: "Hit delete and it's game over! All progress will be permanently lost, like a 90th-minute goal against you. Sure you want to end the game?",
+    delete_acc_desc_1:
+      "Hit delete and it's game over! All progress will be permanently lost, like a 90th-minute goal against you. Sure you want to end the game?",
     delete_acc_desc_2: 'Type "Confirm" to delete your account',
     delete_acc_button_1: "YES, delete anyway",
     delete_acc_button_2: "CONFIRM DELETION",
@@ -358,7 +362,8 @@ export const en = {
     save_your_account: "SAVE YOUR ACCOUNT",
     save_your_account_desc: "Safeguard your game and play on multiple devices!",
     save_your_account_title_1: "Save Your Game & Claim 100 Coins!",
-    save_your_account_desc_full: "Save your game progress and enjoy seamless play across devices. Remember, without an account, your progress cannot be saved.",
+    save_your_account_desc_full:
+      "Save your game progress and enjoy seamless play across devices. Remember, without an account, your progress cannot be saved.",
     at_least_chars: "At least 8 characters",
     uppercase_and_lowercase: "Upper and lowercase letters",
     contains_number: "Contains a number",
@@ -371,7 +376,8 @@ export const en = {
     remove_current: "Remove Current",
     edit_avatar: "Edit Avatar",
     permission_denied: "Permission denied",
-    permission_denied_desc: "You didn't give us the permission to upload your picture. If you want to change this, you need to go to your phone settings and update the permission manually",
+    permission_denied_desc:
+      "You didn't give us the permission to upload your picture. If you want to change this, you need to go to your phone settings and update the permission manually",
     understood: "Understood!",
     league_level_desc: "Your coin winnings are boosted by 1% per level",
     get_more_team_stickers: "GET MORE TEAM STICKERS",
@@ -425,7 +431,8 @@ export const en = {
   },
   pass: {
     welcome: "WELCOME TO",
-    welcome_desc: "Congratulations! You now have a lifetime access to predict on the {{leagueName}}. Show everyone what you're capable of!",
+    welcome_desc:
+      "Congratulations! You now have a lifetime access to predict on the {{leagueName}}. Show everyone what you're capable of!",
     reveal_my_pass: "REVEAL MY PASS",
     get_another: "GET ANOTHER PASS",
     predict_now: "PREDICT NOW",
@@ -441,8 +448,8 @@ export const en = {
     grow_fast: "grow fast and outpace the competition",
     points_att: "POINTS ATTRIBUTION",
     att_points: "Attribute Points",
-    unlock_new_leagues_pro: "You can unlock your favourite leagues by purchasing specific league passes with TallivoDollars (TVQ).",
+    unlock_new_leagues_pro:
+      "You can unlock your favourite leagues by purchasing specific league passes with TallivoDollars (TVQ).",
     league_pass_level: "League Pass Level",
   },
 } as const;
-

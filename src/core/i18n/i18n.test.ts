@@ -73,7 +73,11 @@ describe("English table structure", () => {
   });
 
   it("has exactly the listed groups", () => {
-    expect(groupPaths(table).filter((p) => p.includes(".")).sort()).toEqual(
+    expect(
+      groupPaths(table)
+        .filter((p) => p.includes("."))
+        .sort(),
+    ).toEqual(
       [
         "general.navigation",
         "match.booster",
@@ -172,9 +176,17 @@ describe("t", () => {
     ["shop.buy_button", { amount: 3, price: 4.99 }, "Buy 3 for 4.99"],
     ["shop.chest_contain_description", { minItems: 2, maxItems: 4 }, "Unlock 2-4 items to boost your gameplay."],
     ["collection.leagues_unlocked", { unlocked: 0, total: 0 }, "0/0 Leagues Unlocked"],
-    ["collection.on_next_generation_you_would_lose_10_boosters", { amount: 3 }, "On next generation, you would lose 3 boosters."],
+    [
+      "collection.on_next_generation_you_would_lose_10_boosters",
+      { amount: 3 },
+      "On next generation, you would lose 3 boosters.",
+    ],
     // Values are not HTML-escaped: React does the escaping.
-    ["onboarding.club_sticker_desc", { percentage: 1, club: "Brighton & Hove <A>" }, "Each new level adds a 1% points boost on Brighton & Hove <A> games"],
+    [
+      "onboarding.club_sticker_desc",
+      { percentage: 1, club: "Brighton & Hove <A>" },
+      "Each new level adds a 1% points boost on Brighton & Hove <A> games",
+    ],
     ["rate.rate_us_on_the_app_store", { store: "Google Play" }, "rate us on the Google Play"],
     ["rate.its_been_a_few_week", undefined, "IT’S BEEN A few WEEKS TOGETHER ALREADY!"],
     ["rate.gald_to_hear_that", undefined, "Glad you're loving Tallivo! Leave a review to share the fun!"],

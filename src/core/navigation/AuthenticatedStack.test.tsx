@@ -8,22 +8,14 @@ import { AuthContextProvider } from "@/core/session/AuthContext";
 
 import { fakeIdentity } from "../../../jest/fakeIdentity";
 import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
-import { userRecord } from "../../../jest/records";
+import { FIRST_RUN_DONE, userRecord } from "../../../jest/records";
 import { AuthenticatedStack, firstRunProgress } from "./AuthenticatedStack";
 
 jest.mock("@/platform/alert", () => ({ showAlert: jest.fn() }));
-jest.mock("@/platform/push", () => ({ push: { logout: jest.fn() } }));
+jest.mock("@/platform/push", () => ({ push: { logout: jest.fn(), addClickListener: jest.fn(() => () => {}) } }));
 const { showAlert } = jest.requireMock("@/platform/alert");
 
-const allFirstRun = {
-  leaguePicked: true,
-  clubPicked: true,
-  clubPickedRewardSeen: true,
-  clubPickedRewardClaimed: true,
-  usernamePicked: true,
-  predictionMade: true,
-  predictionRewardClaimed: true,
-};
+const allFirstRun = FIRST_RUN_DONE;
 
 function renderStack() {
   return render(

@@ -69,7 +69,11 @@ export function CoreGameStack() {
           options={{ presentation: "modal", ...frozen }}
           initialParams={{ chest: {}, stickerPack: {} }}
         />
-        <Stack.Screen name="SocialQuest" component={Stubs.SocialQuestScreen} options={{ presentation: "modal", ...frozen }} />
+        <Stack.Screen
+          name="SocialQuest"
+          component={Stubs.SocialQuestScreen}
+          options={{ presentation: "modal", ...frozen }}
+        />
         <Stack.Screen name="ReferralQuest" component={Stubs.ReferralQuestScreen} />
         <Stack.Screen name="Notifications" component={Stubs.NotificationsPage} />
         <Stack.Screen name="NotificationsPermission" component={Stubs.NotificationsPermissionScreen} options={frozen} />
@@ -86,7 +90,11 @@ export function CoreGameStack() {
           component={Stubs.ExchangeOfficeScreen}
           options={{ presentation: "modal", animation: "slide_from_bottom" }}
         />
-        <Stack.Screen name="ExchangeSuccess" component={Stubs.ExchangeSuccessScreen} initialParams={{ vexo: 0, tvq: 0 }} />
+        <Stack.Screen
+          name="ExchangeSuccess"
+          component={Stubs.ExchangeSuccessScreen}
+          initialParams={{ vexo: 0, tvq: 0 }}
+        />
         <Stack.Screen name="ChoosePassRarity" component={Stubs.ChoosePassRarityScreen} options={noBack} />
         <Stack.Screen
           name="ChoosePassDetails"

@@ -19,12 +19,12 @@ export function LoadingScreen() {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: theme.spacing[4],
-    backgroundColor: theme.colors.semantic.background.bgPrimary,
-  },
-  logo: { width: 241, height: 72, marginBottom: theme.spacing[4] },
+    screen: {
+      flex: 1,
+      alignItems: "center",
+      justifyContent: "center",
+      paddingHorizontal: theme.spacing[4],
+      backgroundColor: theme.colors.semantic.background.bgPrimary,
+    },
+    logo: { width: 241, height: 72, marginBottom: theme.spacing[4] },
   });

@@ -30,13 +30,16 @@ test.each([
   { session: false, fontsLoaded: true, loading: true },
   { session: true, fontsLoaded: false, loading: true },
   { session: true, fontsLoaded: true, loading: false },
-])("session reported: $session, fonts loaded: $fontsLoaded → loading screen: $loading", async ({ session, fontsLoaded, loading }) => {
-  mockFonts.loaded = fontsLoaded;
-  const view = renderNavigation();
-  if (session) await act(async () => {});
-  expect(screen.queryByTestId("loading-screen") !== null).toBe(loading);
-  view.unmount();
-});
+])(
+  "session reported: $session, fonts loaded: $fontsLoaded → loading screen: $loading",
+  async ({ session, fontsLoaded, loading }) => {
+    mockFonts.loaded = fontsLoaded;
+    const view = renderNavigation();
+    if (session) await act(async () => {});
+    expect(screen.queryByTestId("loading-screen") !== null).toBe(loading);
+    view.unmount();
+  },
+);
 
 test("with nobody signed in the signed-out side shows", async () => {
   mockFonts.loaded = true;

@@ -8,17 +8,32 @@ test.each([
   { stage: "before the first booster", flags: [false, false, false], open: ["Play"], first: "Play" },
   { stage: "boosted, no chest yet", flags: [true, false, false], open: ["Play", "Store"], first: "Play" },
   { stage: "chest bought, streak chest closed", flags: [true, true, false], open: ["Store"], first: "Store" },
-  { stage: "tutorial done", flags: [true, true, true], open: ["Play", "Ranking", "Collection", "Groups", "Store"], first: "Play" },
+  {
+    stage: "tutorial done",
+    flags: [true, true, true],
+    open: ["Play", "Ranking", "Collection", "Groups", "Store"],
+    first: "Play",
+  },
   { stage: "chest without booster (out of order)", flags: [false, true, false], open: ["Play"], first: "Play" },
   { stage: "flags missing", flags: [undefined, undefined, undefined], open: ["Play"], first: "Play" },
 ])("$stage", ({ flags, open, first }) => {
   const gates = tabGates(record(...(flags as [boolean, boolean, boolean])));
-  expect(Object.entries(gates.open).filter(([, answers]) => answers).map(([name]) => name)).toEqual(open);
+  expect(
+    Object.entries(gates.open)
+      .filter(([, answers]) => answers)
+      .map(([name]) => name),
+  ).toEqual(open);
   expect(gates.initialTab).toBe(first);
 });
 
 test("no record: only Play answers", () => {
-  expect(tabGates(undefined).open).toEqual({ Play: true, Ranking: false, Collection: false, Groups: false, Store: false });
+  expect(tabGates(undefined).open).toEqual({
+    Play: true,
+    Ranking: false,
+    Collection: false,
+    Groups: false,
+    Store: false,
+  });
 });
 
 test.each([

@@ -9,7 +9,11 @@ export function PlayTabIcon({ color, size = 20 }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={8.25} stroke={color} strokeWidth={1.5} fill="none" />
       <Path d="M10 5.6l3.4 2.5-1.3 4h-4.2l-1.3-4z" fill={color} />
-      <Path d="M10 1.8v3.8M13.4 8.1l3.9-1.2M12.1 12.1l2.3 3.4M7.9 12.1l-2.3 3.4M6.6 8.1L2.7 6.9" stroke={color} strokeWidth={1.2} />
+      <Path
+        d="M10 1.8v3.8M13.4 8.1l3.9-1.2M12.1 12.1l2.3 3.4M7.9 12.1l-2.3 3.4M6.6 8.1L2.7 6.9"
+        stroke={color}
+        strokeWidth={1.2}
+      />
     </Svg>
   );
 }

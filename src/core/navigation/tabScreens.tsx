@@ -21,7 +21,11 @@ function TabPlaceholder({ gated = false, children }: { gated?: boolean; children
   const params = route.params as { openRewardsDrawer?: boolean } | undefined;
 
   return (
-    <ScreenLayout hasScrollView openRewardsDrawer={Boolean(params?.openRewardsDrawer)} testID={`tab-screen-${route.name}`}>
+    <ScreenLayout
+      hasScrollView
+      openRewardsDrawer={Boolean(params?.openRewardsDrawer)}
+      testID={`tab-screen-${route.name}`}
+    >
       <Container style={styles.body}>
         {gated && isProGame && !isPro ? (
           <WelcomePro />

@@ -1,5 +1,11 @@
 import { Text } from "react-native";
-import { NavigationContainer, createNavigationContainerRef, useRoute } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
@@ -67,11 +73,11 @@ function SignedInSide({ shown }: { shown: Shown }) {
   );
 }
 
-let navigation: ReturnType<typeof createNavigationContainerRef>;
+let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 let navigations: number;
 
 function renderSide(shown: Shown) {
-  navigation = createNavigationContainerRef();
+  navigation = createNavigationContainerRef<ParamListBase>();
   const tree = (side: Shown) => (
     <NavigationContainer ref={navigation}>
       <SignedInSide shown={side} />

@@ -35,7 +35,7 @@ export function useNotficationHandler(): void {
   useEffect(() => {
     if (loading) return;
     const remove = push.addClickListener(({ url }) => {
-      
+      if (url === undefined || url === null || url === "") return;
       setHeld({ target: pushTarget(url) });
     });
     return () => {
@@ -61,11 +61,6 @@ export function useNotficationHandler(): void {
       setHeld(null);
     };
     attempt();
-    const offState = navigation.addListener("state", attempt);
-    const offReady = navigation.addListener("ready", attempt);
-    return () => {
-      offState();
-      offReady();
-    };
+    return navigation.addListener("state", attempt);
   }, [held, navigation]);
 }

@@ -18,7 +18,14 @@ export type CurrencyChipProps = {
 };
 
 /** A balance on a slanted band, with the currency's picture and a plus marker. */
-export function CurrencyChip({ amount, loading = false, picture, onPress, accessibilityLabel, testID }: CurrencyChipProps) {
+export function CurrencyChip({
+  amount,
+  loading = false,
+  picture,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: CurrencyChipProps) {
   const { styles, theme } = useStyles(createStyles);
   const band = theme.colors.semantic.background.bgSecondary;
   return (
@@ -36,7 +43,12 @@ export function CurrencyChip({ amount, loading = false, picture, onPress, access
         {loading ? (
           <ActivityIndicator size={20} color={theme.colors.semantic.text.textWhite} />
         ) : (
-          <Body fontFamily="ShuttleblockBoldItalic" size="lg-bold-italic" numberOfLines={1} testID={testID && `${testID}-amount`}>
+          <Body
+            fontFamily="ShuttleblockBoldItalic"
+            size="lg-bold-italic"
+            numberOfLines={1}
+            testID={testID && `${testID}-amount`}
+          >
             {amount}
           </Body>
         )}

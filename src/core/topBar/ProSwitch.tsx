@@ -9,7 +9,8 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { useSwitchToMode } from "./useSwitchToMode";
 
-const opposite = (serverMode: string | null | undefined) => (serverMode === GameMode.free ? GameMode.pro : GameMode.free);
+const opposite = (serverMode: string | null | undefined) =>
+  serverMode === GameMode.free ? GameMode.pro : GameMode.free;
 
 /** The free/pro switch: it asks the server for the other mode; the client follows the server. */
 export function ProSwitch() {

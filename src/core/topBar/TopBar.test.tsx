@@ -42,7 +42,13 @@ async function renderBar({
   fakeIdentity.signIn({ isAnonymous: guest });
   fakeGateway.answerAlways((request) =>
     request.operationName === "User"
-      ? { body: { data: { me: userRecord({ onboarding, coins: 1500, vexo: 999, dollars: 0.4, currentGameMode: gameMode, ...me }) } } }
+      ? {
+          body: {
+            data: {
+              me: userRecord({ onboarding, coins: 1500, vexo: 999, dollars: 0.4, currentGameMode: gameMode, ...me }),
+            },
+          },
+        }
       : {
           body: {
             data: {
@@ -91,8 +97,18 @@ const shown = () => ({
 });
 
 test.each([
-  { case: "tutorial done", onboarding: done, unclaimed: 2, expected: { proSwitch: true, tvq: true, rewards: true, bell: true } },
-  { case: "no unclaimed items", onboarding: done, unclaimed: 0, expected: { proSwitch: true, tvq: true, rewards: false, bell: true } },
+  {
+    case: "tutorial done",
+    onboarding: done,
+    unclaimed: 2,
+    expected: { proSwitch: true, tvq: true, rewards: true, bell: true },
+  },
+  {
+    case: "no unclaimed items",
+    onboarding: done,
+    unclaimed: 0,
+    expected: { proSwitch: true, tvq: true, rewards: false, bell: true },
+  },
   {
     case: "during the tutorial",
     onboarding: { predictionBoosted: true },
@@ -126,7 +142,12 @@ test.each([
 
 test.each([
   { case: "tutorial done", onboarding: done, guest: false, route: ["Profile"] },
-  { case: "a guest in the tutorial", onboarding: { predictionBoosted: true }, guest: true, route: ["Profile", { screen: "UnsavedAccountLogout" }] },
+  {
+    case: "a guest in the tutorial",
+    onboarding: { predictionBoosted: true },
+    guest: true,
+    route: ["Profile", { screen: "UnsavedAccountLogout" }],
+  },
 ])("the avatar: $case", async ({ onboarding, guest, route }) => {
   await renderBar({ onboarding, guest });
   fireEvent.press(screen.getByRole("button", { name: "Profile" }));

@@ -104,7 +104,9 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
           {allDone ? <NotificationIcon /> : null}
         </View>
       </View>
-      {!isProGame ? <BuyCoins buyCoinsDrawerRef={coinsSheet} closeDrawer={() => coinsSheet.current?.dismiss()} /> : null}
+      {!isProGame ? (
+        <BuyCoins buyCoinsDrawerRef={coinsSheet} closeDrawer={() => coinsSheet.current?.dismiss()} />
+      ) : null}
       <BuyTVQ buyTVQDrawerRef={tvqSheet} />
       <LogoutModal
         isVisible={isLogoutModalOpen}

@@ -71,7 +71,9 @@ test("a press while the mode loads does nothing and shows no overlay", async () 
 
 test("a second press while the first runs sends nothing more", async () => {
   let release: (value: unknown) => void = () => {};
-  mockRefetch.mockImplementationOnce(() => new Promise((resolve) => (release = resolve))).mockResolvedValue(answer("pro"));
+  mockRefetch
+    .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)))
+    .mockResolvedValue(answer("pro"));
   mockUpdate.mockResolvedValue({ data: { updateUser: true } });
   const { result } = renderHook(() => useSwitchToMode());
   let first: Promise<void> = Promise.resolve();

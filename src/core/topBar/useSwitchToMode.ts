@@ -17,7 +17,10 @@ export function useSwitchToMode() {
   const running = useRef(false);
 
   const switchMode = useCallback(
-    async (target: (serverMode: string | null | undefined) => GameMode, { refreshFirst }: { refreshFirst: boolean }) => {
+    async (
+      target: (serverMode: string | null | undefined) => GameMode,
+      { refreshFirst }: { refreshFirst: boolean },
+    ) => {
       if (running.current || updating || modeLoading) return;
       running.current = true;
       setShowOverlay(true);

@@ -69,10 +69,9 @@ test("isAnonymous follows the identity service's user, not the record", async ()
 test("a cache-only reader shows the record another reader fetched, without asking", async () => {
   fakeIdentity.signIn();
   fakeGateway.answerAlways({ body: { data: { me: record({ nickname: "Grace" }) } } });
-  const { result } = renderHook(
-    () => ({ fetching: useUser(), cached: useUser({ fetchPolicy: "cache-only" }) }),
-    { wrapper },
-  );
+  const { result } = renderHook(() => ({ fetching: useUser(), cached: useUser({ fetchPolicy: "cache-only" }) }), {
+    wrapper,
+  });
   await waitFor(() => expect(result.current.cached.user?.nickname).toBe("Grace"));
   expect(fakeGateway.requests).toHaveLength(1);
 });

@@ -85,7 +85,9 @@ describe("AlertHost in the browser", () => {
     expect(screen.getByTestId("alert-dialog")).toBeOnTheScreen();
 
     act(() => web.dismissAlert(web.currentAlert()!.id));
-    act(() => web.showAlert("Leave?", undefined, [{ text: "Stay", style: "cancel", onPress: cancelled }, { text: "Leave" }]));
+    act(() =>
+      web.showAlert("Leave?", undefined, [{ text: "Stay", style: "cancel", onPress: cancelled }, { text: "Leave" }]),
+    );
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(cancelled).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId("alert-dialog")).toBeNull();

@@ -28,7 +28,13 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)}>
       <View style={styles.backdrop}>
-        <View key={alert.id} testID="alert-dialog" accessibilityRole="alert" accessibilityViewIsModal style={styles.box}>
+        <View
+          key={alert.id}
+          testID="alert-dialog"
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          style={styles.box}
+        >
           <Title size="lg-bold" accessibilityRole="header">
             {alert.title}
           </Title>

@@ -6,7 +6,16 @@ import {
   type BottomSheetBackdropProps,
 } from "@gorhom/bottom-sheet";
 import { Image } from "expo-image";
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from "react";
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from "react";
 import {
   BackHandler,
   Keyboard,
@@ -40,7 +49,10 @@ export type DrawerHeight = Readonly<{ height: number; percent?: number }>;
  * The open height for a window `windowHeight` high: points for a number, a percentage for a
  * text (its first "%" dropped); anything absent, zero or unreadable opens 60 % of the window.
  */
-export function resolveDrawerHeight(defaultHeight: number | string | null | undefined, windowHeight: number): DrawerHeight {
+export function resolveDrawerHeight(
+  defaultHeight: number | string | null | undefined,
+  windowHeight: number,
+): DrawerHeight {
   if (typeof defaultHeight === "number" && defaultHeight !== 0 && Number.isFinite(defaultHeight)) {
     return { height: defaultHeight };
   }
@@ -196,7 +208,10 @@ export function AppBottomDrawer({
           <View style={styles.frame} testID={testID} accessibilityViewIsModal>
             {hasOverlay ? (
               <View
-                style={[styles.overlay, { backgroundColor: overlayColor || theme.colors.utility.Alpha.AlphaWhite[800] }]}
+                style={[
+                  styles.overlay,
+                  { backgroundColor: overlayColor || theme.colors.utility.Alpha.AlphaWhite[800] },
+                ]}
                 testID={`${testID}-overlay`}
               >
                 {leaguePattern ? (
@@ -205,11 +220,16 @@ export function AppBottomDrawer({
               </View>
             ) : null}
             {hasScrollView ? (
-              <BottomSheetScrollView style={styles.bodyLayer} contentContainerStyle={[styles.bodyInsets, customContentStyles]}>
+              <BottomSheetScrollView
+                style={styles.bodyLayer}
+                contentContainerStyle={[styles.bodyInsets, customContentStyles]}
+              >
                 {content}
               </BottomSheetScrollView>
             ) : (
-              <BottomSheetView style={[styles.bodyLayer, styles.bodyInsets, customContentStyles]}>{content}</BottomSheetView>
+              <BottomSheetView style={[styles.bodyLayer, styles.bodyInsets, customContentStyles]}>
+                {content}
+              </BottomSheetView>
             )}
             {showsBottomLayers && absoluteBottomContent ? (
               <View style={styles.bottomLayer} testID={`${testID}-bottom-content`}>

@@ -91,12 +91,20 @@ describe("Avatar", () => {
     const name = screen.getByTestId("avatar-name");
     expect(name).toHaveTextContent("ana Maria");
     expect(flat(name.props.style)).toMatchObject({ marginLeft: freeTheme.spacing[6], textTransform: "none" });
-    expect(flat(screen.getByTestId("avatar-level-badge").props.style)).toMatchObject({ position: "absolute", right: -16, top: 8 });
+    expect(flat(screen.getByTestId("avatar-level-badge").props.style)).toMatchObject({
+      position: "absolute",
+      right: -16,
+      top: 8,
+    });
   });
 
   it("draws the photo at 36 whatever customSize says", () => {
     renderInMode(<Avatar username="Ana" url="https://cdn.test/a.jpg" customSize={32} />);
-    expect(flat(screen.getByTestId("avatar-photo").props.style)).toMatchObject({ width: 36, height: 36, borderRadius: 24 });
+    expect(flat(screen.getByTestId("avatar-photo").props.style)).toMatchObject({
+      width: 36,
+      height: 36,
+      borderRadius: 24,
+    });
     expect(source("avatar-photo")).toMatchObject({ uri: "https://cdn.test/a.jpg" });
     expect(screen.queryByTestId("avatar-disc")).toBeNull();
   });

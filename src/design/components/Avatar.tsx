@@ -1,11 +1,7 @@
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
-import {
-  getAvatarLevelColor,
-  getAvatarRarity,
-  getAvatarRarityByLevel,
-} from "@/design/helpers/avatarLevel";
+import { getAvatarLevelColor, getAvatarRarity, getAvatarRarityByLevel } from "@/design/helpers/avatarLevel";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { Display, Label } from "./typography";

@@ -60,7 +60,13 @@ export function BackNavigation({
         {additionalContent}
       </View>
       {isCentered ? (
-        <Entypo name="chevron-left" size={24} color={chevronColor} style={styles.invisible} testID="back-navigation-balance" />
+        <Entypo
+          name="chevron-left"
+          size={24}
+          color={chevronColor}
+          style={styles.invisible}
+          testID="back-navigation-balance"
+        />
       ) : null}
     </Pressable>
   );

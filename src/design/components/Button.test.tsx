@@ -35,7 +35,11 @@ function draw(props: Partial<ButtonProps> = {}, mode: GameMode = GameMode.free) 
 const labelStyle = (label = "Save") => StyleSheet.flatten(screen.getByText(label).props.style);
 
 const types = {
-  primary: { surface: { backgroundColor: bg.bgBrandPrimary }, label: text.textPrimaryOnBrand, spinner: fg.fgBrandSecondary },
+  primary: {
+    surface: { backgroundColor: bg.bgBrandPrimary },
+    label: text.textPrimaryOnBrand,
+    spinner: fg.fgBrandSecondary,
+  },
   secondary: { surface: { backgroundColor: bg.bgQuarterary }, label: text.textSecondary, spinner: fg.fgBrandPrimary },
   ghost: {
     surface: { backgroundColor: "transparent", borderWidth: 1, borderColor: border.borderBrand },
@@ -46,9 +50,27 @@ const types = {
 } as const;
 
 const sizes = {
-  lg: { padding: { paddingTop: 12, paddingBottom: 12, paddingLeft: 16, paddingRight: 16 }, radius: 4, spinner: 28, fontSize: 22, lineHeight: 28 },
-  md: { padding: { paddingTop: 8, paddingBottom: 8, paddingLeft: 8, paddingRight: 8 }, radius: 4, spinner: 24, fontSize: 16, lineHeight: 24 },
-  sm: { padding: { paddingTop: 6, paddingBottom: 6, paddingLeft: 8, paddingRight: 8 }, radius: 2, spinner: 20, fontSize: 14, lineHeight: 20 },
+  lg: {
+    padding: { paddingTop: 12, paddingBottom: 12, paddingLeft: 16, paddingRight: 16 },
+    radius: 4,
+    spinner: 28,
+    fontSize: 22,
+    lineHeight: 28,
+  },
+  md: {
+    padding: { paddingTop: 8, paddingBottom: 8, paddingLeft: 8, paddingRight: 8 },
+    radius: 4,
+    spinner: 24,
+    fontSize: 16,
+    lineHeight: 24,
+  },
+  sm: {
+    padding: { paddingTop: 6, paddingBottom: 6, paddingLeft: 8, paddingRight: 8 },
+    radius: 2,
+    spinner: 20,
+    fontSize: 14,
+    lineHeight: 20,
+  },
 } as const;
 
 const grid = (Object.keys(types) as (keyof typeof types)[]).flatMap((type) =>

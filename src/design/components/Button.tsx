@@ -189,13 +189,7 @@ export function Button({
       disabled={isDisabled}
       onPress={onPress}
       android_ripple={look.ripple}
-      style={[
-        styles.surface,
-        styles[size],
-        styles[type],
-        isDisabled && styles[`${type}-disabled`],
-        style,
-      ]}
+      style={[styles.surface, styles[size], styles[type], isDisabled && styles[`${type}-disabled`], style]}
     >
       <View style={(rightIcon || isLoading) && styles.hidden}>{slot(leftIcon)}</View>
       <View style={styles.labelArea}>

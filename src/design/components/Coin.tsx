@@ -18,8 +18,7 @@ export type CoinProps = {
 /** The currency of the mode: coins in free mode, the vexo token in pro mode. */
 export function Coin({ style, forceModeViewLayout }: CoinProps) {
   const { isProGame } = useGameMode();
-  const showToken =
-    forceModeViewLayout === GameMode.pro || (forceModeViewLayout !== GameMode.free && isProGame);
+  const showToken = forceModeViewLayout === GameMode.pro || (forceModeViewLayout !== GameMode.free && isProGame);
   return (
     <Image
       source={showToken ? VEXO : COIN}

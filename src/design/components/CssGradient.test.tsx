@@ -9,7 +9,11 @@ import { CssGradient } from "./CssGradient";
 describe("CssGradient", () => {
   it("draws the converted gradient behind its children", () => {
     render(
-      <CssGradient gradient={freeColors.primitives.secondary.leagues.spanish.gradient} style={{ height: 40 }} testID="bg">
+      <CssGradient
+        gradient={freeColors.primitives.secondary.leagues.spanish.gradient}
+        style={{ height: 40 }}
+        testID="bg"
+      >
         <Text>inside</Text>
       </CssGradient>,
     );

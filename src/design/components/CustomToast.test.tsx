@@ -26,7 +26,13 @@ describe("CustomToast", () => {
     renderInMode(<CustomToast />, mode);
     raise({ type: "success", text1: "Claimed successfully!" });
 
-    expect(card()).toMatchObject({ backgroundColor: background, borderRadius: 8, padding: 12, borderLeftWidth: 0, margin: 0 });
+    expect(card()).toMatchObject({
+      backgroundColor: background,
+      borderRadius: 8,
+      padding: 12,
+      borderLeftWidth: 0,
+      margin: 0,
+    });
     expect(screen.getByText("Claimed successfully!")).toHaveStyle({ color: textColour, fontSize: 12, marginBottom: 4 });
   });
 
@@ -39,7 +45,11 @@ describe("CustomToast", () => {
 
   it("wraps the second line to at most two lines and starts the text at the card's edge", () => {
     renderInMode(<CustomToast />);
-    raise({ type: "success", text1: "3 boosters updated", text2: "After a prediction update, useless boosters are removed ".repeat(4) });
+    raise({
+      type: "success",
+      text1: "3 boosters updated",
+      text2: "After a prediction update, useless boosters are removed ".repeat(4),
+    });
 
     const second = screen.getByText(/^After a prediction update/);
     expect(second.props.numberOfLines).toBe(2);

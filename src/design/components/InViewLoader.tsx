@@ -19,7 +19,13 @@ export type InViewLoaderProps = {
 };
 
 /** A placeholder in place of its row until the row first comes near the visible area. */
-export function InViewLoader({ children, style, tertiaryColor, initialInView = false, bypass = false }: InViewLoaderProps) {
+export function InViewLoader({
+  children,
+  style,
+  tertiaryColor,
+  initialInView = false,
+  bypass = false,
+}: InViewLoaderProps) {
   const [shown, setShown] = useState(initialInView);
   const markShown = useCallback(() => setShown(true), []);
 

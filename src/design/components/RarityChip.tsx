@@ -13,7 +13,11 @@ export const RARITY_CHIP_SIZES: Readonly<Record<RarityKey, Readonly<Record<Rarit
   rare: { large: { width: 88, height: 32 }, medium: { width: 67, height: 24 }, small: { width: 45, height: 16 } },
   epic: { large: { width: 78, height: 32 }, medium: { width: 58, height: 24 }, small: { width: 39, height: 16 } },
   iconic: { large: { width: 98, height: 32 }, medium: { width: 76, height: 24 }, small: { width: 52, height: 17 } },
-  legendary: { large: { width: 151, height: 32 }, medium: { width: 116, height: 24 }, small: { width: 77, height: 16 } },
+  legendary: {
+    large: { width: 151, height: 32 },
+    medium: { width: 116, height: 24 },
+    small: { width: 77, height: 16 },
+  },
   mythic: { large: { width: 110, height: 32 }, medium: { width: 88, height: 24 }, small: { width: 58, height: 16 } },
   ultimate: { large: { width: 144, height: 32 }, medium: { width: 108, height: 24 }, small: { width: 72, height: 17 } },
 };

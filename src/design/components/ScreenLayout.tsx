@@ -139,10 +139,7 @@ export function ScreenLayout({
   }
 
   return (
-    <View
-      style={[styles.page, isTransparent && styles.transparent, { paddingTop: topPadding }, style]}
-      testID={testID}
-    >
+    <View style={[styles.page, isTransparent && styles.transparent, { paddingTop: topPadding }, style]} testID={testID}>
       {customBackground}
       {header}
       {body}

@@ -52,13 +52,21 @@ describe.each([
     });
     const glyphs = screen.UNSAFE_queryAllByType(AntDesign);
     expect(glyphs.map((glyph) => glyph.props)).toEqual(
-      checked ? [expect.objectContaining({ name: "check", size: 12, color: colors.semantic.background.bgBrandPrimary })] : [],
+      checked
+        ? [expect.objectContaining({ name: "check", size: 12, color: colors.semantic.background.bgBrandPrimary })]
+        : [],
     );
   });
 
   it.each([false, true])("a radio button with checked %s", (checked) => {
     drawInside(<RadioButton checked={checked} />, mode);
-    expect(styleOf("radio")).toMatchObject({ width: 20, height: 20, borderWidth: 1, borderRadius: 9999, ...look(colors, checked) });
+    expect(styleOf("radio")).toMatchObject({
+      width: 20,
+      height: 20,
+      borderWidth: 1,
+      borderRadius: 9999,
+      ...look(colors, checked),
+    });
     if (checked) {
       expect(screen.getByTestId("radio-dot")).toHaveStyle({
         width: 8,

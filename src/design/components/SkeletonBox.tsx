@@ -22,7 +22,11 @@ export type SkeletonBoxProps = {
 };
 
 /** A flat placeholder block that pulses in opacity while it is shown. */
-export const SkeletonBox = memo(function SkeletonBox({ style, tertiaryColor = false, testID = "skeleton-box" }: SkeletonBoxProps) {
+export const SkeletonBox = memo(function SkeletonBox({
+  style,
+  tertiaryColor = false,
+  testID = "skeleton-box",
+}: SkeletonBoxProps) {
   const { styles } = useStyles(createStyles);
   const pulse = useSharedValue(0);
 

@@ -30,10 +30,7 @@ export function SkewedBoxWrapper({
   const { background } = theme.colors.semantic;
 
   const boxColor = useMemo(
-    () =>
-      isHighlighted
-        ? (heightLightColor ?? background.bgBrandPrimary)
-        : (customBgColor ?? background.bgPrimary),
+    () => (isHighlighted ? (heightLightColor ?? background.bgBrandPrimary) : (customBgColor ?? background.bgPrimary)),
     [isHighlighted, heightLightColor, customBgColor, background],
   );
 

@@ -5,7 +5,8 @@ import { useGameMode } from "@/core/gameMode/GameModeContext";
 
 import { useSvgId } from "./icons/svgId";
 
-const STAR = "M8 0.6 L9.7 5.25 L14.66 5.44 L10.76 8.5 L12.11 13.26 L8 10.5 L3.89 13.26 L5.24 8.5 L1.34 5.44 L6.3 5.25 Z";
+const STAR =
+  "M8 0.6 L9.7 5.25 L14.66 5.44 L10.76 8.5 L12.11 13.26 L8 10.5 L3.89 13.26 L5.24 8.5 L1.34 5.44 L6.3 5.25 Z";
 
 type Look = Readonly<{ top: string; bottom: string; edge: string }>;
 

@@ -116,7 +116,9 @@ describe("ScreenLayout header and spacing", () => {
     const order = (screen.getByTestId("screen-layout").props.children as ReactElement[])
       .flat()
       .filter(Boolean)
-      .map((child) => (child as ReactElement<{ testID?: string }>).props.testID ?? (child.type as { name?: string }).name);
+      .map(
+        (child) => (child as ReactElement<{ testID?: string }>).props.testID ?? (child.type as { name?: string }).name,
+      );
     expect(order[0]).toBe("bg");
     expect(order[order.length - 1]).toBe("extra");
     expect(pageStyle()).toMatchObject({ backgroundColor: "transparent", paddingTop: 3 });
@@ -161,7 +163,10 @@ describe("ScreenLayout body", () => {
   function ScrollsItself() {
     const scrollIntoView = useScrollIntoView();
     return (
-      <Text accessibilityRole="button" onPress={() => scrollIntoView({ current: null }, { align: "top", animated: false })}>
+      <Text
+        accessibilityRole="button"
+        onPress={() => scrollIntoView({ current: null }, { align: "top", animated: false })}
+      >
         asks to scroll
       </Text>
     );
@@ -169,7 +174,11 @@ describe("ScreenLayout body", () => {
 
   it.each([
     ["a scrolling page without observer", { hasScrollView: true }, true],
-    ["an observing page with scroll-into-view", { hasScrollView: true, hasObserver: true, hasScrollIntoView: true }, true],
+    [
+      "an observing page with scroll-into-view",
+      { hasScrollView: true, hasObserver: true, hasScrollIntoView: true },
+      true,
+    ],
     ["an observing page without scroll-into-view", { hasScrollView: true, hasObserver: true }, false],
   ])("%s lets views scroll themselves into sight: %p", (_case, props, supported) => {
     const handle = createRef<ScrollView>();

@@ -59,12 +59,16 @@ describe("AppBottomDrawer", () => {
   it("mounts its body only from opening until it has slid away", () => {
     renderInMode(<Owner />);
     expect(screen.queryByText("drawer body")).toBeNull();
-    expect(screen.getByRole("button", { name: "Open rewards" }).props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByRole("button", { name: "Open rewards" }).props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
 
     fireEvent.press(screen.getByRole("button", { name: "Open rewards" }));
     expect(screen.getByTestId("app-bottom-drawer")).toBeTruthy();
     expect(screen.getByText("drawer body")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Open rewards" }).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole("button", { name: "Open rewards" }).props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
 
     act(() => controls.closeDrawer());
     expect(screen.getByText("drawer body")).toBeTruthy();

@@ -107,7 +107,10 @@ describe("HandPointer", () => {
     [50, 50],
   ])("with size %p is %i points large", (size, points) => {
     renderInMode(<HandPointer size={size} />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({ name: "hand-pointing-up", size: points });
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+      name: "hand-pointing-up",
+      size: points,
+    });
   });
 });
 

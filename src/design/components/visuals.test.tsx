@@ -48,7 +48,11 @@ describe("RarityChip", () => {
 
   it("applies the caller's style last", () => {
     renderInMode(<RarityChip rarity="rare" style={{ width: 10, marginTop: 3 }} />);
-    expect(flat(screen.getByTestId("rarity-chip-rare").props.style)).toMatchObject({ width: 10, height: 24, marginTop: 3 });
+    expect(flat(screen.getByTestId("rarity-chip-rare").props.style)).toMatchObject({
+      width: 10,
+      height: 24,
+      marginTop: 3,
+    });
   });
 
   it.each([["diamond"], [""], [undefined], [null], ["constructor"]])("draws nothing for %p", (rarity) => {

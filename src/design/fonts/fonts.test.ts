@@ -1,11 +1,6 @@
 import { renderHook } from "@testing-library/react-native";
 
-import {
-  InterFont,
-  ShuttleblockCondensedBoldFont,
-  ShuttleblockCondensedBoldItalicFont,
-  useFonts,
-} from "./index";
+import { InterFont, ShuttleblockCondensedBoldFont, ShuttleblockCondensedBoldItalicFont, useFonts } from "./index";
 
 // Every asset resolves to the same stub number under jest, so each file is given
 // its own marker to tell which file a face is registered with.
@@ -38,10 +33,7 @@ jest.mock(
 // names are a subset of the condensed ones, and the two maps must report apart.
 const signature = (names: string[]) => [...names].sort().join(",");
 const mockLoadedMaps = new Set<string>();
-const mockLoader = jest.fn((map: Record<string, unknown>) => [
-  mockLoadedMaps.has(signature(Object.keys(map))),
-  null,
-]);
+const mockLoader = jest.fn((map: Record<string, unknown>) => [mockLoadedMaps.has(signature(Object.keys(map))), null]);
 jest.mock("expo-font", () => ({
   useFonts: (map: Record<string, unknown>) => mockLoader(map),
 }));

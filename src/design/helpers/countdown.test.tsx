@@ -27,7 +27,12 @@ describe("useCountdown", () => {
     ["a date text", new Date(NOW + 2 * DAY + 5 * HOUR + 7 * MINUTE + 9 * SECOND).toISOString()],
     ["milliseconds", NOW + 2 * DAY + 5 * HOUR + 7 * MINUTE + 9 * SECOND],
   ])("reads %s", (_name, target) => {
-    expect(renderHook(() => useCountdown(target)).result.current).toEqual({ days: 2, hours: 5, minutes: 7, seconds: 9 });
+    expect(renderHook(() => useCountdown(target)).result.current).toEqual({
+      days: 2,
+      hours: 5,
+      minutes: 7,
+      seconds: 9,
+    });
   });
 
   it("ticks every second and keeps going below zero", () => {

@@ -76,7 +76,10 @@ describe("useDebouncedState", () => {
   afterEach(() => jest.useRealTimers());
 
   it("starts both texts at the initial text, or empty", () => {
-    expect(renderHook(() => useDebouncedState("ars")).result.current).toMatchObject({ state: "ars", debouncedState: "ars" });
+    expect(renderHook(() => useDebouncedState("ars")).result.current).toMatchObject({
+      state: "ars",
+      debouncedState: "ars",
+    });
     expect(renderHook(() => useDebouncedState()).result.current).toMatchObject({ state: "", debouncedState: "" });
   });
 

@@ -24,15 +24,7 @@ export type LeagueKey =
   | "world"
   | "international";
 
-export type RarityKey =
-  | "common"
-  | "uncommon"
-  | "rare"
-  | "epic"
-  | "iconic"
-  | "legendary"
-  | "mythic"
-  | "ultimate";
+export type RarityKey = "common" | "uncommon" | "rare" | "epic" | "iconic" | "legendary" | "mythic" | "ultimate";
 
 export type GrayGradients = Readonly<{
   "90": Readonly<{ "600-500": string; "800-600": string }>;
@@ -178,7 +170,20 @@ export type ColorTable = Readonly<{
 
 const SCALE_STEPS: readonly ScaleStep[] = [25, 50, 100, 200, 300, 400, 500, 600, 700, 800, 900, 950];
 
-type AlphaDigits = readonly [string, string, string, string, string, string, string, string, string, string, string, string];
+type AlphaDigits = readonly [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];
 
 const ALPHA_DIGITS: AlphaDigits = ["00", "0a", "0f", "14", "29", "3d", "5c", "7a", "a3", "cc", "eb", "fa"];
 const PRO_WHITE_ALPHA_DIGITS: AlphaDigits = ["00", "0a", "1a", "33", "4d", "66", "80", "99", "b2", "cc", "cc", "cc"];

@@ -15,17 +15,42 @@ describe("parseLinearGradient", () => {
     ["spanish", leagues.spanish.gradient, ["#FF0A00", "#FF0A00", "#FE9244"], [-0.0001, 0, 0.9661]],
     ["usa", leagues.usa.gradient, ["#2201E7", "#FF1C0E", "#FF0651"], [-0.0001, 0.6797, 0.8827]],
     ["ultimate", rarity.ultimate.gradient, ["#BCCFEF", "#BCCFEF"], [0, 1]],
-    ["brand main", freeColors.primitives.secondary.gradients.brand.main, ["#FAA500", "#FFD703", "#FFF500", "#FDFF35"], [0, 0.3333, 0.6667, 1]],
+    [
+      "brand main",
+      freeColors.primitives.secondary.gradients.brand.main,
+      ["#FAA500", "#FFD703", "#FFF500", "#FDFF35"],
+      [0, 0.3333, 0.6667, 1],
+    ],
     [
       "rgba stops",
       "linear-gradient(3deg, rgba(250, 250, 249, 0.04) 4.59%, rgba(250, 250, 249, 0.24) 97.84%)",
       ["rgba(250, 250, 249, 0.04)", "rgba(250, 250, 249, 0.24)"],
       [0.0459, 0.9784],
     ],
-    ["a decreasing position", "linear-gradient(90deg, #000 50%, #fff 20%, #f00 80%, #0f0 10%)", ["#000", "#fff", "#f00", "#0f0"], [0.5, 0.5, 0.8, 0.8]],
-    ["stops without positions", "linear-gradient(90deg, #000, #111, #222 60%, #333, #444)", ["#000", "#111", "#222", "#333", "#444"], [0, 0.3, 0.6, 0.8, 1]],
-    ["a clamped stop between unpositioned ones", "linear-gradient(90deg, #000 40%, #111, #222 20%)", ["#000", "#111", "#222"], [0.4, 0.4, 0.4]],
-    ["a stop with two positions", "linear-gradient(90deg, #000 0%, #fff 30% 70%, #000 100%)", ["#000", "#fff", "#fff", "#000"], [0, 0.3, 0.7, 1]],
+    [
+      "a decreasing position",
+      "linear-gradient(90deg, #000 50%, #fff 20%, #f00 80%, #0f0 10%)",
+      ["#000", "#fff", "#f00", "#0f0"],
+      [0.5, 0.5, 0.8, 0.8],
+    ],
+    [
+      "stops without positions",
+      "linear-gradient(90deg, #000, #111, #222 60%, #333, #444)",
+      ["#000", "#111", "#222", "#333", "#444"],
+      [0, 0.3, 0.6, 0.8, 1],
+    ],
+    [
+      "a clamped stop between unpositioned ones",
+      "linear-gradient(90deg, #000 40%, #111, #222 20%)",
+      ["#000", "#111", "#222"],
+      [0.4, 0.4, 0.4],
+    ],
+    [
+      "a stop with two positions",
+      "linear-gradient(90deg, #000 0%, #fff 30% 70%, #000 100%)",
+      ["#000", "#fff", "#fff", "#000"],
+      [0, 0.3, 0.7, 1],
+    ],
     ["an interpolation hint", "linear-gradient(90deg, #000 0%, 30%, #fff 100%)", ["#000", "#fff"], [0, 1]],
     ["eight-digit hex", "linear-gradient(90deg, #17141200 0%, #171412cc 100%)", ["#17141200", "#171412cc"], [0, 1]],
   ])("reads %s", (_name, text, colors, locations) => {
@@ -164,7 +189,10 @@ describe("league and rarity lookups", () => {
     });
   });
 
-  it.each(["onboarding_second", "Legendary", "", "hasOwnProperty", null, undefined])("give no rarity colours for %j", (name) => {
-    expect(rarityColors(proColors, name)).toBeUndefined();
-  });
+  it.each(["onboarding_second", "Legendary", "", "hasOwnProperty", null, undefined])(
+    "give no rarity colours for %j",
+    (name) => {
+      expect(rarityColors(proColors, name)).toBeUndefined();
+    },
+  );
 });

@@ -84,7 +84,11 @@ function parseDirection(arg: string): number | undefined {
 
 function isColorFunctionArgs(args: string): boolean {
   const parts = args.split(/[\s,/]+/).filter(Boolean);
-  return parts.length >= 3 && parts.length <= 4 && parts.every((p) => NUMBER_RE.test(p) || /^-?[\d.]+(deg|turn|rad|grad)$/i.test(p));
+  return (
+    parts.length >= 3 &&
+    parts.length <= 4 &&
+    parts.every((p) => NUMBER_RE.test(p) || /^-?[\d.]+(deg|turn|rad|grad)$/i.test(p))
+  );
 }
 
 function parseStop(arg: string): Stop[] | null {

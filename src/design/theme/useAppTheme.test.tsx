@@ -141,7 +141,9 @@ describe("useStyles", () => {
   });
 
   it("rebuilds when a different builder is passed", () => {
-    const other = jest.fn((theme: Theme) => StyleSheet.create({ text: { color: theme.colors.semantic.text.textPrimary } }));
+    const other = jest.fn((theme: Theme) =>
+      StyleSheet.create({ text: { color: theme.colors.semantic.text.textPrimary } }),
+    );
     type Props = { builder: (theme: Theme) => object };
     const initialProps: Props = { builder: createStyles };
     const { result, rerender } = renderHook(({ builder }: Props) => useStyles(builder), { initialProps });

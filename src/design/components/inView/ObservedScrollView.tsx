@@ -7,7 +7,13 @@ import {
   type ScrollViewProps,
 } from "react-native";
 
-import { ObserverContext, ScrollIntoViewContext, type InViewTarget, type ScrollAlign, type ScrollIntoViewFn } from "./contexts";
+import {
+  ObserverContext,
+  ScrollIntoViewContext,
+  type InViewTarget,
+  type ScrollAlign,
+  type ScrollIntoViewFn,
+} from "./contexts";
 import { measureInContent } from "./measureNode";
 import { ScrollObserver, type RootMargin } from "./observer";
 
@@ -68,8 +74,9 @@ export function ObservedScrollView({
   const [observer] = useState(() =>
     marginTop === undefined && marginBottom === undefined
       ? null
-      : new ScrollObserver<InViewTarget, ScrollView>({ top: marginTop ?? 0, bottom: marginBottom ?? 0 }, (target, scrollView, onBox) =>
-          measureInContent(target.node(), scrollView, onBox),
+      : new ScrollObserver<InViewTarget, ScrollView>(
+          { top: marginTop ?? 0, bottom: marginBottom ?? 0 },
+          (target, scrollView, onBox) => measureInContent(target.node(), scrollView, onBox),
         ),
   );
 

@@ -12,7 +12,12 @@ export type MeasureTarget<T, S> = (target: T, scrollView: S, onBox: (box: Conten
 
 type Entry<T> = { target: T; box?: ContentBox };
 
-export function isWithinRootMargin(box: ContentBox, offset: number, viewportHeight: number, margin: RootMargin): boolean {
+export function isWithinRootMargin(
+  box: ContentBox,
+  offset: number,
+  viewportHeight: number,
+  margin: RootMargin,
+): boolean {
   return box.y + box.height >= offset - margin.top && box.y <= offset + viewportHeight + margin.bottom;
 }
 

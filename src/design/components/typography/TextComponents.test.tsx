@@ -12,7 +12,13 @@ import { bodyScale, displayScale, headlineScale, labelScale, titleScale } from "
 
 type AnyText = ComponentType<{ size?: string; fontFamily?: string; style?: TextStyle; children?: string }>;
 
-const scales = { Display: displayScale, Headline: headlineScale, Title: titleScale, Body: bodyScale, Label: labelScale };
+const scales = {
+  Display: displayScale,
+  Headline: headlineScale,
+  Title: titleScale,
+  Body: bodyScale,
+  Label: labelScale,
+};
 
 const components = { Display, Headline, Title, Body, Label } as unknown as Record<string, AnyText>;
 
@@ -24,7 +30,15 @@ function drawn(name: string, props: { size?: string; fontFamily?: string; style?
 
 // One row per key: size, line height, then the face of the Inter, ShuttleblockBold and
 // ShuttleblockBoldItalic columns by member name ("-" where the family has none).
-type Row = [component: string, key: string, size: number, lineHeight: number, inter: string, bold: string, boldItalic: string];
+type Row = [
+  component: string,
+  key: string,
+  size: number,
+  lineHeight: number,
+  inter: string,
+  bold: string,
+  boldItalic: string,
+];
 
 const rows: Row[] = [
   ["Display", "xl", 88, 88, "Bold", "Bold", "-"],
@@ -117,7 +131,12 @@ const cases = rows.flatMap((row) =>
 
 describe("text components", () => {
   it.each(Object.entries(scales))("%s accepts exactly the keys of its table", (name, scale) => {
-    expect(Object.keys(scale).sort()).toEqual(rows.filter(([component]) => component === name).map(([, key]) => key).sort());
+    expect(Object.keys(scale).sort()).toEqual(
+      rows
+        .filter(([component]) => component === name)
+        .map(([, key]) => key)
+        .sort(),
+    );
   });
 
   it("names only faces that exist", () => {
@@ -140,7 +159,12 @@ describe("text components", () => {
     ["Body", InterFont.Regular, 14, 20],
     ["Label", InterFont.Medium, 12, 16],
   ])("%s without size or family draws %s %i/%i", (name, fontFamily, fontSize, lineHeight) => {
-    expect(drawn(name)).toMatchObject({ fontFamily, fontSize, lineHeight, color: freeColors.semantic.text.textPrimary });
+    expect(drawn(name)).toMatchObject({
+      fontFamily,
+      fontSize,
+      lineHeight,
+      color: freeColors.semantic.text.textPrimary,
+    });
   });
 
   it.each([
@@ -184,7 +208,13 @@ describe("text components", () => {
       fontFamily: "ShuttleblockBoldItalic",
       style: { color: "#123456", fontSize: 30, lineHeight: 31, textTransform: "none", fontFamily: "InterBold" },
     });
-    expect(style).toMatchObject({ color: "#123456", fontSize: 30, lineHeight: 31, textTransform: "none", fontFamily: "InterBold" });
+    expect(style).toMatchObject({
+      color: "#123456",
+      fontSize: 30,
+      lineHeight: 31,
+      textTransform: "none",
+      fontFamily: "InterBold",
+    });
   });
 
   it("keeps the text itself as written when upper-casing", () => {

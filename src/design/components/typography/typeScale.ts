@@ -133,11 +133,7 @@ function faceOf(entry: ScaleEntry, family: string): Face | undefined {
 }
 
 /** Face and metrics of a key in one family; a key outside the table gives neither. */
-export function scaleStyle(
-  scale: Readonly<Record<string, ScaleEntry>>,
-  size: string,
-  family: string,
-): TextStyle[] {
+export function scaleStyle(scale: Readonly<Record<string, ScaleEntry>>, size: string, family: string): TextStyle[] {
   if (!Object.prototype.hasOwnProperty.call(scale, size)) return [];
   const entry = scale[size];
   const face = faceOf(entry, family);
