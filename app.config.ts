@@ -20,6 +20,8 @@ export const buildSettings = {
   inviteLinkTemplateId: env("EXPO_PUBLIC_INVITE_LINK_TEMPLATE_ID", "tallivo-development"),
   googleWebClientId: env("EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID", "tallivo-development.web"),
   googleIosClientId: env("EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID", "tallivo-development.ios"),
+  // The iOS client id reversed, as Google's sign-in needs it registered as a URL scheme.
+  googleIosUrlScheme: env("EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME", "com.googleusercontent.apps.tallivo-development"),
   linkScheme: env("EXPO_PUBLIC_LINK_SCHEME", "tallivo"),
   firebase: {
     apiKey: env("EXPO_PUBLIC_FIREBASE_API_KEY", "demo-api-key"),
@@ -61,6 +63,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: { bundleIdentifier: "com.tallivo.app", supportsTablet: false },
   web: { bundler: "metro", output: "single", favicon: "./assets/brand/favicon.png" },
-  plugins: ["expo-font", "expo-localization", "expo-secure-store", "expo-web-browser"],
+  plugins: [
+    "expo-font",
+    "expo-localization",
+    "expo-secure-store",
+    "expo-web-browser",
+    "expo-apple-authentication",
+    [
+      "expo-tracking-transparency",
+      { userTrackingPermission: "This lets us tell which invitation brought you to Tallivo." },
+    ],
+    ["@react-native-google-signin/google-signin", { iosUrlScheme: buildSettings.googleIosUrlScheme }],
+    "react-native-appsflyer",
+  ],
   extra: { settings: buildSettings },
 });

@@ -24,8 +24,8 @@ jest.mock("react-native-onesignal", () => ({
   LogLevel: { Verbose: 6, Warn: 2 },
 }));
 
-// Native SDKs that are not installed yet (virtual) behave as on a device that reports nothing
-// special; tests that need more spy on these or mock the platform module.
+// Native SDKs without their native side behave as on a device that reports nothing special;
+// tests that need more spy on these or mock the platform module.
 jest.mock(
   "react-native-appsflyer",
   () => ({
@@ -38,7 +38,6 @@ jest.mock(
       generateInviteLink: (_params: unknown, success: (link: string) => void) => success("https://invite.test/jest"),
     },
   }),
-  { virtual: true },
 );
 jest.mock(
   "expo-tracking-transparency",
@@ -50,7 +49,6 @@ jest.mock(
       expires: "never",
     }),
   }),
-  { virtual: true },
 );
 
 // Build settings as app.config.ts produces them for the development stack.

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Collector } from "./collector";
+import { parsePrediction, patchMatch, patchMatchday } from "./devMatches";
 import { parseFaultSpec, type Faults } from "./faults";
 import { readJsonBody, sendJson } from "./http";
 import { recapFor } from "./recap";
@@ -47,6 +48,32 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
     case "DELETE /analytics":
       state.analytics.clear();
       return sendJson(res, 200, { ok: true });
+  }
+  const prediction = /^\/users\/([^/]+)\/predictions\/([^/]+)$/.exec(route);
+  if (prediction && (method === "PUT" || method === "DELETE")) {
+    const matchId = decodeURIComponent(prediction[2]);
+    if (!state.world.match(matchId)) return sendJson(res, 404, { error: `no match ${matchId}` });
+    const user = state.world.ensureUser(decodeURIComponent(prediction[1]));
+    const others = user.predictions.filter((p) => p.matchId !== matchId);
+    if (method === "DELETE") {
+      if (others.length === user.predictions.length) return sendJson(res, 404, { error: `no prediction on ${matchId}` });
+      user.predictions = others;
+      return sendJson(res, 200, { ok: true });
+    }
+    const stored = parsePrediction(await readJsonBody(req), matchId);
+    if (typeof stored === "string") return sendJson(res, 400, { error: stored });
+    user.predictions = [...others, stored];
+    return sendJson(res, 200, stored);
+  }
+  const worldPart = /^\/(matches|matchdays)\/([^/]+)$/.exec(route);
+  if (worldPart && method === "PATCH") {
+    const id = decodeURIComponent(worldPart[2]);
+    const match = worldPart[1] === "matches" ? state.world.match(id) : undefined;
+    const matchday = worldPart[1] === "matchdays" ? state.world.matchday(id) : undefined;
+    if (!match && !matchday) return sendJson(res, 404, { error: `no ${worldPart[1] === "matches" ? "match" : "matchday"} ${id}` });
+    const body = await readJsonBody(req);
+    const patched = match ? patchMatch(state.world, match, body) : patchMatchday(state.world, matchday!, body);
+    return typeof patched === "string" ? sendJson(res, 400, { error: patched }) : sendJson(res, 200, patched);
   }
   const userPart = /^\/users\/([^/]+)\/(recap|rewards)$/.exec(route);
   const partKey = userPart && `${method} ${userPart[2]}`;

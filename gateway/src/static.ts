@@ -34,9 +34,13 @@ export function resolveStaticPath(root: string, encoded: string): string | null 
     return null;
   }
   if (decoded === "" || decoded.startsWith("/") || /[\\\0:]/.test(decoded)) return null;
-  if (decoded.split("/").some((segment) => segment === "" || segment.startsWith("."))) return null;
+  // The app builds some picture addresses with a doubled slash inside, which storage reads as one.
+  const segments = decoded.split("/");
+  if (segments[segments.length - 1] === "") return null;
+  const named = segments.filter((segment) => segment !== "");
+  if (named.some((segment) => segment.startsWith("."))) return null;
   const base = path.resolve(root);
-  const full = path.resolve(base, decoded);
+  const full = path.resolve(base, ...named);
   return full.startsWith(base + path.sep) ? full : null;
 }
 

@@ -33,6 +33,12 @@ describe("World", () => {
         if (reward.kind === "stickerPack") expect(enumValues("MobileStickerPackType")).toContain(reward.packType);
         if (reward.kind === "leaguePass") expect(enumValues("LeaguePassRarity")).toContain(reward.rarity);
       }
+      for (const booster of user.predictions.flatMap((p) => p.boosters)) {
+        expect([enumValues("BoosterType"), enumValues("BoosterRarityType")]).toEqual([
+          expect.arrayContaining([booster.type]),
+          expect.arrayContaining([booster.rarity]),
+        ]);
+      }
     }
   });
 
@@ -62,7 +68,16 @@ describe("World", () => {
         if (reward.kind === "leaguePass") expect(world.league(reward.leagueId)).toBeDefined();
       }
       for (const teamId of Object.keys(user.stickerPieces)) expect(world.team(teamId)).toBeDefined();
+      for (const prediction of user.predictions) expect(world.match(prediction.matchId)).toBeDefined();
       expect(new Set(user.rewards.map((r) => r.id)).size).toBe(user.rewards.length);
+    }
+  });
+
+  it("plays every team of a league exactly once on each of its matchdays", () => {
+    for (const matchday of world.matchdays) {
+      const playing = world.matchesOf(matchday.id).flatMap((m) => [m.homeTeamId, m.awayTeamId]);
+      const league = world.teams.filter((t) => t.leagueIds.includes(matchday.leagueId)).map((t) => t.id);
+      expect(playing.sort()).toEqual(league.sort());
     }
   });
 

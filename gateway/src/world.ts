@@ -1,7 +1,8 @@
 import fs from "node:fs";
 import path from "node:path";
 import { newUserRecord, type Claims } from "./defaults";
-import type { Account, League, Match, Matchday, Team, UserState } from "./model";
+import type { Account, League, Match, Matchday, StoredPrediction, Team, UserState } from "./model";
+import { idleTeamMatches } from "./schedule";
 
 export interface AppConfigs {
   images: { joinX: { imageUrl: string; active: boolean }[] };
@@ -89,11 +90,11 @@ export class World {
     this.appConfigs = f.appConfigs;
     this.matchdays = [];
     this.matches = [];
-    for (const { matches, startOffsetMinutes, endOffsetMinutes, ...matchday } of f.matchdays) {
-      this.matchdays.push({ ...matchday, startDate: at(startOffsetMinutes), endDate: at(endOffsetMinutes) });
-      for (const { kickoffOffsetMinutes, ...match } of matches) {
-        this.matches.push({ ...match, matchdayId: matchday.id, startDate: at(kickoffOffsetMinutes) });
-      }
+    for (const { matches, startOffsetMinutes, endOffsetMinutes, ...fixture } of f.matchdays) {
+      const matchday = { ...fixture, startDate: at(startOffsetMinutes), endDate: at(endOffsetMinutes) };
+      const own = matches.map(({ kickoffOffsetMinutes, ...match }) => ({ ...match, matchdayId: matchday.id, startDate: at(kickoffOffsetMinutes) }));
+      this.matchdays.push(matchday);
+      this.matches.push(...own, ...idleTeamMatches(matchday, own, this.teams, this.now.getTime()));
     }
     this.users = new Map();
     for (const [uid, overrides] of Object.entries(f.users)) {
@@ -113,6 +114,19 @@ export class World {
 
   matchday(id: string | null | undefined): Matchday | undefined {
     return this.matchdays.find((m) => m.id === id);
+  }
+
+  match(id: string | null | undefined): Match | undefined {
+    return this.matches.find((m) => m.id === id);
+  }
+
+  /** A matchday's matches by kick-off, then id. */
+  matchesOf(matchdayId: string): Match[] {
+    return this.matches.filter((m) => m.matchdayId === matchdayId).sort(byKickoff);
+  }
+
+  predictionOf(user: UserState, matchId: string): StoredPrediction | undefined {
+    return user.predictions.find((p) => p.matchId === matchId);
   }
 
   /** The next matchday to be played in a league, else the one it is on. */
@@ -153,5 +167,7 @@ export class World {
     return merged;
   }
 }
+
+export const byKickoff = (a: Match, b: Match) => a.startDate.localeCompare(b.startDate) || a.id.localeCompare(b.id);
 
 export const createWorld = (options?: WorldOptions) => new World(options);

@@ -214,6 +214,10 @@ describe("the operations of the signed-in shell", () => {
     ["GetUnclaimedRewards", {}],
     ["GetWelcomeBackRecap", {}],
     ["MarkRecapAsViewed", { id: "recap-1" }],
+    ["GroupedMatches", { filter: { status: "LIVE", tags: ["ALL"], matchdayStartsWithinDays: 7, pagination: { cursor: 0, pageSize: 12 } } }],
+    ["Matches", { filter: { ids: ["match-eng-3-3"], pagination: { cursor: 0, pageSize: 1 } } }],
+    ["GetOnboardingMatch", {}],
+    ["GetPredictionIndicatorsData", { filter: { leagueSlug: "english-premier-league" } }],
   ];
 
   it.each(CALLS)("%s answers UNAUTHENTICATED without a valid token and touches no record", async (name, variables) => {
@@ -269,6 +273,11 @@ describe("static assets", () => {
     expect(res.headers["content-type"]).toBe("image/png");
     expect(res.headers["cache-control"]).toMatch(/max-age=\d+/);
     expect(res.body.toString()).toBe("0123456789");
+  });
+
+  it("reads a doubled slash inside a path as one", async () => {
+    const res = await rawRequest("/assets/mobile//chests/rare.png");
+    expect([res.status, res.body.toString()]).toEqual([200, "0123456789"]);
   });
 
   it("answers byte ranges", async () => {

@@ -17,6 +17,9 @@ const lastRecap = async () => {
 };
 const markViewed = (id: string) => h.op("MarkRecapAsViewed", { token, variables: { id } });
 
+/** The recap's plays cycle over the six matches of each played matchday. */
+const PLAYED = ["EXACT_SCORE", "WON", "LOST", "NOT_PREDICTED", "EXACT_SCORE", "WON"];
+
 describe("GetWelcomeBackRecap", () => {
   it("answers a recap without an id by default", async () => {
     expect(await lastRecap()).toEqual({ id: null, matchesRecap: null, matchdayRecaps: [], totalMatchdayRewards: null });
@@ -27,14 +30,14 @@ describe("GetWelcomeBackRecap", () => {
     const recap = await lastRecap();
     expect(recap.id).toBe(`recap-${FREE}`);
     expect(recap.matchdayRecaps.map((m: any) => [m.matchday, m.playerRank, m.totalPlayers, m.statusIndicators])).toEqual([
-      [{ id: "matchday-eng-1", status: "REWARDS_SENT", week: 1, league: { slug: "english-premier-league" } }, 12, 1840, ["EXACT_SCORE", "WON", "LOST", "NOT_PREDICTED"]],
-      [{ id: "matchday-eng-2", status: "FINISHED", week: 2, league: { slug: "english-premier-league" } }, 12, 1840, ["EXACT_SCORE", "WON", "LOST", "NOT_PREDICTED"]],
+      [{ id: "matchday-eng-1", status: "REWARDS_SENT", week: 1, league: { slug: "english-premier-league" } }, 12, 1840, PLAYED],
+      [{ id: "matchday-eng-2", status: "FINISHED", week: 2, league: { slug: "english-premier-league" } }, 12, 1840, PLAYED],
     ]);
-    expect(recap.matchesRecap).toMatchObject({ totalPredictions: 6, totalCorrect1X2s: 4, totalCorrectExactScores: 2 });
+    expect(recap.matchesRecap).toMatchObject({ totalPredictions: 10, totalCorrect1X2s: 8, totalCorrectExactScores: 4 });
     expect(recap.matchesRecap.topScores.map((t: any) => [t.result, t.points])).toEqual([
       ["won_exact", 10],
       ["won_exact", 10],
-      ["won", 3],
+      ["won_exact", 10],
     ]);
     const [top] = recap.matchesRecap.topScores;
     expect([top.predictionHomeScore, top.predictionAwayScore]).toEqual([top.finalHomeScore, top.finalAwayScore]);

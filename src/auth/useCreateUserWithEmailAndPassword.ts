@@ -2,15 +2,17 @@ import { useCallback } from "react";
 
 import { useLinkUserMutation } from "@/core/api/generated";
 import { useUser } from "@/core/user/useUser";
+import { showToast } from "@/design/components/CustomToast";
 import { identity } from "@/platform/identity";
 
+import { canSaveAccount, LINK_UNFINISHED_TOAST, saveAccount } from "./accountLink";
 import { CREATION_ERRORS, fieldErrorsFor, LINKING_ERRORS } from "./authErrors";
 import { useCredentialForm } from "./useCredentialForm";
 
 export function useCreateUserWithEmailAndPassword() {
   const { email, setEmail, password, setPassword, error, setError, resetError, isLoading, exclusive } =
     useCredentialForm();
-  const { isAnonymous, refetch } = useUser();
+  const { refetch } = useUser();
   const [linkUser, { loading }] = useLinkUserMutation();
 
   // The new account is signed in by the identity service and the root navigation follows it;
@@ -28,25 +30,27 @@ export function useCreateUserWithEmailAndPassword() {
 
   const handleLinkAccountWithEmailAndPassowrd = useCallback(
     async (onSuccess?: () => void) => {
-      if (!isAnonymous) return;
       const user = identity.currentUser();
-      if (!email || !password || !user) return;
+      if (!email || !password || !user || !(await canSaveAccount(user))) return;
       await exclusive(async () => {
-        try {
-          await identity.linkWithCredential(user, identity.emailCredential(email, password));
-          await identity.reloadUser(user);
-          // Sent after the reload so that its ID token already names the linked account.
-          await linkUser();
-          await refetch();
-        } catch (failure) {
-          // Steps already done stay done: a failed LinkUser leaves the credential linked.
-          setError(fieldErrorsFor(LINKING_ERRORS, failure));
-          return;
+        const result = await saveAccount(user, {
+          credential: () => identity.emailCredential(email, password),
+          linkUser: () => linkUser(),
+          refetch: () => refetch(),
+        });
+        if (result.kind === "refused") {
+          setError(fieldErrorsFor(LINKING_ERRORS, result.error));
+        } else if (result.kind === "unfinished") {
+          // Nothing is wrong with what was typed: the same press finishes the save later.
+          console.warn("The account link could not be finished", result.error);
+          resetError();
+          showToast(LINK_UNFINISHED_TOAST);
+        } else {
+          onSuccess?.();
         }
-        onSuccess?.();
       });
     },
-    [isAnonymous, email, password, exclusive, linkUser, refetch, setError],
+    [email, password, exclusive, linkUser, refetch, setError, resetError],
   );
 
   return {

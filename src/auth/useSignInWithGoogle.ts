@@ -7,6 +7,7 @@ import { showToast } from "@/design/components/CustomToast";
 import { google } from "@/platform/google";
 import { identity } from "@/platform/identity";
 
+import { canSaveAccount, LINK_UNFINISHED_TOAST, saveAccount } from "./accountLink";
 import { errorCode } from "./authErrors";
 
 export const GOOGLE_PLAY_SERVICES_MISSING = "google/play-services-unavailable";
@@ -24,7 +25,7 @@ export function useSignInWithGoogle() {
   const [signingIn, setSigningIn] = useState(false);
   // One flow at a time per instance: a tap while Google's dialog is open starts nothing.
   const running = useRef(false);
-  const { isAnonymous, refetch } = useUser();
+  const { refetch } = useUser();
   const [linkUser, { loading: linking }] = useLinkUserMutation();
 
   // No "Login Success" for Google; the root navigation follows the new user.
@@ -44,29 +45,34 @@ export function useSignInWithGoogle() {
 
   const handleLinkAccountWithGoogle = useCallback(
     async (onSuccess?: () => void) => {
-      if (!isAnonymous) return;
       const user = identity.currentUser();
       if (!user || running.current) return;
       running.current = true;
+      let saved = false;
       try {
-        const credential = await obtainGoogleCredential();
-        await identity.linkWithCredential(user, credential);
-        await identity.reloadUser(user);
-        await linkUser();
-        await refetch();
-      } catch (error) {
-        const code = errorCode(error);
-        if (code === "auth/credential-already-in-use") {
+        if (!(await canSaveAccount(user))) return;
+        const result = await saveAccount(user, {
+          credential: obtainGoogleCredential,
+          linkUser: () => linkUser(),
+          refetch: () => refetch(),
+        });
+        if (result.kind === "saved") {
+          saved = true;
+          return;
+        }
+        const code = errorCode(result.error);
+        if (result.kind === "unfinished") {
+          showToast(LINK_UNFINISHED_TOAST);
+        } else if (code === "auth/credential-already-in-use") {
           showToast({ type: "error", text1: t("auth.email_already_in_use") });
         }
-        console.error(code, "CODE", error);
-        return;
+        console.error(code, "CODE", result.error);
       } finally {
         running.current = false;
       }
-      onSuccess?.();
+      if (saved) onSuccess?.();
     },
-    [isAnonymous, linkUser, refetch],
+    [linkUser, refetch],
   );
 
   return { handleLinkAccountWithGoogle, handleLoginWithGoogle, loading: signingIn || linking };

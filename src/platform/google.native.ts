@@ -1,3 +1,5 @@
+import { GoogleSignin, isCancelledResponse, statusCodes } from "@react-native-google-signin/google-signin";
+
 import { config } from "@/core/config";
 
 import {
@@ -14,53 +16,18 @@ export const GOOGLE_SCOPES = [
   "https://www.googleapis.com/auth/userinfo.email",
 ];
 
-// The part of @react-native-google-signin/google-signin that the app uses.
-type SignInResult =
-  | { type: "success"; data: { idToken: string | null } }
-  | { type: "cancelled"; data: null }
-  // Releases before the typed results resolved to the user itself.
-  | { type?: undefined; idToken?: string | null; data?: { idToken: string | null } };
-
-type NativeGoogleSignIn = {
-  GoogleSignin: {
-    configure(options: { scopes: string[]; webClientId: string; iosClientId: string; offlineAccess: boolean }): void;
-    hasPlayServices(options: { showPlayServicesUpdateDialog: boolean }): Promise<boolean>;
-    signIn(): Promise<SignInResult>;
-  };
-  statusCodes: { SIGN_IN_CANCELLED: string };
-};
-
-let sdk: NativeGoogleSignIn | undefined;
-
-// Loaded and configured once, on first use, so that units which only import this one (tests,
-// screens that never start a Google sign-in) do not need the native module. Inside try, the
-// bundler treats the package as optional: a build without it still bundles, and a Google
-// sign-in then fails like any other.
-function googleSdk(): NativeGoogleSignIn {
-  if (!sdk) {
-    let loaded: NativeGoogleSignIn;
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      loaded = require("@react-native-google-signin/google-signin");
-    } catch (error) {
-      throw Object.assign(googleError("google/unavailable", "Google Sign-In is not part of this build"), { cause: error });
-    }
-    loaded.GoogleSignin.configure({
-      scopes: GOOGLE_SCOPES,
-      webClientId: config.googleWebClientId,
-      iosClientId: config.googleIosClientId,
-      offlineAccess: false,
-    });
-    sdk = loaded;
-  }
-  return sdk;
-}
+// Configured once, when the unit loads at start.
+GoogleSignin.configure({
+  scopes: GOOGLE_SCOPES,
+  webClientId: config.googleWebClientId,
+  iosClientId: config.googleIosClientId,
+  offlineAccess: false,
+});
 
 export const google: GoogleSignIn = {
-  hasPlayServices: async () => googleSdk().GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
+  hasPlayServices: async () => GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
   async signIn() {
-    const { GoogleSignin, statusCodes } = googleSdk();
-    let result: SignInResult;
+    let result: Awaited<ReturnType<typeof GoogleSignin.signIn>>;
     try {
       result = await GoogleSignin.signIn();
     } catch (error) {
@@ -69,8 +36,8 @@ export const google: GoogleSignIn = {
       }
       throw error;
     }
-    if (result.type === "cancelled") throw googleError(GOOGLE_SIGN_IN_CANCELLED, "Google sign-in was closed");
-    const idToken = result.data?.idToken ?? ("idToken" in result ? result.idToken : null);
+    if (isCancelledResponse(result)) throw googleError(GOOGLE_SIGN_IN_CANCELLED, "Google sign-in was closed");
+    const idToken = result.data.idToken;
     if (!idToken) throw googleError("google/no-id-token", "Google sign-in returned no ID token");
     return { idToken };
   },

@@ -2,8 +2,9 @@
 const mockSdk = {
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
   statusCodes: { SIGN_IN_CANCELLED: "12501" },
+  isCancelledResponse: (response: { type?: string }) => response.type === "cancelled",
 };
-jest.mock("@react-native-google-signin/google-signin", () => mockSdk, { virtual: true });
+jest.mock("@react-native-google-signin/google-signin", () => mockSdk);
 
 const browser: typeof import("./google") = jest.requireActual("./google.ts");
 const native: typeof import("./google.native") = jest.requireActual("./google.native.ts");
@@ -57,7 +58,7 @@ describe("the native binding", () => {
     mockSdk.GoogleSignin.signIn.mockReset();
   });
 
-  test("is configured once, on first use, with the profile and e-mail scopes, both client ids and no offline access", async () => {
+  test("is configured once, when it loads, with the profile and e-mail scopes, both client ids and no offline access", async () => {
     await native.google.hasPlayServices();
     await native.google.hasPlayServices();
     expect(mockSdk.GoogleSignin.configure).toHaveBeenCalledTimes(1);
@@ -72,7 +73,6 @@ describe("the native binding", () => {
 
   test.each([
     { shape: "a typed success", result: { type: "success", data: { idToken: "t-1" } }, idToken: "t-1" },
-    { shape: "an older release's user", result: { idToken: "t-2" }, idToken: "t-2" },
   ])("takes the ID token from $shape", async ({ result, idToken }) => {
     mockSdk.GoogleSignin.signIn.mockResolvedValue(result);
     await expect(native.google.signIn()).resolves.toEqual({ idToken });

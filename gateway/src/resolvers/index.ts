@@ -1,7 +1,8 @@
 import { accountResolvers } from "./account";
 import { leagueResolvers } from "./leagues";
+import { matchResolvers } from "./matches";
 import { recapResolvers } from "./recap";
 import { rewardResolvers } from "./rewards";
 import { userResolvers } from "./user";
 
-export const resolvers = [userResolvers, accountResolvers, leagueResolvers, rewardResolvers, recapResolvers];
+export const resolvers = [userResolvers, accountResolvers, leagueResolvers, matchResolvers, rewardResolvers, recapResolvers];

@@ -39,10 +39,7 @@ export function useDeviceRegistration(): void {
     attribution.getAttributionId().then(
       (attributionId) => {
         if (!current) return;
-        const input = deviceRegistration(
-          { id, deviceInfo: { appsFlyerID: heldId, mobileOS: heldOs } },
-          attributionId,
-        );
+        const input = deviceRegistration({ id, deviceInfo: { appsFlyerID: heldId, mobileOS: heldOs } }, attributionId);
         if (!input) return;
         register({ variables: { input } }).catch((error: unknown) =>
           console.warn("REGISTER USER DEVICE INFO FAILURE", error),

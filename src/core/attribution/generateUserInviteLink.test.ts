@@ -34,7 +34,9 @@ test("sets the template, then asks for a referral link that names the player twi
     { name: "setInviteTemplateId", args: [config.inviteLinkTemplateId] },
     {
       name: "generateInviteLink",
-      args: [{ campaign: "Referrals", channel: "app", customerId: "player-7", userParams: { referrer_id: "player-7" } }],
+      args: [
+        { campaign: "Referrals", channel: "app", customerId: "player-7", userParams: { referrer_id: "player-7" } },
+      ],
     },
   ]);
 });

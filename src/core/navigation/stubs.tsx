@@ -2,6 +2,8 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import type { CoreGameStackParamList, GroupStackParamList, ProfileStackParamList } from "./routes";
+import { SaveAccountScreen } from "@/auth/SaveAccountScreen";
+import { UnsavedAccountLogoutScreen } from "@/auth/UnsavedAccountLogoutScreen";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { Button } from "@/design/components/Button";
 
@@ -71,9 +73,9 @@ export function ProfileStack() {
       <Profile.Screen name="Username" component={ProfileScreen} />
       <Profile.Screen name="Avatar" component={ProfileScreen} />
       <Profile.Screen name="BlockedPlayers" component={ProfileScreen} />
-      <Profile.Screen name="UnsavedAccountLogout" component={ProfileScreen} />
+      <Profile.Screen name="UnsavedAccountLogout" component={UnsavedAccountLogoutScreen} />
       <Profile.Screen name="AddLeague" component={ProfileScreen} />
-      <Profile.Screen name="SaveAccount" component={ProfileScreen} />
+      <Profile.Screen name="SaveAccount" component={SaveAccountScreen} />
     </Profile.Navigator>
   );
 }

@@ -30,7 +30,10 @@ export function deepLinks(scheme: string = config.linkScheme): Record<DeepLinkKe
 }
 
 // Built afresh per click: the navigation keeps the params it is given.
-const play = (params?: PlayParams): PushTarget => ({ name: "Home", params: { screen: "Play", ...(params && { params }) } });
+const play = (params?: PlayParams): PushTarget => ({
+  name: "Home",
+  params: { screen: "Play", ...(params && { params }) },
+});
 
 const TARGETS: Record<DeepLinkKey, () => PushTarget> = {
   LEADERBOARDS: () => ({ name: "Home", params: { screen: "Ranking" } }),

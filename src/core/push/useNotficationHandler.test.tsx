@@ -122,20 +122,23 @@ test.each([
 test.each<[string, Shown[]]>([
   ["at start", ["loading"]],
   ["after the stack was shown before", ["core", "loading"]],
-])("clicks while the app loads %s are held, and only the latest is routed once the stack is up", async (_case, before) => {
-  const side = renderSide(before[0]);
-  before.slice(1).forEach(side.show);
-  navigations = 0;
-  await click("tallivo://store");
-  await click("tallivo://leaderboards");
-  expect(navigations).toBe(0);
+])(
+  "clicks while the app loads %s are held, and only the latest is routed once the stack is up",
+  async (_case, before) => {
+    const side = renderSide(before[0]);
+    before.slice(1).forEach(side.show);
+    navigations = 0;
+    await click("tallivo://store");
+    await click("tallivo://leaderboards");
+    expect(navigations).toBe(0);
 
-  side.show("core");
-  expect(screen.getByTestId("screen-Ranking")).toBeTruthy();
-  expect(navigations).toBe(1);
-  side.show("core");
-  expect(navigations).toBe(1);
-});
+    side.show("core");
+    expect(screen.getByTestId("screen-Ranking")).toBeTruthy();
+    expect(navigations).toBe(1);
+    side.show("core");
+    expect(navigations).toBe(1);
+  },
+);
 
 test("a click while the first-run flow is shown goes nowhere, now or later", async () => {
   const side = renderSide("first-run");

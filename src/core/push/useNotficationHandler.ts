@@ -1,5 +1,9 @@
 import { useContext, useEffect, useState } from "react";
-import { NavigationContainerRefContext, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import {
+  NavigationContainerRefContext,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native";
 
 import { useUser } from "@/core/user/useUser";
 import { push } from "@/platform/push";

@@ -1,0 +1,60 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { ScreenLayout } from "@/design/components/ScreenLayout";
+import { useStyles, type Theme } from "@/design/theme";
+
+import { RevealBackdrop } from "./components/RevealBackdrop";
+import { EmailSaveMethod } from "./saveAccount/EmailSaveMethod";
+import { Initial } from "./saveAccount/Initial";
+
+type Step = "initial" | "set-password";
+
+/** Turns a guest into a full account by linking a Google or an e-mail credential to it. */
+export function SaveAccountScreen() {
+  const { styles, theme } = useStyles(createStyles);
+  const navigation = useNavigation();
+  const [step, setStep] = useState<Step>("initial");
+
+  // A save that ends after the player closed the screen must not pull them back to the tabs.
+  const goHome = useCallback(() => {
+    if (navigation.isFocused()) navigation.navigate("Home");
+  }, [navigation]);
+
+  return (
+    <RevealBackdrop testID="save-account-screen">
+      <ScreenLayout hasTopBar={false} isTransparent hasBottomSpace={false}>
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={theme.spacing[2]}
+            onPress={() => navigation.goBack()}
+          >
+            <Ionicons name="close" size={24} color={theme.colors.primitives.primary.gray.white} />
+          </Pressable>
+        </View>
+        <View style={styles.page}>
+          {step === "initial" ? (
+            <Initial handleNext={() => setStep("set-password")} onSaved={goHome} />
+          ) : (
+            <EmailSaveMethod handlePrev={() => setStep("initial")} onSaved={goHome} />
+          )}
+        </View>
+      </ScreenLayout>
+    </RevealBackdrop>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    closeRow: {
+      flexDirection: "row",
+      justifyContent: "flex-end",
+      paddingHorizontal: theme.spacing[4],
+      paddingTop: theme.spacing[2],
+    },
+    page: { flex: 1, justifyContent: "center" },
+  });

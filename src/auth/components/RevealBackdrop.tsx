@@ -1,0 +1,27 @@
+import { Image } from "expo-image";
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { revealBackgroundUrl } from "@/design/helpers/assetUrls";
+import { useStyles, type Theme } from "@/design/theme";
+
+/** The shop's reveal picture of the current mode, covering the screen over black. */
+export function RevealBackdrop({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { styles } = useStyles(createStyles);
+  const { isProGame } = useGameMode();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Image
+        source={{ uri: revealBackgroundUrl(isProGame) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        testID="reveal-backdrop"
+      />
+      {children}
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.primitives.primary.gray.black } });
