@@ -1,4 +1,11 @@
 require("react-native-gesture-handler/jestSetup");
+// The package's own mock of its native module.
+require(
+  require("node:path").join(
+    require("node:path").dirname(require.resolve("@react-native-google-signin/google-signin/package.json")),
+    "jest/build/jest/setup.js",
+  ),
+);
 
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));

@@ -1,13 +1,14 @@
 #!/usr/bin/env node
 // Draws the app's brand, placeholder, currency, rarity-tag, level-badge and pro mode
 // pictures and the development gateway's league, chest, team crest, flag, pass, shop,
-// banner, reward and booster pictures, and writes them as PNG files. The outputs are
-// committed; nothing in the build runs this. Only Node's standard library is used: letters
-// are drawn from the outlines of the OFL-licensed Barlow Condensed files in node_modules.
-// The output is the same on every run.
+// banner (announcement and match list), reward and booster pictures, and writes them
+// as PNG files. The outputs are committed; nothing in the build runs this. Only Node's
+// standard library is used: letters are drawn from the outlines of the OFL-licensed
+// Barlow Condensed files in node_modules. The output is the same on every run.
 //
 //   node scripts/draw-assets.mjs            draw everything
 //   node scripts/draw-assets.mjs chests     write only the outputs whose path contains "chests"
+//   node scripts/draw-assets.mjs interstitials   only the match list's banner pictures
 
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
@@ -1989,6 +1990,219 @@ function proPictures() {
   return out;
 }
 
+// ---------------------------------------------------------------- match list banners
+// The list's banner rows show a picture at their left, as wide as the row asks (64 points,
+// the socials row 109) and as tall as the row, which is 56 points with a line of text
+// under the title and at least 64 without. The pictures are drawn at that size, twice
+// over, on a clear ground so the row's gradient shows through; the row draws the texts.
+// Everything keeps clear of the row's rounded corners and of a few points at each side,
+// which a taller row crops away.
+
+const BANNER_SCALE = 2;
+
+const BANNER_LOOKS = {
+  free: {
+    front: BRAND_YELLOW,
+    frontShade: hex("#c9ad00"),
+    back: hex("#f3ecd9"),
+    badge: BRAND_YELLOW,
+    badgeInk: FREE_DARK,
+    spark: hex("#fff6a0"),
+  },
+  pro: {
+    front: PRO_GREEN,
+    frontShade: hex("#00a814"),
+    back: hex("#c8ffce"),
+    badge: hex("#e6ffe8"),
+    badgeInk: hex("#00a814"),
+    spark: hex("#a8ffb2"),
+  },
+};
+
+const INTERSTITIALS = [
+  { file: "Free_becomePro", points: [64, 56], kind: "proBadge", look: "pro" },
+  { file: "Free_Referral", points: [64, 56], kind: "friends", look: "free", badge: "plus" },
+  { file: "Pro_Referral", points: [64, 64], kind: "friends", look: "pro", badge: "cashback" },
+  { file: "Free_Notif", points: [64, 56], kind: "bell", look: "free" },
+  { file: "Free_Social", points: [109, 56], kind: "socials" },
+];
+
+// A person seen from the front: a head over rounded shoulders that run off the bottom.
+// `grow` widens every part evenly, for the gap that parts it from what stands behind.
+function bust(cx, headY, r, grow = 0) {
+  const w = r * 3.3 + 2 * grow;
+  const top = headY + r * 1.32 - grow;
+  return [...circle(cx, headY, r + grow), ...roundRect(cx - w / 2, top, w, 400, [w / 2, w / 2, 0, 0])];
+}
+
+// A heart from the classic parametric curve, `size` wide, centred on (cx, cy).
+function heartContour(cx, cy, size) {
+  const pts = [];
+  const k = size / 34;
+  for (let i = 0; i < 96; i++) {
+    const t = (i * TAU) / 96;
+    const x = 16 * Math.sin(t) ** 3;
+    const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
+    pts.push(cx + x * k, cy - (y + 2.5) * k);
+  }
+  return polygon(pts);
+}
+
+// A speech bubble: a rounded box with a tail from its bottom, towards `side` (-1 or 1).
+function speechBubble(x, y, w, h, r, side, grow = 0) {
+  const foot = side < 0 ? x + w * 0.24 : x + w * 0.76;
+  const tail = [foot - 10 * side, y + h - 8, foot + 10 * side, y + h - 8, foot - 16 * side, y + h + 16];
+  const box = roundRect(x - grow, y - grow, w + 2 * grow, h + 2 * grow, r + grow);
+  const tip = roundedPolygon(tail, 3);
+  return grow ? [...box, ...stroke([...tail], 2 * grow, true), ...tip] : [...box, ...tip];
+}
+
+const BANNER_PICTURES = {
+  // Becoming a pro: a green shield with a crown, in front of a green glow.
+  proBadge(pic, W, H) {
+    const [cx, cy] = [W / 2, H / 2];
+    glow(pic, cx, cy, 56, PRO_GREEN, { bands: 8, peak: 0.35 });
+    const shield = shieldContour(cx, cy - 38, 64, 78, 12);
+    pic.paint(translate(shield, 0, 4), PRO.ink, 0.6);
+    pic.paint(shield, PRO.deep);
+    const face = pic.mask(scaleAbout(shield, 0.84, cx, cy - 4));
+    pic.paint(face, PRO_GREEN);
+    pic.paint(times(face, pic.mask(polygon([0, 0, cx, 0, cx, H, 0, H]))), PRO.mid, 0.55);
+
+    const [l, r, base, top] = [cx - 19, cx + 19, cy + 8, cy - 18];
+    const crown = [l, base, l - 3, top + 6, cx - 10, top + 14, cx, top, cx + 10, top + 14, r + 3, top + 6, r, base];
+    const crownShape = [...roundedPolygon(crown, 2.5), ...roundRect(l, base + 3, r - l, 7, 2.5)];
+    pic.paint(translate(crownShape, 0, 2.5), PRO.ink, 0.45);
+    pic.paint(crownShape, PRO.pale);
+    for (const [x, y] of [
+      [l - 3, top + 6],
+      [cx, top],
+      [r + 3, top + 6],
+    ])
+      pic.paint(circle(x, y, 3.6), PRO.pale);
+    pic.paint(circle(cx, base - 8, 3.4), PRO.deep);
+
+    for (const [x, y, s, c] of [
+      [cx + 40, cy - 30, 10, PRO.pale],
+      [cx - 42, cy - 18, 7, PRO.light],
+      [cx + 38, cy + 26, 6, PRO.light],
+    ])
+      pic.paint(sparkle(x, y, s), c);
+  },
+
+  // Playing with friends: two people, the front one in the mode's colour, and a badge:
+  // a plus for inviting, or a coin with a percent sign for cashback.
+  friends(pic, W, H, { look, badge }) {
+    const c = BANNER_LOOKS[look];
+    const gap = 3.5;
+    const bottom = H / 2 + 44;
+    const back = { cx: W / 2 - 17, headY: bottom - 52, r: 14 };
+    const front = { cx: W / 2 + 11, headY: bottom - 38, r: 16 };
+    const frontShape = bust(front.cx, front.headY, front.r);
+    const badgeAt = { x: W / 2 + 36, y: bottom - 66, r: badge === "cashback" ? 15 : 12 };
+    const badgeGap = pic.mask(circle(badgeAt.x, badgeAt.y, badgeAt.r + gap));
+    // People stop at a soft line above the bottom, so the row's corner does not cut them.
+    const floor = pic.mask(rect(0, 0, W, bottom));
+
+    const backMask = minus(
+      minus(times(pic.mask(bust(back.cx, back.headY, back.r)), floor), badgeGap),
+      pic.mask(bust(front.cx, front.headY, front.r, gap)),
+    );
+    pic.paint(backMask, c.back);
+    const frontMask = minus(times(pic.mask(frontShape), floor), badgeGap);
+    pic.paint(frontMask, c.front);
+    pic.paint(times(frontMask, pic.mask(rect(front.cx + 4, 0, W, H))), c.frontShade, 0.5);
+
+    const { x, y, r } = badgeAt;
+    if (badge === "plus") {
+      pic.paint(circle(x, y, r), c.badge);
+      pic.paint([...roundRect(x - 6.5, y - 2, 13, 4, 2), ...roundRect(x - 2, y - 6.5, 4, 13, 2)], c.badgeInk);
+    } else {
+      pic.paint(circle(x, y, r), c.badgeInk);
+      pic.paint(circle(x, y - 1, r - 2.5), c.badge);
+      // The percent sign: two rings and a slash.
+      pic.paint([...ring(x - 4.5, y - 5.5, 2.8, 2.4), ...ring(x + 4.5, y + 3.5, 2.8, 2.4)], c.badgeInk);
+      pic.paint(stroke([x + 5.5, y - 9, x - 5.5, y + 7], 2.6), c.badgeInk);
+    }
+    pic.paint(sparkle(W / 2 - 40, bottom - 72, 7), c.spark);
+    pic.paint(sparkle(W / 2 + 44, bottom - 30, 5), c.spark);
+  },
+
+  // Notifications: a bell swinging to one side, with its ring either side and a dot.
+  bell(pic, W, H, { look }) {
+    const c = BANNER_LOOKS[look];
+    const [cx, top] = [W / 2, H / 2 - 34];
+    const swing = (contours) => rotate(contours, 0.18, cx, top + 30);
+    const body = [];
+    arcInto(body, cx, top + 26, 21, 20, Math.PI, TAU);
+    quadInto(body, cx + 21, top + 26, cx + 21, top + 50, cx + 31, top + 56);
+    body.push(cx - 31, top + 56);
+    quadInto(body, cx - 31, top + 56, cx - 21, top + 50, cx - 21, top + 26);
+    const bell = swing([...polygon(body), ...roundRect(cx - 34, top + 52, 68, 9, 4.5), ...circle(cx, top + 4, 5)]);
+    const clapper = swing(circle(cx, top + 66, 7.5));
+    const dotAt = [cx + 22, top + 12];
+    const dotGap = pic.mask(circle(...dotAt, 12.5));
+
+    for (const side of [-1, 1])
+      for (const [rr, w] of [
+        [38, 5],
+        [48, 5],
+      ]) {
+        const a = side < 0 ? Math.PI : 0;
+        pic.paint(stroke(arcInto([], cx, H / 2 - 2, rr, rr, a - 0.36, a + 0.36), w), c.spark, rr === 38 ? 1 : 0.6);
+      }
+    const bellMask = minus(pic.mask(bell), dotGap);
+    pic.paint(minus(pic.mask(clapper), dotGap), c.frontShade);
+    pic.paint(bellMask, c.front);
+    // The far side in shadow and a light stripe down the near side.
+    pic.paint(times(bellMask, pic.mask(swing(rect(cx + 6, 0, W, H)))), c.frontShade, 0.55);
+    pic.paint(times(bellMask, pic.mask(swing(roundRect(cx - 14, top + 16, 5, 30, 2.5)))), WHITE, 0.7);
+    pic.paint(circle(...dotAt, 8.5), WHITE);
+  },
+
+  // Following the socials: a white bubble with a heart, a yellow one typing, and a play tile.
+  socials(pic, W, H) {
+    const cy = H / 2 - 6;
+    const main = { x: 26, y: cy - 36, w: 94, h: 62, r: 22 };
+    const reply = { x: 104, y: cy - 6, w: 78, h: 44, r: 18 };
+    const shadow = hex("#2a006e", 0.45);
+    const replyGap = pic.mask(speechBubble(reply.x, reply.y, reply.w, reply.h, reply.r, 1, 4));
+
+    pic.paint(translate(speechBubble(main.x, main.y, main.w, main.h, main.r, -1), 0, 4), shadow);
+    const first = minus(pic.mask(speechBubble(main.x, main.y, main.w, main.h, main.r, -1)), replyGap);
+    pic.paint(first, WHITE);
+    pic.paint(
+      minus(pic.mask(heartContour(main.x + main.w / 2 - 6, main.y + main.h / 2, 34)), replyGap),
+      hex("#ff2e7e"),
+    );
+
+    pic.paint(translate(speechBubble(reply.x, reply.y, reply.w, reply.h, reply.r, 1), 0, 4), shadow);
+    pic.paint(speechBubble(reply.x, reply.y, reply.w, reply.h, reply.r, 1), BRAND_YELLOW);
+    for (let k = -1; k <= 1; k++)
+      pic.paint(circle(reply.x + reply.w / 2 + 14 * k, reply.y + reply.h / 2, 5), hex("#4300d0"));
+
+    const tile = { x: 150, y: cy - 36, s: 30 };
+    pic.paint(translate(roundRect(tile.x, tile.y, tile.s, tile.s * 0.78, 8), 0, 3), shadow);
+    pic.paint(roundRect(tile.x, tile.y, tile.s, tile.s * 0.78, 8), WHITE);
+    const [tx, ty] = [tile.x + tile.s / 2 + 1.5, tile.y + tile.s * 0.39];
+    pic.paint(roundedPolygon([tx - 5, ty - 7, tx + 7, ty, tx - 5, ty + 7], 2), hex("#bd00ff"));
+
+    pic.paint(sparkle(14, cy + 26, 7), hex("#fff6a0"));
+    pic.paint(sparkle(196, cy + 8, 6), WHITE);
+  },
+};
+
+function interstitials() {
+  const out = {};
+  for (const banner of INTERSTITIALS) {
+    const [W, H] = banner.points.map((v) => v * BANNER_SCALE);
+    const pic = new Picture(W, H);
+    BANNER_PICTURES[banner.kind](pic, W, H, banner);
+    out[`gateway/static/mobile/banners/interstitials/${banner.file}.png`] = pic;
+  }
+  return out;
+}
+
 // ---------------------------------------------------------------- main
 
 const only = process.argv[2];
@@ -2008,6 +2222,7 @@ const groups = [
   { draw: banners, palette: true },
   { draw: rewards, palette: true },
   { draw: proPictures, palette: true },
+  { draw: interstitials, palette: true },
 ];
 let total = 0;
 for (const { draw, palette = false } of groups) {

@@ -19,7 +19,9 @@ export class AppDriver {
 
   /** Signs a seeded account in through the identity SDK of the running app; resolves to its uid. */
   async signInWithEmail(account: { email: string; password: string }): Promise<string> {
-    await this.page.waitForFunction(() => Boolean((globalThis as { __tallivoDev?: { identity?: unknown } }).__tallivoDev?.identity));
+    await this.page.waitForFunction(() =>
+      Boolean((globalThis as { __tallivoDev?: { identity?: unknown } }).__tallivoDev?.identity),
+    );
     return this.page.evaluate(
       ({ email, password }) =>
         (
@@ -31,9 +33,21 @@ export class AppDriver {
     );
   }
 
+  /** The uid of the identity SDK's current user in the running app, or null when nobody is signed in. */
+  async uid(): Promise<string | null> {
+    await this.page.waitForFunction(() =>
+      Boolean((globalThis as { __tallivoDev?: { identity?: unknown } }).__tallivoDev?.identity),
+    );
+    return this.page.evaluate(() =>
+      (globalThis as unknown as { __tallivoDev: { identity: { uid(): string | null } } }).__tallivoDev.identity.uid(),
+    );
+  }
+
   async idToken(): Promise<string | null> {
     return this.page.evaluate(() =>
-      (globalThis as unknown as { __tallivoDev: { identity: { idToken(): Promise<string | null> } } }).__tallivoDev.identity.idToken(),
+      (
+        globalThis as unknown as { __tallivoDev: { identity: { idToken(): Promise<string | null> } } }
+      ).__tallivoDev.identity.idToken(),
     );
   }
 }

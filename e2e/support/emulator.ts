@@ -17,3 +17,12 @@ export const emulator = {
 /** A request of the identity SDK to the emulator, by its REST method ("accounts:signUp"). */
 export const isIdentityCall = (url: string, method: string) =>
   url.startsWith(`${EMULATOR_URL}/identitytoolkit.googleapis.com/`) && url.includes(`/${method}?`);
+
+/** The claims of an emulator ID token, or of the one in an `authorization` header ("Bearer <token>"). */
+export function tokenClaims(
+  token: string | null,
+): Record<string, unknown> & { firebase?: { sign_in_provider?: string } } {
+  const payload = (token ?? "").replace(/^Bearer /, "").split(".")[1];
+  if (!payload) throw new Error("not an ID token");
+  return JSON.parse(Buffer.from(payload, "base64url").toString("utf8"));
+}

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Collector } from "./collector";
-import { parsePrediction, patchMatch, patchMatchday } from "./devMatches";
+import { parseOwnedBooster, parsePrediction, patchMatch, patchMatchday } from "./devMatches";
 import { parseFaultSpec, type Faults } from "./faults";
 import { readJsonBody, sendJson } from "./http";
 import { recapFor } from "./recap";
@@ -74,6 +74,21 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
     const body = await readJsonBody(req);
     const patched = match ? patchMatch(state.world, match, body) : patchMatchday(state.world, matchday!, body);
     return typeof patched === "string" ? sendJson(res, 400, { error: patched }) : sendJson(res, 200, patched);
+  }
+  const boosters = /^\/users\/([^/]+)\/boosters$/.exec(route);
+  if (boosters && method === "POST") {
+    const uid = decodeURIComponent(boosters[1]);
+    const body = await readJsonBody(req);
+    const user = state.world.ensureUser(uid);
+    const taken = [...user.boosters, ...user.predictions.flatMap((p) => p.boosters)].map((b) => b.id);
+    const added = [];
+    for (const spec of Array.isArray(body) ? body : [body]) {
+      const booster = parseOwnedBooster(spec, [...taken, ...added.map((b) => b.id)], uid);
+      if (typeof booster === "string") return sendJson(res, 400, { error: booster });
+      added.push(booster);
+    }
+    user.boosters.push(...added);
+    return sendJson(res, 201, added);
   }
   const userPart = /^\/users\/([^/]+)\/(recap|rewards)$/.exec(route);
   const partKey = userPart && `${method} ${userPart[2]}`;

@@ -1,5 +1,5 @@
 import { buildSchema, type GraphQLEnumType } from "graphql";
-import type { Match, Matchday, StoredPrediction } from "./model";
+import type { Match, Matchday, OwnedBooster, StoredPrediction } from "./model";
 import { loadTypeDefs } from "./schema";
 import type { World } from "./world";
 
@@ -36,6 +36,20 @@ export function parsePrediction(body: unknown, matchId: string): StoredPredictio
     });
   }
   return { matchId, homeScore: body.homeScore as number, awayScore: body.awayScore as number, boosters: parsed };
+}
+
+/** `{ type, rarity, id?, remainingUses? }` as an owned booster, or the reason it is refused; `taken` holds the ids already in use. */
+export function parseOwnedBooster(body: unknown, taken: string[], uid: string): OwnedBooster | string {
+  if (!isObject(body) || !oneOf(body.type, "BoosterType") || !oneOf(body.rarity, "BoosterRarityType")) {
+    return "each booster needs a BoosterType type and a BoosterRarityType rarity";
+  }
+  if (body.id !== undefined && (typeof body.id !== "string" || body.id === "")) return "a booster id must be a non-empty string";
+  const uses = body.remainingUses ?? 1;
+  if (!isWhole(uses) || (uses as number) < 0) return "remainingUses must be a whole number, 0 or more";
+  let id = body.id as string | undefined;
+  for (let n = taken.length + 1; id === undefined; n++) if (!taken.includes(`${uid}-booster-${n}`)) id = `${uid}-booster-${n}`;
+  if (taken.includes(id)) return `booster ${id} is the player's already`;
+  return { id, type: body.type as string, rarity: body.rarity as string, remainingUses: uses as number };
 }
 
 const at = (world: World, minutes: number) => new Date(world.now.getTime() + minutes * 60_000).toISOString();

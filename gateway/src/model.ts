@@ -232,6 +232,10 @@ export interface UserState {
   role: string;
   showRateApp: boolean;
   rateAppStatus: string;
+  /** Saved predictions since the player last answered the rate-the-app question. */
+  savesSinceRateAnswer: number;
+  rateAppRating: number | null;
+  rateAppComment: string | null;
   referralLink: string | null;
   referralLinkTime: string | null;
   referredBy: string | null;

@@ -218,6 +218,12 @@ describe("the operations of the signed-in shell", () => {
     ["Matches", { filter: { ids: ["match-eng-3-3"], pagination: { cursor: 0, pageSize: 1 } } }],
     ["GetOnboardingMatch", {}],
     ["GetPredictionIndicatorsData", { filter: { leagueSlug: "english-premier-league" } }],
+    ["previewPredictions", { input: { matchdayID: "matchday-eng-4", matchID: "match-eng-4-3", selectedBoosts: { boosterIDs: [] } } }],
+    [
+      "UpsertPredictionV2",
+      { input: { matchdayID: "matchday-eng-4", matchID: "match-eng-4-3", homeScore: 1, awayScore: 0, selectedBoosts: { boosterIDs: [] } } },
+    ],
+    ["RateApp", { input: { status: "remind_later" } }],
   ];
 
   it.each(CALLS)("%s answers UNAUTHENTICATED without a valid token and touches no record", async (name, variables) => {

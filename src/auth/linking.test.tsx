@@ -4,9 +4,12 @@ import type { ReactNode } from "react";
 import { GraphQLRuntime } from "@/core/api/client";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 
+import { keyValueStore } from "@/platform/storage";
+
 import { fakeGateway, installFakeGateway, type RecordedRequest } from "../../jest/fakeGateway";
 import { fakeIdentity, identity } from "../../jest/fakeIdentity";
 import { userRecord } from "../../jest/records";
+import { LINK_UNFINISHED_TOAST, PENDING_LINK_KEY } from "./accountLink";
 import { useCreateUserWithEmailAndPassword } from "./useCreateUserWithEmailAndPassword";
 import { useSignInWithGoogle } from "./useSignInWithGoogle";
 
@@ -23,17 +26,22 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 type Seen = { operation: string; afterReload: boolean };
+type Answer = { body?: unknown; networkError?: Error };
 let seen: Seen[];
-let linkAnswer: { body: unknown };
+let linkAnswers: Answer[];
+let userAnswers: Answer[];
+const LINKED: Answer = { body: { data: { link: true } } };
+const RECORD: Answer = { body: { data: { me: userRecord({ id: "guest-1" }) } } };
 
 beforeEach(() => {
   installFakeGateway();
   seen = [];
-  linkAnswer = { body: { data: { link: true } } };
+  linkAnswers = [];
+  userAnswers = [];
   showToast.mockReset();
   fakeGateway.answerAlways((request: RecordedRequest) => {
     seen.push({ operation: request.operationName, afterReload: identity.reloadUser.mock.calls.length > 0 });
-    return request.operationName === "LinkUser" ? linkAnswer : { body: { data: { me: userRecord({ id: "guest-1" }) } } };
+    return request.operationName === "LinkUser" ? (linkAnswers.shift() ?? LINKED) : (userAnswers.shift() ?? RECORD);
   });
 });
 
@@ -46,7 +54,11 @@ async function mount<T>(hook: () => T, { guest = true } = {}) {
 }
 
 describe("linking an e-mail and password to a guest", () => {
-  async function fill(result: { current: ReturnType<typeof useCreateUserWithEmailAndPassword> }, email: string, password: string) {
+  async function fill(
+    result: { current: ReturnType<typeof useCreateUserWithEmailAndPassword> },
+    email: string,
+    password: string,
+  ) {
     await act(async () => {
       result.current.setEmail(email);
       result.current.setPassword(password);
@@ -79,7 +91,11 @@ describe("linking an e-mail and password to a guest", () => {
   test.each([
     { code: "auth/email-already-in-use", field: "email", message: "That email address is already in use!" },
     { code: "auth/invalid-email", field: "email", message: "That email address is invalid!" },
-    { code: "auth/user-disabled", field: "email", message: "The user corresponding to the given email has been disabled." },
+    {
+      code: "auth/user-disabled",
+      field: "email",
+      message: "The user corresponding to the given email has been disabled.",
+    },
     { code: "auth/user-not-found", field: "email", message: "There is no user corresponding to the given email." },
     {
       code: "auth/wrong-password",
@@ -103,22 +119,6 @@ describe("linking an e-mail and password to a guest", () => {
     expect(seen.map((s) => s.operation)).toEqual(["User"]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(false);
-  });
-
-  test("a failed LinkUser leaves the credential linked and shows “Invalid inputs” under the password", async () => {
-    linkAnswer = { body: { errors: [{ message: "link refused" }] } };
-    const quiet = jest.spyOn(console, "error").mockImplementation(() => {});
-    const onSuccess = jest.fn();
-    const { result } = await mount(useCreateUserWithEmailAndPassword);
-    await fill(result, "guest@tallivo.test", "Abcdefg1");
-
-    await act(() => result.current.handleLinkAccountWithEmailAndPassowrd(onSuccess));
-
-    expect(result.current.error).toEqual({ email: "", password: "Invalid inputs" });
-    expect(seen.map((s) => s.operation)).toEqual(["User", "LinkUser"]);
-    expect(identity.currentUser()).toMatchObject({ isAnonymous: false });
-    expect(onSuccess).not.toHaveBeenCalled();
-    quiet.mockRestore();
   });
 
   test.each([
@@ -201,7 +201,7 @@ describe("linking a Google account to a guest", () => {
     fakeGateway.answerAlways((request: RecordedRequest) => {
       seen.push({ operation: request.operationName, afterReload: true });
       if (request.operationName !== "LinkUser") return { body: { data: { me: userRecord({ id: "guest-1" }) } } };
-      return new Promise((resolve) => (answerLink = () => resolve(linkAnswer)));
+      return new Promise((resolve) => (answerLink = () => resolve(LINKED)));
     });
     const { result } = await mount(useSignInWithGoogle);
 
@@ -217,5 +217,110 @@ describe("linking a Google account to a guest", () => {
       await linking;
     });
     expect(result.current.loading).toBe(false);
+  });
+});
+
+type SaveHook = { result: { current: object }; save: (onSuccess: () => void) => Promise<void> };
+
+// Both ways of saving, driven alike: the e-mail form filled in, the Google dialog answered.
+const WAYS = [
+  {
+    way: "e-mail",
+    async mount(): Promise<SaveHook> {
+      const { result } = await mount(useCreateUserWithEmailAndPassword);
+      await act(async () => {
+        result.current.setEmail("guest@tallivo.test");
+        result.current.setPassword("Abcdefg1");
+      });
+      return { result, save: (onSuccess) => result.current.handleLinkAccountWithEmailAndPassowrd(onSuccess) };
+    },
+    fieldErrors: (hook: SaveHook) => (hook.result.current as { error?: unknown }).error,
+    dialogs: 0,
+  },
+  {
+    way: "Google",
+    async mount(): Promise<SaveHook> {
+      const { result } = await mount(useSignInWithGoogle);
+      return { result, save: (onSuccess) => result.current.handleLinkAccountWithGoogle(onSuccess) };
+    },
+    fieldErrors: () => undefined,
+    dialogs: 1,
+  },
+];
+
+const AFTER_LINK_FAILURES = [
+  { failure: "the reload fails", fail: () => fakeIdentity.failNext("reloadUser", "auth/network-request-failed") },
+  {
+    failure: "the server refuses LinkUser",
+    fail: () =>
+      linkAnswers.push({
+        body: { errors: [{ message: "still a guest", extensions: { code: "FAILED_PRECONDITION" } }] },
+      }),
+  },
+  {
+    failure: "LinkUser is lost on the way",
+    fail: () => linkAnswers.push({ networkError: new TypeError("Network request failed") }),
+  },
+];
+
+describe.each(WAYS)("saving by $way once the credential is linked", ({ mount: mountWay, fieldErrors, dialogs }) => {
+  beforeEach(() => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    google.hasPlayServices.mockReset().mockResolvedValue(true);
+    google.signIn.mockReset().mockResolvedValue({ idToken: "google-id-token" });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(AFTER_LINK_FAILURES)(
+    "when $failure it blames the connection, and the next press finishes the save",
+    async ({ fail }) => {
+      fail();
+      const onSuccess = jest.fn();
+      const hook = await mountWay();
+
+      await act(() => hook.save(onSuccess));
+
+      expect(showToast).toHaveBeenCalledWith(LINK_UNFINISHED_TOAST);
+      expect(fieldErrors(hook) ?? { email: "", password: "" }).toEqual({ email: "", password: "" });
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(identity.currentUser()).toMatchObject({ uid: "guest-1", isAnonymous: false });
+      expect(await keyValueStore.getItem(PENDING_LINK_KEY)).toBe("guest-1");
+
+      showToast.mockReset();
+      seen = [];
+      await act(() => hook.save(onSuccess));
+
+      expect(identity.linkWithCredential).toHaveBeenCalledTimes(1);
+      expect(google.signIn).toHaveBeenCalledTimes(dialogs);
+      expect(seen.map((s) => s.operation)).toEqual(["LinkUser", "User"]);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(await keyValueStore.getItem(PENDING_LINK_KEY)).toBeNull();
+    },
+  );
+
+  test("a failed refetch after LinkUser still counts as saved", async () => {
+    const onSuccess = jest.fn();
+    const hook = await mountWay();
+    userAnswers.push({ networkError: new TypeError("Network request failed") });
+
+    await act(() => hook.save(onSuccess));
+
+    expect(seen.map((s) => s.operation)).toEqual(["User", "LinkUser", "User"]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(await keyValueStore.getItem(PENDING_LINK_KEY)).toBeNull();
+  });
+
+  test("a refused credential leaves no save pending, so the player stays a guest who can try again", async () => {
+    fakeIdentity.failNext("linkWithCredential", "auth/credential-already-in-use");
+    const hook = await mountWay();
+
+    await act(() => hook.save(jest.fn()));
+
+    expect(identity.currentUser()).toMatchObject({ isAnonymous: true });
+    expect(await keyValueStore.getItem(PENDING_LINK_KEY)).toBeNull();
+    expect(seen.map((s) => s.operation)).toEqual(["User"]);
   });
 });

@@ -7,7 +7,7 @@ import { showToast } from "@/design/components/CustomToast";
 import { google } from "@/platform/google";
 import { identity } from "@/platform/identity";
 
-import { canSaveAccount, LINK_UNFINISHED_TOAST, saveAccount } from "./accountLink";
+import { canSaveAccount, LINK_UNFINISHED_TOAST, saveAccount, type SaveResult } from "./accountLink";
 import { errorCode } from "./authErrors";
 
 export const GOOGLE_PLAY_SERVICES_MISSING = "google/play-services-unavailable";
@@ -48,29 +48,30 @@ export function useSignInWithGoogle() {
       const user = identity.currentUser();
       if (!user || running.current) return;
       running.current = true;
-      let saved = false;
+      let result: SaveResult | null = null;
       try {
-        if (!(await canSaveAccount(user))) return;
-        const result = await saveAccount(user, {
-          credential: obtainGoogleCredential,
-          linkUser: () => linkUser(),
-          refetch: () => refetch(),
-        });
-        if (result.kind === "saved") {
-          saved = true;
-          return;
+        if (await canSaveAccount(user)) {
+          result = await saveAccount(user, {
+            credential: obtainGoogleCredential,
+            linkUser: () => linkUser(),
+            refetch: () => refetch(),
+          });
         }
-        const code = errorCode(result.error);
-        if (result.kind === "unfinished") {
-          showToast(LINK_UNFINISHED_TOAST);
-        } else if (code === "auth/credential-already-in-use") {
-          showToast({ type: "error", text1: t("auth.email_already_in_use") });
-        }
-        console.error(code, "CODE", result.error);
       } finally {
         running.current = false;
       }
-      if (saved) onSuccess?.();
+      if (!result) return;
+      if (result.kind === "saved") {
+        onSuccess?.();
+        return;
+      }
+      const code = errorCode(result.error);
+      if (result.kind === "unfinished") {
+        showToast(LINK_UNFINISHED_TOAST);
+      } else if (code === "auth/credential-already-in-use") {
+        showToast({ type: "error", text1: t("auth.email_already_in_use") });
+      }
+      console.error(code, "CODE", result.error);
     },
     [linkUser, refetch],
   );

@@ -186,7 +186,7 @@ const createStyles = (theme: Theme) =>
       overflow: "hidden",
     },
     pattern: {
-      ...StyleSheet.absoluteFillObject,
+      position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
       opacity: 0.15,
       borderWidth: theme.border[1],
       borderStyle: "dashed",

@@ -3,6 +3,8 @@ import { GroupedMatchFilterTag, type FilterMatchStatus } from "@/core/api/enums"
 
 import { LIVE_WINDOW_DAYS } from "./tabs";
 
+type Tag = GroupedMatchFilterTag;
+
 export const PAGE_SIZE = 12;
 export const LIST_POLL_MS = 900000;
 export const ALL_LEAGUES = "all";
@@ -14,12 +16,12 @@ export type MatchRecord = NonNullable<MatchGroupRecord["matches"]>[number];
 export type ListFilter = {
   leagueSlug?: string;
   status: FilterMatchStatus;
-  tags: string[];
+  tags: Tag[];
   matchdayStartsWithinDays?: number;
 };
 
 export function buildListFilter(leagueSlug: string, status: FilterMatchStatus, tags: readonly string[]): ListFilter {
-  const filter: ListFilter = { status, tags: [...tags] };
+  const filter: ListFilter = { status, tags: [...tags] as Tag[] };
   if (leagueSlug && leagueSlug !== ALL_LEAGUES) filter.leagueSlug = leagueSlug;
   if (status === "LIVE") filter.matchdayStartsWithinDays = LIVE_WINDOW_DAYS;
   return filter;

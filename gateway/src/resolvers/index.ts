@@ -1,8 +1,9 @@
 import { accountResolvers } from "./account";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
+import { predictionResolvers } from "./predictions";
 import { recapResolvers } from "./recap";
 import { rewardResolvers } from "./rewards";
 import { userResolvers } from "./user";
 
-export const resolvers = [userResolvers, accountResolvers, leagueResolvers, matchResolvers, rewardResolvers, recapResolvers];
+export const resolvers = [userResolvers, accountResolvers, leagueResolvers, matchResolvers, predictionResolvers, rewardResolvers, recapResolvers];

@@ -37,7 +37,12 @@ export function Initial({ handleNext, onSaved }: Props) {
           <AmountReward recievedAmount={SAVE_REWARD_COINS} color={theme.colors.semantic.text.textBrandTertiary} />
         </View>
       </View>
-      <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.title} accessibilityRole="header">
+      <Display
+        size="sm-bold-italic"
+        fontFamily="ShuttleblockBoldItalic"
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {t("profile.save_your_account_title_1")}
       </Display>
       <Body size="md" style={styles.description}>
@@ -74,7 +79,12 @@ export function Initial({ handleNext, onSaved }: Props) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    column: { alignItems: "center", gap: theme.spacing[4], paddingHorizontal: theme.spacing[4], paddingBottom: theme.spacing[4] },
+    column: {
+      alignItems: "center",
+      gap: theme.spacing[4],
+      paddingHorizontal: theme.spacing[4],
+      paddingBottom: theme.spacing[4],
+    },
     reward: { alignItems: "center", gap: theme.spacing[2] },
     coin: { alignItems: "center" },
     coinPicture: { width: 190, height: 190 },

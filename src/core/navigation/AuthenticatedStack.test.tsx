@@ -12,7 +12,6 @@ import { FIRST_RUN_DONE, userRecord } from "../../../jest/records";
 import { AuthenticatedStack, firstRunProgress } from "./AuthenticatedStack";
 
 jest.mock("@/platform/alert", () => ({ showAlert: jest.fn() }));
-jest.mock("@/platform/push", () => ({ push: { logout: jest.fn(), addClickListener: jest.fn(() => () => {}) } }));
 const { showAlert } = jest.requireMock("@/platform/alert");
 
 const allFirstRun = FIRST_RUN_DONE;

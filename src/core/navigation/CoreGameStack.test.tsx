@@ -13,7 +13,6 @@ import { GetWelcomeBackRecapDocument } from "@/core/api/generated";
 import { completeAnswer, userRecord } from "../../../jest/records";
 import { CoreGameStack } from "./CoreGameStack";
 
-jest.mock("@/platform/push", () => ({ push: { logout: jest.fn() } }));
 
 const tutorialDone = { predictionBoosted: true, chestPurchased: true, loginStreakChestOpened: true };
 

@@ -43,7 +43,7 @@ function TabPlaceholder({ gated = false, children }: { gated?: boolean; children
   );
 }
 
-export const HomeScreen = () => <TabPlaceholder gated />;
+export { HomeScreen } from "@/play/HomeScreen";
 export const RankingScreen = () => <TabPlaceholder />;
 export const CollectionScreen = () => <TabPlaceholder gated />;
 export const GroupsScreen = () => <TabPlaceholder gated />;

@@ -11,7 +11,6 @@ import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
 import { userRecord } from "../../../jest/records";
 import { TopBar } from "./TopBar";
 
-jest.mock("@/platform/push", () => ({ push: { logout: jest.fn() } }));
 jest.mock("@/wallet/TopUpSheets", () => {
   const { View } = jest.requireActual("react-native");
   return { BuyCoins: () => <View testID="buy-coins-sheet" />, BuyTVQ: () => <View testID="buy-tvq-sheet" /> };

@@ -1,0 +1,164 @@
+import { ACCOUNTS, expect, test } from "./support/app";
+import { gateway } from "./support/gateway";
+import { groupedFilters, play } from "./support/play";
+
+test("the first page of every league on Active, then Past and Next, each chip with its tag", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  expect((await groupedFilters())[0]).toEqual({
+    status: "LIVE",
+    tags: ["ALL"],
+    matchdayStartsWithinDays: 7,
+    pagination: { cursor: 0, pageSize: 12 },
+  });
+
+  await play.tab(page, "PREVIOUS").click();
+  await expect.poll(async () => (await groupedFilters()).at(-1)).toEqual({
+    status: "FINISHED",
+    tags: ["ALL"],
+    pagination: { cursor: 0, pageSize: 12 },
+  });
+  await play.filter(page, "WON").click();
+  await expect.poll(async () => (await groupedFilters()).at(-1)?.tags).toEqual(["WON"]);
+
+  await play.tab(page, "UPCOMING").click();
+  await expect.poll(async () => (await groupedFilters()).at(-1)).toEqual({
+    status: "UPCOMING",
+    tags: ["ALL"],
+    pagination: { cursor: 0, pageSize: 12 },
+  });
+  await page.screenshot({ path: "e2e-results/play-next.png" });
+});
+
+test("paging asks for the next cursor at the end of the list, one page at a time, and merges nothing twice", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  const [first] = await gateway.requests("GroupedMatches");
+  expect(first.variables).toMatchObject({ filter: { pagination: { cursor: 0 } } });
+
+  await gateway.fault({ operationName: "GroupedMatches", delayMs: 4000, times: 1 });
+  await play.scrollToEnd(page);
+  await expect(play.loader(page)).toBeVisible();
+  await expect.poll(async () => (await groupedFilters()).length).toBe(2);
+  // The loader stays in view while the page is on its way, yet asks only once.
+  await play.scrollToEnd(page);
+  expect(await groupedFilters()).toHaveLength(2);
+  expect((await groupedFilters())[1].pagination).toEqual({ cursor: 12, pageSize: 12 });
+  // Once the page is joined, a loader still in view asks for the page after it at once.
+  await expect.poll(async () => (await groupedFilters())[2]?.pagination, { timeout: 10000 }).toEqual({
+    cursor: 24,
+    pageSize: 12,
+  });
+  const ids = await play.cards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute("data-testid")));
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
+test("an empty page with hasNext ends the paging instead of asking for the same cursor again", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await gateway.fault({
+    operationName: "GroupedMatches",
+    payload: { groupedMatches: { __typename: "GroupedMatchList", matchGroups: [], hasNext: true, nextCursor: 12 } },
+    times: 3,
+  });
+  await play.scrollToEnd(page);
+  await expect(play.loader(page)).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  const pages = (await groupedFilters()).filter((filter) => (filter.pagination as { cursor: number }).cursor === 12);
+  expect(pages).toHaveLength(1);
+  await expect(page.getByTestId("banner-notifications")).toBeVisible();
+});
+
+test("a failed first page says so, and Try again asks again", async ({ app, page }) => {
+  await gateway.fault({ operationName: "GroupedMatches", error: { message: "boom" }, times: 1 });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(page.getByText("Looks like games didn’t load!")).toBeVisible();
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(play.cards(page).first()).toBeVisible();
+  expect(await groupedFilters()).toHaveLength(2);
+});
+
+test("an empty selection names the tab's reason", async ({ app, page }) => {
+  await gateway.fault({
+    operationName: "GroupedMatches",
+    payload: { groupedMatches: { __typename: "GroupedMatchList", matchGroups: [], hasNext: false, nextCursor: null } },
+    times: 1,
+  });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(
+    page.getByText("This league has no Matchday starting within 7 days. Check Next to see future fixtures."),
+  ).toBeVisible();
+});
+
+test("indicators count the live matchday of a chosen league; nothing is asked for All", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  expect(await gateway.requests("GetPredictionIndicatorsData")).toHaveLength(0);
+  await gateway.fault({
+    operationName: "GetPredictionIndicatorsData",
+    payload: {
+      liveMatchdayMatchesSummary: {
+        __typename: "LiveMatchdayMatchesSummary",
+        statusIndicators: ["WON", "LOST", "PREDICTED", "NOT_PREDICTED", "NOT_PREDICTED"],
+        totalCount: 5,
+        predictedCount: 3,
+        nextMatchStartsAt: null,
+        league: null,
+      },
+    },
+  });
+  const chips = page.getByTestId("league-chips").locator('[data-testid^="league-chip-"]');
+  const slug = (await chips.nth(1).getAttribute("data-testid"))!.replace("league-chip-", "");
+  await chips.nth(1).click();
+  await expect(page.getByText("You predicted 3 out of 5 matches!")).toBeVisible();
+  await expect(page.locator('[data-testid^="prediction-indicator-"]')).toHaveCount(5);
+  const [asked] = await gateway.requests("GetPredictionIndicatorsData");
+  expect(asked.variables).toEqual({ filter: { leagueSlug: slug } });
+  expect((await groupedFilters()).at(-1)).toMatchObject({ leagueSlug: slug, status: "LIVE" });
+});
+
+test("the become-pro banner switches to pro first, then opens the pass choice", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  const banner = page.getByTestId("banner-become-pro");
+  await expect(banner).toBeVisible();
+  await gateway.fault({ operationName: "UpdateUser", delayMs: 500, times: 1 });
+  await banner.click();
+  await expect(page.getByTestId("game-mode-overlay")).toBeVisible();
+  await expect(page.getByTestId("stub-ChoosePassRarity")).toBeVisible();
+  const [update] = await gateway.requests("UpdateUser");
+  expect(update.variables).toEqual({ input: { currentGameMode: "pro" } });
+});
+
+test("a locked league in free mode opens the unlocking drawer for that league", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await play.leagueChip(page, "italian-serie-a").click();
+  await expect(page.getByTestId("unlock-league-name")).toHaveText("Italian Serie A");
+  expect((await groupedFilters()).every((filter) => !("leagueSlug" in filter))).toBe(true);
+});
+
+test("the list polls every 15 minutes while Play is shown, and not once it is left", async ({ app, page }) => {
+  await page.clock.install();
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  const before = (await groupedFilters()).length;
+  await page.clock.runFor(900000);
+  await expect.poll(async () => (await groupedFilters()).length).toBe(before + 1);
+
+  await page.getByTestId("tab-Ranking").click();
+  await expect(page.getByTestId("tab-screen-Ranking")).toBeVisible();
+  await page.clock.runFor(2 * 900000);
+  await page.waitForTimeout(300);
+  expect(await groupedFilters()).toHaveLength(before + 1);
+});

@@ -1,0 +1,57 @@
+import {
+  AllLeaguesDocument,
+  GetPredictionIndicatorsDataDocument,
+  GroupedMatchesDocument,
+} from "@/core/api/generated";
+
+import { completeAnswer, userRecord } from "../../../jest/records";
+
+export const TUTORIAL_DONE = { predictionBoosted: true, chestPurchased: true, loginStreakChestOpened: true };
+
+export function matchFixture(id: string, overrides: Record<string, unknown> = {}) {
+  return {
+    id,
+    status: "NotStarted",
+    hasOdds: true,
+    startDate: "2026-05-10T14:00:00.000Z",
+    home: { id: `${id}-h`, shortName: `H${id}`, colorTop: "FF0000", colorBottom: "#00FF00" },
+    away: { id: `${id}-a`, shortName: `A${id}`, colorTop: "#0000FF", colorBottom: "FFFFFF" },
+    matchday: { id: "md-1", week: 3, status: "LIVE", league: { id: "l1", name: "Premier", slug: "english-premier-league" } },
+    ...overrides,
+  };
+}
+
+export function groupFixture(id: string, date: string, matchIds: string[]) {
+  return {
+    id,
+    date,
+    formattedDate: `${date.slice(0, 10)} ${date.slice(11, 16)}`,
+    matches: matchIds.map((matchId) => matchFixture(matchId)),
+  };
+}
+
+export const groupedAnswer = (groups: unknown[], hasNext = false, nextCursor: number | null = null) => ({
+  data: { groupedMatches: completeAnswer(GroupedMatchesDocument, "groupedMatches", { matchGroups: groups, hasNext, nextCursor }) },
+});
+
+export const leaguesAnswer = (leagues: Record<string, unknown>[]) => ({
+  data: { leagues: completeAnswer(AllLeaguesDocument, "leagues", leagues as never) },
+});
+
+export const LEAGUES = [
+  { id: "l1", slug: "english-premier-league", name: "Premier League", shortName: "EPL", hasLeaguePass: true },
+  { id: "l2", slug: "italian-serie-a", name: "Italian Serie A", shortName: "SA", hasLeaguePass: false },
+  { id: "l3", slug: "spanish-la-liga", name: "La Liga", shortName: "LL", hasLeaguePass: true },
+];
+
+export const indicatorsAnswer = (summary: Record<string, unknown> | null) => ({
+  data: {
+    liveMatchdayMatchesSummary: summary
+      ? completeAnswer(GetPredictionIndicatorsDataDocument, "liveMatchdayMatchesSummary", summary)
+      : null,
+  },
+});
+
+export const meAnswer = (overrides: Record<string, unknown> = {}) => ({
+  data: { me: userRecord({ onboarding: TUTORIAL_DONE, isPro: false, ...overrides }) },
+});
