@@ -1,5 +1,6 @@
-// `npm run bench`: bundle sizes and the web build's cold start, printed as JSON.
-import { readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+// `npm run bench`: bundle sizes, the web build's cold start and the Play tab's first row and
+// scrolling, printed as JSON.
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -7,7 +8,7 @@ import { chromium } from "playwright-core";
 
 import { findChromium } from "../scripts/lib/chromium.mjs";
 import { run, runToEnd, stop, waitForUrl } from "../scripts/lib/processes.mjs";
-import { bin, expoEnv, root } from "../scripts/lib/stack.mjs";
+import { bin, expoEnv, root, startEmulator, startGateway, webSettings } from "../scripts/lib/stack.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WEB_PORT = 8290;
@@ -20,12 +21,12 @@ function files(dir) {
     .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
-async function exportFor(platform, outDir) {
+async function exportFor(platform, outDir, env = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const code = await runToEnd("export", bin("expo"), ["export", "--platform", platform, "--output-dir", outDir], {
     cwd: root,
     quiet: true,
-    env: expoEnv,
+    env: { ...expoEnv, ...env },
   });
   if (code !== 0) throw new Error(`${platform} export failed`);
 }
@@ -60,6 +61,138 @@ async function coldStarts(browser, throttle) {
   return { loadingScreenMs: median(loading), firstScreenMs: median(firstScreen), runs: RUNS };
 }
 
+// The Play tab needs a signed-in player: its own emulator and gateway, on ports of their own.
+const PLAY = { emulator: 9289, hub: 4500, logging: 4600, gateway: 4190, web: 8291 };
+const playDir = join(root, "dist-bench-play");
+const PLAY_ROWS = 200;
+const FREE_PLAYER = { email: "free.player@tallivo.test", password: "Tallivo-dev-1" };
+const MATCH_ROW = '[data-testid^="match-card-"]';
+
+async function signedInState(browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PLAY.web}/`);
+  await page.waitForFunction(() => Boolean(globalThis.__tallivoDev?.identity), null, { timeout: 60000 });
+  await page.evaluate(
+    ({ email, password }) => globalThis.__tallivoDev.identity.signInWithEmail(email, password),
+    FREE_PLAYER,
+  );
+  await page.locator(MATCH_ROW).first().waitFor({ state: "visible", timeout: 60000 });
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
+/** From a cold start of a player who is signed in already to the first match row on Play. */
+async function playColdStarts(browser, state) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ storageState: state });
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(`http://127.0.0.1:${PLAY.web}/`);
+    await page.locator(MATCH_ROW).first().waitFor({ state: "visible", timeout: 60000 });
+    times.push(Date.now() - started);
+    await context.close();
+  }
+  return { firstMatchRowMs: median(times), runs: RUNS };
+}
+
+/** Scrolls the list through PLAY_ROWS matches under 4x CPU throttling, watching long tasks. */
+async function playScroll(browser, state) {
+  const context = await browser.newContext({ storageState: state, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    globalThis.__benchLongTasks = [];
+    globalThis.__benchSeen = new Set();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) globalThis.__benchLongTasks.push(entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  await page.goto(`http://127.0.0.1:${PLAY.web}/`);
+  await page.locator(MATCH_ROW).first().waitFor({ state: "visible", timeout: 60000 });
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.evaluate(() => {
+    globalThis.__benchLongTasks = [];
+  });
+  const box = await page.getByTestId("matches-list").boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const seen = () =>
+    page.evaluate((selector) => {
+      for (const row of document.querySelectorAll(selector))
+        globalThis.__benchSeen.add(row.getAttribute("data-testid"));
+      return globalThis.__benchSeen.size;
+    }, MATCH_ROW);
+  const started = Date.now();
+  let passed = await seen();
+  let still = 0;
+  while (passed < PLAY_ROWS && still < 40 && Date.now() - started < 240000) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+    const now = await seen();
+    still = now === passed ? still + 1 : 0;
+    passed = now;
+  }
+  const scrollMs = Date.now() - started;
+  await page.waitForTimeout(1000);
+  const result = await page.evaluate((selector) => {
+    const tasks = globalThis.__benchLongTasks.filter((duration) => duration > 50);
+    return {
+      longTasksOver50ms: tasks.length,
+      longestTaskMs: Math.round(Math.max(0, ...tasks)),
+      totalLongTaskMs: Math.round(tasks.reduce((sum, duration) => sum + duration, 0)),
+      rowsMountedAtEnd: document.querySelectorAll(selector).length,
+    };
+  }, MATCH_ROW);
+  const pages = await fetch(`http://127.0.0.1:${PLAY.gateway}/__dev/requests`)
+    .then((response) => response.json())
+    .then((requests) => requests.filter((request) => request.operationName === "GroupedMatches").length);
+  await context.close();
+  return { matchesScrolled: passed, scrollMs, groupedMatchesRequests: pages, ...result };
+}
+
+async function playBench(browser) {
+  const configFile = join(root, "e2e-results", "firebase.bench.json");
+  mkdirSync(join(root, "e2e-results"), { recursive: true });
+  writeFileSync(
+    configFile,
+    JSON.stringify({
+      emulators: {
+        auth: { host: "127.0.0.1", port: PLAY.emulator },
+        hub: { host: "127.0.0.1", port: PLAY.hub },
+        logging: { host: "127.0.0.1", port: PLAY.logging },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  const emulator = await startEmulator({ port: PLAY.emulator, configFile, quiet: true });
+  const gatewayProcess = await startGateway({ port: PLAY.gateway, emulatorPort: PLAY.emulator, quiet: true });
+  const server = run("static", "node", [join(root, "scripts/serve-static.mjs"), playDir, String(PLAY.web)], {
+    cwd: root,
+    quiet: true,
+  });
+  try {
+    await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
+    const state = await signedInState(browser);
+    const coldStart = await playColdStarts(browser, state);
+    await fetch(`http://127.0.0.1:${PLAY.gateway}/__dev/requests`, { method: "DELETE" });
+    const scroll = await playScroll(browser, state);
+    return { coldStart, scrollCpuThrottle4x: scroll };
+  } finally {
+    stop(server);
+    stop(gatewayProcess);
+    stop(emulator);
+  }
+}
+
+await exportFor("web", playDir, {
+  ...webSettings({ gatewayPort: PLAY.gateway, emulatorPort: PLAY.emulator }),
+  EXPO_PUBLIC_DEVELOPMENT: "1",
+});
+
 await exportFor("web", webDir);
 const webJs = files(webDir).filter((file) => file.endsWith(".js"));
 const webRaw = webJs.reduce((sum, file) => sum + statSync(file).size, 0);
@@ -77,6 +210,7 @@ await waitForUrl(`http://127.0.0.1:${WEB_PORT}/`, { child: server });
 const browser = await chromium.launch({ executablePath: findChromium() });
 const normal = await coldStarts(browser, 1);
 const throttled = await coldStarts(browser, 4);
+const playTab = await playBench(browser);
 await browser.close();
 stop(server);
 
@@ -86,6 +220,7 @@ console.log(
       webBundle: { files: webJs.length, rawBytes: webRaw, gzipBytes: webGzip },
       androidHermesBundle: { files: hermes.length, bytes: androidBytes },
       coldStart: { normal, cpuThrottle4x: throttled },
+      playTab,
     },
     null,
     2,

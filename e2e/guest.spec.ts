@@ -10,8 +10,14 @@ const IN_USE = "That email address is already in use!";
 const NOT_SAVED_YET = "Your account could not be saved yet";
 const NOT_DELETED = "Your account could not be deleted";
 
-const playTab = (page: Page) => page.getByTestId("tab-screen-Play");
 const profileButton = (page: Page) => page.getByTestId("top-bar").getByRole("button", { name: "Profile" });
+
+/** Back on the home tabs, with the save screen gone. */
+async function expectInGame(page: Page) {
+  await expect(page.getByTestId("save-account-screen")).toHaveCount(0);
+  await expect(page.getByTestId("tab-Play")).toBeVisible();
+  await expect(profileButton(page)).toBeVisible();
+}
 const confirmButton = (page: Page) => page.getByRole("button", { name: "CONFIRM ACCOUNT DELETION" });
 const confirmationField = (page: Page) => page.getByRole("textbox", { name: 'Type "DELETE" to continue' });
 const emailField = (page: Page) => page.getByRole("textbox", { name: "Email", exact: true });
@@ -29,7 +35,7 @@ async function guestOnLogoutScreen(app: AppDriver, page: Page): Promise<string> 
   const uid = (await app.uid())!;
   await gateway.patchUser(uid, { onboarding: { ...FIRST_RUN_DONE, predictionBoosted: true } });
   await page.reload();
-  await expect(playTab(page)).toBeVisible();
+  await expect(profileButton(page)).toBeVisible();
   await profileButton(page).click();
   await expect(page.getByText(LOGOUT_TITLE)).toBeVisible();
   return uid;
@@ -46,18 +52,22 @@ async function answerGoogle(page: Page, address: string) {
   await page.getByRole("button", { name: "Continue" }).click();
 }
 
-/** What the gateway saw of the save: the one LinkUser's caller and sign-in, and a User read after it. */
+/** What the gateway saw of the save: the last LinkUser's caller and sign-in, and a User read after it. */
 async function expectSavedOnServer(uid: string, provider: string, email: string, coinsBefore: number) {
-  const all = await gateway.requests();
-  const links = all.filter((request) => request.operationName === "LinkUser");
-  const accepted = links.at(-1)!;
+  const accepted = (await gateway.requests("LinkUser")).at(-1)!;
   expect(accepted.uid).toBe(uid);
   const claims = tokenClaims(accepted.authorization);
   expect(claims.firebase?.sign_in_provider).toBe(provider);
   expect(claims.email).toBe(email);
-  expect(all.slice(all.indexOf(accepted) + 1).some((request) => request.operationName === "User")).toBe(true);
-  const record = await gateway.user(uid);
-  expect(record).toMatchObject({ linked: true, email, coins: coinsBefore + 100 });
+  // The log keeps arrival order: the refetch arrives after the accepted LinkUser.
+  await expect
+    .poll(async () => {
+      const all = await gateway.requests();
+      const link = all.map((request) => request.operationName).lastIndexOf("LinkUser");
+      return all.slice(link + 1).some((request) => request.operationName === "User" && request.uid === uid);
+    })
+    .toBe(true);
+  expect(await gateway.user(uid)).toMatchObject({ linked: true, email, coins: coinsBefore + 100 });
 }
 
 async function expectStillGuest(app: AppDriver, uid: string) {
@@ -80,7 +90,7 @@ test("a guest saves the account by e-mail: same uid, LinkUser with the linked to
   await passwordField(page).fill("Abcdefg1");
   await page.getByRole("button", { name: "Continue" }).dblclick();
 
-  await expect(playTab(page)).toBeVisible();
+  await expectInGame(page);
   expect(await app.uid()).toBe(uid);
   await expect.poll(async () => (await gateway.requests("LinkUser")).length).toBe(1);
   await expectSavedOnServer(uid, "password", address, coins);
@@ -102,7 +112,7 @@ test("a guest saves the account with Google: same uid, LinkUser with the Google 
   const address = uniqueAddress("google-saved");
   await answerGoogle(page, address);
 
-  await expect(playTab(page)).toBeVisible();
+  await expectInGame(page);
   expect(await app.uid()).toBe(uid);
   await expect.poll(async () => (await gateway.requests("LinkUser")).length).toBe(1);
   await expectSavedOnServer(uid, "google.com", address, coins);
@@ -171,7 +181,8 @@ test("a LinkUser lost on the way shows a connection toast, not “Invalid inputs
   const address = uniqueAddress("retried");
   await emailField(page).fill(address);
   await passwordField(page).fill("Abcdefg1");
-  await gateway.fault({ operationName: "LinkUser", error: { message: "lost", network: true }, times: 1 });
+  // Until cleared: the browser itself sends a POST again when its reused connection drops.
+  await gateway.fault({ operationName: "LinkUser", error: { message: "lost", network: true } });
   const proceed = page.getByRole("button", { name: "Continue" });
   await proceed.click();
 
@@ -179,16 +190,19 @@ test("a LinkUser lost on the way shows a connection toast, not “Invalid inputs
   await expect(page.getByRole("alert")).toHaveCount(0);
   await expect(proceed).toBeEnabled();
   expect((await gateway.user(uid)).linked).toBe(false);
+  const lost = (await gateway.requests("LinkUser")).length;
+  expect(lost).toBeGreaterThan(0);
 
+  await gateway.clearFaults();
   await proceed.click();
-  await expect(playTab(page)).toBeVisible();
+  await expectInGame(page);
   expect(await app.uid()).toBe(uid);
-  expect(await gateway.requests("LinkUser")).toHaveLength(2);
+  expect(await gateway.requests("LinkUser")).toHaveLength(lost + 1);
   await expectSavedOnServer(uid, "password", address, coins);
 });
 
 // Needs useCompleteAccountLink mounted in the signed-in gate; until then no start retries.
-test.fixme("a save the server never took is finished at the next start", async ({ app, page }) => {
+test("a save the server never took is finished at the next start", async ({ app, page }) => {
   const uid = await guestOnLogoutScreen(app, page);
   const { coins } = await gateway.user(uid);
   await openSaveScreen(page);
@@ -196,14 +210,16 @@ test.fixme("a save the server never took is finished at the next start", async (
   const address = uniqueAddress("restarted");
   await emailField(page).fill(address);
   await passwordField(page).fill("Abcdefg1");
-  await gateway.fault({ operationName: "LinkUser", error: { message: "lost", network: true }, times: 1 });
+  await gateway.fault({ operationName: "LinkUser", error: { message: "lost", network: true } });
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByText(NOT_SAVED_YET)).toBeVisible();
+  const lost = (await gateway.requests("LinkUser")).length;
 
+  await gateway.clearFaults();
   await page.reload();
-  await expect(playTab(page)).toBeVisible();
+  await expect(profileButton(page)).toBeVisible();
   await expect.poll(async () => (await gateway.user(uid)).linked).toBe(true);
-  expect(await gateway.requests("LinkUser")).toHaveLength(2);
+  expect(await gateway.requests("LinkUser")).toHaveLength(lost + 1);
   await expectSavedOnServer(uid, "password", address, coins);
 });
 
@@ -259,6 +275,6 @@ test("SAVE YOUR PROGRESS takes the logout screen's place: closing the save scree
   await guestOnLogoutScreen(app, page);
   await openSaveScreen(page);
   await page.getByRole("button", { name: "Close" }).click();
-  await expect(playTab(page)).toBeVisible();
+  await expectInGame(page);
   await expect(page.getByText(LOGOUT_TITLE)).toHaveCount(0);
 });

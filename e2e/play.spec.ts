@@ -14,20 +14,24 @@ test("the first page of every league on Active, then Past and Next, each chip wi
   });
 
   await play.tab(page, "PREVIOUS").click();
-  await expect.poll(async () => (await groupedFilters()).at(-1)).toEqual({
-    status: "FINISHED",
-    tags: ["ALL"],
-    pagination: { cursor: 0, pageSize: 12 },
-  });
+  await expect
+    .poll(async () => (await groupedFilters()).at(-1))
+    .toEqual({
+      status: "FINISHED",
+      tags: ["ALL"],
+      pagination: { cursor: 0, pageSize: 12 },
+    });
   await play.filter(page, "WON").click();
   await expect.poll(async () => (await groupedFilters()).at(-1)?.tags).toEqual(["WON"]);
 
   await play.tab(page, "UPCOMING").click();
-  await expect.poll(async () => (await groupedFilters()).at(-1)).toEqual({
-    status: "UPCOMING",
-    tags: ["ALL"],
-    pagination: { cursor: 0, pageSize: 12 },
-  });
+  await expect
+    .poll(async () => (await groupedFilters()).at(-1))
+    .toEqual({
+      status: "UPCOMING",
+      tags: ["ALL"],
+      pagination: { cursor: 0, pageSize: 12 },
+    });
   await page.screenshot({ path: "e2e-results/play-next.png" });
 });
 
@@ -49,16 +53,24 @@ test("paging asks for the next cursor at the end of the list, one page at a time
   await play.scrollToEnd(page);
   expect(await groupedFilters()).toHaveLength(2);
   expect((await groupedFilters())[1].pagination).toEqual({ cursor: 12, pageSize: 12 });
-  // Once the page is joined, a loader still in view asks for the page after it at once.
-  await expect.poll(async () => (await groupedFilters())[2]?.pagination, { timeout: 10000 }).toEqual({
-    cursor: 24,
-    pageSize: 12,
-  });
+  // Once the page is joined the loader, pushed down by it, asks for the next one when it is reached.
+  const before = await play.cards(page).count();
+  await expect.poll(() => play.cards(page).count(), { timeout: 10000 }).toBeGreaterThan(before);
+  await play.scrollToEnd(page);
+  await expect
+    .poll(async () => (await groupedFilters())[2]?.pagination, { timeout: 10000 })
+    .toEqual({
+      cursor: 24,
+      pageSize: 12,
+    });
   const ids = await play.cards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute("data-testid")));
   expect(new Set(ids).size).toBe(ids.length);
 });
 
-test("an empty page with hasNext ends the paging instead of asking for the same cursor again", async ({ app, page }) => {
+test("an empty page with hasNext ends the paging instead of asking for the same cursor again", async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
   await expect(play.cards(page).first()).toBeVisible();

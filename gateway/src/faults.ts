@@ -17,7 +17,7 @@ export interface Fault extends FaultSpec {
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
-/** Returns the spec, or the reason it is refused. */
+/** Returns the fault as given, or the reason it is refused. */
 export function parseFaultSpec(body: unknown): FaultSpec | string {
   if (!isObject(body)) return "body must be a JSON object";
   const { operationName, error, delayMs, payload, times } = body;

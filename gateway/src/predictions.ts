@@ -37,7 +37,8 @@ export interface RateInput {
 const isScore = (value: number) => Number.isInteger(value) && value >= 0 && value <= MAX_SCORE;
 
 function checkScores(home: number, away: number) {
-  if (!isScore(home) || !isScore(away)) throw refuse(`homeScore and awayScore must be whole numbers from 0 to ${MAX_SCORE}`);
+  if (!isScore(home) || !isScore(away))
+    throw refuse(`homeScore and awayScore must be whole numbers from 0 to ${MAX_SCORE}`);
 }
 
 function openMatch(world: World, matchId: string, matchdayId: string): Match {
@@ -51,7 +52,7 @@ function openMatch(world: World, matchId: string, matchdayId: string): Match {
 /** Whether a booster of this type can raise this score on a match of this league; types not named here fit any prediction. */
 export function fits(type: string, home: number, away: number, leagueSlug: string): boolean {
   const exact = /^exact_score_(\d)_(\d)$/.exec(type);
-  if (exact) return true;
+  if (exact) return home === Number(exact[1]) && away === Number(exact[2]);
   const difference = /^goal_difference_(\d)$/.exec(type);
   if (difference) return Math.abs(home - away) === Number(difference[1]);
   const league = /^league_(\w+)$/.exec(type);
@@ -109,7 +110,8 @@ function sortBoosters(picks: Pick[], home: number, away: number, leagueSlug: str
   return { kept, dropped, ignored };
 }
 
-const leagueSlugOf = (world: World, match: Match) => world.league(world.matchday(match.matchdayId)?.leagueId)?.slug ?? "";
+const leagueSlugOf = (world: World, match: Match) =>
+  world.league(world.matchday(match.matchdayId)?.leagueId)?.slug ?? "";
 
 function previewScores(input: PreviewInput): [number, number][] {
   const { homeScore, awayScore } = input;

@@ -25,12 +25,18 @@ interface Entry {
 }
 
 async function preview(input: Record<string, unknown>, uid = FREE) {
-  const { body } = await h.op("previewPredictions", { ...as(uid), variables: { input: { ...OPEN, ...boostersOf(), ...input } } });
+  const { body } = await h.op("previewPredictions", {
+    ...as(uid),
+    variables: { input: { ...OPEN, ...boostersOf(), ...input } },
+  });
   return body as { data: { previewPredictions: Entry[] | null }; errors?: any[] };
 }
 
 async function save(input: Record<string, unknown>, uid = FREE) {
-  const { body } = await h.op("UpsertPredictionV2", { ...as(uid), variables: { input: { ...OPEN, ...boostersOf(), ...input } } });
+  const { body } = await h.op("UpsertPredictionV2", {
+    ...as(uid),
+    variables: { input: { ...OPEN, ...boostersOf(), ...input } },
+  });
   return body;
 }
 
@@ -42,7 +48,9 @@ async function saved(input: Record<string, unknown>, uid = FREE) {
 
 const give = (uid: string, boosters: Record<string, unknown>[]) => h.dev("POST", `/users/${uid}/boosters`, boosters);
 const usesOf = async (uid: string) =>
-  Object.fromEntries((await record(uid)).boosters.map((b: { id: string; remainingUses: number }) => [b.id, b.remainingUses]));
+  Object.fromEntries(
+    (await record(uid)).boosters.map((b: { id: string; remainingUses: number }) => [b.id, b.remainingUses]),
+  );
 
 describe("previewPredictions", () => {
   it("answers every score from 0-0 to 9-9, each as much as saving that score would earn", async () => {
@@ -88,8 +96,9 @@ describe("previewPredictions", () => {
   });
 
   it("carries the player's sticker boosts of the two clubs", async () => {
-    const entry = (await preview({ matchdayID: "matchday-eng-4", matchID: "match-eng-4-1", homeScore: 2, awayScore: 1 }))
-      .data.previewPredictions![0];
+    const entry = (
+      await preview({ matchdayID: "matchday-eng-4", matchID: "match-eng-4-1", homeScore: 2, awayScore: 1 })
+    ).data.previewPredictions![0];
     expect(entry.activeBoosters).toMatchObject({
       stickerHomeBoost: { clubID: "team-northbridge-fc", boost: 2 },
       stickerAwayBoost: null,
@@ -117,7 +126,14 @@ describe("previewPredictions", () => {
       ["an exact-score booster of another score is dropped", ["exact-2-1"], [1, 0], [], ["exact-2-1"], []],
       ["an outcome booster of another outcome is dropped", ["home-win"], [0, 0], [], ["home-win"], []],
       ["a league booster applies in its league only", ["english", "spanish"], [1, 1], ["english"], ["spanish"], []],
-      ["boosters past the two slots are ignored", ["coins", "xp", "home-win"], [1, 0], ["coins", "xp"], [], ["home-win"]],
+      [
+        "boosters past the two slots are ignored",
+        ["coins", "xp", "home-win"],
+        [1, 0],
+        ["coins", "xp"],
+        [],
+        ["home-win"],
+      ],
       ["a dropped booster takes no slot", ["exact-2-1", "coins", "xp"], [0, 0], ["coins", "xp"], ["exact-2-1"], []],
       ["a booster without uses left is ignored", ["spent"], [1, 0], [], [], ["spent"]],
       ["a booster listed twice counts once", ["coins", "coins"], [1, 0], ["coins"], [], ["coins"]],
@@ -125,13 +141,18 @@ describe("previewPredictions", () => {
       const { data, errors } = await preview({ homeScore: home, awayScore: away, ...boostersOf(ids) });
       expect(errors).toBeUndefined();
       const [entry] = data.previewPredictions!;
-      expect([entry.activeBoosters.boosterIDs, entry.droppedBoosters, entry.ignoredBoosters]).toEqual([applied, dropped, ignored]);
+      expect([entry.activeBoosters.boosterIDs, entry.droppedBoosters, entry.ignoredBoosters]).toEqual([
+        applied,
+        dropped,
+        ignored,
+      ]);
       expect(entry.activeBoosters.boostedTypes.boosters).toBe(applied.length > 0);
     });
 
     it("raises points, coins and experience by the boosters that apply", async () => {
       const plain = (await preview({ homeScore: 2, awayScore: 1 })).data.previewPredictions![0];
-      const coinsAndXp = (await preview({ homeScore: 2, awayScore: 1, ...boostersOf(["coins", "xp"]) })).data.previewPredictions![0];
+      const coinsAndXp = (await preview({ homeScore: 2, awayScore: 1, ...boostersOf(["coins", "xp"]) })).data
+        .previewPredictions![0];
       const base = plain.potentialRewards.totalBasePoints;
       expect(coinsAndXp.potentialRewards).toMatchObject({
         totalBasePoints: base,
@@ -199,8 +220,22 @@ describe("UpsertPredictionV2", () => {
       { id: "home-win", type: "outcome_home", rarity: "common" },
     ]);
     const steps: [number, number, string[], Record<string, string[]>, Record<string, number>, string[]][] = [
-      [2, 1, ["exact-2-1", "home-win"], { newBoosters: ["exact-2-1", "home-win"], droppedBoosters: [] }, { "exact-2-1": 0, "home-win": 0 }, ["exact-2-1", "home-win"]],
-      [1, 0, ["exact-2-1", "home-win"], { newBoosters: [], droppedBoosters: ["exact-2-1"] }, { "exact-2-1": 1, "home-win": 0 }, ["home-win"]],
+      [
+        2,
+        1,
+        ["exact-2-1", "home-win"],
+        { newBoosters: ["exact-2-1", "home-win"], droppedBoosters: [] },
+        { "exact-2-1": 0, "home-win": 0 },
+        ["exact-2-1", "home-win"],
+      ],
+      [
+        1,
+        0,
+        ["exact-2-1", "home-win"],
+        { newBoosters: [], droppedBoosters: ["exact-2-1"] },
+        { "exact-2-1": 1, "home-win": 0 },
+        ["home-win"],
+      ],
       [1, 0, [], { newBoosters: [], droppedBoosters: [] }, { "exact-2-1": 1, "home-win": 1 }, []],
     ];
     for (const [home, away, ids, report, uses, applied] of steps) {
@@ -214,7 +249,13 @@ describe("UpsertPredictionV2", () => {
   it("ignores a booster whose one use sits on another prediction", async () => {
     await give(FREE, [{ id: "once", type: "coins_bonus", rarity: "rare" }]);
     await saved({ homeScore: 1, awayScore: 0, ...boostersOf(["once"]) });
-    const other = await saved({ matchdayID: "matchday-eng-4", matchID: "match-eng-4-4", homeScore: 1, awayScore: 0, ...boostersOf(["once"]) });
+    const other = await saved({
+      matchdayID: "matchday-eng-4",
+      matchID: "match-eng-4-4",
+      homeScore: 1,
+      awayScore: 0,
+      ...boostersOf(["once"]),
+    });
     expect(other.upsertPrediction).toEqual({ newBoosters: [], ignoredBoosters: ["once"], droppedBoosters: [] });
     expect(other.prediction.appliedBoosters).toEqual([]);
   });
@@ -234,17 +275,44 @@ describe("UpsertPredictionV2", () => {
     ["a score above 9", { homeScore: 10, awayScore: 0 }, "BAD_USER_INPUT", "0 to 9"],
     ["a negative score", { homeScore: 1, awayScore: -1 }, "BAD_USER_INPUT", "0 to 9"],
     ["an unknown match", { matchID: "no-such-match", homeScore: 1, awayScore: 0 }, "NOT_FOUND", "no-such-match"],
-    ["a match of another matchday", { matchdayID: "matchday-eng-3", homeScore: 1, awayScore: 0 }, "BAD_USER_INPUT", "matchday-eng-3"],
-    ["a scored match", { matchdayID: "matchday-eng-1", matchID: "match-eng-1-4", homeScore: 1, awayScore: 0 }, "FAILED_PRECONDITION", "Predictions are closed for this match"],
-    ["a match under way", { matchdayID: "matchday-eng-3", matchID: "match-eng-3-2", homeScore: 1, awayScore: 0 }, "FAILED_PRECONDITION", "Predictions are closed for this match"],
-    ["a match without odds", { matchdayID: "matchday-ucl-3", matchID: "match-ucl-3-4", homeScore: 1, awayScore: 0 }, "FAILED_PRECONDITION", "Predictions are closed for this match"],
-    ["another player's booster", { homeScore: 1, awayScore: 0, ...boostersOf(["pro-owned"]) }, "NOT_FOUND", "pro-owned"],
+    [
+      "a match of another matchday",
+      { matchdayID: "matchday-eng-3", homeScore: 1, awayScore: 0 },
+      "BAD_USER_INPUT",
+      "matchday-eng-3",
+    ],
+    [
+      "a scored match",
+      { matchdayID: "matchday-eng-1", matchID: "match-eng-1-4", homeScore: 1, awayScore: 0 },
+      "FAILED_PRECONDITION",
+      "Predictions are closed for this match",
+    ],
+    [
+      "a match under way",
+      { matchdayID: "matchday-eng-3", matchID: "match-eng-3-2", homeScore: 1, awayScore: 0 },
+      "FAILED_PRECONDITION",
+      "Predictions are closed for this match",
+    ],
+    [
+      "a match without odds",
+      { matchdayID: "matchday-ucl-3", matchID: "match-ucl-3-4", homeScore: 1, awayScore: 0 },
+      "FAILED_PRECONDITION",
+      "Predictions are closed for this match",
+    ],
+    [
+      "another player's booster",
+      { homeScore: 1, awayScore: 0, ...boostersOf(["pro-owned"]) },
+      "NOT_FOUND",
+      "pro-owned",
+    ],
   ])("refuses %s and changes nothing", async (_label, input, code, words) => {
     await give(PRO, [{ id: "pro-owned", type: "coins_bonus", rarity: "rare" }]);
     const before = await record(FREE);
     const body = await save(input);
     expect(body.data).toEqual({ upsertPredictionV2: null });
-    expect(body.errors).toEqual([expect.objectContaining({ message: expect.stringContaining(words), extensions: { code } })]);
+    expect(body.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining(words), extensions: { code } }),
+    ]);
     expect(await record(FREE)).toEqual(before);
   });
 
@@ -256,9 +324,24 @@ describe("UpsertPredictionV2", () => {
 
 describe("previewPredictions refusals", () => {
   it.each<[string, Record<string, unknown>, string, string]>([
-    ["a scored match", { matchdayID: "matchday-eng-1", matchID: "match-eng-1-4" }, "FAILED_PRECONDITION", "Predictions are closed for this match"],
-    ["a locked match", { matchdayID: "matchday-esp-3", matchID: "match-esp-3-3" }, "FAILED_PRECONDITION", "Predictions are closed for this match"],
-    ["a postponed match", { matchdayID: "matchday-esp-3", matchID: "match-esp-3-4" }, "FAILED_PRECONDITION", "Predictions are closed for this match"],
+    [
+      "a scored match",
+      { matchdayID: "matchday-eng-1", matchID: "match-eng-1-4" },
+      "FAILED_PRECONDITION",
+      "Predictions are closed for this match",
+    ],
+    [
+      "a locked match",
+      { matchdayID: "matchday-esp-3", matchID: "match-esp-3-3" },
+      "FAILED_PRECONDITION",
+      "Predictions are closed for this match",
+    ],
+    [
+      "a postponed match",
+      { matchdayID: "matchday-esp-3", matchID: "match-esp-3-4" },
+      "FAILED_PRECONDITION",
+      "Predictions are closed for this match",
+    ],
     ["an unknown match", { matchID: "no-such-match" }, "NOT_FOUND", "no-such-match"],
     ["a match of another matchday", { matchdayID: "matchday-eng-3" }, "BAD_USER_INPUT", "matchday-eng-3"],
     ["one score without the other", { homeScore: 1 }, "BAD_USER_INPUT", "both"],
@@ -268,7 +351,9 @@ describe("previewPredictions refusals", () => {
     await give(FREE, [{ id: "free-owned", type: "coins_bonus", rarity: "rare" }]);
     const body = await preview(input, PRO);
     expect(body.data).toEqual({ previewPredictions: null });
-    expect(body.errors).toEqual([expect.objectContaining({ message: expect.stringContaining(words), extensions: { code } })]);
+    expect(body.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining(words), extensions: { code } }),
+    ]);
   });
 });
 
@@ -348,7 +433,13 @@ describe("control API of owned boosters", () => {
     ["an unknown type", { type: "magic", rarity: "rare" }],
     ["negative uses", { type: "btts", rarity: "rare", remainingUses: -1 }],
     ["an id a prediction holds", { id: "free-applied-booster-1", type: "btts", rarity: "rare" }],
-    ["one id twice in a list", [{ id: "x", type: "btts", rarity: "rare" }, { id: "x", type: "btts", rarity: "rare" }]],
+    [
+      "one id twice in a list",
+      [
+        { id: "x", type: "btts", rarity: "rare" },
+        { id: "x", type: "btts", rarity: "rare" },
+      ],
+    ],
   ])("refuses %s, the whole list", async (_label, body) => {
     const res = await h.dev("POST", `/users/${FREE}/boosters`, body);
     expect(res.status).toBe(400);

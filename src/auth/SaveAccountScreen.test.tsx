@@ -59,7 +59,12 @@ async function fillEmailPage(email: string, password: string) {
   await type("Password", password);
 }
 
-const backHome = () => waitFor(() => expect(screen.getByTestId("home-probe")).toBeTruthy());
+// Home is reached by going back to it: the save screen is gone, not left under a second Home.
+async function backHome() {
+  const hiddenToo = { includeHiddenElements: true };
+  await waitFor(() => expect(screen.queryByTestId("save-account-screen", hiddenToo)).toBeNull());
+  expect(screen.getAllByTestId("home-probe", hiddenToo)).toHaveLength(1);
+}
 
 test("saving by e-mail links the typed credential to the guest, tells the server, refetches and opens Home once", async () => {
   const held = fakeIdentity.hold("linkWithCredential");

@@ -1,8 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -15,12 +17,14 @@ type Step = "initial" | "set-password";
 /** Turns a guest into a full account by linking a Google or an e-mail credential to it. */
 export function SaveAccountScreen() {
   const { styles, theme } = useStyles(createStyles);
-  const navigation = useNavigation();
+  // Typed by the stack that holds "Home": the profile stack hands the move up to it.
+  const navigation = useNavigation<NativeStackNavigationProp<CoreGameStackParamList>>();
   const [step, setStep] = useState<Step>("initial");
 
-  // A save that ends after the player closed the screen must not pull them back to the tabs.
+  // Back to the tabs below rather than a second copy of them on top. A save that ends after
+  // the player closed the screen must not pull them anywhere.
   const goHome = useCallback(() => {
-    if (navigation.isFocused()) navigation.navigate("Home");
+    if (navigation.isFocused()) navigation.popTo("Home");
   }, [navigation]);
 
   return (

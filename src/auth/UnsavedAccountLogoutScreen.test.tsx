@@ -112,17 +112,18 @@ test.each([
 );
 
 test("SAVE YOUR PROGRESS takes this screen's place, so closing the save screen returns to the opener", async () => {
+  const hiddenToo = { includeHiddenElements: true };
   await openLogout();
   await typeConfirmation("DEL");
   await act(async () => fireEvent.press(screen.getByRole("button", { name: SAVE })));
 
   expect(screen.getByTestId("save-account-screen")).toBeTruthy();
-  expect(screen.queryByText("YOU WILL LOSE ALL YOUR PROGRESS")).toBeNull();
+  expect(screen.queryByText("YOU WILL LOSE ALL YOUR PROGRESS", hiddenToo)).toBeNull();
 
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Close" })));
   expect(screen.getByTestId("home-probe")).toBeTruthy();
-  expect(screen.queryByTestId("save-account-screen")).toBeNull();
-  expect(screen.queryByText("YOU WILL LOSE ALL YOUR PROGRESS")).toBeNull();
+  expect(screen.queryByTestId("save-account-screen", hiddenToo)).toBeNull();
+  expect(screen.queryByText("YOU WILL LOSE ALL YOUR PROGRESS", hiddenToo)).toBeNull();
 });
 
 test("the back row leaves without deleting anything", async () => {

@@ -112,6 +112,7 @@ const createStyles = (theme: Theme) => {
   return StyleSheet.create({
     column: { alignItems: "center", gap: theme.spacing[4], marginTop: theme.spacing[20] },
     text: { textAlign: "center", maxWidth: 300 },
+    // The column's own gap makes up the rest of the space under the text.
     description: { marginBottom: theme.spacing[40] - theme.spacing[4] },
     input: {
       alignSelf: "stretch",

@@ -67,7 +67,11 @@ export function matchDetailsInfo(copy: MatchRecord, listed: MatchRecord) {
 }
 
 /** The card of one match: its header row now, the editor and the boosters later. */
-export const MatchCard = memo(function MatchCard({ match, isExpanded = false, handleSetExpandedMatch }: MatchCardProps) {
+export const MatchCard = memo(function MatchCard({
+  match,
+  isExpanded = false,
+  handleSetExpandedMatch,
+}: MatchCardProps) {
   const { styles, theme } = useStyles(createStyles);
   const navigation = useNavigation();
   // The card keeps the record it was first drawn with; the list builds a new card when it changes.
@@ -109,9 +113,15 @@ export const MatchCard = memo(function MatchCard({ match, isExpanded = false, ha
   const look = [styles.card];
   if (open) look.push({ backgroundColor: semantic.background.bgSecondaryHover } as never);
   if (classes.notPredictable)
-    look.push({ borderColor: semantic.border.borderSecondary, backgroundColor: semantic.background.bgDisabledSubtle } as never);
+    look.push({
+      borderColor: semantic.border.borderSecondary,
+      backgroundColor: semantic.background.bgDisabledSubtle,
+    } as never);
   if (classes.locked || classes.finished)
-    look.push({ borderColor: semantic.border.borderTertiary, backgroundColor: semantic.background.bgTertiary } as never);
+    look.push({
+      borderColor: semantic.border.borderTertiary,
+      backgroundColor: semantic.background.bgTertiary,
+    } as never);
   const exact = finalStatus === RewardResultType.won_exact;
   const gradient = exact
     ? `linear-gradient(180deg, ${utility.Alpha.AlphaBrand[300]} 0%, ${utility.Alpha.AlphaBrand[600]} 100%)`
@@ -121,7 +131,9 @@ export const MatchCard = memo(function MatchCard({ match, isExpanded = false, ha
   return (
     <CssGradient
       gradient={gradient}
-      style={exact ? [styles.card, { borderColor: utility.Alpha.AlphaBrand[600], backgroundColor: "transparent" }] : look}
+      style={
+        exact ? [styles.card, { borderColor: utility.Alpha.AlphaBrand[600], backgroundColor: "transparent" }] : look
+      }
       testID={`match-card-${matchId}`}
     >
       <Pressable
@@ -162,7 +174,9 @@ export const MatchCard = memo(function MatchCard({ match, isExpanded = false, ha
             size="sm-italic"
             style={[
               styles.statusText,
-              { color: copy.status === "Postponed" ? primitives.primary.warning[600] : semantic.text.textWarningPrimary },
+              {
+                color: copy.status === "Postponed" ? primitives.primary.warning[600] : semantic.text.textWarningPrimary,
+              },
             ]}
           >
             {statusText ? t(statusText) : ""}
@@ -187,7 +201,12 @@ const createStyles = (theme: Theme) => {
     header: { flexDirection: "row", alignItems: "center", minHeight: 44, paddingHorizontal: theme.spacing[2] },
     column: { flex: 1, flexDirection: "row", alignItems: "center" },
     left: { justifyContent: "flex-start", gap: theme.spacing[1] },
-    centre: { flexDirection: "column", justifyContent: "center", gap: theme.spacing[1], paddingVertical: theme.spacing[1] },
+    centre: {
+      flexDirection: "column",
+      justifyContent: "center",
+      gap: theme.spacing[1],
+      paddingVertical: theme.spacing[1],
+    },
     right: { justifyContent: "flex-end", gap: theme.spacing[1] },
     pill: { backgroundColor: theme.colors.utility.Alpha.AlphaWhite[600], borderRadius: theme.borderRadius.lg },
     statusText: { textAlign: "center", paddingBottom: theme.spacing[2] },

@@ -36,7 +36,12 @@ export const MatchStatusIcon = memo(function MatchStatusIcon({
   return (
     <View style={styles.warningChip} testID="match-status-icon">
       {icon ? (
-        <Ionicons name={icon} size={16} color={theme.colors.semantic.foreground.fgWarningPrimary} testID={`icon-${icon}`} />
+        <Ionicons
+          name={icon}
+          size={16}
+          color={theme.colors.semantic.foreground.fgWarningPrimary}
+          testID={`icon-${icon}`}
+        />
       ) : null}
     </View>
   );
@@ -84,7 +89,12 @@ export const MatchMyPrediction = memo(function MatchMyPrediction({
         {digit(myPrediction?.home)}
       </Title>
       {isLocked ? (
-        <Ionicons name="lock-closed" size={20} color={theme.colors.primitives.primary.gray[25]} testID="icon-lock-closed" />
+        <Ionicons
+          name="lock-closed"
+          size={20}
+          color={theme.colors.primitives.primary.gray[25]}
+          testID="icon-lock-closed"
+        />
       ) : (
         <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
           :

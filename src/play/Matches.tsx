@@ -363,7 +363,11 @@ const createStyles = (theme: Theme) =>
     body: { gap: theme.spacing[2] },
     lifted: { zIndex: 2 },
     veil: {
-      position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+      position: "absolute",
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
       zIndex: 1,
       backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800],
     },

@@ -62,7 +62,10 @@ export function MatchesInterstitialBox({
       style={styles.pressable}
       testID={testID}
     >
-      <CssGradient gradient={linearGradient} style={[styles.box, borderColor ? { borderColor } : null, containerStyles]}>
+      <CssGradient
+        gradient={linearGradient}
+        style={[styles.box, borderColor ? { borderColor } : null, containerStyles]}
+      >
         {withProPattern ? <View style={styles.pattern} pointerEvents="none" /> : null}
         {image ? (
           <Image source={{ uri: image }} style={[styles.picture, { width: imageWidth }]} contentFit="cover" />
@@ -186,7 +189,11 @@ const createStyles = (theme: Theme) =>
       overflow: "hidden",
     },
     pattern: {
-      position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+      position: "absolute",
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
       opacity: 0.15,
       borderWidth: theme.border[1],
       borderStyle: "dashed",

@@ -115,7 +115,12 @@ export const MatchesPredictionIndicators = memo(function MatchesPredictionIndica
               <Body size="sm" style={styles.tertiary}>
                 {t("home.next_match_starts_in")}
               </Body>
-              <StartCountdown time={nextMatchStartsAt} hasStartingingIn={false} typography="body" style={styles.tertiary} />
+              <StartCountdown
+                time={nextMatchStartsAt}
+                hasStartingingIn={false}
+                typography="body"
+                style={styles.tertiary}
+              />
             </>
           ) : null}
         </View>
@@ -139,7 +144,13 @@ const createStyles = (theme: Theme) => {
       padding: theme.spacing[3],
       gap: theme.spacing[2],
     },
-    line: { flexDirection: "row", justifyContent: "center", alignItems: "center", flexWrap: "wrap", gap: theme.spacing[1] },
+    line: {
+      flexDirection: "row",
+      justifyContent: "center",
+      alignItems: "center",
+      flexWrap: "wrap",
+      gap: theme.spacing[1],
+    },
     count: { color: text.textBrandTertiary, textTransform: "uppercase" },
     bars: { flexDirection: "row", justifyContent: "center" },
     picks: { color: text.textPrimary },

@@ -55,8 +55,14 @@ export const MatchesView = memo(function MatchesView({
   const { isProGame, mode } = useGameMode();
   const [expandedMatchInfo, setExpandedMatchInfo] = useState<ExpandedMatchInfo>(null);
   const [blocked, setBlocked] = useState(false);
-  const { leagues, activeLeague, activeLeagueName, isLoading, handleToggleActiveLeague } =
-    useLeagueSelector(defaultLeagueFilter);
+  const selector = useLeagueSelector(defaultLeagueFilter);
+  const { leagues, isLoading, handleToggleActiveLeague } = selector;
+  // A league the player does not hold is never the active one, not even for the draw before the reset.
+  const activeIsLocked =
+    selector.activeLeague !== ALL_LEAGUES &&
+    leagues?.find((league) => league.slug === selector.activeLeague)?.hasLeaguePass === false;
+  const activeLeague = activeIsLocked ? ALL_LEAGUES : selector.activeLeague;
+  const activeLeagueName = activeIsLocked ? undefined : selector.activeLeagueName;
   const { activeTab, toggleTab } = useTabToggle<TabKey>(TAB.LIVE);
   const { activeMatchFilters, handleChangeMatchFilter, handleResetMatchFilters } =
     useMatchesFilters(defaultMatchesFilter);
@@ -100,9 +106,6 @@ export const MatchesView = memo(function MatchesView({
     [toggleTab, handleResetMatchFilters],
   );
 
-  // A league the player does not hold is never the active one.
-  const activeIsLocked =
-    !allLeagues && leagues?.find((league) => league.slug === activeLeague)?.hasLeaguePass === false;
   useEffect(() => {
     if (!activeIsLocked) return;
     setExpandedMatchInfo(null);
@@ -173,7 +176,10 @@ export const MatchesView = memo(function MatchesView({
         liftList={boosterStep}
         belowList={
           boosterStep ? (
-            <ManualTooltip title={t("onboarding.booster_onboarding_title")} body={t("onboarding.booster_onboarding_desc")} />
+            <ManualTooltip
+              title={t("onboarding.booster_onboarding_title")}
+              body={t("onboarding.booster_onboarding_desc")}
+            />
           ) : null
         }
         activeTab={activeTab}

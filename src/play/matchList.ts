@@ -76,7 +76,11 @@ export type InterstitialPositions = { becomePro?: string; referralFree?: string 
 
 export function interstitialPositions(
   groups: readonly MatchGroupRecord[],
-  { isProGame, isPro, showAllMatches }: { isProGame: boolean; isPro: boolean | null | undefined; showAllMatches: boolean },
+  {
+    isProGame,
+    isPro,
+    showAllMatches,
+  }: { isProGame: boolean; isPro: boolean | null | undefined; showAllMatches: boolean },
 ): InterstitialPositions {
   if (isProGame || !showAllMatches) return {};
   const matches = groups.flatMap((group) => group.matches ?? []);

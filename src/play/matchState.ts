@@ -44,7 +44,10 @@ export function matchClasses(match: MatchRecord): MatchClasses {
     aboutToStart,
     openForPrediction: hasIds && !locked && !notPredictable && !finished && !live && !aboutToStart,
     detailsCard:
-      !notPredictable && DETAILS_STATUSES.includes(status) && Boolean(match.matchday?.league?.name) && Boolean(match.matchday),
+      !notPredictable &&
+      DETAILS_STATUSES.includes(status) &&
+      Boolean(match.matchday?.league?.name) &&
+      Boolean(match.matchday),
     polled: live || aboutToStart,
   };
 }

@@ -40,14 +40,15 @@ export function useGroupedMatchdays({
     [leagueSlug, status, tagKey],
   );
   const variables = useMemo(() => pageVariables(filter, 0), [filter]);
-  const { data, loading, error, networkStatus, refetch, fetchMore, startPolling, stopPolling } =
-    useGroupedMatchesQuery({
+  const { data, loading, error, networkStatus, refetch, fetchMore, startPolling, stopPolling } = useGroupedMatchesQuery(
+    {
       variables,
       skip,
       fetchPolicy,
       pollInterval,
       notifyOnNetworkStatusChange: true,
-    });
+    },
+  );
 
   const answer = skip ? undefined : data?.groupedMatches;
   const filterKey = JSON.stringify(filter);
@@ -57,12 +58,16 @@ export function useGroupedMatchdays({
   }, [filterKey]);
   // The cursor whose page is on its way; a second request waits for it to end.
   const pending = useRef<number | null>(null);
+  // The answer a page was last asked from: until the joined answer arrives it is not asked from again.
+  const askedFrom = useRef<unknown>(null);
   const [failedCursor, setFailedCursor] = useState<number | null>(null);
 
   const handleFetchMore = useCallback(async () => {
     const cursor = answer?.nextCursor;
     if (!answer?.hasNext || cursor === null || cursor === undefined || pending.current !== null) return;
+    if (askedFrom.current === answer) return;
     pending.current = cursor;
+    askedFrom.current = answer;
     setFailedCursor(null);
     startPaginationLoading();
     try {
@@ -76,6 +81,7 @@ export function useGroupedMatchdays({
       });
     } catch (failure) {
       console.warn("The next page of matches did not load", failure);
+      askedFrom.current = null;
       setFailedCursor(cursor);
     } finally {
       pending.current = null;

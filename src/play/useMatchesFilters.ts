@@ -22,7 +22,9 @@ export function useMatchesFilters(defaultFilter?: string | null) {
   }, []);
 
   const handleResetMatchFilters = useCallback(() => {
-    setActiveMatchFilters((current) => (current.length === 1 && current[0] === GroupedMatchFilterTag.ALL ? current : ALL_ONLY));
+    setActiveMatchFilters((current) =>
+      current.length === 1 && current[0] === GroupedMatchFilterTag.ALL ? current : ALL_ONLY,
+    );
   }, []);
 
   return { activeMatchFilters, handleChangeMatchFilter, handleResetMatchFilters };

@@ -19,7 +19,10 @@ export const ALL_LEAGUES = "all";
 
 /** Held leagues first, each part in the server's order; the server's list is left as it is. */
 export function heldFirst(leagues: readonly LeagueRecord[]): LeagueRecord[] {
-  return [...leagues.filter((league) => league.hasLeaguePass === true), ...leagues.filter((league) => league.hasLeaguePass !== true)];
+  return [
+    ...leagues.filter((league) => league.hasLeaguePass === true),
+    ...leagues.filter((league) => league.hasLeaguePass !== true),
+  ];
 }
 
 /** The Play tab's league choice: "all", or the slug of a league the player holds. */
@@ -115,7 +118,10 @@ export function LeagueModal({ isOpen, onClose, onSelectLeague, data, defaultValu
 
   return (
     <StyledModal isOpen={isOpen} onClose={onClose} testID="league-modal">
-      <CssGradient gradient={background} style={[styles.window, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <CssGradient
+        gradient={background}
+        style={[styles.window, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      >
         <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.heading}>
           {t("shop.select_league_to_unlock")}
         </Title>
@@ -158,7 +164,11 @@ const LeagueRow = memo(function LeagueRow({
       accessibilityState={{ selected: isHighlighted }}
     >
       <CssGradient gradient={gradient} style={[styles.row, isHighlighted ? styles.rowHighlighted : styles.rowPlain]}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : <View style={styles.logo} />}
+        {logo ? (
+          <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+        ) : (
+          <View style={styles.logo} />
+        )}
         <Body size="md">{league.name}</Body>
       </CssGradient>
     </Pressable>

@@ -39,11 +39,7 @@ export function MatchdayStatus({ type, startDate }: MatchdayStatusProps) {
   return (
     <View style={[styles.chip, styles[name]]} testID={`matchday-status-${name}`}>
       {type === "LIVE" ? <View style={styles.dot} testID="matchday-status-dot" /> : null}
-      {name === "upcoming" && startDate ? (
-        <StartCountdown time={startDate} style={styles.label} />
-      ) : (
-        label
-      )}
+      {name === "upcoming" && startDate ? <StartCountdown time={startDate} style={styles.label} /> : label}
     </View>
   );
 }

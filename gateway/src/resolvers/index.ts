@@ -6,4 +6,12 @@ import { recapResolvers } from "./recap";
 import { rewardResolvers } from "./rewards";
 import { userResolvers } from "./user";
 
-export const resolvers = [userResolvers, accountResolvers, leagueResolvers, matchResolvers, predictionResolvers, rewardResolvers, recapResolvers];
+export const resolvers = [
+  userResolvers,
+  accountResolvers,
+  leagueResolvers,
+  matchResolvers,
+  predictionResolvers,
+  rewardResolvers,
+  recapResolvers,
+];

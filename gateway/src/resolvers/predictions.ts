@@ -1,5 +1,12 @@
 import type { GatewayContext } from "../context";
-import { previewPredictions, rateApp, upsertPrediction, type PreviewInput, type RateInput, type UpsertInput } from "../predictions";
+import {
+  previewPredictions,
+  rateApp,
+  upsertPrediction,
+  type PreviewInput,
+  type RateInput,
+  type UpsertInput,
+} from "../predictions";
 import { caller } from "./caller";
 
 export const predictionResolvers = {

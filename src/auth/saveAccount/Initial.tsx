@@ -33,7 +33,7 @@ export function Initial({ handleNext, onSaved }: Props) {
       <View style={styles.reward}>
         <HeaderDrawing size="small" />
         <View style={styles.coin}>
-          <Image source={coin} style={styles.coinPicture} contentFit="contain" accessibilityIgnoresInvertColors />
+          <Image source={coin} style={styles.coinPicture} contentFit="contain" />
           <AmountReward recievedAmount={SAVE_REWARD_COINS} color={theme.colors.semantic.text.textBrandTertiary} />
         </View>
       </View>

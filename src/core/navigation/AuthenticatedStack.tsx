@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 
 import { GameMode, enumValue } from "@/core/api/enums";
+import { useCompleteAccountLink } from "@/auth/useCompleteAccountLink";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useModeFollowing } from "@/core/gameMode/useModeFollowing";
 import { useNotficationHandler } from "@/core/push/useNotficationHandler";
@@ -34,6 +35,8 @@ export function AuthenticatedStack() {
 
   useModeFollowing(user?.id ? user.currentGameMode : undefined, client);
   useNotficationHandler();
+  // A guest account saved by linking, whose server step failed, is finished at the next start.
+  useCompleteAccountLink();
 
   let blocker: Blocker = null;
   if (called && !loading) {

@@ -1,8 +1,4 @@
-import {
-  AllLeaguesDocument,
-  GetPredictionIndicatorsDataDocument,
-  GroupedMatchesDocument,
-} from "@/core/api/generated";
+import { AllLeaguesDocument, GetPredictionIndicatorsDataDocument, GroupedMatchesDocument } from "@/core/api/generated";
 
 import { completeAnswer, userRecord } from "../../../jest/records";
 
@@ -16,7 +12,12 @@ export function matchFixture(id: string, overrides: Record<string, unknown> = {}
     startDate: "2026-05-10T14:00:00.000Z",
     home: { id: `${id}-h`, shortName: `H${id}`, colorTop: "FF0000", colorBottom: "#00FF00" },
     away: { id: `${id}-a`, shortName: `A${id}`, colorTop: "#0000FF", colorBottom: "FFFFFF" },
-    matchday: { id: "md-1", week: 3, status: "LIVE", league: { id: "l1", name: "Premier", slug: "english-premier-league" } },
+    matchday: {
+      id: "md-1",
+      week: 3,
+      status: "LIVE",
+      league: { id: "l1", name: "Premier", slug: "english-premier-league" },
+    },
     ...overrides,
   };
 }
@@ -31,7 +32,13 @@ export function groupFixture(id: string, date: string, matchIds: string[]) {
 }
 
 export const groupedAnswer = (groups: unknown[], hasNext = false, nextCursor: number | null = null) => ({
-  data: { groupedMatches: completeAnswer(GroupedMatchesDocument, "groupedMatches", { matchGroups: groups, hasNext, nextCursor }) },
+  data: {
+    groupedMatches: completeAnswer(GroupedMatchesDocument, "groupedMatches", {
+      matchGroups: groups,
+      hasNext,
+      nextCursor,
+    }),
+  },
 });
 
 export const leaguesAnswer = (leagues: Record<string, unknown>[]) => ({
