@@ -21,13 +21,19 @@ function files(dir) {
     .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
+// With a cleared cache: otherwise the EXPO_PUBLIC_ settings of an earlier export can stay inlined.
 async function exportFor(platform, outDir, env = {}) {
   rmSync(outDir, { recursive: true, force: true });
-  const code = await runToEnd("export", bin("expo"), ["export", "--platform", platform, "--output-dir", outDir], {
-    cwd: root,
-    quiet: true,
-    env: { ...expoEnv, ...env },
-  });
+  const code = await runToEnd(
+    "export",
+    bin("expo"),
+    ["export", "--platform", platform, "--output-dir", outDir, "--clear"],
+    {
+      cwd: root,
+      quiet: true,
+      env: { ...expoEnv, ...env },
+    },
+  );
   if (code !== 0) throw new Error(`${platform} export failed`);
 }
 
@@ -62,7 +68,8 @@ async function coldStarts(browser, throttle) {
 }
 
 // The Play tab needs a signed-in player: its own emulator and gateway, on ports of their own.
-const PLAY = { emulator: 9289, hub: 4500, logging: 4600, gateway: 4190, web: 8291 };
+// 4190 would be the gateway's port in this scheme, but browsers and fetch refuse it (ManageSieve).
+const PLAY = { emulator: 9289, hub: 4500, logging: 4600, gateway: 4191, web: 8291 };
 const playDir = join(root, "dist-bench-play");
 const PLAY_ROWS = 200;
 const FREE_PLAYER = { email: "free.player@tallivo.test", password: "Tallivo-dev-1" };
@@ -79,8 +86,72 @@ async function signedInState(browser) {
   );
   await page.locator(MATCH_ROW).first().waitFor({ state: "visible", timeout: 60000 });
   const state = await context.storageState({ indexedDB: true });
+  const token = await page.evaluate(() => globalThis.__tallivoDev.identity.idToken());
   await context.close();
-  return state;
+  return { state, token };
+}
+
+const gatewayCall = (path, body) =>
+  fetch(`http://127.0.0.1:${PLAY.gateway}${path}`, {
+    method: body === undefined ? "DELETE" : "POST",
+    headers: { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/**
+ * The development world lists fewer matches than the scroll needs, so the gateway is given
+ * pages of copies of its own matches (new ids, one match a group, a new date each), queued as
+ * one-off answers in page order.
+ */
+async function queueLongList(token) {
+  const document = readFileSync(join(root, "src/play/GroupedMatches.graphql"), "utf8").replaceAll("{", "{ __typename ");
+  const response = await fetch(`http://127.0.0.1:${PLAY.gateway}/`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}`, "X-Pro-User": "false" },
+    body: JSON.stringify({
+      query: document,
+      variables: {
+        filter: {
+          status: "LIVE",
+          tags: ["ALL"],
+          matchdayStartsWithinDays: 7,
+          pagination: { cursor: 0, pageSize: 100 },
+        },
+      },
+    }),
+  });
+  const real = (await response.json()).data.groupedMatches;
+  const matches = real.matchGroups.flatMap((group) => group.matches);
+  const pages = Math.ceil(PLAY_ROWS / 12) + 1;
+  const start = Date.parse("2030-01-01T00:00:00.000Z");
+  for (let p = 0; p < pages; p++) {
+    const matchGroups = Array.from({ length: 12 }, (_, g) => {
+      const n = p * 12 + g;
+      const source = matches[n % matches.length];
+      const date = new Date(start + n * 3600000).toISOString();
+      const prediction = source.prediction && { ...source.prediction, id: `${source.prediction.id}-bench-${n}` };
+      return {
+        __typename: "MatchGroup",
+        id: `bench-group-${n}`,
+        date,
+        formattedDate: `${date.slice(0, 10)} ${date.slice(11, 16)}`,
+        matches: [{ ...source, id: `${source.id}-bench-${n}`, prediction }],
+      };
+    });
+    const hasNext = p < pages - 1;
+    await gatewayCall("/__dev/faults", {
+      operationName: "GroupedMatches",
+      times: 1,
+      payload: {
+        groupedMatches: {
+          __typename: "GroupedMatchList",
+          matchGroups,
+          hasNext,
+          nextCursor: hasNext ? (p + 1) * 12 : null,
+        },
+      },
+    });
+  }
 }
 
 /** From a cold start of a player who is signed in already to the first match row on Play. */
@@ -176,9 +247,10 @@ async function playBench(browser) {
   });
   try {
     await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
-    const state = await signedInState(browser);
+    const { state, token } = await signedInState(browser);
     const coldStart = await playColdStarts(browser, state);
-    await fetch(`http://127.0.0.1:${PLAY.gateway}/__dev/requests`, { method: "DELETE" });
+    await gatewayCall("/__dev/requests");
+    await queueLongList(token);
     const scroll = await playScroll(browser, state);
     return { coldStart, scrollCpuThrottle4x: scroll };
   } finally {

@@ -23,14 +23,20 @@ test("notification clicks open their tab; a link the table does not hold opens P
 
   await clickNotification(page, "tallivo://home?noprediction=true");
   await expectOnTab(page, "Play");
-  await expect(tab(page, "Play")).toContainText('"defaultMatchesFilter":"NO_PREDICTION"');
+  // The list is asked again, filtered to the matches without a prediction.
+  await expect
+    .poll(async () =>
+      (await gateway.requests("GroupedMatches")).some((request) =>
+        JSON.stringify(request.variables).includes('"tags":["NO_PREDICTION"]'),
+      ),
+    )
+    .toBe(true);
 
   await clickNotification(page, "tallivo://store");
   await expectOnTab(page, "Store");
-  // A tabled link with more behind it is no tabled link: Play, with none of the filter left.
+  // A tabled link with more behind it is no tabled link: it opens Play and nothing else.
   await clickNotification(page, "tallivo://leaderboards?x=1");
   await expectOnTab(page, "Play");
-  await expect(tab(page, "Play")).not.toContainText("defaultMatchesFilter");
 
   await clickNotification(page, "tallivo://leaderboards");
   await expectOnTab(page, "Ranking");

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { graphqlClient } from "@/core/api/client";
 
-import { groupFixture, groupedAnswer, indicatorsAnswer, meAnswer } from "./testing/fixtures";
+import { groupFixture, groupedAnswer, indicatorsAnswer, matchFixture, meAnswer } from "./testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay } from "./testing/renderPlay";
 
 const mockPush = {
@@ -323,4 +323,32 @@ test("the become-pro banner stands after the third match in free mode; a pro pla
     "banner-referral-free",
     "match-card-7",
   ]);
+});
+
+test("a card opens the details of a closed match, and the reason why a postponed one cannot be predicted", async () => {
+  const finished = {
+    ...groupFixture("g1", MAY_10, []),
+    matches: [
+      matchFixture("10", { status: "Finished", results: { home: 2, away: 1 } }),
+      matchFixture("11", { status: "Postponed" }),
+      matchFixture("12", { status: "InProgress", hasOdds: false }),
+    ],
+  };
+  servePlay({ GroupedMatches: () => ({ body: groupedAnswer([finished]) }) });
+  await renderPlay();
+  const postponed = await screen.findByRole("button", { name: "H11 - A11" });
+  fireEvent.press(postponed);
+  expect(await screen.findByText("The game has been postponed")).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "H11 - A11" }));
+  await waitFor(() => expect(screen.queryByText("The game has been postponed")).toBeNull());
+
+  // Live without odds is no details card and cannot be opened.
+  fireEvent.press(screen.getByRole("button", { name: "H12 - A12" }));
+  expect(screen.queryByText("Odds are not available yet")).toBeNull();
+
+  fireEvent.press(screen.getByRole("button", { name: "H10 - A10" }));
+  await screen.findByTestId("stub-MatchDetails");
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    match: { id: "10", status: "Finished", results: { home: 2, away: 1 }, leagueName: "Premier", matchday: 3 },
+  });
 });
