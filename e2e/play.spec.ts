@@ -6,6 +6,8 @@ test("the first page of every league on Active, then Past and Next, each chip wi
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
   await expect(play.cards(page).first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await groupedFilters()).toHaveLength(1);
   expect((await groupedFilters())[0]).toEqual({
     status: "LIVE",
     tags: ["ALL"],
