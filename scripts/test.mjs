@@ -43,7 +43,7 @@ const steps = [
   },
   {
     name: "e2e",
-    run: async () => (ensureChromium() ? runToEnd("e2e", "node", [join(root, "scripts/e2e.mjs")], { cwd: root }) : 1),
+    run: async () => (ensureChromium() ? runToEnd("e2e", "node", [join(root, "scripts/e2e.mjs")], { cwd: root, prefix: false }) : 1),
   },
 ];
 

@@ -5,7 +5,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 
 const children = new Set();
 
-export function run(name, command, args, { env = {}, cwd, quiet = false, onLine } = {}) {
+export function run(name, command, args, { env = {}, cwd, quiet = false, onLine, prefix = true } = {}) {
   const child = spawn(command, args, {
     cwd,
     env: { ...process.env, ...env },
@@ -22,7 +22,7 @@ export function run(name, command, args, { env = {}, cwd, quiet = false, onLine 
         const line = buffer.slice(0, index);
         buffer = buffer.slice(index + 1);
         onLine?.(line);
-        if (!quiet) target.write(`[${name}] ${line}\n`);
+        if (!quiet) target.write(prefix ? `[${name}] ${line}\n` : `${line}\n`);
       }
     });
   };

@@ -1,9 +1,13 @@
+import { NetworkStatus } from "@apollo/client";
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { memo, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { memo, useMemo, useRef, useState } from "react";
+import { LayoutAnimation, Pressable, StyleSheet, View } from "react-native";
 
+import { graphqlCache } from "@/core/api/client";
 import { RewardResultType } from "@/core/api/enums";
+import { usePreviewPredictionsQuery, useUpsertPredictionV2Mutation } from "@/core/api/generated";
 import { t } from "@/core/i18n";
+import { showToast } from "@/design/components/CustomToast";
 import { CssGradient } from "@/design/components/CssGradient";
 import { ScrollIntoView } from "@/design/components/inView";
 import { Label } from "@/design/components/typography";
@@ -12,7 +16,19 @@ import { useStyles, type Theme } from "@/design/theme";
 import type { MatchRecord } from "./matchList";
 import { MatchMyPrediction, MatchStatusBar, type MatchStatusBarStatus } from "./MatchStatusChips";
 import { cardPress, matchClasses, statusDescriptionKey } from "./matchState";
+import { ExpandedMatch } from "./ExpandedMatch";
+import {
+  EVICTED_AFTER_CONFIRM,
+  PREVIEW_POLL_MS,
+  boosterIds,
+  currentPreviewEntry,
+  isConfirmDisabled,
+  returnedBoosterCount,
+  type AppliedBooster,
+} from "./prediction";
 import { TeamFlag } from "./TeamFlag";
+import { useMatchPrediction } from "./useMatchPrediction";
+import { useRateTheApp } from "./useRateTheApp";
 
 export type ExpandedMatchInfo = { matchId: string; matchdayId: string } | null;
 
@@ -66,39 +82,148 @@ export function matchDetailsInfo(copy: MatchRecord, listed: MatchRecord) {
   };
 }
 
-/** The card of one match: its header row now, the editor and the boosters later. */
+const savedBoosters = (copy: MatchRecord): AppliedBooster[] =>
+  (copy.prediction?.appliedBoosters ?? []).filter((booster): booster is AppliedBooster => Boolean(booster));
+
+const BOOSTER_TOAST_FALLBACK_MS = 600;
+
+// The layout animation's end is not reported on every platform; whichever comes first runs once.
+function afterLayoutAnimation(run: () => void) {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut, once);
+  setTimeout(once, BOOSTER_TOAST_FALLBACK_MS);
+}
+
+function showBoosterUpdateToast(number: number) {
+  showToast({
+    type: "success",
+    position: "bottom",
+    text1: t(
+      number > 1 ? "match.booster.update_prediction_title_plural" : "match.booster.update_prediction_title_singular",
+      { number },
+    ),
+    text2: "After a prediction update, useless boosters are removed",
+  });
+}
+
+/** The card of one match: its header row, and when open the editor or the status text. */
 export const MatchCard = memo(function MatchCard({
   match,
   isExpanded = false,
   handleSetExpandedMatch,
+  handlePreventInteraction,
+  handleRefetchIndicators,
 }: MatchCardProps) {
   const { styles, theme } = useStyles(createStyles);
   const navigation = useNavigation();
   // The card keeps the record it was first drawn with; the list builds a new card when it changes.
-  const [copy] = useState(match);
+  const [copy, setCopy] = useState(match);
+  const [appliedBoosters, setAppliedBoosters] = useState<AppliedBooster[]>(() => savedBoosters(match));
+  const editorBoosterIds = useMemo(() => boosterIds(appliedBoosters), [appliedBoosters]);
 
   const matchId = copy.id;
   const matchdayId = copy.matchday?.id;
-  if (!matchId || !matchdayId) return null;
-
   const classes = matchClasses(copy);
   const prediction = copy.prediction?.id ? copy.prediction : null;
+  const { result, handleSetResult, handleResetToOriginalResult } = useMatchPrediction({
+    home: prediction?.homeScore,
+    away: prediction?.awayScore,
+  });
+  const editorOpen = isExpanded && !classes.detailsCard;
+
+  const preview = usePreviewPredictionsQuery({
+    variables: {
+      input: { matchdayID: matchdayId ?? "", matchID: matchId ?? "", selectedBoosts: { boosterIDs: editorBoosterIds } },
+    },
+    skip: !(editorOpen && classes.openForPrediction),
+    pollInterval: PREVIEW_POLL_MS,
+  });
+  if (preview.error) console.warn("--ERROR WITH PREVIEW DATA--", preview.error);
+  // A poll refreshes what is shown already; only a first answer or a new booster choice holds the editor.
+  const previewLoading = preview.loading && preview.networkStatus !== NetworkStatus.poll;
+  const entry = currentPreviewEntry(preview.data?.previewPredictions, result);
+
+  const [upsertPrediction, { loading: saving }] = useUpsertPredictionV2Mutation();
+  // The mutation's loading state arrives a draw late; a second tap in between must not send again.
+  const savingRef = useRef(false);
+  const { isUserEligibleToRate, openRateTheAppFlow } = useRateTheApp();
+
+  if (!matchId || !matchdayId) return null;
+
   const finalStatus = prediction?.wonRewards?.result ?? undefined;
   const barStatus: MatchStatusBarStatus | undefined = classes.finished
     ? ((finalStatus as MatchStatusBarStatus | undefined) ?? "finished")
     : classes.live
       ? "live"
       : undefined;
-  const open = isExpanded && !classes.detailsCard;
+  const open = editorOpen;
+  const busy = saving || savingRef.current;
+
+  const resetEditor = () => {
+    handleResetToOriginalResult();
+    setAppliedBoosters(savedBoosters(copy));
+  };
+
+  const onConfirm = async () => {
+    if (!open || classes.locked || classes.notPredictable || savingRef.current) return;
+    savingRef.current = true;
+    const eligibleAtPress = isUserEligibleToRate;
+    handlePreventInteraction?.(true);
+    try {
+      const { data } = await upsertPrediction({
+        variables: {
+          input: {
+            matchdayID: matchdayId,
+            matchID: matchId,
+            awayScore: result.away,
+            homeScore: result.home,
+            selectedBoosts: { boosterIDs: editorBoosterIds },
+          },
+        },
+      });
+      const saved = data?.upsertPredictionV2;
+      if (saved?.id === matchId) {
+        const count = returnedBoosterCount(saved.upsertPrediction);
+        afterLayoutAnimation(() => {
+          if (count !== undefined) showBoosterUpdateToast(count);
+        });
+        setAppliedBoosters(savedBoosters(saved as MatchRecord));
+        setCopy(saved as MatchRecord);
+      }
+    } catch (error) {
+      setAppliedBoosters(savedBoosters(copy));
+      console.warn("--ERROR UPSERTING PREDICTION", error);
+      showToast({ type: "error", position: "bottom", text1: "There was an error while updating prediction." });
+    }
+    for (const fieldName of EVICTED_AFTER_CONFIRM) graphqlCache.evict({ id: "ROOT_QUERY", fieldName });
+    graphqlCache.gc();
+    handleSetExpandedMatch(null);
+    handlePreventInteraction?.(false);
+    savingRef.current = false;
+    try {
+      await handleRefetchIndicators?.();
+    } catch (error) {
+      console.warn("The prediction indicators did not refresh", error);
+      return;
+    }
+    if (eligibleAtPress) openRateTheAppFlow();
+  };
   const home = teamInfo(copy.home);
   const away = teamInfo(copy.away);
 
   const onPress = () => {
+    if (busy) return;
     switch (cardPress(classes, isExpanded, true)) {
       case "details":
         navigation.dispatch(StackActions.push("MatchDetails", { match: matchDetailsInfo(copy, match) }));
         return;
       case "close":
+        resetEditor();
         handleSetExpandedMatch(null);
         return;
       case "open":
@@ -140,7 +265,8 @@ export const MatchCard = memo(function MatchCard({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${home.shortName} - ${away.shortName}`}
-        accessibilityState={{ expanded: open }}
+        accessibilityState={{ expanded: open, disabled: busy }}
+        aria-expanded={open}
         style={styles.header}
       >
         <View style={[styles.column, styles.left]}>
@@ -168,6 +294,33 @@ export const MatchCard = memo(function MatchCard({
           <TeamFlag colorTop={away.colorTop} colorBottom={away.colorBottom} />
         </View>
       </Pressable>
+      {open && !classes.notPredictable ? (
+        <ScrollIntoView align="center">
+          <ExpandedMatch
+            homeInfo={home}
+            awayInfo={away}
+            predictionResult={result}
+            handleSetResult={handleSetResult}
+            currentPredictionPreview={entry}
+            hasPrediction={Boolean(prediction)}
+            isLoading={previewLoading}
+            isUpsertLoading={busy}
+            isDisableConfirm={isConfirmDisabled({
+              saving: busy,
+              previewLoading,
+              saved: prediction,
+              score: result,
+              entry,
+              editorBoosterIds,
+            })}
+            onConfirm={() => void onConfirm()}
+            onClose={() => {
+              resetEditor();
+              handleSetExpandedMatch(null);
+            }}
+          />
+        </ScrollIntoView>
+      ) : null}
       {open && classes.notPredictable ? (
         <ScrollIntoView align="center">
           <Label

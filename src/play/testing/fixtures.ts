@@ -1,4 +1,10 @@
-import { AllLeaguesDocument, GetPredictionIndicatorsDataDocument, GroupedMatchesDocument } from "@/core/api/generated";
+import {
+  AllLeaguesDocument,
+  GetPredictionIndicatorsDataDocument,
+  GroupedMatchesDocument,
+  PreviewPredictionsDocument,
+  UpsertPredictionV2Document,
+} from "@/core/api/generated";
 
 import { completeAnswer, userRecord } from "../../../jest/records";
 
@@ -61,4 +67,30 @@ export const indicatorsAnswer = (summary: Record<string, unknown> | null) => ({
 
 export const meAnswer = (overrides: Record<string, unknown> = {}) => ({
   data: { me: userRecord({ onboarding: TUTORIAL_DONE, isPro: false, ...overrides }) },
+});
+
+/** One entry per score 0-9 : 0-9, as the gateway previews when no score is given. */
+export const previewAnswer = (totalFor: (home: number, away: number) => number = (h, a) => 100 + h * 10 + a) => {
+  const entries = Array.from({ length: 100 }, (_, index) => {
+    const home = Math.floor(index / 10);
+    const away = index % 10;
+    return {
+      homeScore: home,
+      awayScore: away,
+      ignoredBoosters: [],
+      droppedBoosters: [],
+      potentialRewards: { totalBoostedPoints: totalFor(home, away), leagueXP: 5, coins: 7 },
+      activeBoosters: { boosterIDs: [] },
+    };
+  });
+  return { data: { previewPredictions: completeAnswer(PreviewPredictionsDocument, "previewPredictions", entries as never) } };
+};
+
+export const upsertAnswer = (match: Record<string, unknown>, report: Record<string, unknown> = {}) => ({
+  data: {
+    upsertPredictionV2: completeAnswer(UpsertPredictionV2Document, "upsertPredictionV2", {
+      ...match,
+      upsertPrediction: { newBoosters: [], ignoredBoosters: [], droppedBoosters: [], ...report },
+    }),
+  },
 });

@@ -86,6 +86,7 @@ export async function renderPlay(mode: "free" | "pro" = "free") {
               <Stack.Screen name="ChoosePassRarity" component={Stub} />
               <Stack.Screen name="MatchDetails" component={Stub} />
               <Stack.Screen name="ReferralQuest" component={Stub} />
+              <Stack.Screen name="RateApp" component={Stub} />
             </Stack.Navigator>
           </NavigationContainer>
         </GraphQLRuntime>

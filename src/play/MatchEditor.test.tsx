@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import Toast from "react-native-toast-message";
+
+import { graphqlCache, graphqlClient } from "@/core/api/client";
+
+import { EVICTED_AFTER_CONFIRM } from "./prediction";
+import { groupedAnswer, matchFixture, meAnswer, previewAnswer, upsertAnswer } from "./testing/fixtures";
+import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "./testing/renderPlay";
+
+jest.mock("@/platform/push", () => ({
+  push: { login: jest.fn(), hasPermission: jest.fn(async () => false), addPermissionListener: jest.fn(() => () => {}) },
+}));
+
+const BOOSTER = { id: "b1", displayName: "Double" };
+const saved = {
+  prediction: {
+    id: "p1",
+    homeScore: 2,
+    awayScore: 1,
+    potentialRewards: { totalBoostedPoints: 121 },
+    appliedBoosters: [BOOSTER],
+  },
+};
+
+const group = (matches: Record<string, unknown>[]) => ({
+  id: "g1",
+  date: "2026-05-10T14:00:00.000Z",
+  formattedDate: "2026-05-10 14:00",
+  matches,
+});
+
+function serve(matches: Record<string, unknown>[], answers: PlayAnswers = {}) {
+  servePlay({
+    GroupedMatches: () => ({ body: groupedAnswer([group(matches)]) }),
+    previewPredictions: () => ({ body: previewAnswer() }),
+    ...answers,
+  });
+}
+
+const card = (id: string) => screen.getByTestId(`match-card-${id}`);
+const openCard = (id: string) => fireEvent.press(within(card(id)).getByLabelText(`H${id} - A${id}`));
+const score = (side: "home" | "away") => screen.getByTestId(`score-${side}-score`);
+const points = () => screen.getByTestId("match-points-value");
+const confirm = () => screen.getByTestId("prediction-confirm");
+
+beforeEach(async () => {
+  await setUpPlay();
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(Toast, "show").mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await act(async () => {
+    await graphqlClient.clearStore();
+  });
+});
+
+test("opening a card previews once; the score stays within 0-9 and picks its entry without asking again", async () => {
+  serve([matchFixture("1"), matchFixture("2")]);
+  await renderPlay();
+  openCard((await screen.findByTestId("match-card-1")) && "1");
+  await waitFor(() => expect(points()).toHaveTextContent("+100 pts"));
+  expect(sent("previewPredictions").map((r) => r.variables)).toEqual([
+    { input: { matchdayID: "md-1", matchID: "1", selectedBoosts: { boosterIDs: [] } } },
+  ]);
+  expect([score("home"), score("away")].map((s) => s.props.children)).toEqual([0, 0]);
+
+  fireEvent.press(screen.getByLabelText("A1 -1"));
+  for (let i = 0; i < 12; i += 1) fireEvent.press(screen.getByLabelText("H1 +1"));
+  fireEvent.press(screen.getByLabelText("A1 +1"));
+  expect([score("home").props.children, score("away").props.children]).toEqual([9, 1]);
+  expect(points()).toHaveTextContent("+191 pts");
+  expect(sent("previewPredictions")).toHaveLength(1);
+
+  // Another card opening closes this one but keeps its unsaved score.
+  openCard("2");
+  await waitFor(() => expect(within(card("2")).getByTestId("prediction-editor")).toBeTruthy());
+  expect(within(card("1")).queryByTestId("prediction-editor")).toBeNull();
+  openCard("1");
+  await waitFor(() => expect(score("home").props.children).toBe(9));
+});
+
+test("the preview is polled every 120000 ms while the card is open, and not once it closes", async () => {
+  serve([matchFixture("1")]);
+  await renderPlay();
+  await screen.findByTestId("match-card-1");
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+  openCard("1");
+  await waitFor(() => expect(sent("previewPredictions")).toHaveLength(1));
+  await act(async () => {
+    jest.advanceTimersByTime(120000);
+  });
+  await waitFor(() => expect(sent("previewPredictions")).toHaveLength(2));
+  openCard("1");
+  await act(async () => {
+    jest.advanceTimersByTime(240000);
+  });
+  expect(sent("previewPredictions")).toHaveLength(2);
+});
+
+test("a saved prediction opens at its score with its boosters, and Confirm waits for a change", async () => {
+  serve([matchFixture("1", saved)]);
+  await renderPlay();
+  await screen.findByTestId("match-card-1");
+  openCard("1");
+  await waitFor(() => expect(points()).toHaveTextContent("+121 pts"));
+  expect(sent("previewPredictions")[0].variables).toEqual({
+    input: { matchdayID: "md-1", matchID: "1", selectedBoosts: { boosterIDs: ["b1"] } },
+  });
+  expect([score("home").props.children, score("away").props.children]).toEqual([2, 1]);
+  expect(confirm()).toBeDisabled();
+  fireEvent.press(screen.getByLabelText("A1 +1"));
+  expect(confirm()).toBeEnabled();
+
+  // Cancel drops the edit.
+  fireEvent.press(screen.getByTestId("prediction-cancel"));
+  openCard("1");
+  await waitFor(() => expect(score("away").props.children).toBe(1));
+});
+
+test.each([
+  [{ droppedBoosters: ["b1", "b2"], ignoredBoosters: ["b3"] }, "2 Boosters returned to collection"],
+  [{ droppedBoosters: [], ignoredBoosters: ["b1"] }, "1 Booster returned to collection"],
+  [{}, undefined],
+])("a double tap on Confirm saves once, then closes, cleans the cache and reports %j", async (report, toast) => {
+  serve([matchFixture("1", saved)], {
+    UpsertPredictionV2: () => ({
+      body: upsertAnswer(
+        matchFixture("1", { prediction: { ...saved.prediction, id: "p1", homeScore: 3, awayScore: 1 } }),
+        report,
+      ),
+    }),
+  });
+  await renderPlay();
+  await screen.findByTestId("match-card-1");
+  openCard("1");
+  await waitFor(() => expect(points()).toHaveTextContent("+121 pts"));
+  fireEvent.press(screen.getByLabelText("H1 +1"));
+  const evict = jest.spyOn(graphqlCache, "evict");
+  const gc = jest.spyOn(graphqlCache, "gc");
+
+  fireEvent.press(confirm());
+  fireEvent.press(confirm());
+  await waitFor(() => expect(screen.queryByTestId("prediction-editor")).toBeNull());
+
+  expect(sent("UpsertPredictionV2").map((r) => r.variables)).toEqual([
+    { input: { matchdayID: "md-1", matchID: "1", homeScore: 3, awayScore: 1, selectedBoosts: { boosterIDs: ["b1"] } } },
+  ]);
+  expect(evict.mock.calls.map(([options]) => options)).toEqual(
+    EVICTED_AFTER_CONFIRM.map((fieldName) => ({ id: "ROOT_QUERY", fieldName })),
+  );
+  expect(gc).toHaveBeenCalled();
+  await waitFor(() =>
+    toast
+      ? expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "success", text1: toast }))
+      : expect(Toast.show).not.toHaveBeenCalled(),
+  );
+  expect(within(card("1")).getByText("3")).toBeTruthy();
+});
+
+test("a failed save shows the error toast, closes the card and still leads an eligible player to rate the app", async () => {
+  serve([matchFixture("1")], {
+    User: () => ({ body: meAnswer({ showRateApp: true }) }),
+    UpsertPredictionV2: () => ({ networkError: new Error("offline") }),
+  });
+  await renderPlay();
+  await screen.findByTestId("match-card-1");
+  openCard("1");
+  await waitFor(() => expect(confirm()).toBeEnabled());
+  fireEvent.press(confirm());
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("RateApp"));
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: "error", text1: "There was an error while updating prediction." }),
+  );
+  expect(screen.queryByTestId("prediction-editor")).toBeNull();
+});
