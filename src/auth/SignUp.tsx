@@ -7,12 +7,10 @@ import { Display } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { AuthScreenFrame } from "./components/AuthScreenFrame";
-import { AuthTextField } from "./components/AuthTextField";
+import { CredentialFields } from "./components/CredentialFields";
 import { FooterPrompt } from "./components/FooterPrompt";
-import { PasswordRuleList } from "./components/PasswordRuleList";
-import { PASSWORD_MAX_LENGTH, passwordRules } from "./passwordRules";
+import { passwordRules } from "./passwordRules";
 import { useSignedOutNavigation } from "./routes";
-import { guardedEdit } from "./useCredentialForm";
 import { useCreateUserWithEmailAndPassword } from "./useCreateUserWithEmailAndPassword";
 
 export function SignUp() {
@@ -20,7 +18,6 @@ export function SignUp() {
   const navigation = useSignedOutNavigation();
   const form = useCreateUserWithEmailAndPassword();
   const rules = useMemo(() => passwordRules(form.password), [form.password]);
-  const edit = (setter: (text: string) => void) => guardedEdit(form.isLoading, form.error, form.resetError, setter);
 
   return (
     <AuthScreenFrame
@@ -51,24 +48,16 @@ export function SignUp() {
       <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" accessibilityRole="header">
         {t("auth.sign_up")}
       </Display>
-      <AuthTextField
-        kind="email"
-        accessibilityLabel="Email"
-        placeholder={t("auth.enter_your_email")}
-        value={form.email}
-        onChangeText={edit(form.setEmail)}
-        error={form.error.email}
+      <CredentialFields
+        email={form.email}
+        password={form.password}
+        setEmail={form.setEmail}
+        setPassword={form.setPassword}
+        error={form.error}
+        resetError={form.resetError}
+        busy={form.isLoading}
+        rules={rules}
       />
-      <AuthTextField
-        kind="password"
-        accessibilityLabel="Password"
-        placeholder={t("auth.enter_your_password")}
-        maxLength={PASSWORD_MAX_LENGTH}
-        value={form.password}
-        onChangeText={edit(form.setPassword)}
-        error={form.error.password}
-      />
-      <PasswordRuleList password={form.password} rules={rules} />
     </AuthScreenFrame>
   );
 }

@@ -7,11 +7,10 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { AppleSigninButton } from "./components/AppleSigninButton";
 import { AuthScreenFrame } from "./components/AuthScreenFrame";
-import { AuthTextField } from "./components/AuthTextField";
+import { CredentialFields } from "./components/CredentialFields";
 import { FooterPrompt } from "./components/FooterPrompt";
 import { GoogleSigninButton } from "./components/GoogleSigninButton";
 import { useSignedOutNavigation } from "./routes";
-import { guardedEdit } from "./useCredentialForm";
 import { useSignInAsGuest } from "./useSignInAsGuest";
 import { useSignInWithEmailAndPassword } from "./useSignInWithEmailAndPassword";
 
@@ -21,7 +20,6 @@ export function SigninEmailPass() {
   const form = useSignInWithEmailAndPassword();
   const guest = useSignInAsGuest();
   const busy = form.isLoading || guest.isLoading;
-  const edit = (setter: (text: string) => void) => guardedEdit(busy, form.error, form.resetError, setter);
 
   return (
     <AuthScreenFrame
@@ -61,21 +59,14 @@ export function SigninEmailPass() {
       <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" accessibilityRole="header">
         {t("auth.sign_in")}
       </Display>
-      <AuthTextField
-        kind="email"
-        accessibilityLabel="Email"
-        placeholder="Enter your email"
-        value={form.email}
-        onChangeText={edit(form.setEmail)}
-        error={form.error.email}
-      />
-      <AuthTextField
-        kind="password"
-        accessibilityLabel="Password"
-        placeholder="Enter your password"
-        value={form.password}
-        onChangeText={edit(form.setPassword)}
-        error={form.error.password}
+      <CredentialFields
+        email={form.email}
+        password={form.password}
+        setEmail={form.setEmail}
+        setPassword={form.setPassword}
+        error={form.error}
+        resetError={form.resetError}
+        busy={busy}
       />
       <Label size="lg" style={styles.centred}>
         {t("general.or")}

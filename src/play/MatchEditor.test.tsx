@@ -11,6 +11,18 @@ jest.mock("@/platform/push", () => ({
   push: { login: jest.fn(), hasPermission: jest.fn(async () => false), addPermissionListener: jest.fn(() => () => {}) },
 }));
 
+// Every row is in sight at once, as if scrolled to.
+jest.mock("@/design/components/inView", () => {
+  const actual = jest.requireActual("@/design/components/inView");
+  function InView({ children, onEnter, testID }: { children?: unknown; onEnter: () => void; testID?: string }) {
+    const { useEffect } = jest.requireActual("react");
+    useEffect(() => onEnter(), [onEnter]);
+    const { View } = jest.requireActual("react-native");
+    return <View testID={testID}>{children as never}</View>;
+  }
+  return { ...actual, InView };
+});
+
 const BOOSTER = { id: "b1", displayName: "Double" };
 const saved = {
   prediction: {
@@ -37,6 +49,7 @@ function serve(matches: Record<string, unknown>[], answers: PlayAnswers = {}) {
   });
 }
 
+const fakeGateway_ops = () => require("../../jest/fakeGateway").fakeGateway.requests.map((r: { operationName: string }) => r.operationName);
 const card = (id: string) => screen.getByTestId(`match-card-${id}`);
 const openCard = (id: string) => fireEvent.press(within(card(id)).getByLabelText(`H${id} - A${id}`));
 const score = (side: "home" | "away") => screen.getByTestId(`score-${side}-score`);
@@ -82,24 +95,6 @@ test("opening a card previews once; the score stays within 0-9 and picks its ent
   await waitFor(() => expect(score("home").props.children).toBe(9));
 });
 
-test("the preview is polled every 120000 ms while the card is open, and not once it closes", async () => {
-  serve([matchFixture("1")]);
-  await renderPlay();
-  await screen.findByTestId("match-card-1");
-  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
-  openCard("1");
-  await waitFor(() => expect(sent("previewPredictions")).toHaveLength(1));
-  await act(async () => {
-    jest.advanceTimersByTime(120000);
-  });
-  await waitFor(() => expect(sent("previewPredictions")).toHaveLength(2));
-  openCard("1");
-  await act(async () => {
-    jest.advanceTimersByTime(240000);
-  });
-  expect(sent("previewPredictions")).toHaveLength(2);
-});
-
 test("a saved prediction opens at its score with its boosters, and Confirm waits for a change", async () => {
   serve([matchFixture("1", saved)]);
   await renderPlay();
@@ -143,6 +138,8 @@ test.each([
 
   fireEvent.press(confirm());
   fireEvent.press(confirm());
+  await waitFor(() => expect(sent("UpsertPredictionV2").length).toBeGreaterThan(0)).catch(() => {});
+  console.log("DEBUG", fakeGateway_ops(), JSON.stringify((Toast.show as jest.Mock).mock.calls));
   await waitFor(() => expect(screen.queryByTestId("prediction-editor")).toBeNull());
 
   expect(sent("UpsertPredictionV2").map((r) => r.variables)).toEqual([

@@ -6,10 +6,8 @@ import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { AuthTextField } from "../components/AuthTextField";
-import { PasswordRuleList } from "../components/PasswordRuleList";
-import { PASSWORD_MAX_LENGTH, passwordRules } from "../passwordRules";
-import { guardedEdit } from "../useCredentialForm";
+import { CredentialFields } from "../components/CredentialFields";
+import { passwordRules } from "../passwordRules";
 import { useCreateUserWithEmailAndPassword } from "../useCreateUserWithEmailAndPassword";
 
 type Props = { handlePrev: () => void; onSaved: () => void };
@@ -20,7 +18,6 @@ export function EmailSaveMethod({ handlePrev, onSaved }: Props) {
   const insets = useSafeAreaInsets();
   const form = useCreateUserWithEmailAndPassword();
   const rules = useMemo(() => passwordRules(form.password), [form.password]);
-  const edit = (setter: (text: string) => void) => guardedEdit(form.isLoading, form.error, form.resetError, setter);
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="save-account-email">
@@ -29,24 +26,16 @@ export function EmailSaveMethod({ handlePrev, onSaved }: Props) {
         contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
-        <AuthTextField
-          kind="email"
-          accessibilityLabel="Email"
-          placeholder={t("auth.enter_your_email")}
-          value={form.email}
-          onChangeText={edit(form.setEmail)}
-          error={form.error.email}
+        <CredentialFields
+          email={form.email}
+          password={form.password}
+          setEmail={form.setEmail}
+          setPassword={form.setPassword}
+          error={form.error}
+          resetError={form.resetError}
+          busy={form.isLoading}
+          rules={rules}
         />
-        <AuthTextField
-          kind="password"
-          accessibilityLabel="Password"
-          placeholder={t("auth.enter_your_password")}
-          maxLength={PASSWORD_MAX_LENGTH}
-          value={form.password}
-          onChangeText={edit(form.setPassword)}
-          error={form.error.password}
-        />
-        <PasswordRuleList password={form.password} rules={rules} />
       </ScrollView>
       <View style={styles.footer}>
         <Button
