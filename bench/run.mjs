@@ -69,7 +69,7 @@ async function coldStarts(browser, throttle) {
 
 // The Play tab needs a signed-in player: its own emulator and gateway, on ports of their own.
 // 4190 would be the gateway's port in this scheme, but browsers and fetch refuse it (ManageSieve).
-const PLAY = { emulator: 9289, hub: 4500, logging: 4600, gateway: 4191, web: 8291 };
+const PLAY = { emulator: 9289, hub: 4700, logging: 4800, gateway: 4191, web: 8291 };
 const playDir = join(root, "dist-bench-play");
 const PLAY_ROWS = 200;
 const FREE_PLAYER = { email: "free.player@tallivo.test", password: "Tallivo-dev-1" };

@@ -49,7 +49,6 @@ function serve(matches: Record<string, unknown>[], answers: PlayAnswers = {}) {
   });
 }
 
-const fakeGateway_ops = () => require("../../jest/fakeGateway").fakeGateway.requests.map((r: { operationName: string }) => r.operationName);
 const card = (id: string) => screen.getByTestId(`match-card-${id}`);
 const openCard = (id: string) => fireEvent.press(within(card(id)).getByLabelText(`H${id} - A${id}`));
 const score = (side: "home" | "away") => screen.getByTestId(`score-${side}-score`);
@@ -136,10 +135,13 @@ test.each([
   const evict = jest.spyOn(graphqlCache, "evict");
   const gc = jest.spyOn(graphqlCache, "gc");
 
-  fireEvent.press(confirm());
-  fireEvent.press(confirm());
-  await waitFor(() => expect(sent("UpsertPredictionV2").length).toBeGreaterThan(0)).catch(() => {});
-  console.log("DEBUG", fakeGateway_ops(), JSON.stringify((Toast.show as jest.Mock).mock.calls));
+  // Both taps land before the card draws again, as two quick taps do on a phone.
+  const button = confirm();
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(sent("UpsertPredictionV2")).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId("prediction-editor")).toBeNull());
 
   expect(sent("UpsertPredictionV2").map((r) => r.variables)).toEqual([
