@@ -76,7 +76,7 @@ function OddCell({ label, outcome }: { label: string; outcome: Outcome }) {
   const { styles } = useStyles(createStyles);
   const active = outcome?.selected === true;
   return (
-    <View style={[styles.odd, active ? styles.oddActive : null]} testID={`odd-${label}`} accessibilityState={{ selected: active }}>
+    <View style={[styles.odd, active ? styles.oddActive : null]} testID={`odd-${label}`}>
       <Label size="sm">{label}</Label>
       <Label size="md-bold">{outcome?.value ?? 0}</Label>
     </View>

@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from "react-native";
 
 import { graphqlCache } from "@/core/api/client";
 import { RewardResultType } from "@/core/api/enums";
-import { usePreviewPredictionsQuery, useUpsertPredictionV2Mutation } from "@/core/api/generated";
+import { useMatchesQuery, usePreviewPredictionsQuery, useUpsertPredictionV2Mutation } from "@/core/api/generated";
 import { t } from "@/core/i18n";
 import { showToast } from "@/design/components/CustomToast";
 import { CssGradient } from "@/design/components/CssGradient";
@@ -15,7 +15,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import type { MatchRecord } from "./matchList";
 import { MatchMyPrediction, MatchStatusBar, type MatchStatusBarStatus } from "./MatchStatusChips";
-import { cardPress, matchClasses, statusDescriptionKey } from "./matchState";
+import { CARD_POLL_MS, cardPress, matchClasses, statusDescriptionKey } from "./matchState";
 import { ExpandedMatch } from "./ExpandedMatch";
 import {
   EVICTED_AFTER_CONFIRM,
@@ -147,6 +147,19 @@ export const MatchCard = memo(function MatchCard({
   // A poll refreshes what is shown already; only a first answer or a new booster choice holds the editor.
   const previewLoading = preview.loading && preview.networkStatus !== NetworkStatus.poll;
   const entry = currentPreviewEntry(preview.data?.previewPredictions, result);
+
+  const refreshed = useMatchesQuery({
+    variables: { filter: { pagination: { cursor: 0, pageSize: 1 }, ids: [matchId ?? ""] } },
+    skip: !classes.polled || !matchId,
+    pollInterval: CARD_POLL_MS,
+  });
+  // Each new answer for this match replaces the copy once, while drawing.
+  const [takenRefresh, setTakenRefresh] = useState(refreshed.data);
+  if (refreshed.data !== takenRefresh) {
+    setTakenRefresh(refreshed.data);
+    const first = refreshed.data?.matches?.matches?.[0];
+    if (first && first.id === matchId) setCopy(first as MatchRecord);
+  }
 
   const [upsertPrediction, { loading: saving }] = useUpsertPredictionV2Mutation();
   // The mutation's loading state arrives a draw late; a second tap in between must not send again.

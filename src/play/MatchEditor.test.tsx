@@ -4,7 +4,7 @@ import Toast from "react-native-toast-message";
 import { graphqlCache, graphqlClient } from "@/core/api/client";
 
 import { EVICTED_AFTER_CONFIRM } from "./prediction";
-import { groupedAnswer, matchFixture, meAnswer, previewAnswer, upsertAnswer } from "./testing/fixtures";
+import { groupedAnswer, matchFixture, matchesAnswer, meAnswer, previewAnswer, upsertAnswer } from "./testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "./testing/renderPlay";
 
 jest.mock("@/platform/push", () => ({
@@ -174,4 +174,23 @@ test("a failed save shows the error toast, closes the card and still leads an el
     expect.objectContaining({ type: "error", text1: "There was an error while updating prediction." }),
   );
   expect(screen.queryByTestId("prediction-editor")).toBeNull();
+});
+
+test("an about-to-start card asks for its match at once and every 120000 ms; once live, a press opens the details", async () => {
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+  let status = "AboutToStart";
+  serve([matchFixture("1", { status: "AboutToStart" })], {
+    Matches: () => ({ body: matchesAnswer([matchFixture("1", { status })]) }),
+  });
+  await renderPlay();
+  await screen.findByTestId("match-card-1");
+  await waitFor(() => expect(sent("Matches")).toHaveLength(1));
+  expect(sent("Matches")[0].variables).toEqual({ filter: { pagination: { cursor: 0, pageSize: 1 }, ids: ["1"] } });
+  status = "InProgress";
+  await act(async () => {
+    jest.advanceTimersByTime(120000);
+  });
+  await waitFor(() => expect(sent("Matches")).toHaveLength(2));
+  openCard("1");
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("MatchDetails"));
 });

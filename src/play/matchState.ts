@@ -76,3 +76,5 @@ export function statusDescriptionKey(status: string | null | undefined, hasOdds:
     ? STATUS_TEXT_KEYS[status as keyof typeof STATUS_TEXT_KEYS]
     : undefined;
 }
+
+export const CARD_POLL_MS = 120000;

@@ -18,7 +18,7 @@ const stub = (title?: string) => {
   return Screen;
 };
 
-export const MatchDetailsScreen = stub();
+export { MatchDetailsScreen } from "@/play/MatchDetailsScreen";
 export const OpenChestScreen = stub();
 export const OpenStickerPackScreen = stub();
 export const ShopUnlockedLeagueScreen = stub();
@@ -29,7 +29,7 @@ export const SocialQuestScreen = stub();
 export const ReferralQuestScreen = stub();
 export const NotificationsPage = stub();
 export const NotificationsPermissionScreen = stub();
-export const RateAppScreen = stub();
+export { RateAppScreen } from "@/play/RateAppScreen";
 export const LeaguePassDetailsCollectionScreen = stub();
 export const ChoosePassRarityScreen = stub();
 export const ChoosePassDetailsScreen = stub();

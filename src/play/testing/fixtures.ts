@@ -2,6 +2,7 @@ import {
   AllLeaguesDocument,
   GetPredictionIndicatorsDataDocument,
   GroupedMatchesDocument,
+  MatchesDocument,
   PreviewPredictionsDocument,
   UpsertPredictionV2Document,
 } from "@/core/api/generated";
@@ -93,4 +94,8 @@ export const upsertAnswer = (match: Record<string, unknown>, report: Record<stri
       upsertPrediction: { newBoosters: [], ignoredBoosters: [], droppedBoosters: [], ...report },
     }),
   },
+});
+
+export const matchesAnswer = (matches: Record<string, unknown>[]) => ({
+  data: { matches: completeAnswer(MatchesDocument, "matches", { matches }) },
 });

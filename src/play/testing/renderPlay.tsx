@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer, createNavigationContainerRef, useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
+import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
@@ -73,7 +74,7 @@ export async function setUpPlay() {
 }
 
 /** The Play tab inside the home tabs and a stack with the routes it opens. */
-export async function renderPlay(mode: "free" | "pro" = "free") {
+export async function renderPlay(mode: "free" | "pro" = "free", screens: { MatchDetails?: ComponentType; RateApp?: ComponentType } = {}) {
   await AsyncStorage.setItem("gameMode", mode);
   const result = render(
     <AuthContextProvider>
@@ -84,9 +85,9 @@ export async function renderPlay(mode: "free" | "pro" = "free") {
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Home" component={HomeTabs} />
               <Stack.Screen name="ChoosePassRarity" component={Stub} />
-              <Stack.Screen name="MatchDetails" component={Stub} />
+              <Stack.Screen name="MatchDetails" component={screens.MatchDetails ?? Stub} />
               <Stack.Screen name="ReferralQuest" component={Stub} />
-              <Stack.Screen name="RateApp" component={Stub} />
+              <Stack.Screen name="RateApp" component={screens.RateApp ?? Stub} />
             </Stack.Navigator>
           </NavigationContainer>
         </GraphQLRuntime>

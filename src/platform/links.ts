@@ -1,0 +1,9 @@
+import { Linking } from "react-native";
+
+import { config } from "@/core/config";
+
+export const links = {
+  openStoreListing(): Promise<void> {
+    return Linking.openURL(config.links.storeListing);
+  },
+};
