@@ -1,5 +1,5 @@
-// `npm run bench`: bundle sizes, the web build's cold start and the Play tab's first row and
-// scrolling, printed as JSON.
+// `npm run bench`: bundle sizes, the web build's cold start, the Play tab's first row and
+// scrolling, and a score change on an open match card, printed as JSON.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -71,6 +71,9 @@ async function coldStarts(browser, throttle) {
 // 4190 would be the gateway's port in this scheme, but browsers and fetch refuse it (ManageSieve).
 const PLAY = { emulator: 9289, hub: 4700, logging: 4800, gateway: 4191, web: 8291 };
 const playDir = join(root, "dist-bench-play");
+// The same build with React DOM's profiling build, so that render counts can be read.
+const profiledDir = join(root, "dist-bench-profiled");
+const SCORE_TAPS = 10;
 const PLAY_ROWS = 200;
 const FREE_PLAYER = { email: "free.player@tallivo.test", password: "Tallivo-dev-1" };
 const MATCH_ROW = '[data-testid^="match-card-"]';
@@ -224,6 +227,97 @@ async function playScroll(browser, state) {
   return { matchesScrolled: passed, scrollMs, groupedMatchesRequests: pages, ...result };
 }
 
+/** A match of the Active list that the editor opens for, with the names its card header is labelled by. */
+async function predictableMatch(token) {
+  const document = readFileSync(join(root, "src/play/GroupedMatches.graphql"), "utf8");
+  const response = await fetch(`http://127.0.0.1:${PLAY.gateway}/`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}`, "X-Pro-User": "false" },
+    body: JSON.stringify({
+      query: document,
+      variables: {
+        filter: { status: "LIVE", tags: ["ALL"], matchdayStartsWithinDays: 7, pagination: { cursor: 0, pageSize: 12 } },
+      },
+    }),
+  });
+  const groups = (await response.json()).data.groupedMatches.matchGroups;
+  const match = groups
+    .flatMap((group) => group.matches)
+    .find((candidate) => candidate.status === "NotStarted" && candidate.hasOdds);
+  if (!match) throw new Error("the first page holds no match open for prediction");
+  return match;
+}
+
+/**
+ * Taps the home side's plus and minus on an open card under 4x CPU throttling: the time from each
+ * tap's pointer-up to the frame after the new score is in the page, which cards re-rendered, and
+ * whether the taps asked the gateway anything.
+ */
+async function scoreChange(browser, state, token) {
+  const match = await predictableMatch(token);
+  const context = await browser.newContext({ storageState: state, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    let lastPointerUp = 0;
+    document.addEventListener("pointerup", (event) => (lastPointerUp = event.timeStamp), true);
+    globalThis.__benchArm = (selector) => {
+      const target = document.querySelector(selector);
+      const before = target.textContent;
+      globalThis.__benchPainted = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (target.textContent === before) return;
+          observer.disconnect();
+          // A message posted from the frame callback runs once that frame has been painted.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - lastPointerUp);
+            channel.port2.postMessage(null);
+          });
+        });
+        observer.observe(target, { subtree: true, childList: true, characterData: true });
+      });
+    };
+  });
+  await page.goto(`http://127.0.0.1:${PLAY.web}/`);
+  const card = page.getByTestId(`match-card-${match.id}`);
+  await card.waitFor({ state: "visible", timeout: 60000 });
+  await card.getByRole("button", { name: `${match.home.shortName} - ${match.away.shortName}` }).click();
+  const editor = card.getByTestId("prediction-editor");
+  await editor.waitFor({ state: "visible", timeout: 30000 });
+  const plus = editor.getByRole("button", { name: `${match.home.shortName} +1` });
+  const minus = editor.getByRole("button", { name: `${match.home.shortName} -1` });
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.getAttribute("aria-disabled") !== "true",
+    `[data-testid="match-card-${match.id}"] [aria-label="${match.home.shortName} +1"]`,
+    { timeout: 30000 },
+  );
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
+  await gatewayCall("/__dev/requests");
+  const scoreSelector = `[data-testid="match-card-${match.id}"] [data-testid="score-home-score"]`;
+  const times = [];
+  for (let tap = 0; tap < SCORE_TAPS; tap++) {
+    await page.evaluate((selector) => globalThis.__benchArm(selector), scoreSelector);
+    await (tap < SCORE_TAPS / 2 ? plus : minus).click();
+    times.push(await page.evaluate(() => globalThis.__benchPainted));
+  }
+  await page.waitForTimeout(500);
+  const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
+  const requests = await fetch(`http://127.0.0.1:${PLAY.gateway}/__dev/requests`).then((response) => response.json());
+  await context.close();
+  const own = `match-${match.id}`;
+  return {
+    taps: SCORE_TAPS,
+    tapToPaintMedianMs: Math.round(median(times)),
+    tapToPaintMaxMs: Math.round(Math.max(...times)),
+    openCardCommits: renders[own] ?? 0,
+    otherCardsRendered: Object.keys(renders).filter((id) => id !== own && id.startsWith("match-")).length,
+    requestsSent: requests.length,
+  };
+}
+
 async function playBench(browser) {
   const configFile = join(root, "e2e-results", "firebase.bench.json");
   mkdirSync(join(root, "e2e-results"), { recursive: true });
@@ -241,10 +335,9 @@ async function playBench(browser) {
   );
   const emulator = await startEmulator({ port: PLAY.emulator, configFile, quiet: true });
   const gatewayProcess = await startGateway({ port: PLAY.gateway, emulatorPort: PLAY.emulator, quiet: true });
-  const server = run("static", "node", [join(root, "scripts/serve-static.mjs"), playDir, String(PLAY.web)], {
-    cwd: root,
-    quiet: true,
-  });
+  const serve = (dir) =>
+    run("static", "node", [join(root, "scripts/serve-static.mjs"), dir, String(PLAY.web)], { cwd: root, quiet: true });
+  let server = serve(playDir);
   try {
     await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
     const { state, token } = await signedInState(browser);
@@ -252,7 +345,17 @@ async function playBench(browser) {
     await gatewayCall("/__dev/requests");
     await queueLongList(token);
     const scroll = await playScroll(browser, state);
-    return { coldStart, scrollCpuThrottle4x: scroll };
+    const first = server;
+    stop(first);
+    await new Promise((resolve) =>
+      first.exitCode !== null || first.signalCode !== null ? resolve() : first.once("exit", resolve),
+    );
+    await gatewayCall("/__dev/faults");
+    // Same origin, so the signed-in state carries over to the profiling build.
+    server = serve(profiledDir);
+    await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
+    const score = await scoreChange(browser, state, token);
+    return { coldStart, scrollCpuThrottle4x: scroll, scoreChangeCpuThrottle4x: score };
   } finally {
     stop(server);
     stop(gatewayProcess);
@@ -260,10 +363,12 @@ async function playBench(browser) {
   }
 }
 
-await exportFor("web", playDir, {
+const playSettings = {
   ...webSettings({ gatewayPort: PLAY.gateway, emulatorPort: PLAY.emulator }),
   EXPO_PUBLIC_DEVELOPMENT: "1",
-});
+};
+await exportFor("web", playDir, playSettings);
+await exportFor("web", profiledDir, { ...playSettings, TALLIVO_PROFILE_RENDERS: "1" });
 
 await exportFor("web", webDir);
 const webJs = files(webDir).filter((file) => file.endsWith(".js"));

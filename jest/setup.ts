@@ -33,30 +33,31 @@ jest.mock("react-native-onesignal", () => ({
 
 // Native SDKs without their native side behave as on a device that reports nothing special;
 // tests that need more spy on these or mock the platform module.
-jest.mock(
-  "react-native-appsflyer",
-  () => ({
-    __esModule: true,
-    default: {
-      initSdk: async () => "Success",
-      onInstallConversionData: () => () => {},
-      getAppsFlyerUID: (callback: (error: Error | null, uid?: string) => void) => callback(null, "jest-attribution-id"),
-      setAppInviteOneLinkID: (_id: string, callback?: (result?: unknown) => void) => callback?.("Success"),
-      generateInviteLink: (_params: unknown, success: (link: string) => void) => success("https://invite.test/jest"),
-    },
+jest.mock("react-native-appsflyer", () => ({
+  __esModule: true,
+  default: {
+    initSdk: async () => "Success",
+    onInstallConversionData: () => () => {},
+    getAppsFlyerUID: (callback: (error: Error | null, uid?: string) => void) => callback(null, "jest-attribution-id"),
+    setAppInviteOneLinkID: (_id: string, callback?: (result?: unknown) => void) => callback?.("Success"),
+    generateInviteLink: (_params: unknown, success: (link: string) => void) => success("https://invite.test/jest"),
+  },
+}));
+jest.mock("expo-tracking-transparency", () => ({
+  requestTrackingPermissionsAsync: async () => ({
+    status: "granted",
+    granted: true,
+    canAskAgain: true,
+    expires: "never",
   }),
-);
-jest.mock(
-  "expo-tracking-transparency",
-  () => ({
-    requestTrackingPermissionsAsync: async () => ({
-      status: "granted",
-      granted: true,
-      canAskAgain: true,
-      expires: "never",
-    }),
-  }),
-);
+}));
+
+jest.mock("expo-store-review", () => ({
+  isAvailableAsync: async () => false,
+  requestReview: async () => {},
+}));
+// A phone, not an emulator, unless a test says otherwise.
+jest.mock("expo-device", () => ({ isDevice: true }));
 
 // Build settings as app.config.ts produces them for the development stack.
 jest.mock("expo-constants", () => {

@@ -1,5 +1,4 @@
-// No device-information module is installed, so every build answers as a real device; a native
-// file beside this one will take over once one is.
+// A browser is never an emulator; the development build runs here and must show the prompt.
 export const device = {
   async isEmulator(): Promise<boolean> {
     return false;

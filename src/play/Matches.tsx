@@ -11,6 +11,7 @@ import {
 } from "react-native";
 
 import { useGetOnboardingMatchQuery } from "@/core/api/generated";
+import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { Container } from "@/design/components/Container";
 import { HandPointer } from "@/design/components/HandPointer";
@@ -88,14 +89,16 @@ const ListRowView = memo(function ListRowView({
     case "match":
       return (
         <View style={styles.matchRow}>
-          <MatchCard
-            match={row.match}
-            isExpanded={isExpanded}
-            showAllMatches
-            handleSetExpandedMatch={handlers.setExpandedMatchInfo}
-            handlePreventInteraction={handlers.handlePreventInteraction}
-            handleRefetchIndicators={handlers.handleRefetchIndicators}
-          />
+          <RenderProfiler id={`match-${row.match.id}`}>
+            <MatchCard
+              match={row.match}
+              isExpanded={isExpanded}
+              showAllMatches
+              handleSetExpandedMatch={handlers.setExpandedMatchInfo}
+              handlePreventInteraction={handlers.handlePreventInteraction}
+              handleRefetchIndicators={handlers.handleRefetchIndicators}
+            />
+          </RenderProfiler>
           {row.becomePro ? <ListBanner kind="becomePro" /> : null}
           {row.referralFree ? <ListBanner kind="referralFree" /> : null}
         </View>

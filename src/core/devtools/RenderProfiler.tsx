@@ -1,0 +1,30 @@
+import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from "react";
+
+import { config } from "@/core/config";
+import { exposeDevHook } from "@/platform/devHooks";
+
+const commits = new Map<string, number>();
+
+// Benchmarks read which subtrees a single interaction re-rendered.
+const renderCounts = {
+  read: (): Record<string, number> => Object.fromEntries(commits),
+  reset: () => commits.clear(),
+};
+
+if (config.development) exposeDevHook("renders", renderCounts);
+
+const count: ProfilerOnRenderCallback = (id) => {
+  commits.set(id, (commits.get(id) ?? 0) + 1);
+};
+
+/** Counts the commits of its subtree under `id` in development builds; elsewhere it is its children. */
+export function RenderProfiler({ id, children }: { id: string; children: ReactNode }) {
+  if (!config.development) return children;
+  return (
+    <Profiler id={id} onRender={count}>
+      {children}
+    </Profiler>
+  );
+}
+
+export { renderCounts };
