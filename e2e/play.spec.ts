@@ -23,8 +23,11 @@ test("the first page of every league on Active, then Past and Next, each chip wi
       tags: ["ALL"],
       pagination: { cursor: 0, pageSize: 12 },
     });
+  await expect(play.tab(page, "PREVIOUS")).toHaveAttribute("aria-selected", "true");
+  await expect(play.tab(page, "LIVE")).toHaveAttribute("aria-selected", "false");
   await play.filter(page, "WON").click();
   await expect.poll(async () => (await groupedFilters()).at(-1)?.tags).toEqual(["WON"]);
+  await expect(play.filter(page, "WON")).toHaveAttribute("aria-selected", "true");
 
   await play.tab(page, "UPCOMING").click();
   await expect

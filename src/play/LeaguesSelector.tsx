@@ -122,6 +122,7 @@ export const LeaguesSelectorItem = memo(function LeaguesSelectorItem({
     accessibilityRole: "button" as const,
     accessibilityLabel: label,
     accessibilityState: { selected: isActive },
+    "aria-selected": isActive,
     testID: `league-chip-${leagueSlug}`,
   };
 

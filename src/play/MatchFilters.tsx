@@ -38,6 +38,7 @@ export const MatchFilters = memo(function MatchFilters({
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`match-filter-${chip.value}`}
           >
             <FilterButton text={label} isActive={active} isLast={index === chips.length - 1} />

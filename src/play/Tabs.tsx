@@ -32,6 +32,7 @@ export const Tabs = memo(function Tabs({ activeTab, onTabPress, disablePress = f
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: active, disabled: disablePress }}
+              aria-selected={active}
               style={[styles.tab, active && styles.activeTab]}
               testID={`play-tab-${tab}`}
             >

@@ -162,6 +162,7 @@ const LeagueRow = memo(function LeagueRow({
       accessibilityRole="button"
       accessibilityLabel={league.name ?? league.slug ?? league.id}
       accessibilityState={{ selected: isHighlighted }}
+      aria-selected={isHighlighted}
     >
       <CssGradient gradient={gradient} style={[styles.row, isHighlighted ? styles.rowHighlighted : styles.rowPlain]}>
         {logo ? (
