@@ -80,3 +80,45 @@ test("a save by a player the server asks opens rate-the-app, whose close button 
   const [rated] = await gateway.requests("RateApp");
   expect(rated.variables.input).toEqual({ status: "remind_later" });
 });
+
+test("the editor's odds, rewards and points follow the edited score without asking the server again", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await openUpcomingCard(page);
+  await expect.poll(async () => (await gateway.requests("previewPredictions")).length).toBe(1);
+
+  const points = page.getByTestId("match-points-value");
+  const xp = page.getByTestId("match-rewards-xp-value");
+  await expect(points).toHaveText(/^\+\d+(\.\d+)? pts$/);
+  await expect(xp).toHaveText(/^\+\d+$/);
+  const home = page.getByTestId("score-home-score");
+  const away = page.getByTestId("score-away-score");
+  // Level the score first, so the next step is a home win whatever the saved prediction was.
+  for (const [box, score] of [
+    ["score-home", home],
+    ["score-away", away],
+  ] as const) {
+    while (Number(await score.textContent()) > 0) await page.getByTestId(box).getByRole("button").first().click();
+  }
+  await expect(page.getByTestId("odd-draw")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("odd-home")).toHaveAttribute("aria-selected", "false");
+  const drawPoints = await points.textContent();
+  const drawExact = await page.getByTestId("odd-exact-value").textContent();
+
+  await page.getByTestId("score-home").getByRole("button").last().click();
+  await expect(home).toHaveText("1");
+  await expect(page.getByTestId("odd-home")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("odd-draw")).toHaveAttribute("aria-selected", "false");
+  await expect(points).not.toHaveText(drawPoints ?? "");
+  await expect(page.getByTestId("odd-exact-value")).not.toHaveText(drawExact ?? "");
+
+  await page.getByTestId("score-home").getByRole("button").first().click();
+  await expect(points).toHaveText(drawPoints ?? "");
+  await page.waitForTimeout(500);
+  expect(await gateway.requests("previewPredictions")).toHaveLength(1);
+  await page.screenshot({ path: "e2e-results/predict-editor-boxes.png" });
+});

@@ -8,7 +8,8 @@ const tab = (page: Page, name: string) => page.getByTestId(`tab-screen-${name}`)
 
 /** The tab bar shows `name` as the chosen tab, and its screen is up. */
 async function expectOnTab(page: Page, name: string) {
-  await expect(page.getByRole("tab", { selected: true })).toHaveAttribute("data-testid", `tab-${name}`);
+  // The bottom bar's tabs only: the Play screen has tabs of its own.
+  await expect(page.locator('a[role="tab"][aria-selected="true"]')).toHaveAttribute("data-testid", `tab-${name}`);
   await expect(tab(page, name)).toBeVisible();
 }
 const registrations = () => gateway.requests("RegisterUserDeviceInfo");

@@ -7,6 +7,8 @@ import {
   isNonNullType,
   isObjectType,
   type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
   type GraphQLOutputType,
   type OperationDefinitionNode,
   type SelectionSetNode,
@@ -17,26 +19,43 @@ import { UserDocument } from "@/core/api/generated";
 const schema = buildSchema(readFileSync(join(__dirname, "../src/core/api/schema.graphql"), "utf8"));
 
 type Value = unknown;
+type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
+
+// The fields a selection asks for, with the fragments it spreads laid out in place.
+function fieldsOf(selectionSet: SelectionSetNode, fragments: Fragments): FieldNode[] {
+  return selectionSet.selections.flatMap((selection) => {
+    if (selection.kind === "Field") return [selection];
+    if (selection.kind === "InlineFragment") return fieldsOf(selection.selectionSet, fragments);
+    const fragment = fragments.get(selection.name.value);
+    if (!fragment) throw new Error(`the document lacks the fragment ${selection.name.value}`);
+    return fieldsOf(fragment.selectionSet, fragments);
+  });
+}
 
 // Fills every field the selection asks for, as the gateway answers: given values are kept
 // (and completed when they are records), every other field is null, and records carry their
 // __typename. The store can then serve the answer to every reader without asking again.
-function complete(type: GraphQLOutputType, selectionSet: SelectionSetNode | undefined, value: Value): Value {
+function complete(
+  type: GraphQLOutputType,
+  selectionSet: SelectionSetNode | undefined,
+  value: Value,
+  fragments: Fragments,
+): Value {
   if (value === null || value === undefined) return null;
   const inner = isNonNullType(type) ? type.ofType : type;
   if (isListType(inner)) {
-    return Array.isArray(value) ? value.map((item) => complete(inner.ofType, selectionSet, item)) : value;
+    return Array.isArray(value) ? value.map((item) => complete(inner.ofType, selectionSet, item, fragments)) : value;
   }
   const named = getNamedType(inner);
   if (!isObjectType(named) || !selectionSet || typeof value !== "object") return value;
   const given = value as Record<string, unknown>;
   const fields = named.getFields();
   const result: Record<string, unknown> = { __typename: named.name };
-  for (const selection of selectionSet.selections) {
-    if (selection.kind !== "Field" || selection.name.value === "__typename") continue;
+  for (const selection of fieldsOf(selectionSet, fragments)) {
+    if (selection.name.value === "__typename") continue;
     const name = selection.name.value;
     const field = fields[name];
-    result[name] = field ? complete(field.type, selection.selectionSet, given[name]) : (given[name] ?? null);
+    result[name] = field ? complete(field.type, selection.selectionSet, given[name], fragments) : (given[name] ?? null);
   }
   return result;
 }
@@ -47,7 +66,10 @@ export function completeAnswer(document: DocumentNode, rootField: string, value:
   const rootType = operation.operation === "mutation" ? schema.getMutationType() : schema.getQueryType();
   const field = rootType?.getFields()[rootField];
   if (!root || root.kind !== "Field" || !field) throw new Error(`${rootField} is not selected by the document`);
-  return complete(field.type, root.selectionSet, value) as Record<string, unknown>;
+  const fragments = new Map(
+    document.definitions.flatMap((d) => (d.kind === "FragmentDefinition" ? [[d.name.value, d] as const] : [])),
+  );
+  return complete(field.type, root.selectionSet, value, fragments) as Record<string, unknown>;
 }
 
 export const userRecord = (overrides: Record<string, unknown> = {}) =>

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Draws the app's brand, placeholder, currency, rarity-tag, level-badge and pro mode
+// Draws the app's brand, placeholder, currency, trophy, rarity-tag, level-badge and pro mode
 // pictures and the development gateway's league, chest, team crest, flag, pass, shop,
 // banner (announcement and match list), reward and booster pictures, and writes them
 // as PNG files. The outputs are committed; nothing in the build runs this. Only Node's
@@ -1249,6 +1249,40 @@ function currencies() {
   };
 }
 
+// The gold cup of the points box and the prediction tour, drawn at 22 to 24 points, four times over.
+function trophy() {
+  const pic = new Picture(96, 96);
+  const edge = hex("#a67a02");
+  const gold = vertical(hex("#fff30d"), hex("#d1a900"), 12, 58);
+  const bowl = [22, 12, 74, 12];
+  quadInto(bowl, 74, 12, 73, 48, 55, 58);
+  bowl.push(41, 58);
+  quadInto(bowl, 41, 58, 23, 48, 22, 12);
+  const handles = [
+    ...stroke(arcInto([], 24, 27, 12, 12, 0.5 * Math.PI, 1.5 * Math.PI), 6),
+    ...stroke(arcInto([], 72, 27, 12, 12, -0.5 * Math.PI, 0.5 * Math.PI), 6),
+  ];
+  pic.paint(handles, edge);
+  pic.paint(polygon([43, 56, 53, 56, 57, 72, 39, 72]), edge);
+  pic.paint(roundedPolygon(bowl, 2), edge);
+  paintShaded(pic, scaleAbout(roundedPolygon(bowl, 2), 0.9, 48, 30), gold);
+  pic.paint(ellipse(48, 63, 8, 3.5), hex("#fff30d"));
+  pic.paint(roundRect(18, 8, 60, 8, 4), edge);
+  pic.paint(roundRect(20, 9, 56, 5, 2.5), hex("#fffaeb"));
+  const star = starContour(48, 32, 12, 5.2);
+  pic.paint(translate(star, 0, 2), edge);
+  pic.paint(star, hex("#fffaeb"));
+  pic.paint(roundRect(34, 70, 28, 7, 2), edge);
+  pic.paint(roundRect(26, 76, 44, 14, 3), hex("#5c3d05"));
+  pic.paint(roundRect(26, 76, 44, 4, [3, 3, 0, 0]), hex("#7a5308"));
+  pic.paint(roundRect(38, 80, 20, 6, 1.5), hex("#fbe100"));
+  return pic;
+}
+
+function icons() {
+  return { "assets/images/trophy.png": trophy() };
+}
+
 // Widths follow the tag sizes the app draws them at (large, in points), three times over.
 const RARITY_TAGS = [
   { name: "common", w: 129, top: "#CCCCCC", bottom: "#929292" },
@@ -2213,6 +2247,7 @@ const groups = [
   { draw: leagues },
   { draw: chests },
   { draw: currencies },
+  { draw: icons },
   { draw: rarityTags },
   { draw: levelBadges },
   { draw: teams, palette: true },

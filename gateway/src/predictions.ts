@@ -36,12 +36,12 @@ export interface RateInput {
 
 const isScore = (value: number) => Number.isInteger(value) && value >= 0 && value <= MAX_SCORE;
 
-function checkScores(home: number, away: number) {
+export function checkScores(home: number, away: number) {
   if (!isScore(home) || !isScore(away))
     throw refuse(`homeScore and awayScore must be whole numbers from 0 to ${MAX_SCORE}`);
 }
 
-function openMatch(world: World, matchId: string, matchdayId: string): Match {
+export function openMatch(world: World, matchId: string, matchdayId: string): Match {
   const match = world.match(matchId);
   if (!match) throw refuse(`no match ${matchId}`, "NOT_FOUND");
   if (match.matchdayId !== matchdayId) throw refuse(`match ${matchId} is not in matchday ${matchdayId}`);

@@ -40,13 +40,20 @@ describe("the app's schema", () => {
     },
   );
 
-  it("holds one operation per file, named as the file, and no name twice", () => {
+  // A file holds one operation, or else one fragment, named as the file; other fragments may sit beside an operation.
+  it("holds one operation or one fragment per file, named as the file, and no name twice", () => {
     const names = parsed.map(({ file, document }) => {
       const operations = operationsOf(document);
-      expect(operations.map((o) => `${o.name?.value}.graphql`)).toEqual([path.basename(file)]);
-      return operations[0].name!.value;
+      const named = operations.length > 0 ? operations : document.definitions;
+      expect(named.map((d) => `${(d as OperationDefinitionNode | FragmentDefinitionNode).name?.value}.graphql`)).toEqual([
+        path.basename(file),
+      ]);
+      return operations[0]?.name!.value;
     });
-    expect(new Set([...names, ...fragments.map((f) => f.name.value)]).size).toBe(names.length + fragments.length);
+    const operationNames = names.filter((name): name is string => Boolean(name));
+    expect(new Set([...operationNames, ...fragments.map((f) => f.name.value)]).size).toBe(
+      operationNames.length + fragments.length,
+    );
   });
 
   it("refuses a document that selects a field the schema lacks", () => {

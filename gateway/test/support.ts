@@ -13,11 +13,34 @@ export const DOCUMENT_FILES = (fs.readdirSync(SRC_DIR, { recursive: true }) as s
   .filter((f) => f.endsWith(".graphql") && f !== SCHEMA_FILE)
   .sort();
 
-/** The app's documents by the name of the operation each holds. */
+const DOCUMENT_TEXTS = DOCUMENT_FILES.map((file) => fs.readFileSync(file, "utf8"));
+
+/** The app's fragments by name, each as the text of its definition. */
+export const FRAGMENTS: Record<string, string> = Object.fromEntries(
+  DOCUMENT_TEXTS.flatMap((text) =>
+    [...text.matchAll(/^fragment\s+(\w+)\s+on\s+\w+\s*\{[\s\S]*?^\}/gm)].map((m) => [m[1], m[0]]),
+  ),
+);
+
+// Codegen sends every document with the fragments it spreads; the gateway refuses unused ones.
+function withFragments(text: string): string {
+  const defined = new Set([...text.matchAll(/^fragment\s+(\w+)/gm)].map((m) => m[1]));
+  let result = text;
+  for (let pending = [...text.matchAll(/\.\.\.\s*(\w+)/g)].map((m) => m[1]); pending.length > 0; ) {
+    const name = pending.shift()!;
+    if (name === "on" || defined.has(name) || !FRAGMENTS[name]) continue;
+    defined.add(name);
+    result += `\n${FRAGMENTS[name]}\n`;
+    pending.push(...[...FRAGMENTS[name].matchAll(/\.\.\.\s*(\w+)/g)].map((m) => m[1]));
+  }
+  return result;
+}
+
+/** The app's documents by the name of the operation each holds, with the fragments they spread. */
 export const DOCUMENTS: Record<string, string> = Object.fromEntries(
-  DOCUMENT_FILES.map((file) => {
-    const text = fs.readFileSync(file, "utf8");
-    return [/^\s*(?:query|mutation|subscription)\s+(\w+)/m.exec(text)?.[1] ?? file, text];
+  DOCUMENT_TEXTS.flatMap((text) => {
+    const name = /^\s*(?:query|mutation|subscription)\s+(\w+)/m.exec(text)?.[1];
+    return name ? [[name, withFragments(text)]] : [];
   }),
 );
 

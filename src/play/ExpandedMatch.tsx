@@ -1,16 +1,29 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { memo } from "react";
+import { memo, useCallback } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
-import { Coin } from "@/design/components/Coin";
 import { InViewLoader } from "@/design/components/InViewLoader";
-import { XPIcon } from "@/design/components/XPIcon";
-import { Display, Label, Title } from "@/design/components/typography";
+import { Display, Title } from "@/design/components/typography";
+import { TOUR_GUIDES } from "@/design/helpers/constants";
+import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { SCORE_ACTION, SCORE_SIDE, type PredictionPreview, type Score, type ScoreAction, type ScoreSide } from "./prediction";
+import { MatchBoosters } from "./boosters/MatchBoosters";
+import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
+import { GameOdds } from "./GameOdds";
+import { MatchPoints } from "./MatchPoints";
+import { MatchRewards } from "./MatchRewards";
+import {
+  SCORE_ACTION,
+  SCORE_SIDE,
+  type AppliedBooster,
+  type PredictionPreview,
+  type Score,
+  type ScoreAction,
+  type ScoreSide,
+} from "./prediction";
 
 export type SideInfo = { shortName: string; colorBottom: string; colorTop: string };
 
@@ -59,7 +72,12 @@ export const PredictionBox = memo(function PredictionBox({
       <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.name, { color: colour }]}>
         {name}
       </Title>
-      <Display size="xl-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: colour }} testID={`${testID}-score`}>
+      <Display
+        size="xl-bold-italic"
+        fontFamily="ShuttleblockBoldItalic"
+        style={{ color: colour }}
+        testID={`${testID}-score`}
+      >
         {score}
       </Display>
       <View style={styles.controls}>
@@ -70,43 +88,10 @@ export const PredictionBox = memo(function PredictionBox({
   );
 });
 
-type Outcome = { value?: number | null; selected?: boolean | null } | null | undefined;
+type BoostedTypes = NonNullable<NonNullable<PredictionPreview["activeBoosters"]>["boostedTypes"]>;
+type StickerBoostRecord = NonNullable<PredictionPreview["activeBoosters"]>["stickerHomeBoost"];
 
-function OddCell({ label, outcome }: { label: string; outcome: Outcome }) {
-  const { styles } = useStyles(createStyles);
-  const active = outcome?.selected === true;
-  return (
-    <View style={[styles.odd, active ? styles.oddActive : null]} testID={`odd-${label}`}>
-      <Label size="sm">{label}</Label>
-      <Label size="md-bold">{outcome?.value ?? 0}</Label>
-    </View>
-  );
-}
-
-function StickerBoost({ boost }: { boost: { boost?: number | null } | null | undefined }) {
-  const { styles } = useStyles(createStyles);
-  return <View style={styles.odd}>{boost ? <Label size="sm">{`+${boost.boost ?? 0}%`}</Label> : null}</View>;
-}
-
-function EditorOdds({ entry }: { entry: PredictionPreview | undefined }) {
-  const { styles } = useStyles(createStyles);
-  const base = entry?.potentialRewards?.basePoints;
-  const boosts = entry?.activeBoosters;
-  return (
-    <View style={styles.odds}>
-      <View style={styles.oddsRow}>
-        <OddCell label="home" outcome={base?.home} />
-        <OddCell label="draw" outcome={base?.draw} />
-        <OddCell label="away" outcome={base?.away} />
-      </View>
-      <View style={styles.oddsRow}>
-        <StickerBoost boost={boosts?.stickerHomeBoost} />
-        <OddCell label="exact" outcome={base?.exactScore} />
-        <StickerBoost boost={boosts?.stickerAwayBoost} />
-      </View>
-    </View>
-  );
-}
+export const SCORE_TOUR_ZONE = 5;
 
 export type ExpandedMatchProps = {
   homeInfo?: SideInfo;
@@ -114,6 +99,13 @@ export type ExpandedMatchProps = {
   predictionResult: Score;
   handleSetResult: (action: ScoreAction, side: ScoreSide) => void;
   currentPredictionPreview?: PredictionPreview;
+  boostedTypes?: BoostedTypes | null;
+  stickerHomeBoost?: StickerBoostRecord;
+  stickerAwayBoost?: StickerBoostRecord;
+  appliedBoosters?: readonly AppliedBooster[];
+  handleApply?: (boosters: AppliedBooster[]) => void;
+  matchID?: string;
+  matchdayID?: string;
   hasPrediction: boolean;
   isLoading?: boolean;
   isUpsertLoading?: boolean;
@@ -121,7 +113,10 @@ export type ExpandedMatchProps = {
   onConfirm: () => void;
   onClose?: () => void;
   bypassInviewLoader?: boolean;
+  enableTour?: boolean;
+  currentTourStepNumber?: number;
   hideClose?: boolean;
+  hideBooster?: boolean;
 };
 
 /** The body of an open card: the score, what it would earn, and its actions. */
@@ -131,6 +126,13 @@ export function ExpandedMatch({
   predictionResult,
   handleSetResult,
   currentPredictionPreview: entry,
+  boostedTypes,
+  stickerHomeBoost,
+  stickerAwayBoost,
+  appliedBoosters,
+  handleApply,
+  matchID,
+  matchdayID,
   hasPrediction,
   isLoading = false,
   isUpsertLoading = false,
@@ -138,70 +140,113 @@ export function ExpandedMatch({
   onConfirm,
   onClose,
   bypassInviewLoader,
+  enableTour = false,
+  currentTourStepNumber,
   hideClose = false,
+  hideBooster = false,
 }: ExpandedMatchProps) {
   const { styles, theme } = useStyles(createStyles);
+  const isSmallDevice = useIsSmallDevice();
+  // Stable handlers keep the memoised score boxes from drawing again on every change of the other side.
+  const decreaseHome = useCallback(() => handleSetResult(SCORE_ACTION.DECREASE, SCORE_SIDE.HOME), [handleSetResult]);
+  const increaseHome = useCallback(() => handleSetResult(SCORE_ACTION.INCREASE, SCORE_SIDE.HOME), [handleSetResult]);
+  const decreaseAway = useCallback(() => handleSetResult(SCORE_ACTION.DECREASE, SCORE_SIDE.AWAY), [handleSetResult]);
+  const increaseAway = useCallback(() => handleSetResult(SCORE_ACTION.INCREASE, SCORE_SIDE.AWAY), [handleSetResult]);
   if (!homeInfo || !awayInfo) return null;
   const disabled = isUpsertLoading || isLoading;
   const rewards = entry?.potentialRewards;
-  const boosted = entry?.activeBoosters?.boostedTypes;
   const skeleton = [styles.skeleton, { backgroundColor: theme.colors.semantic.background.bgPrimary }];
-  const boostColour = theme.colors.semantic.text.textBrandTertiary;
 
   return (
     <View style={styles.body} testID="prediction-editor">
-      <View style={styles.scores}>
-        <PredictionBox
-          testID="score-home"
-          name={homeInfo.shortName}
-          backgroundColor={homeInfo.colorBottom}
-          textColor={homeInfo.colorTop}
-          score={predictionResult.home}
-          isDisabled={disabled}
-          onDecrease={() => handleSetResult(SCORE_ACTION.DECREASE, SCORE_SIDE.HOME)}
-          onIncrease={() => handleSetResult(SCORE_ACTION.INCREASE, SCORE_SIDE.HOME)}
-        />
-        <PredictionBox
-          testID="score-away"
-          name={awayInfo.shortName}
-          backgroundColor={awayInfo.colorBottom}
-          textColor={awayInfo.colorTop}
-          score={predictionResult.away}
-          isDisabled={disabled}
-          onDecrease={() => handleSetResult(SCORE_ACTION.DECREASE, SCORE_SIDE.AWAY)}
-          onIncrease={() => handleSetResult(SCORE_ACTION.INCREASE, SCORE_SIDE.AWAY)}
-        />
-      </View>
-      <EditorOdds entry={entry} />
-      <InViewLoader style={skeleton} bypass={bypassInviewLoader}>
-        <View style={styles.rewards} testID="match-rewards">
-          <View style={styles.reward}>
-            <XPIcon />
-            <Label size="md-bold" style={boosted?.leagueXP ? { color: boostColour } : null}>
-              {rewards?.leagueXP != null ? `+${rewards.leagueXP}` : ""}
-            </Label>
-          </View>
-          <View style={styles.reward}>
-            <Coin />
-            <Label size="md-bold" style={boosted?.coins ? { color: boostColour } : null}>
-              {rewards?.coins != null ? `+${rewards.coins}` : ""}
-            </Label>
-          </View>
+      <CustomTourGuideZone
+        enableTour={enableTour}
+        currentTourStepNumber={currentTourStepNumber}
+        zone={SCORE_TOUR_ZONE}
+        tourKey={TOUR_GUIDES.PREDICTION}
+        shape="rectangle"
+        maskOffset={20}
+        borderRadius={theme.borderRadius.lg}
+        highlighterWidth="105%"
+        highlighterHeight="110%"
+        highlighterTop={-10}
+        // A short screen has no room under the boxes, so the tooltip goes up; elsewhere it stays put.
+        tooltipBottomOffset={isSmallDevice ? -340 : undefined}
+        keepTooltipPosition={isSmallDevice ? undefined : true}
+        text={tourStepText(t("onboarding.prediction_step_five_desc"), t("onboarding.prediction_step_five_title"))}
+      >
+        <View style={styles.scores}>
+          <PredictionBox
+            testID="score-home"
+            name={homeInfo.shortName}
+            backgroundColor={homeInfo.colorBottom ?? ""}
+            textColor={homeInfo.colorTop}
+            score={predictionResult.home}
+            isDisabled={disabled}
+            onDecrease={decreaseHome}
+            onIncrease={increaseHome}
+          />
+          <PredictionBox
+            testID="score-away"
+            name={awayInfo.shortName}
+            backgroundColor={awayInfo.colorBottom ?? ""}
+            textColor={awayInfo.colorTop}
+            score={predictionResult.away}
+            isDisabled={disabled}
+            onDecrease={decreaseAway}
+            onIncrease={increaseAway}
+          />
         </View>
+      </CustomTourGuideZone>
+      <GameOdds
+        basePoints={rewards?.basePoints}
+        stickerBoostHome={stickerHomeBoost}
+        stickerBoostAway={stickerAwayBoost}
+        enableTour={enableTour}
+        currentTourStepNumber={currentTourStepNumber}
+      />
+      {!hideBooster && matchID && matchdayID && handleApply ? (
+        <InViewLoader style={skeleton} bypass={bypassInviewLoader}>
+          <MatchBoosters
+            droppedBoosters={entry?.droppedBoosters}
+            ignoredBoosters={entry?.ignoredBoosters}
+            enableTour={enableTour}
+            handleApply={handleApply}
+            appliedBoosters={appliedBoosters ?? NO_BOOSTERS}
+            matchID={matchID}
+            matchdayID={matchdayID}
+            isLoading={isLoading}
+            homeInfo={homeInfo}
+            awayInfo={awayInfo}
+            homeScore={entry?.homeScore ?? 0}
+            awayScore={entry?.awayScore ?? 0}
+            isDisabled={isUpsertLoading}
+          />
+        </InViewLoader>
+      ) : null}
+      <InViewLoader style={skeleton} bypass={bypassInviewLoader}>
+        <MatchRewards
+          leagueXP={rewards?.leagueXP}
+          coins={rewards?.coins}
+          hasBoosterCoins={boostedTypes?.coins === true}
+          hasBoosterXP={boostedTypes?.leagueXP === true}
+          enableTour={enableTour}
+          currentTourStepNumber={currentTourStepNumber}
+        />
       </InViewLoader>
       <InViewLoader style={skeleton} bypass={bypassInviewLoader}>
-        <View style={styles.points} testID="match-points">
-          <Label size="sm" style={{ color: boostColour }}>
-            {t(hasPrediction && isDisableConfirm ? "general.predicted_points" : "general.points").toUpperCase()}
-          </Label>
-          <View style={styles.reward}>
-            {boosted?.points ? <Ionicons name="trending-up" size={16} color={boostColour} /> : null}
-            <Label size="md-bold" testID="match-points-value">{`+${rewards?.totalBoostedPoints ?? 0} ${t("general.pts")}`}</Label>
-          </View>
-        </View>
+        <MatchPoints
+          points={rewards?.totalBoostedPoints}
+          hasBoosterPoints={boostedTypes?.points === true}
+          // The label promises the saved prediction's points only while the shown one is that prediction.
+          hasPrediction={hasPrediction && isDisableConfirm}
+          enableTour={enableTour}
+          currentTourStepNumber={currentTourStepNumber}
+        />
       </InViewLoader>
       <View style={styles.actions}>
         <Button
+          type="primary"
           size="md"
           isDisabled={isDisableConfirm}
           isLoading={isUpsertLoading}
@@ -227,9 +272,10 @@ export function ExpandedMatch({
   );
 }
 
-const createStyles = (theme: Theme) => {
-  const { background, border } = theme.colors.semantic;
-  return StyleSheet.create({
+const NO_BOOSTERS: readonly AppliedBooster[] = [];
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
     body: { padding: theme.spacing[2], gap: theme.spacing[2] },
     scores: { flexDirection: "row", gap: theme.spacing[2] },
     box: { flex: 1, borderRadius: theme.borderRadius.lg, alignItems: "center", padding: theme.spacing[2] },
@@ -243,29 +289,6 @@ const createStyles = (theme: Theme) => {
       backgroundColor: "rgba(23, 20, 18, 0.36)",
       transform: [{ skewX: "-12deg" }],
     },
-    odds: { gap: theme.spacing[1], alignItems: "center" },
-    oddsRow: { flexDirection: "row", gap: theme.spacing[1] },
-    odd: {
-      width: 72,
-      minHeight: 40,
-      alignItems: "center",
-      justifyContent: "center",
-      borderRadius: theme.borderRadius.base,
-      borderWidth: theme.border[1],
-      borderColor: border.borderSecondary,
-    },
-    oddActive: { backgroundColor: background.bgBrandSecondary, borderColor: border.borderBrand },
     skeleton: { height: 32, borderRadius: theme.borderRadius.base },
-    rewards: { flexDirection: "row", justifyContent: "center", gap: theme.spacing[4] },
-    reward: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
-    points: {
-      flexDirection: "row",
-      justifyContent: "space-between",
-      alignItems: "center",
-      padding: theme.spacing[2],
-      borderRadius: theme.borderRadius.lg,
-      backgroundColor: background.bgSecondary,
-    },
     actions: { gap: theme.spacing[1] },
   });
-};

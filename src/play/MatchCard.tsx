@@ -16,6 +16,7 @@ import { useStyles, type Theme } from "@/design/theme";
 import type { MatchRecord } from "./matchList";
 import { MatchMyPrediction, MatchStatusBar, type MatchStatusBarStatus } from "./MatchStatusChips";
 import { CARD_POLL_MS, cardPress, matchClasses, statusDescriptionKey } from "./matchState";
+import { CollapsedMatch } from "./CollapsedMatch";
 import { ExpandedMatch } from "./ExpandedMatch";
 import {
   EVICTED_AFTER_CONFIRM,
@@ -99,6 +100,10 @@ function afterLayoutAnimation(run: () => void) {
   setTimeout(once, BOOSTER_TOAST_FALLBACK_MS);
 }
 
+function showSaveErrorToast() {
+  showToast({ type: "error", position: "bottom", text1: "There was an error while updating prediction." });
+}
+
 function showBoosterUpdateToast(number: number) {
   showToast({
     type: "success",
@@ -118,6 +123,9 @@ export const MatchCard = memo(function MatchCard({
   handleSetExpandedMatch,
   handlePreventInteraction,
   handleRefetchIndicators,
+  bypassInviewLoader = false,
+  showAllMatches = true,
+  handleShowSuccessBoosterApply,
 }: MatchCardProps) {
   const { styles, theme } = useStyles(createStyles);
   const navigation = useNavigation();
@@ -211,7 +219,7 @@ export const MatchCard = memo(function MatchCard({
     } catch (error) {
       setAppliedBoosters(savedBoosters(copy));
       console.warn("--ERROR UPSERTING PREDICTION", error);
-      showToast({ type: "error", position: "bottom", text1: "There was an error while updating prediction." });
+      showSaveErrorToast();
     }
     for (const fieldName of EVICTED_AFTER_CONFIRM) graphqlCache.evict({ id: "ROOT_QUERY", fieldName });
     graphqlCache.gc();
@@ -226,6 +234,46 @@ export const MatchCard = memo(function MatchCard({
     }
     if (eligibleAtPress) openRateTheAppFlow();
   };
+  // A closed card saves a new booster choice at once. Its drawer was shown the saved scores, so those
+  // are what it sends, even when the editor still holds a score the player left unsaved.
+  const onBoosterUpsert = async (boosters: readonly { id?: string | null }[]) => {
+    if (classes.locked || classes.notPredictable || savingRef.current) return;
+    savingRef.current = true;
+    handlePreventInteraction?.(true);
+    try {
+      const { data } = await upsertPrediction({
+        variables: {
+          input: {
+            matchdayID: matchdayId,
+            matchID: matchId,
+            awayScore: prediction?.awayScore ?? 0,
+            homeScore: prediction?.homeScore ?? 0,
+            selectedBoosts: { boosterIDs: boosterIds(boosters) },
+          },
+        },
+      });
+      const saved = data?.upsertPredictionV2;
+      if (saved?.id === matchId) {
+        const count = returnedBoosterCount(saved.upsertPrediction);
+        afterLayoutAnimation(() => {
+          if (count !== undefined) showBoosterUpdateToast(count);
+        });
+        setAppliedBoosters(savedBoosters(saved as MatchRecord));
+        setCopy(saved as MatchRecord);
+      }
+      if (!showAllMatches) handleShowSuccessBoosterApply?.();
+    } catch (error) {
+      setAppliedBoosters(savedBoosters(copy));
+      console.warn("--ERROR UPSERTING PREDICTION", error);
+      showSaveErrorToast();
+    }
+    graphqlCache.evict({ id: "ROOT_QUERY", fieldName: "collection" });
+    graphqlCache.gc();
+    handleSetExpandedMatch(null);
+    handlePreventInteraction?.(false);
+    savingRef.current = false;
+  };
+
   const home = teamInfo(copy.home);
   const away = teamInfo(copy.away);
 
@@ -315,6 +363,13 @@ export const MatchCard = memo(function MatchCard({
             predictionResult={result}
             handleSetResult={handleSetResult}
             currentPredictionPreview={entry}
+            boostedTypes={entry?.activeBoosters?.boostedTypes}
+            stickerHomeBoost={entry?.activeBoosters?.stickerHomeBoost}
+            stickerAwayBoost={entry?.activeBoosters?.stickerAwayBoost}
+            appliedBoosters={appliedBoosters}
+            handleApply={setAppliedBoosters}
+            matchID={matchId}
+            matchdayID={matchdayId}
             hasPrediction={Boolean(prediction)}
             isLoading={previewLoading}
             isUpsertLoading={busy}
@@ -334,6 +389,24 @@ export const MatchCard = memo(function MatchCard({
           />
         </ScrollIntoView>
       ) : null}
+      {open ? null : (
+        <CollapsedMatch
+          bypassInviewLoader={bypassInviewLoader}
+          myPredictionFinalStatus={finalStatus}
+          boostedTypes={prediction?.boostedTypes}
+          showMyFinalRewards={Boolean(prediction?.wonRewards)}
+          showMyPotentialRewards={Boolean(prediction?.potentialRewards) && !prediction?.wonRewards}
+          handleApply={(boosters) => void onBoosterUpsert(boosters)}
+          matchID={matchId}
+          matchdayID={matchdayId}
+          homeInfo={home}
+          awayInfo={away}
+          myPrediction={prediction}
+          hideBoosters={!classes.openForPrediction}
+          isMatchBoostersDisabled={busy || classes.locked || classes.finished}
+          isMatchBoostersLoading={previewLoading || busy || classes.locked}
+        />
+      )}
       {open && classes.notPredictable ? (
         <ScrollIntoView align="center">
           <Label

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import { StyleSheet } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { graphqlCache, graphqlClient } from "@/core/api/client";
+import { PreviewPredictionsDocument } from "@/core/api/generated";
+import { freeTheme } from "@/design/theme";
 
+import { completeAnswer } from "../../jest/records";
+import { MatchBoosters } from "./boosters/MatchBoosters";
 import { EVICTED_AFTER_CONFIRM } from "./prediction";
 import { groupedAnswer, matchFixture, matchesAnswer, meAnswer, previewAnswer, upsertAnswer } from "./testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "./testing/renderPlay";
@@ -193,4 +199,91 @@ test("an about-to-start card asks for its match at once and every 120000 ms; onc
   await waitFor(() => expect(sent("Matches")).toHaveLength(2));
   openCard("1");
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("MatchDetails"));
+});
+
+// Every score of one answer differs in what it hits and earns; from 2 goals at home the boosters count.
+function detailedPreview() {
+  const entries = Array.from({ length: 100 }, (_, index) => {
+    const [home, away] = [Math.floor(index / 10), index % 10];
+    const boosted = home >= 2;
+    return {
+      homeScore: home,
+      awayScore: away,
+      ignoredBoosters: [],
+      droppedBoosters: boosted ? ["b1"] : [],
+      potentialRewards: {
+        totalBoostedPoints: 100 + home * 10 + away,
+        leagueXP: home + 1,
+        coins: 10 + home,
+        basePoints: {
+          home: { value: 30, selected: home > away },
+          draw: { value: 20, selected: home === away },
+          away: { value: 50, selected: away > home },
+          exactScore: { value: 100 + home, selected: true },
+        },
+      },
+      activeBoosters: {
+        boosterIDs: [],
+        boostedTypes: { points: boosted, coins: boosted, leagueXP: false, stickers: true, boosters: boosted },
+        stickerHomeBoost: { boost: 15, imageURL: "https://img.test/sticker.png", clubID: "c1", stickerID: "s1" },
+        stickerAwayBoost: null,
+      },
+    };
+  });
+  return {
+    data: { previewPredictions: completeAnswer(PreviewPredictionsDocument, "previewPredictions", entries as never) },
+  };
+}
+
+test("the editor's odds, booster inputs, rewards and points follow the edited score from the one answer", async () => {
+  serve([matchFixture("1")], { previewPredictions: () => ({ body: detailedPreview() }) });
+  await renderPlay();
+  await screen.findByTestId("match-card-1");
+  openCard("1");
+  await waitFor(() => expect(points()).toHaveTextContent("+100 pts"));
+  const { AlphaBrand } = freeTheme.colors.utility.Alpha;
+  const active = () =>
+    ["home", "draw", "away", "exact"].map(
+      (key) => StyleSheet.flatten(screen.getByTestId(`odd-${key}`).props.style).backgroundColor === AlphaBrand[500],
+    );
+  const figures = () =>
+    ["match-rewards-xp-value", "match-rewards-coins-value"].map((id) => screen.getByTestId(id).props.children);
+  const boosterInputs = () => {
+    const { homeScore, awayScore, droppedBoosters, matchID, matchdayID } = screen.UNSAFE_getByType(
+      // The button is memoised; the test renderer knows it by the component inside.
+      (MatchBoosters as unknown as { type: ComponentType }).type,
+    ).props;
+    return { homeScore, awayScore, droppedBoosters, matchID, matchdayID };
+  };
+
+  expect(active()).toEqual([false, true, false, true]);
+  expect(figures()).toEqual(["+1", "+10"]);
+  expect(screen.getByTestId("sticker-boost-home-value")).toHaveTextContent("+15%");
+  expect(screen.getByTestId("sticker-boost-away-empty")).toBeTruthy();
+  expect(screen.getByTestId("match-points-label")).toHaveTextContent("POINTS");
+  expect(boosterInputs()).toEqual({
+    homeScore: 0,
+    awayScore: 0,
+    droppedBoosters: [],
+    matchID: "1",
+    matchdayID: "md-1",
+  });
+
+  fireEvent.press(screen.getByLabelText("H1 +1"));
+  fireEvent.press(screen.getByLabelText("H1 +1"));
+  expect(active()).toEqual([true, false, false, true]);
+  expect(screen.getByTestId("odd-exact-value")).toHaveTextContent("102");
+  expect(figures()).toEqual(["+3", "+12"]);
+  expect(points()).toHaveTextContent("+120 pts");
+  expect(StyleSheet.flatten(screen.getByTestId("match-points-value").props.style).color).toBe(
+    freeTheme.colors.semantic.text.textBrandTertiary,
+  );
+  expect(boosterInputs()).toEqual({
+    homeScore: 2,
+    awayScore: 0,
+    droppedBoosters: ["b1"],
+    matchID: "1",
+    matchdayID: "md-1",
+  });
+  expect(sent("previewPredictions")).toHaveLength(1);
 });

@@ -1,3 +1,4 @@
+import { predictionAppliableBoosters, type AppliableBoostersInput } from "../appliableBoosters";
 import type { GatewayContext } from "../context";
 import {
   previewPredictions,
@@ -13,6 +14,8 @@ export const predictionResolvers = {
   Query: {
     previewPredictions: (_root: unknown, { input }: { input: PreviewInput }, ctx: GatewayContext) =>
       previewPredictions(caller(ctx), ctx.world, input),
+    predictionAppliableBoosters: (_root: unknown, { input }: { input: AppliableBoostersInput }, ctx: GatewayContext) =>
+      predictionAppliableBoosters(caller(ctx), ctx.world, input),
   },
   Mutation: {
     upsertPredictionV2: (_root: unknown, { input }: { input: UpsertInput }, ctx: GatewayContext) =>

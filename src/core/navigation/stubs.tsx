@@ -18,7 +18,7 @@ const stub = (title?: string) => {
   return Screen;
 };
 
-export { MatchDetailsScreen } from "@/play/MatchDetailsScreen";
+export { MatchDetailsScreen } from "@/play/details/MatchDetailsScreen";
 export const OpenChestScreen = stub();
 export const OpenStickerPackScreen = stub();
 export const ShopUnlockedLeagueScreen = stub();

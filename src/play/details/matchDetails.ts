@@ -1,6 +1,6 @@
-import { MatchStatus } from "@/core/api/enums";
+import { MatchStatus, type RewardResultType } from "@/core/api/enums";
 
-import type { MatchRecord } from "./matchList";
+import type { MatchRecord } from "../matchList";
 
 type Side = { shortName: string; colorTop: string; colorBottom: string };
 type StickerBoost = { boost: number; imageURL: string };
@@ -84,3 +84,48 @@ export function headerStatus(match: Pick<MatchDetailsInfo, "status" | "myPredict
 
 export const isDetailsActive = (match: Pick<MatchDetailsInfo, "id" | "status">) =>
   Boolean(match.id) && (match.status === MatchStatus.InProgress || match.status === MatchStatus.AboutToStart);
+
+export type DetailsPrediction = NonNullable<MatchDetailsInfo["myPrediction"]>;
+
+type OutcomeKey = "home" | "away" | "draw" | "exactScore";
+type Outcome = { selected?: boolean | null; value?: number | null } | null | undefined;
+export type OutcomePoints = Record<OutcomeKey, { selected: boolean; value: number }>;
+
+const OUTCOMES: readonly OutcomeKey[] = ["home", "away", "draw", "exactScore"];
+
+const outcomes = (base: Partial<Record<OutcomeKey, Outcome>> | null | undefined): OutcomePoints =>
+  Object.fromEntries(
+    OUTCOMES.map((key) => [key, { selected: base?.[key]?.selected ?? false, value: base?.[key]?.value ?? 0 }]),
+  ) as OutcomePoints;
+
+export type PredictionFigures = {
+  result: RewardResultType | undefined;
+  isFinal: boolean;
+  points: number;
+  coins: number;
+  leagueXP: number;
+  basePoints: OutcomePoints;
+};
+
+/**
+ * What the your-prediction panel shows: potential figures until the server has scored the prediction, won
+ * ones afterwards. The odds only switch to the final base points once the rewards went out.
+ */
+export function predictionFigures(
+  prediction: DetailsPrediction,
+  status: MatchDetailsInfo["status"],
+): PredictionFigures {
+  const won = prediction.wonRewards;
+  const result = won?.result ?? undefined;
+  const isFinal = Boolean(result);
+  const shown = isFinal ? won : prediction.potentialRewards;
+  const finalBase = status === MatchStatus.RewardsSent ? won?.finalBasePoints : undefined;
+  return {
+    result,
+    isFinal,
+    points: shown?.totalBoostedPoints ?? 0,
+    coins: shown?.coins ?? 0,
+    leagueXP: shown?.leagueXP ?? 0,
+    basePoints: outcomes(finalBase ?? prediction.potentialRewards?.basePoints),
+  };
+}

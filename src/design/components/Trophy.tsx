@@ -1,0 +1,22 @@
+import { Image } from "expo-image";
+import type { ImageStyle, StyleProp } from "react-native";
+
+const TROPHY = require("../../../assets/images/trophy.png");
+
+export type TrophyProps = {
+  size?: number;
+  style?: StyleProp<ImageStyle>;
+};
+
+/** The gold cup that stands beside points; decorative, since the points beside it say what it means. */
+export function Trophy({ size = 24, style }: TrophyProps) {
+  return (
+    <Image
+      source={TROPHY}
+      style={[{ width: size, height: size }, style]}
+      contentFit="contain"
+      accessible={false}
+      testID="trophy-icon"
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+import { CssGradient } from "@/design/components/CssGradient";
+
+export type CustomItemContainerProps = {
+  children?: ReactNode;
+  /** A CSS-style linear-gradient text; without one the frame is a plain view. */
+  gradient?: string;
+  gradientStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The frame of the prediction's boxes and cards: a gradient when one is given, a plain view otherwise. */
+export function CustomItemContainer({ children, gradient, gradientStyle, style, testID }: CustomItemContainerProps) {
+  if (gradient) {
+    return (
+      <CssGradient gradient={gradient} style={gradientStyle} testID={testID}>
+        {children}
+      </CssGradient>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}

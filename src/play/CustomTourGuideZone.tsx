@@ -1,0 +1,101 @@
+import type { ReactNode } from "react";
+import { Platform, UIManager, View, type ViewStyle } from "react-native";
+
+import { useAppTheme } from "@/design/theme";
+import { TourGuideZone } from "@/onboarding/tour";
+
+export type HighlighterSize = number | `${number}%`;
+
+export type CustomTourGuideZoneProps = {
+  enableTour?: boolean;
+  children?: ReactNode;
+  currentTourStepNumber?: number;
+  highlighterWidth?: HighlighterSize;
+  highlighterHeight?: HighlighterSize;
+  highlighterTop?: number;
+  zone: number;
+  tourKey: string;
+  shape?: string;
+  text?: string;
+  borderRadius?: number;
+  maskOffset?: number;
+  keepTooltipPosition?: boolean;
+  tooltipBottomOffset?: number;
+};
+
+export type TourIconName = "pxpIcon" | "coinIcon" | "throphyIcon";
+
+/** The step text the tour's tooltip reads: "/description/ $title$", then " #icon#" when there is one. */
+export function tourStepText(description: string, title: string, icon?: TourIconName): string {
+  return `/${description}/ $${title}$${icon ? ` #${icon}#` : ""}`;
+}
+
+let layoutAnimationsEnabled = false;
+
+// Only the old Android architecture needs the switch; the new one ignores it and warns on every call.
+function enableLayoutAnimations() {
+  if (layoutAnimationsEnabled || Platform.OS !== "android") return;
+  layoutAnimationsEnabled = true;
+  const bridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
+  if (!bridgeless) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+// Half the size, negated: with left at 50% this centres the frame whether its width is points or a percentage.
+function negativeHalf(size: HighlighterSize): HighlighterSize {
+  if (typeof size === "number") return -size / 2;
+  return `${-parseFloat(size) / 2}%`;
+}
+
+export function CustomTourGuideZone({
+  enableTour = false,
+  children,
+  currentTourStepNumber,
+  highlighterWidth = "100%",
+  highlighterHeight = "100%",
+  highlighterTop,
+  zone,
+  tourKey,
+  shape,
+  text,
+  borderRadius,
+  maskOffset,
+  keepTooltipPosition,
+  tooltipBottomOffset,
+}: CustomTourGuideZoneProps) {
+  const theme = useAppTheme();
+  if (!enableTour) return <>{children}</>;
+  enableLayoutAnimations();
+
+  const frame: ViewStyle = {
+    position: "absolute",
+    top: highlighterTop ?? 0,
+    left: "50%",
+    marginLeft: negativeHalf(highlighterWidth),
+    width: highlighterWidth,
+    height: highlighterHeight,
+    zIndex: 3,
+    borderStyle: "solid",
+    borderWidth: theme.border[1],
+    borderColor: theme.colors.semantic.border.borderBrand,
+    borderRadius: theme.borderRadius.lg,
+    pointerEvents: "none",
+  };
+
+  return (
+    <View>
+      <TourGuideZone
+        zone={zone}
+        tourKey={tourKey}
+        shape={shape}
+        text={text}
+        borderRadius={borderRadius}
+        maskOffset={maskOffset}
+        keepTooltipPosition={keepTooltipPosition}
+        tooltipBottomOffset={tooltipBottomOffset}
+      >
+        {currentTourStepNumber === zone ? <View testID={`tour-frame-${zone}`} style={frame} /> : null}
+        {children}
+      </TourGuideZone>
+    </View>
+  );
+}

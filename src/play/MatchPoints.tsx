@@ -1,0 +1,129 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { RewardResultType } from "@/core/api/enums";
+import { t } from "@/core/i18n";
+import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
+import { Trophy } from "@/design/components/Trophy";
+import { Label } from "@/design/components/typography";
+import { TOUR_GUIDES } from "@/design/helpers/constants";
+import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
+import { useStyles, type Theme } from "@/design/theme";
+
+import { CustomItemContainer } from "./CustomItemContainer";
+import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
+import { boxLook, resultColours } from "./resultLook";
+
+export const POINTS_TOUR_ZONE = 4;
+
+export type MatchPointsProps = {
+  points?: number | null;
+  hasBoosterPoints?: boolean;
+  isFinal?: boolean;
+  myPredictionFinalStatus?: RewardResultType | null;
+  hasPrediction?: boolean;
+  isLoading?: boolean;
+  enableTour?: boolean;
+  currentTourStepNumber?: number;
+};
+
+function labelKey(isFinal: boolean | undefined, hasPrediction: boolean | undefined) {
+  if (isFinal) return "general.points_earned";
+  return hasPrediction ? "general.predicted_points" : "general.points";
+}
+
+/** The points a prediction may bring or has brought. */
+export const MatchPoints = memo(function MatchPoints({
+  points,
+  hasBoosterPoints = false,
+  isFinal,
+  myPredictionFinalStatus,
+  hasPrediction,
+  isLoading = false,
+  enableTour,
+  currentTourStepNumber,
+}: MatchPointsProps) {
+  const { styles, theme } = useStyles(createStyles);
+  const isSmallDevice = useIsSmallDevice();
+  const { text, foreground } = theme.colors.semantic;
+
+  // Callers pass the result only with isFinal, but a stray one must not colour potential points.
+  const result = isFinal && myPredictionFinalStatus ? myPredictionFinalStatus : undefined;
+  const resultText = result ? resultColours(theme, result).text : undefined;
+  // An exact result turns the box brand only once final; won and lost fade in whatever isFinal says.
+  const shownStatus =
+    myPredictionFinalStatus === RewardResultType.won_exact && !isFinal
+      ? undefined
+      : (myPredictionFinalStatus ?? undefined);
+  const look = boxLook(theme, shownStatus, hasBoosterPoints);
+  const figureColour = resultText ?? (hasBoosterPoints ? text.textBrandTertiary : text.textPrimary);
+  const pointsColour =
+    !resultText && currentTourStepNumber === POINTS_TOUR_ZONE ? theme.colors.primitives.primary.gray[25] : figureColour;
+
+  return (
+    <CustomTourGuideZone
+      enableTour={enableTour}
+      currentTourStepNumber={currentTourStepNumber}
+      zone={POINTS_TOUR_ZONE}
+      tourKey={TOUR_GUIDES.PREDICTION}
+      shape="rectangle"
+      borderRadius={theme.borderRadius.lg}
+      text={tourStepText(
+        t("onboarding.prediction_step_four_desc"),
+        t("onboarding.prediction_step_four_title"),
+        "throphyIcon",
+      )}
+      tooltipBottomOffset={isSmallDevice ? 60 : -180}
+      keepTooltipPosition={isSmallDevice ? false : undefined}
+    >
+      {isLoading ? (
+        <ShimmerSkeleton height={32} testID="match-points-skeleton" />
+      ) : (
+        <CustomItemContainer
+          gradient={look.gradient}
+          gradientStyle={styles.box}
+          style={[styles.box, look.background ? { backgroundColor: look.background } : null]}
+          testID="match-points"
+        >
+          <Label size="sm-bold" style={{ color: resultText ?? text.textBrandTertiary }} testID="match-points-label">
+            {t(labelKey(isFinal, hasPrediction)).toUpperCase()}
+          </Label>
+          <View style={styles.figures}>
+            {hasBoosterPoints ? (
+              <Ionicons
+                name="trending-up"
+                size={16}
+                color={resultText ?? foreground.fgBrandPrimary}
+                testID="match-points-trend"
+              />
+            ) : null}
+            {/* One line, so the figure and its unit wrap and read together; only the figure greys in the tour. */}
+            <Label size="md-bold" style={{ color: pointsColour }} testID="match-points-value">
+              {`+${points ?? 0} `}
+              <Label size="md-bold" style={{ color: figureColour }} testID="match-points-unit">
+                {t("general.pts")}
+              </Label>
+            </Label>
+            <Trophy size={22} />
+          </View>
+        </CustomItemContainer>
+      )}
+    </CustomTourGuideZone>
+  );
+});
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+      minHeight: 32,
+      paddingHorizontal: theme.spacing[2],
+      paddingVertical: theme.spacing[1],
+      borderRadius: theme.borderRadius.lg,
+      overflow: "hidden",
+    },
+    figures: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
+  });

@@ -1,0 +1,145 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { RewardResultType } from "@/core/api/enums";
+import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { t } from "@/core/i18n";
+import { Coin } from "@/design/components/Coin";
+import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
+import { XPIcon } from "@/design/components/XPIcon";
+import { Label } from "@/design/components/typography";
+import { TOUR_GUIDES } from "@/design/helpers/constants";
+import { useStyles, type Theme } from "@/design/theme";
+
+import { CustomItemContainer } from "./CustomItemContainer";
+import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
+import { boxLook, resultColours } from "./resultLook";
+
+export const XP_TOUR_ZONE = 2;
+export const COINS_TOUR_ZONE = 3;
+
+export type MatchRewardsProps = {
+  leagueXP?: number | null;
+  coins?: number | null;
+  hasBoosterXP?: boolean;
+  hasBoosterCoins?: boolean;
+  rewardStatus?: RewardResultType | null;
+  isLoading?: boolean;
+  enableTour?: boolean;
+  currentTourStepNumber?: number;
+};
+
+// An absent figure (the editor before its preview) leaves the plus sign alone.
+const figure = (value: number | null | undefined) => `+${value ?? ""}`;
+
+/** The league experience and, in free mode, the coins that a prediction brings. */
+export const MatchRewards = memo(function MatchRewards({
+  leagueXP,
+  coins,
+  hasBoosterXP = false,
+  hasBoosterCoins = false,
+  rewardStatus,
+  isLoading = false,
+  enableTour = false,
+  currentTourStepNumber,
+}: MatchRewardsProps) {
+  const { styles, theme } = useStyles(createStyles);
+  const { isProGame } = useGameMode();
+  const { text, foreground } = theme.colors.semantic;
+  const resultText = rewardStatus ? resultColours(theme, rewardStatus).text : undefined;
+  const boosted = hasBoosterXP || hasBoosterCoins;
+  const look = boxLook(theme, rewardStatus ?? undefined, boosted);
+  const xpColour = resultText ?? (hasBoosterXP ? foreground.fgBrandPrimary : text.textPrimary);
+  const coinColour = resultText ?? (hasBoosterCoins ? foreground.fgBrandPrimary : text.textPrimary);
+  // Each tour step about one figure dims the other.
+  const dimmed = { opacity: theme.opacity[700] };
+  const zone = {
+    enableTour,
+    currentTourStepNumber,
+    tourKey: TOUR_GUIDES.PREDICTION,
+    shape: "rectangle",
+    borderRadius: theme.borderRadius.lg,
+    keepTooltipPosition: true,
+  };
+
+  return (
+    <CustomTourGuideZone
+      {...zone}
+      zone={XP_TOUR_ZONE}
+      text={tourStepText(t("onboarding.prediction_step_two_desc"), t("onboarding.prediction_step_two_title"))}
+    >
+      <CustomTourGuideZone
+        {...zone}
+        zone={COINS_TOUR_ZONE}
+        text={tourStepText(
+          t("onboarding.prediction_step_three_desc"),
+          t("onboarding.prediction_step_three_title"),
+          "coinIcon",
+        )}
+      >
+        {isLoading ? (
+          <ShimmerSkeleton height={32} testID="match-rewards-skeleton" />
+        ) : (
+          <CustomItemContainer
+            gradient={look.gradient}
+            gradientStyle={styles.box}
+            style={[styles.box, look.background ? { backgroundColor: look.background } : null]}
+            testID="match-rewards"
+          >
+            <Label size="sm-bold" style={{ color: resultText ?? text.textBrandTertiary }} testID="match-rewards-label">
+              {t("general.match_rewards").toUpperCase()}
+            </Label>
+            <View style={styles.figures}>
+              {boosted ? (
+                <Ionicons
+                  name="trending-up"
+                  size={16}
+                  color={resultText ?? foreground.fgBrandPrimary}
+                  testID="match-rewards-trend"
+                />
+              ) : null}
+              <View
+                style={[styles.figure, currentTourStepNumber === COINS_TOUR_ZONE ? dimmed : null]}
+                testID="match-rewards-xp"
+              >
+                <Label size="md-bold" style={{ color: xpColour }} testID="match-rewards-xp-value">
+                  {figure(leagueXP)}
+                </Label>
+                <XPIcon width={16} height={16} />
+              </View>
+              {isProGame ? null : (
+                <View
+                  style={[styles.figure, currentTourStepNumber === XP_TOUR_ZONE ? dimmed : null]}
+                  testID="match-rewards-coins"
+                >
+                  <Label size="md-bold" style={{ color: coinColour }} testID="match-rewards-coins-value">
+                    {figure(coins)}
+                  </Label>
+                  <Coin style={styles.icon} />
+                </View>
+              )}
+            </View>
+          </CustomItemContainer>
+        )}
+      </CustomTourGuideZone>
+    </CustomTourGuideZone>
+  );
+});
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+      minHeight: 32,
+      paddingHorizontal: theme.spacing[2],
+      paddingVertical: theme.spacing[1],
+      borderRadius: theme.borderRadius.lg,
+      overflow: "hidden",
+    },
+    figures: { flexDirection: "row", alignItems: "center", gap: theme.spacing[2] },
+    figure: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
+    icon: { width: 16, height: 16 },
+  });

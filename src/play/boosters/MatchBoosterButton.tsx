@@ -1,0 +1,175 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Image } from "expo-image";
+import { memo } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { useUser } from "@/core/user/useUser";
+import { CssGradient } from "@/design/components/CssGradient";
+import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
+import { Body } from "@/design/components/typography";
+import { rarityColors, useStyles, type Theme } from "@/design/theme";
+
+import { BoosterCorner, CORNER_HEIGHT } from "./BoosterCorners";
+import { addMarkerCount, isBoosterWarned, slotCount, type BoosterRecord } from "./boosterRules";
+
+// Fixed words of the button; the translation table holds none for them.
+const APPLIED_TITLE = "Boosters";
+const NO_BOOSTERS = "No Boosters";
+const ADD = "Add";
+
+export type MatchBoosterButtonProps = {
+  appliedBoosters: readonly BoosterRecord[];
+  droppedBoosters?: readonly string[] | null;
+  ignoredBoosters?: readonly string[] | null;
+  isLoading?: boolean;
+  isHighlighted?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The face of a card's booster button: the held boosters and free slots, or an invitation to add one. */
+export const MatchBoosterButton = memo(function MatchBoosterButton({
+  appliedBoosters,
+  droppedBoosters,
+  ignoredBoosters,
+  isLoading = false,
+  isHighlighted = false,
+  style,
+}: MatchBoosterButtonProps) {
+  const { styles, theme } = useStyles(createStyles);
+  const { isProGame } = useGameMode();
+  const { user } = useUser({ fetchPolicy: "cache-first" });
+  const { semantic, primitives, utility } = theme.colors;
+
+  if (isLoading) return <ShimmerSkeleton height={32} testID="match-booster-button-loading" />;
+
+  const title = (text: string, colour: string) => (
+    <Body size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: colour }}>
+      {text.toUpperCase()}
+    </Body>
+  );
+
+  if (appliedBoosters.length > 0) {
+    const markers = addMarkerCount(slotCount(user?.boosterSlots), appliedBoosters.length);
+    return (
+      <View style={[styles.applied, style]} testID="match-booster-button-applied">
+        {title(APPLIED_TITLE, semantic.text.textBrandTertiary)}
+        <View style={styles.thumbnails}>
+          {appliedBoosters.map((booster, index) => {
+            const warned = isBoosterWarned(booster.id, droppedBoosters, ignoredBoosters);
+            const border = warned
+              ? primitives.primary.error[500]
+              : (rarityColors(theme.colors, booster.rarity)?.plain ?? semantic.border.borderPrimary);
+            return (
+              <View
+                key={booster.id ?? index}
+                style={[styles.thumbnail, { borderColor: border }]}
+                testID={`match-booster-thumbnail-${booster.id}`}
+              >
+                <Image source={{ uri: booster.imageURL ?? undefined }} style={styles.picture} contentFit="cover" />
+                {warned ? (
+                  <View style={styles.warning} testID={`match-booster-warning-${booster.id}`}>
+                    <Ionicons name="warning" size={8} color={primitives.primary.error[500]} />
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+          {Array.from({ length: markers }, (_, index) => (
+            <View key={`add-${index}`} style={styles.marker} testID="match-booster-add-marker">
+              <Ionicons name="add-circle-outline" size={14} color={semantic.text.textPrimary} />
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  const textColour = isHighlighted ? utility.Alpha.AlphaBlack[400] : semantic.text.textBrandTertiary;
+  const plusColour = isHighlighted ? utility.Alpha.AlphaWhite[800] : semantic.foreground.fgBrandPrimary;
+  const { bgPrimary, bgBrandSolid } = semantic.background;
+  const cornerColour = semantic.border.borderBrandSolid;
+  return (
+    <View style={styles.invitation} testID="match-booster-button-empty">
+      <View style={styles.frame}>
+        <CssGradient
+          gradient={`linear-gradient(90deg, ${bgPrimary} 0%, ${bgPrimary} 50%, ${bgBrandSolid} 100%)`}
+          style={styles.bar}
+        >
+          {title(NO_BOOSTERS, textColour)}
+          <View style={styles.add}>
+            <Ionicons name="add" size={16} color={plusColour} testID="match-booster-add-icon" />
+            {title(ADD, textColour)}
+          </View>
+        </CssGradient>
+        <View style={[styles.corner, styles.topLeft]} pointerEvents="none">
+          <BoosterCorner isProGame={isProGame} position="top-left" color={cornerColour} accent={plusColour} />
+        </View>
+        <View style={[styles.corner, styles.bottomRight]} pointerEvents="none">
+          <BoosterCorner isProGame={isProGame} position="bottom-right" color={cornerColour} accent={plusColour} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const THUMBNAIL = 20;
+const CORNER_SIDE_OUTSET = 4;
+const CORNER_EDGE_OUTSET = 2;
+
+const createStyles = (theme: Theme) => {
+  const { background, border } = theme.colors.semantic;
+  return StyleSheet.create({
+    applied: {
+      height: 28,
+      borderRadius: theme.borderRadius.base,
+      backgroundColor: background.bgPrimary,
+      paddingHorizontal: theme.spacing[2],
+      paddingVertical: theme.spacing[1],
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+    },
+    thumbnails: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
+    thumbnail: {
+      width: THUMBNAIL,
+      height: THUMBNAIL,
+      borderRadius: theme.borderRadius.base,
+      borderWidth: theme.border[2],
+      overflow: "hidden",
+    },
+    picture: { width: "100%", height: "100%" },
+    warning: {
+      ...StyleSheet.absoluteFill,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: theme.colors.primitives.primary.error[900],
+    },
+    marker: {
+      width: THUMBNAIL,
+      height: THUMBNAIL,
+      borderRadius: theme.borderRadius.base,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: theme.colors.utility.Alpha.AlphaBlack[400],
+    },
+    invitation: { paddingTop: theme.spacing[1] },
+    frame: {
+      borderTopWidth: theme.border[2],
+      borderBottomWidth: theme.border[2],
+      borderColor: border.borderBrandSolid,
+      overflow: "visible",
+    },
+    bar: {
+      height: 28,
+      paddingHorizontal: theme.spacing[2],
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+    },
+    add: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
+    corner: { position: "absolute", height: CORNER_HEIGHT },
+    topLeft: { top: -CORNER_EDGE_OUTSET, left: -CORNER_SIDE_OUTSET },
+    bottomRight: { bottom: -CORNER_EDGE_OUTSET, right: -CORNER_SIDE_OUTSET },
+  });
+};

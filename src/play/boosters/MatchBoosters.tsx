@@ -1,0 +1,103 @@
+import { memo, useCallback, useMemo } from "react";
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { t } from "@/core/i18n";
+import { useUser } from "@/core/user/useUser";
+import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
+import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
+import { useStyles, type Theme } from "@/design/theme";
+
+import { BoosterDrawer } from "./BoosterDrawer";
+import type { BoosterRecord } from "./boosterRules";
+import { MatchBoosterButton } from "./MatchBoosterButton";
+
+export type TeamInfo = { shortName: string; colorTop: string; colorBottom: string };
+
+export type MatchBoostersProps = {
+  handleApply: (boosters: BoosterRecord[]) => void;
+  appliedBoosters: readonly BoosterRecord[];
+  matchID: string;
+  matchdayID: string;
+  homeScore: number;
+  awayScore: number;
+  homeInfo: TeamInfo;
+  awayInfo: TeamInfo;
+  droppedBoosters?: readonly string[] | null;
+  ignoredBoosters?: readonly string[] | null;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  enableTour?: boolean;
+};
+
+const DRAWER_SHARE = 0.95;
+
+/** The booster button of a match card, with the drawer it opens. */
+export const MatchBoosters = memo(function MatchBoosters({
+  handleApply,
+  appliedBoosters,
+  matchID,
+  matchdayID,
+  homeScore,
+  awayScore,
+  homeInfo,
+  awayInfo,
+  droppedBoosters,
+  ignoredBoosters,
+  isDisabled = false,
+  isLoading = false,
+  style,
+  enableTour = false,
+}: MatchBoostersProps) {
+  const { styles } = useStyles(createStyles);
+  const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
+  const { user } = useUser({ fetchPolicy: "cache-first" });
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const snapPoints = useMemo(() => [DRAWER_SHARE * (height - insets.top)], [height, insets.top]);
+  const onBoosterDrawerClose = useCallback(() => closeDrawer(), [closeDrawer]);
+
+  return (
+    <AppBottomDrawer
+      ref={bottomDrawerRef}
+      onOpen={openDrawer}
+      isDisabled={isDisabled || isLoading}
+      accessibilityLabel={`${t("general.boosters")}: ${homeInfo.shortName} - ${awayInfo.shortName}`}
+      hasSnapPoints
+      customSnapPoints={snapPoints}
+      containerStyles={styles.sheet}
+      customContentStyles={styles.content}
+      testID={`booster-drawer-${matchID}`}
+      content={
+        <BoosterDrawer
+          enableTour={enableTour}
+          handleApply={handleApply}
+          appliedBoosters={appliedBoosters}
+          matchID={matchID}
+          matchdayID={matchdayID}
+          homeScore={homeScore}
+          awayScore={awayScore}
+          homeInfo={homeInfo}
+          awayInfo={awayInfo}
+          onBoosterDrawerClose={onBoosterDrawerClose}
+        />
+      }
+    >
+      <MatchBoosterButton
+        isHighlighted={user?.onboarding?.predictionBoosted !== true}
+        style={style}
+        isLoading={isLoading}
+        appliedBoosters={appliedBoosters}
+        droppedBoosters={droppedBoosters}
+        ignoredBoosters={ignoredBoosters}
+      />
+    </AppBottomDrawer>
+  );
+});
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    sheet: { backgroundColor: theme.colors.semantic.background.bgPrimary },
+    content: { paddingBottom: 0, paddingLeft: 0, paddingRight: 0 },
+  });
