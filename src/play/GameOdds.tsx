@@ -1,18 +1,9 @@
-import { View } from "react-native";
-
 import { t } from "@/core/i18n";
 import { TOUR_GUIDES } from "@/design/helpers/constants";
-import { useAppTheme, useStyles } from "@/design/theme";
+import { useAppTheme } from "@/design/theme";
 
 import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
-import {
-  GameStickerBoostBox,
-  ODD_LABELS,
-  Odd,
-  createOddsGridStyles,
-  type BasePoints,
-  type StickerBoost,
-} from "./details/GameOdds";
+import { GameStickerBoostBox, Odd, OddsGrid, type BasePoints, type StickerBoost } from "./details/GameOdds";
 
 export const ODDS_TOUR_ZONE = 1;
 
@@ -34,21 +25,9 @@ export function GameOdds({
   stickerBoostHome,
   stickerBoostAway,
 }: EditorGameOddsProps) {
-  const { styles } = useStyles(createOddsGridStyles);
   const theme = useAppTheme();
   // The tour's odds step presents every outcome at once.
   const allActive = currentTourStepNumber === ODDS_TOUR_ZONE;
-  const odd = (label: string, outcome: Outcome) => (
-    <Odd label={label} value={outcome?.value ?? 0} isActive={allActive || outcome?.selected === true} />
-  );
-  const sticker = (boost: StickerBoost, side: "home" | "away") => (
-    <GameStickerBoostBox
-      value={boost?.boost ?? 0}
-      imageURL={boost?.imageURL}
-      isExists={Boolean(boost)}
-      testID={`sticker-boost-${side}`}
-    />
-  );
   return (
     <CustomTourGuideZone
       enableTour={enableTour}
@@ -64,18 +43,23 @@ export function GameOdds({
       tooltipBottomOffset={-280}
       text={tourStepText(t("onboarding.prediction_step_one_desc"), t("onboarding.prediction_step_one_title"))}
     >
-      <View style={styles.grid} testID="game-odds">
-        <View style={styles.row}>
-          {odd(ODD_LABELS.HOME, basePoints?.home)}
-          {odd(ODD_LABELS.DRAW, basePoints?.draw)}
-          {odd(ODD_LABELS.AWAY, basePoints?.away)}
-        </View>
-        <View style={styles.row}>
-          {sticker(stickerBoostHome, "home")}
-          {odd(ODD_LABELS.EXACT, basePoints?.exactScore)}
-          {sticker(stickerBoostAway, "away")}
-        </View>
-      </View>
+      <OddsGrid
+        renderOdd={(label, key) => {
+          const outcome: Outcome = basePoints?.[key];
+          return <Odd label={label} value={outcome?.value ?? 0} isActive={allActive || outcome?.selected === true} />;
+        }}
+        renderSticker={(side) => {
+          const boost = side === "home" ? stickerBoostHome : stickerBoostAway;
+          return (
+            <GameStickerBoostBox
+              value={boost?.boost ?? 0}
+              imageURL={boost?.imageURL}
+              isExists={Boolean(boost)}
+              testID={`sticker-boost-${side}`}
+            />
+          );
+        }}
+      />
     </CustomTourGuideZone>
   );
 }

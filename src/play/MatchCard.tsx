@@ -26,6 +26,7 @@ import {
   isConfirmDisabled,
   returnedBoosterCount,
   type AppliedBooster,
+  type Score,
 } from "./prediction";
 import { TeamFlag } from "./TeamFlag";
 import { useMatchPrediction } from "./useMatchPrediction";
@@ -87,6 +88,8 @@ const savedBoosters = (copy: MatchRecord): AppliedBooster[] =>
   (copy.prediction?.appliedBoosters ?? []).filter((booster): booster is AppliedBooster => Boolean(booster));
 
 const BOOSTER_TOAST_FALLBACK_MS = 600;
+// A booster choice changes what the collection holds, and no score that a leaderboard reads.
+const EVICTED_AFTER_BOOSTER_SAVE = ["collection"] as const;
 
 // The layout animation's end is not reported on every platform; whichever comes first runs once.
 function afterLayoutAnimation(run: () => void) {
@@ -190,10 +193,15 @@ export const MatchCard = memo(function MatchCard({
     setAppliedBoosters(savedBoosters(copy));
   };
 
-  const onConfirm = async () => {
-    if (!open || classes.locked || classes.notPredictable || savingRef.current) return;
+  // Both saves send the same mutation and take its answer alike; they differ in what they send,
+  // what they evict and what follows.
+  const save = async (
+    score: Score,
+    boosterIDs: string[],
+    evicted: readonly string[],
+    onAnswered?: () => void,
+  ): Promise<void> => {
     savingRef.current = true;
-    const eligibleAtPress = isUserEligibleToRate;
     handlePreventInteraction?.(true);
     try {
       const { data } = await upsertPrediction({
@@ -201,9 +209,9 @@ export const MatchCard = memo(function MatchCard({
           input: {
             matchdayID: matchdayId,
             matchID: matchId,
-            awayScore: result.away,
-            homeScore: result.home,
-            selectedBoosts: { boosterIDs: editorBoosterIds },
+            awayScore: score.away,
+            homeScore: score.home,
+            selectedBoosts: { boosterIDs },
           },
         },
       });
@@ -216,16 +224,23 @@ export const MatchCard = memo(function MatchCard({
         setAppliedBoosters(savedBoosters(saved as MatchRecord));
         setCopy(saved as MatchRecord);
       }
+      onAnswered?.();
     } catch (error) {
       setAppliedBoosters(savedBoosters(copy));
       console.warn("--ERROR UPSERTING PREDICTION", error);
       showSaveErrorToast();
     }
-    for (const fieldName of EVICTED_AFTER_CONFIRM) graphqlCache.evict({ id: "ROOT_QUERY", fieldName });
+    for (const fieldName of evicted) graphqlCache.evict({ id: "ROOT_QUERY", fieldName });
     graphqlCache.gc();
     handleSetExpandedMatch(null);
     handlePreventInteraction?.(false);
     savingRef.current = false;
+  };
+
+  const onConfirm = async () => {
+    if (!open || classes.locked || classes.notPredictable || savingRef.current) return;
+    const eligibleAtPress = isUserEligibleToRate;
+    await save(result, editorBoosterIds, EVICTED_AFTER_CONFIRM);
     try {
       await handleRefetchIndicators?.();
     } catch (error) {
@@ -238,40 +253,10 @@ export const MatchCard = memo(function MatchCard({
   // are what it sends, even when the editor still holds a score the player left unsaved.
   const onBoosterUpsert = async (boosters: readonly { id?: string | null }[]) => {
     if (classes.locked || classes.notPredictable || savingRef.current) return;
-    savingRef.current = true;
-    handlePreventInteraction?.(true);
-    try {
-      const { data } = await upsertPrediction({
-        variables: {
-          input: {
-            matchdayID: matchdayId,
-            matchID: matchId,
-            awayScore: prediction?.awayScore ?? 0,
-            homeScore: prediction?.homeScore ?? 0,
-            selectedBoosts: { boosterIDs: boosterIds(boosters) },
-          },
-        },
-      });
-      const saved = data?.upsertPredictionV2;
-      if (saved?.id === matchId) {
-        const count = returnedBoosterCount(saved.upsertPrediction);
-        afterLayoutAnimation(() => {
-          if (count !== undefined) showBoosterUpdateToast(count);
-        });
-        setAppliedBoosters(savedBoosters(saved as MatchRecord));
-        setCopy(saved as MatchRecord);
-      }
+    const saved = { home: prediction?.homeScore ?? 0, away: prediction?.awayScore ?? 0 };
+    await save(saved, boosterIds(boosters), EVICTED_AFTER_BOOSTER_SAVE, () => {
       if (!showAllMatches) handleShowSuccessBoosterApply?.();
-    } catch (error) {
-      setAppliedBoosters(savedBoosters(copy));
-      console.warn("--ERROR UPSERTING PREDICTION", error);
-      showSaveErrorToast();
-    }
-    graphqlCache.evict({ id: "ROOT_QUERY", fieldName: "collection" });
-    graphqlCache.gc();
-    handleSetExpandedMatch(null);
-    handlePreventInteraction?.(false);
-    savingRef.current = false;
+    });
   };
 
   const home = teamInfo(copy.home);

@@ -13,7 +13,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { CustomItemContainer } from "./CustomItemContainer";
 import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
-import { boxLook, resultColours } from "./resultLook";
+import { boxLook, resultBoxStyle, resultColours } from "./resultLook";
 
 export const POINTS_TOUR_ZONE = 4;
 
@@ -115,15 +115,6 @@ export const MatchPoints = memo(function MatchPoints({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    box: {
-      flexDirection: "row",
-      alignItems: "center",
-      justifyContent: "space-between",
-      minHeight: 32,
-      paddingHorizontal: theme.spacing[2],
-      paddingVertical: theme.spacing[1],
-      borderRadius: theme.borderRadius.lg,
-      overflow: "hidden",
-    },
+    box: resultBoxStyle(theme),
     figures: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
   });

@@ -14,7 +14,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { CustomItemContainer } from "./CustomItemContainer";
 import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
-import { boxLook, resultColours } from "./resultLook";
+import { boxLook, resultBoxStyle, resultColours } from "./resultLook";
 
 export const XP_TOUR_ZONE = 2;
 export const COINS_TOUR_ZONE = 3;
@@ -129,16 +129,7 @@ export const MatchRewards = memo(function MatchRewards({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    box: {
-      flexDirection: "row",
-      alignItems: "center",
-      justifyContent: "space-between",
-      minHeight: 32,
-      paddingHorizontal: theme.spacing[2],
-      paddingVertical: theme.spacing[1],
-      borderRadius: theme.borderRadius.lg,
-      overflow: "hidden",
-    },
+    box: resultBoxStyle(theme),
     figures: { flexDirection: "row", alignItems: "center", gap: theme.spacing[2] },
     figure: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
     icon: { width: 16, height: 16 },

@@ -37,3 +37,16 @@ export function boxLook(theme: Theme, result: RewardResultType | undefined, boos
   }
   return {};
 }
+
+/** The row both boxes are drawn in: label on the left, figures on the right. */
+export const resultBoxStyle = (theme: Theme) =>
+  ({
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    minHeight: 32,
+    paddingHorizontal: theme.spacing[2],
+    paddingVertical: theme.spacing[1],
+    borderRadius: theme.borderRadius.lg,
+    overflow: "hidden",
+  }) as const;

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CssGradient } from "@/design/components/CssGradient";
@@ -96,33 +96,53 @@ export type GameOddsProps = {
   stickerBoostAway?: StickerBoost;
 };
 
-/** The odds grid of a placed prediction, with the outcomes it takes marked. */
-export function GameOdds({ basePoints, stickerBoostHome, stickerBoostAway }: GameOddsProps) {
-  const { styles } = useStyles(createStyles);
-  const odd = (label: string, outcome: Outcome) => (
-    <Odd label={label} value={outcome?.value ?? 0} isActive={outcome?.selected === true} withDash />
-  );
-  const sticker = (boost: StickerBoost, side: "home" | "away") => (
-    <GameStickerBoostBox
-      value={boost?.boost ?? 0}
-      imageURL={boost?.imageURL}
-      isExists={(boost?.boost ?? 0) > 0}
-      testID={`sticker-boost-${side}`}
-    />
-  );
+type OutcomeKey = "home" | "draw" | "away" | "exactScore";
+
+/** The layout both odds grids share: the three outcomes, then the exact score between the sticker boosts. */
+export function OddsGrid({
+  renderOdd,
+  renderSticker,
+}: {
+  renderOdd: (label: string, key: OutcomeKey) => ReactNode;
+  renderSticker: (side: "home" | "away") => ReactNode;
+}) {
+  const { styles } = useStyles(createOddsGridStyles);
   return (
     <View style={styles.grid} testID="game-odds">
       <View style={styles.row}>
-        {odd(ODD_LABELS.HOME, basePoints?.home)}
-        {odd(ODD_LABELS.DRAW, basePoints?.draw)}
-        {odd(ODD_LABELS.AWAY, basePoints?.away)}
+        {renderOdd(ODD_LABELS.HOME, "home")}
+        {renderOdd(ODD_LABELS.DRAW, "draw")}
+        {renderOdd(ODD_LABELS.AWAY, "away")}
       </View>
       <View style={styles.row}>
-        {sticker(stickerBoostHome, "home")}
-        {odd(ODD_LABELS.EXACT, basePoints?.exactScore)}
-        {sticker(stickerBoostAway, "away")}
+        {renderSticker("home")}
+        {renderOdd(ODD_LABELS.EXACT, "exactScore")}
+        {renderSticker("away")}
       </View>
     </View>
+  );
+}
+
+/** The odds grid of a placed prediction, with the outcomes it takes marked. */
+export function GameOdds({ basePoints, stickerBoostHome, stickerBoostAway }: GameOddsProps) {
+  return (
+    <OddsGrid
+      renderOdd={(label, key) => {
+        const outcome: Outcome = basePoints?.[key];
+        return <Odd label={label} value={outcome?.value ?? 0} isActive={outcome?.selected === true} withDash />;
+      }}
+      renderSticker={(side) => {
+        const boost = side === "home" ? stickerBoostHome : stickerBoostAway;
+        return (
+          <GameStickerBoostBox
+            value={boost?.boost ?? 0}
+            imageURL={boost?.imageURL}
+            isExists={(boost?.boost ?? 0) > 0}
+            testID={`sticker-boost-${side}`}
+          />
+        );
+      }}
+    />
   );
 }
 
