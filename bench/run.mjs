@@ -94,6 +94,12 @@ async function signedInState(browser) {
   return { state, token };
 }
 
+// The list's document as the app sends it: the operation followed by the match fragment it spreads.
+const groupedMatchesDocument = () =>
+  ["src/play/GroupedMatches.graphql", "src/play/MatchKeys.graphql"]
+    .map((file) => readFileSync(join(root, file), "utf8"))
+    .join("\n");
+
 const gatewayCall = (path, body) =>
   fetch(`http://127.0.0.1:${PLAY.gateway}${path}`, {
     method: body === undefined ? "DELETE" : "POST",
@@ -107,7 +113,7 @@ const gatewayCall = (path, body) =>
  * one-off answers in page order.
  */
 async function queueLongList(token) {
-  const document = readFileSync(join(root, "src/play/GroupedMatches.graphql"), "utf8").replaceAll("{", "{ __typename ");
+  const document = groupedMatchesDocument().replaceAll("{", "{ __typename ");
   const response = await fetch(`http://127.0.0.1:${PLAY.gateway}/`, {
     method: "POST",
     headers: { "content-type": "application/json", authorization: `Bearer ${token}`, "X-Pro-User": "false" },
@@ -229,7 +235,7 @@ async function playScroll(browser, state) {
 
 /** A match of the Active list that the editor opens for, with the names its card header is labelled by. */
 async function predictableMatch(token) {
-  const document = readFileSync(join(root, "src/play/GroupedMatches.graphql"), "utf8");
+  const document = groupedMatchesDocument();
   const response = await fetch(`http://127.0.0.1:${PLAY.gateway}/`, {
     method: "POST",
     headers: { "content-type": "application/json", authorization: `Bearer ${token}`, "X-Pro-User": "false" },

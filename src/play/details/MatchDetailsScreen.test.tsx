@@ -1,3 +1,4 @@
+import { StackActions } from "@react-navigation/native";
 import { act, screen, waitFor, within } from "@testing-library/react-native";
 import { format } from "date-fns";
 import { LinearGradient } from "expo-linear-gradient";
@@ -94,6 +95,30 @@ test("a live match is asked for again every 120000 ms until an answer reports it
   expect(screen.getByTestId("details-score")).toHaveTextContent("1-0");
   await act(async () => {
     jest.advanceTimersByTime(360000);
+  });
+  expect(sent("Matches")).toHaveLength(2);
+});
+
+test("a live match's screen keeps polling under another screen, and stops once it is removed", async () => {
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+  const live = matchFixture("1", { status: "InProgress", results: { home: 0, away: 0 } });
+  await openDetails(live, { Matches: () => ({ body: matchesAnswer([live]) }) });
+  await waitFor(() => expect(sent("Matches")).toHaveLength(1));
+
+  await act(async () => {
+    navigationRef.navigate(...(["ReferralQuest"] as never));
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(120000);
+  });
+  await waitFor(() => expect(sent("Matches")).toHaveLength(2));
+
+  await act(async () => {
+    navigationRef.dispatch(StackActions.popToTop());
+  });
+  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["Home"]);
+  await act(async () => {
+    jest.advanceTimersByTime(480000);
   });
   expect(sent("Matches")).toHaveLength(2);
 });
