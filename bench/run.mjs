@@ -11,6 +11,8 @@ import { run, runToEnd, stop, waitForUrl } from "../scripts/lib/processes.mjs";
 import { bin, expoEnv, root, startEmulator, startGateway, webSettings } from "../scripts/lib/stack.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=scroll or BENCH_ONLY=score runs that part of the Play bench alone, for quick iterations.
+const ONLY = process.env.BENCH_ONLY;
 const WEB_PORT = 8290;
 const webDir = join(root, "dist-bench-web");
 const androidDir = join(root, "dist-bench-android");
@@ -311,6 +313,7 @@ async function scoreChange(browser, state, token) {
   }
   await page.waitForTimeout(500);
   const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
+  const renderMs = await page.evaluate(() => globalThis.__tallivoDev.renders.readMs());
   const requests = await fetch(`http://127.0.0.1:${PLAY.gateway}/__dev/requests`).then((response) => response.json());
   await context.close();
   const own = `match-${match.id}`;
@@ -319,6 +322,7 @@ async function scoreChange(browser, state, token) {
     tapToPaintMedianMs: Math.round(median(times)),
     tapToPaintMaxMs: Math.round(Math.max(...times)),
     openCardCommits: renders[own] ?? 0,
+    openCardRenderMsPerTap: Math.round(((renderMs[own] ?? 0) / SCORE_TAPS) * 10) / 10,
     otherCardsRendered: Object.keys(renders).filter((id) => id !== own && id.startsWith("match-")).length,
     requestsSent: requests.length,
   };
@@ -343,25 +347,29 @@ async function playBench(browser) {
   const gatewayProcess = await startGateway({ port: PLAY.gateway, emulatorPort: PLAY.emulator, quiet: true });
   const serve = (dir) =>
     run("static", "node", [join(root, "scripts/serve-static.mjs"), dir, String(PLAY.web)], { cwd: root, quiet: true });
-  let server = serve(playDir);
+  let server = serve(ONLY === "score" ? profiledDir : playDir);
   try {
     await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
     const { state, token } = await signedInState(browser);
-    const coldStart = await playColdStarts(browser, state);
-    await gatewayCall("/__dev/requests");
-    await queueLongList(token);
-    const scroll = await playScroll(browser, state);
-    const first = server;
-    stop(first);
-    await new Promise((resolve) =>
-      first.exitCode !== null || first.signalCode !== null ? resolve() : first.once("exit", resolve),
-    );
-    await gatewayCall("/__dev/faults");
-    // Same origin, so the signed-in state carries over to the profiling build.
-    server = serve(profiledDir);
-    await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
-    const score = await scoreChange(browser, state, token);
-    return { coldStart, scrollCpuThrottle4x: scroll, scoreChangeCpuThrottle4x: score };
+    const result = {};
+    if (ONLY !== "score") {
+      result.coldStart = await playColdStarts(browser, state);
+      await gatewayCall("/__dev/requests");
+      await queueLongList(token);
+      result.scrollCpuThrottle4x = await playScroll(browser, state);
+      const first = server;
+      stop(first);
+      await new Promise((resolve) =>
+        first.exitCode !== null || first.signalCode !== null ? resolve() : first.once("exit", resolve),
+      );
+      await gatewayCall("/__dev/faults");
+      if (ONLY === "scroll") return result;
+      // Same origin, so the signed-in state carries over to the profiling build.
+      server = serve(profiledDir);
+      await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
+    }
+    result.scoreChangeCpuThrottle4x = await scoreChange(browser, state, token);
+    return result;
   } finally {
     stop(server);
     stop(gatewayProcess);
@@ -373,8 +381,16 @@ const playSettings = {
   ...webSettings({ gatewayPort: PLAY.gateway, emulatorPort: PLAY.emulator }),
   EXPO_PUBLIC_DEVELOPMENT: "1",
 };
-await exportFor("web", playDir, playSettings);
-await exportFor("web", profiledDir, { ...playSettings, TALLIVO_PROFILE_RENDERS: "1" });
+if (ONLY !== "score") await exportFor("web", playDir, playSettings);
+if (ONLY !== "scroll") await exportFor("web", profiledDir, { ...playSettings, TALLIVO_PROFILE_RENDERS: "1" });
+
+if (ONLY) {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const playTab = await playBench(browser);
+  await browser.close();
+  console.log(JSON.stringify({ playTab }, null, 2));
+  process.exit(0);
+}
 
 await exportFor("web", webDir);
 const webJs = files(webDir).filter((file) => file.endsWith(".js"));

@@ -4,17 +4,23 @@ import { config } from "@/core/config";
 import { exposeDevHook } from "@/platform/devHooks";
 
 const commits = new Map<string, number>();
+const renderMs = new Map<string, number>();
 
-// Benchmarks read which subtrees a single interaction re-rendered.
+// Benchmarks read which subtrees a single interaction re-rendered, and how long React spent on them.
 const renderCounts = {
   read: (): Record<string, number> => Object.fromEntries(commits),
-  reset: () => commits.clear(),
+  readMs: (): Record<string, number> => Object.fromEntries(renderMs),
+  reset: () => {
+    commits.clear();
+    renderMs.clear();
+  },
 };
 
 if (config.development) exposeDevHook("renders", renderCounts);
 
-const count: ProfilerOnRenderCallback = (id) => {
+const count: ProfilerOnRenderCallback = (id, _phase, actualDuration) => {
   commits.set(id, (commits.get(id) ?? 0) + 1);
+  renderMs.set(id, (renderMs.get(id) ?? 0) + actualDuration);
 };
 
 /** Counts the commits of its subtree under `id` in development builds; elsewhere it is its children. */
