@@ -176,6 +176,9 @@ export const MatchCard = memo(function MatchCard({
   // The mutation's loading state arrives a draw late; a second tap in between must not send again.
   const savingRef = useRef(false);
   const { isUserEligibleToRate, openRateTheAppFlow } = useRateTheApp();
+  // Kept while the copy's teams stay, so the memoised booster button and boxes are not redrawn for nothing.
+  const home = useMemo(() => teamInfo(copy.home), [copy.home]);
+  const away = useMemo(() => teamInfo(copy.away), [copy.away]);
 
   if (!matchId || !matchdayId) return null;
 
@@ -258,9 +261,6 @@ export const MatchCard = memo(function MatchCard({
       if (!showAllMatches) handleShowSuccessBoosterApply?.();
     });
   };
-
-  const home = teamInfo(copy.home);
-  const away = teamInfo(copy.away);
 
   const onPress = () => {
     if (busy) return;

@@ -116,7 +116,7 @@ test("a live match's screen keeps polling under another screen, and stops once i
   await act(async () => {
     navigationRef.dispatch(StackActions.popToTop());
   });
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["Home"]);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Home"]);
   await act(async () => {
     jest.advanceTimersByTime(480000);
   });
