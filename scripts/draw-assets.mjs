@@ -1738,9 +1738,26 @@ const BOOSTERS = [
   { type: "exact_score", colour: "#7b5cff", sign: "score" },
   { type: "outcome", colour: "#ff8a1f", sign: "outcome" },
   { type: "btts", colour: "#10b8a0", sign: "balls" },
+  { type: "coins_bonus", colour: "#e0a100", sign: "coin" },
+  // Every other kind of booster shares this one.
+  { type: "booster", colour: "#3d7bff", sign: "star" },
 ];
 
 const BOOSTER_SIGNS = {
+  coin(pic, colour) {
+    pic.paint(circle(64, 65, 27), hex("#000000", 0.25));
+    pic.paint(circle(64, 62, 27), WHITE);
+    pic.paint(ring(64, 62, 19, 4), colour);
+  },
+  star(pic) {
+    const points = Array.from({ length: 10 }, (_, k) => {
+      const angle = -Math.PI / 2 + (k * Math.PI) / 5;
+      const radius = k % 2 ? 13 : 30;
+      return [64 + radius * Math.cos(angle), 64 + radius * Math.sin(angle)];
+    }).flat();
+    pic.paint(translate(polygon(points), 0, 3), hex("#000000", 0.25));
+    pic.paint(polygon(points), WHITE);
+  },
   score(pic) {
     const word = fitText(fonts.boldItalic, "2:1", { capHeight: 40, maxWidth: 66, cx: 64, cy: 63 });
     pic.paint(translate(word.contours, 0, 3), hex("#000000", 0.25));

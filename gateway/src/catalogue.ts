@@ -37,6 +37,11 @@ const words = (type: string) =>
     .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
     .join(" ");
 
+// The static tree holds one picture per booster family; every other type shares the plain one.
+const BOOSTER_PICTURES = ["exact_score", "outcome", "btts", "coins_bonus"];
+export const boosterImage = (type: string) =>
+  `@assets/mobile/boosters/${BOOSTER_PICTURES.find((family) => type.startsWith(family)) ?? "booster"}.png`;
+
 export function boosterView(id: string, type: string, rarity: string, remainingUses = 1) {
   const rank = Math.max(BOOSTER_RARITIES.indexOf(rarity), 0);
   const boost = BOOST_BY_RARITY[rank];
@@ -53,7 +58,7 @@ export function boosterView(id: string, type: string, rarity: string, remainingU
     rarity,
     group: type.replace(/(_\d)+$/, ""),
     displayName: name,
-    imageURL: `@assets/mobile/boosters/${type}.png`,
+    imageURL: boosterImage(type),
     boost,
     remainingUses,
     maxUses: remainingUses,
@@ -100,19 +105,34 @@ const CHEST_COINS: Record<string, number> = {
   onboarding_second: 150,
   onboarding_third: 200,
 };
-const CHEST_BOOSTER_RARITY: Record<string, string> = { uncommon: "uncommon", rare: "rare", epic: "epic", referral: "rare" };
+const CHEST_BOOSTER_RARITY: Record<string, string> = {
+  uncommon: "uncommon",
+  rare: "rare",
+  epic: "epic",
+  referral: "rare",
+};
 
 export function chestContents(chestType: string) {
-  return { coins: CHEST_COINS[chestType] ?? 50, booster: { type: "exact_score", rarity: CHEST_BOOSTER_RARITY[chestType] ?? "common" } };
+  return {
+    coins: CHEST_COINS[chestType] ?? 50,
+    booster: { type: "exact_score", rarity: CHEST_BOOSTER_RARITY[chestType] ?? "common" },
+  };
 }
 
 /** The team whose sticker a chest gives: the favourite, else the first of the world. */
-export const favouriteOrFirstTeam = (user: UserState, world: World): Team => world.team(user.favoriteTeamID) ?? world.teams[0];
+export const favouriteOrFirstTeam = (user: UserState, world: World): Team =>
+  world.team(user.favoriteTeamID) ?? world.teams[0];
 
 /** The pass that a league pass reward becomes when it is claimed. */
-export function passFromReward(reward: Extract<StoredReward, { kind: "leaguePass" }>, user: UserState, world: World): OwnedLeaguePass {
+export function passFromReward(
+  reward: Extract<StoredReward, { kind: "leaguePass" }>,
+  user: UserState,
+  world: World,
+): OwnedLeaguePass {
   const favourite = world.team(user.favoriteTeamID);
-  const team = favourite?.leagueIds.includes(reward.leagueId) ? favourite : world.teams.find((t) => t.leagueIds.includes(reward.leagueId));
+  const team = favourite?.leagueIds.includes(reward.leagueId)
+    ? favourite
+    : world.teams.find((t) => t.leagueIds.includes(reward.leagueId));
   return {
     id: `pass-${reward.id}`,
     leagueId: reward.leagueId,
