@@ -46,4 +46,10 @@ export const gateway = {
     call("POST", `/__dev/users/${encodeURIComponent(uid)}/boosters`, boosters),
   setPrediction: (uid: string, matchId: string, prediction: { homeScore: number; awayScore: number }) =>
     call("PUT", `/__dev/users/${encodeURIComponent(uid)}/predictions/${encodeURIComponent(matchId)}`, prediction),
+  removePrediction: (uid: string, matchId: string) =>
+    call("DELETE", `/__dev/users/${encodeURIComponent(uid)}/predictions/${encodeURIComponent(matchId)}`),
+  patchMatch: (
+    matchId: string,
+    patch: { status?: string; results?: { home: number; away: number } | null; hasOdds?: boolean },
+  ) => call("PATCH", `/__dev/matches/${encodeURIComponent(matchId)}`, patch),
 };

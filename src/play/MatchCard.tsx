@@ -14,8 +14,8 @@ import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { MatchRecord } from "./matchList";
-import { MatchMyPrediction, MatchStatusBar, type MatchStatusBarStatus } from "./MatchStatusChips";
-import { CARD_POLL_MS, cardPress, matchClasses, statusDescriptionKey } from "./matchState";
+import { MatchMyPrediction, MatchStatusBar, MatchStatusDescription, type MatchStatusBarStatus } from "./MatchStatusChips";
+import { CARD_POLL_MS, cardPress, matchClasses } from "./matchState";
 import { CollapsedMatch } from "./CollapsedMatch";
 import { ExpandedMatch } from "./ExpandedMatch";
 import {
@@ -280,7 +280,7 @@ export const MatchCard = memo(function MatchCard({
     }
   };
 
-  const { semantic, primitives, utility } = theme.colors;
+  const { semantic, utility } = theme.colors;
   const look = [styles.card];
   if (open) look.push({ backgroundColor: semantic.background.bgSecondaryHover } as never);
   if (classes.notPredictable)
@@ -297,7 +297,6 @@ export const MatchCard = memo(function MatchCard({
   const gradient = exact
     ? `linear-gradient(180deg, ${utility.Alpha.AlphaBrand[300]} 0%, ${utility.Alpha.AlphaBrand[600]} 100%)`
     : undefined;
-  const statusText = open && classes.notPredictable ? statusDescriptionKey(copy.status, copy.hasOdds) : undefined;
 
   return (
     <CssGradient
@@ -394,17 +393,7 @@ export const MatchCard = memo(function MatchCard({
       )}
       {open && classes.notPredictable ? (
         <ScrollIntoView align="center">
-          <Label
-            size="sm-italic"
-            style={[
-              styles.statusText,
-              {
-                color: copy.status === "Postponed" ? primitives.primary.warning[600] : semantic.text.textWarningPrimary,
-              },
-            ]}
-          >
-            {statusText ? t(statusText) : ""}
-          </Label>
+          <MatchStatusDescription status={copy.status} hasOdds={copy.hasOdds} />
         </ScrollIntoView>
       ) : null}
     </CssGradient>
@@ -433,6 +422,5 @@ const createStyles = (theme: Theme) => {
     },
     right: { justifyContent: "flex-end", gap: theme.spacing[1] },
     pill: { backgroundColor: theme.colors.utility.Alpha.AlphaWhite[600], borderRadius: theme.borderRadius.lg },
-    statusText: { textAlign: "center", paddingBottom: theme.spacing[2] },
   });
 };

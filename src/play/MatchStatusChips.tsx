@@ -4,8 +4,10 @@ import { StyleSheet, View } from "react-native";
 
 import { MatchStatus } from "@/core/api/enums";
 import { t } from "@/core/i18n";
-import { Title } from "@/design/components/typography";
+import { Label, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
+
+import { statusDescriptionKey } from "./matchState";
 
 type IconName = "calendar" | "warning";
 
@@ -139,6 +141,27 @@ export const MatchStatusBar = memo(function MatchStatusBar({
   );
 });
 
+/** The line an open card shows in place of the editor when its match cannot be predicted. */
+export const MatchStatusDescription = memo(function MatchStatusDescription({
+  status,
+  hasOdds,
+}: {
+  status?: string | null;
+  hasOdds?: boolean | null;
+}) {
+  const { styles, theme } = useStyles(createStyles);
+  const key = statusDescriptionKey(status, hasOdds);
+  const colour =
+    status === MatchStatus.Postponed
+      ? theme.colors.primitives.primary.warning[600]
+      : theme.colors.semantic.text.textWarningPrimary;
+  return (
+    <Label size="sm-italic" style={[styles.description, { color: colour }]} testID="match-status-description">
+      {key ? t(key) : ""}
+    </Label>
+  );
+});
+
 const createStyles = (theme: Theme) => {
   const { background, border } = theme.colors.semantic;
   return StyleSheet.create({
@@ -179,5 +202,6 @@ const createStyles = (theme: Theme) => {
       borderColor: border.borderErrorSolid,
     },
     upper: { textTransform: "uppercase" },
+    description: { textAlign: "center", paddingBottom: theme.spacing[2] },
   });
 };

@@ -5,6 +5,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { RefreshControl, StyleSheet } from "react-native";
 
 import { graphqlClient } from "@/core/api/client";
+import { MatchesDocument } from "@/core/api/generated";
 import { freeTheme } from "@/design/theme";
 
 import { matchDetailsInfo } from "../MatchCard";
@@ -30,10 +31,18 @@ afterEach(async () => {
   });
 });
 
-async function openDetails(match: Record<string, unknown>, answers: PlayAnswers = {}) {
+/** `cached` is what the client already holds for the match, as after the match card asked for it. */
+async function openDetails(match: Record<string, unknown>, answers: PlayAnswers = {}, cached?: Record<string, unknown>) {
   servePlay(answers);
   await renderPlay("free", { MatchDetails: MatchDetailsScreen });
   const record = match as unknown as MatchRecord;
+  if (cached) {
+    graphqlClient.writeQuery({
+      query: MatchesDocument,
+      variables: { filter: { pagination: { cursor: 0, pageSize: 1 }, ids: [record.id] } },
+      data: matchesAnswer([cached]).data as never,
+    });
+  }
   await act(async () => {
     navigationRef.navigate(...(["MatchDetails", { match: matchDetailsInfo(record, record) }] as never));
   });
@@ -97,6 +106,13 @@ test("a live match is asked for again every 120000 ms until an answer reports it
     jest.advanceTimersByTime(360000);
   });
   expect(sent("Matches")).toHaveLength(2);
+});
+
+test("a live match takes the client's cached answer at once, before any request", async () => {
+  const live = { status: "InProgress", results: { home: 0, away: 0 } };
+  await openDetails(matchFixture("1", live), {}, matchFixture("1", { ...live, results: { home: 2, away: 0 } }));
+  expect(screen.getByTestId("details-score")).toHaveTextContent("2-0");
+  expect(sent("Matches")).toHaveLength(0);
 });
 
 test("a live match's screen keeps polling under another screen, and stops once it is removed", async () => {

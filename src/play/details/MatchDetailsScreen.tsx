@@ -40,8 +40,9 @@ export function MatchDetailsScreen() {
   const variables = { filter: { pagination: { cursor: 0, pageSize: 1 }, ids: [held?.id ?? ""] } };
   const { startPolling, stopPolling, data } = useMatchesQuery({ variables, skip: !active });
 
-  // Each new answer is taken once, while drawing, so that the held match never lags a draw behind.
-  const [takenData, setTakenData] = useState(data);
+  // Each new answer is taken once, while drawing, so that the held match never lags a draw behind. Nothing is
+  // taken yet at the first draw: an answer the cache already holds then is the first to take.
+  const [takenData, setTakenData] = useState<typeof data>(undefined);
   if (data !== takenData) {
     setTakenData(data);
     if (data) take(data.matches);
@@ -89,6 +90,7 @@ export function MatchDetailsScreen() {
         matchday={held.matchday}
         startDate={held.startDate}
       />
+      {/* The panel scrolls with the page: a scroll area of its own inside the pulled one would take the pull. */}
       <YourPrediction
         myPrediction={held.myPrediction}
         homeTeam={held.homeInfo}
