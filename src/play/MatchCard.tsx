@@ -14,7 +14,12 @@ import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { MatchRecord } from "./matchList";
-import { MatchMyPrediction, MatchStatusBar, MatchStatusDescription, type MatchStatusBarStatus } from "./MatchStatusChips";
+import {
+  MatchMyPrediction,
+  MatchStatusBar,
+  MatchStatusDescription,
+  type MatchStatusBarStatus,
+} from "./MatchStatusChips";
 import { CARD_POLL_MS, cardPress, matchClasses } from "./matchState";
 import { CollapsedMatch } from "./CollapsedMatch";
 import { ExpandedMatch } from "./ExpandedMatch";
@@ -263,7 +268,8 @@ export const MatchCard = memo(function MatchCard({
   };
 
   const onPress = () => {
-    if (busy) return;
+    // Read at the press: a tap in the same frame as Confirm comes before the card has drawn its save.
+    if (saving || savingRef.current) return;
     switch (cardPress(classes, isExpanded, true)) {
       case "details":
         navigation.dispatch(StackActions.push("MatchDetails", { match: matchDetailsInfo(copy, match) }));

@@ -6,6 +6,7 @@ import Toast from "react-native-toast-message";
 import { graphqlCache, graphqlClient } from "@/core/api/client";
 import { PreviewPredictionsDocument } from "@/core/api/generated";
 import { freeTheme } from "@/design/theme";
+import { device } from "@/platform/device";
 
 import { completeAnswer } from "../../jest/records";
 import { MatchBoosters } from "./boosters/MatchBoosters";
@@ -181,6 +182,59 @@ test("a failed save shows the error toast, closes the card and still leads an el
   );
   expect(screen.queryByTestId("prediction-editor")).toBeNull();
 });
+
+test("a header tap in the same frame as Confirm is ignored, so a failed save keeps the edited score", async () => {
+  serve([matchFixture("1", saved)], { UpsertPredictionV2: () => ({ networkError: new Error("offline") }) });
+  await renderPlay();
+  await screen.findByTestId("match-card-1");
+  openCard("1");
+  await waitFor(() => expect(points()).toHaveTextContent("+121 pts"));
+  fireEvent.press(screen.getByLabelText("H1 +1"));
+  const button = confirm();
+  await act(async () => {
+    fireEvent.press(button);
+    openCard("1");
+  });
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: "error", text1: "There was an error while updating prediction." }),
+    ),
+  );
+  await waitFor(() => expect(screen.queryByTestId("prediction-editor")).toBeNull());
+  expect(sent("UpsertPredictionV2")).toHaveLength(1);
+  openCard("1");
+  await waitFor(() => expect(score("home").props.children).toBe(3));
+});
+
+test.each([
+  [true, "Play"],
+  [false, "RateApp"],
+])(
+  "when the device reports emulator %s only while the save runs, the rate-the-app question follows that answer",
+  async (isEmulator, route) => {
+    let report: (answer: boolean) => void = () => {};
+    const answer = new Promise<boolean>((resolve) => (report = resolve));
+    jest.spyOn(device, "isEmulator").mockReturnValue(answer);
+    let answerSave: () => void = () => {};
+    serve([matchFixture("1")], {
+      User: () => ({ body: meAnswer({ showRateApp: true }) }),
+      UpsertPredictionV2: () =>
+        new Promise((resolve) => (answerSave = () => resolve({ body: upsertAnswer(matchFixture("1")) }))),
+    });
+    await renderPlay();
+    await screen.findByTestId("match-card-1");
+    openCard("1");
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    fireEvent.press(confirm());
+    await waitFor(() => expect(sent("UpsertPredictionV2")).toHaveLength(1));
+
+    await act(async () => report(isEmulator));
+    await act(async () => answerSave());
+    await waitFor(() => expect(screen.queryByTestId("prediction-editor")).toBeNull());
+    await act(async () => {});
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  },
+);
 
 test("an about-to-start card asks for its match at once and every 120000 ms; once live, a press opens the details", async () => {
   jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });

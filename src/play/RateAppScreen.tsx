@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
-import { useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -13,7 +13,7 @@ import { showAlert } from "@/platform/alert";
 import { links } from "@/platform/links";
 import { storeReview } from "@/platform/storeReview";
 
-import { useRateTheApp } from "./useRateTheApp";
+import { useIsEmulator, useRateTheApp } from "./useRateTheApp";
 
 export const RATE_FLOW = {
   SAD: "1",
@@ -31,9 +31,71 @@ const FACES: { step: MoodStep; face: string; label: string }[] = [
   { step: RATE_FLOW.HAPPY, face: "😍", label: "Loving it" },
 ];
 
-function Comment({ step, title, onSend }: { step: MoodStep; title: string; onSend: (step: MoodStep, comment: string) => void }) {
+type ToggleTab = (step: RateStep) => void;
+type OnSend = (step: MoodStep, comment: string) => void;
+
+/** Runs an action that sends, ignoring presses until it has finished, so a double tap sends once. */
+function useOneAtATime() {
+  const running = useRef(false);
+  return useCallback(async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await action();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+}
+
+function Initial({ toggleTab }: { toggleTab: ToggleTab }) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <View style={styles.step}>
+      <Title size="md-bold-italic" style={styles.centred}>
+        {t("rate.its_been_a_few_week")}
+      </Title>
+      <Title size="lg-bold-italic" style={styles.centred}>
+        {t("rate.do_you_enjoy_tallivo")}
+      </Title>
+      <View style={styles.faces}>
+        {FACES.map(({ step, face, label }) => (
+          <Pressable
+            key={step}
+            onPress={() => toggleTab(step)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={styles.face}
+          >
+            <Text style={styles.faceText}>{face}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Comment({
+  step,
+  title,
+  onSend,
+  toggleTab,
+}: {
+  step: typeof RATE_FLOW.SAD | typeof RATE_FLOW.NEUTRAL;
+  title: string;
+  onSend: OnSend;
+  toggleTab: ToggleTab;
+}) {
   const { styles } = useStyles(createStyles);
   const [comment, setComment] = useState("");
+  // The thanks replace this step only at the next draw; a second tap before it must not rate again.
+  const sent = useRef(false);
+  const send = () => {
+    if (sent.current) return;
+    sent.current = true;
+    onSend(step, comment);
+    toggleTab(RATE_FLOW.THANK_YOU);
+  };
   return (
     <View style={styles.step}>
       <Title size="lg-bold-italic" style={styles.centred}>
@@ -48,8 +110,76 @@ function Comment({ step, title, onSend }: { step: MoodStep; title: string; onSen
         accessibilityLabel={t("rate.leave_some_feedback")}
         style={styles.comment}
       />
-      <Button onPress={() => onSend(step, comment)} accessibilityLabel={t("rate.send")}>
+      <Button onPress={send} accessibilityLabel={t("rate.send")}>
         {t("rate.send")}
+      </Button>
+    </View>
+  );
+}
+
+function Sad({ onSend, toggleTab }: { onSend: OnSend; toggleTab: ToggleTab }) {
+  return <Comment step={RATE_FLOW.SAD} title={t("rate.sorry_to_hear_that")} onSend={onSend} toggleTab={toggleTab} />;
+}
+
+function Neutral({ onSend, toggleTab }: { onSend: OnSend; toggleTab: ToggleTab }) {
+  return (
+    <Comment step={RATE_FLOW.NEUTRAL} title={t("rate.thanks_for_feedback")} onSend={onSend} toggleTab={toggleTab} />
+  );
+}
+
+function Happy({
+  onSend,
+  handleRemindMeLater,
+  onClose,
+}: {
+  onSend: OnSend;
+  handleRemindMeLater: () => void;
+  onClose: () => void;
+}) {
+  const { styles } = useStyles(createStyles);
+  const isEmulator = useIsEmulator();
+  const oneAtATime = useOneAtATime();
+  const storeText = t("rate.rate_us_on_the_app_store", { store: "Google Play" });
+
+  const onRateUs = () =>
+    oneAtATime(async () => {
+      if (isEmulator === true) {
+        showAlert("Warning", "Rating is not available from emulator.", [{ text: "OK", onPress: onClose }]);
+        return;
+      }
+      onSend(RATE_FLOW.HAPPY, "");
+      try {
+        if (await storeReview.isAvailableAsync()) await storeReview.requestReview();
+        else await links.openStoreListing();
+      } catch (error) {
+        console.error("Something went wrong with placing review", error);
+      }
+    });
+
+  return (
+    <View style={styles.step}>
+      <Title size="lg-bold-italic" style={styles.centred}>
+        {t("rate.gald_to_hear_that")}
+      </Title>
+      <Button onPress={() => void onRateUs()} accessibilityLabel={storeText}>
+        {storeText}
+      </Button>
+      <Button type="text-only" onPress={handleRemindMeLater} accessibilityLabel={t("rate.remind_me_later")}>
+        {t("rate.remind_me_later")}
+      </Button>
+    </View>
+  );
+}
+
+function ThankYou({ onClose }: { onClose: () => void }) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <View style={styles.step}>
+      <Title size="lg-bold-italic" style={styles.centred}>
+        {t("rate.thank_you_for_helping_us")}
+      </Title>
+      <Button onPress={onClose} accessibilityLabel={t("rate.close")} testID="rate-app-thanks-close">
+        {t("rate.close")}
       </Button>
     </View>
   );
@@ -60,50 +190,37 @@ export function RateAppScreen() {
   const { styles, theme } = useStyles(createStyles);
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { handleRateApp, isEmulator } = useRateTheApp();
+  const { handleRateApp } = useRateTheApp();
   const [step, setStep] = useState<RateStep>(RATE_FLOW.INITIAL);
+  const oneAtATime = useOneAtATime();
 
-  const close = () => navigation.goBack();
+  const handleGoBack = () => navigation.goBack();
 
-  const handleRemindMeLater = async () => {
-    try {
-      await handleRateApp({ status: UserRateStatus.remind_later });
-      close();
-    } catch (error) {
-      console.warn("The reminder was not saved", error);
-    }
-  };
+  // A failure keeps the screen open, so that a further press tries again.
+  const handleRemindMeLater = () =>
+    void oneAtATime(async () => {
+      try {
+        await handleRateApp({ status: UserRateStatus.remind_later });
+        handleGoBack();
+      } catch (error) {
+        console.warn("The reminder was not saved", error);
+      }
+    });
 
   const handleRateTheApp = async (rated: MoodStep, comment: string) => {
     try {
       await handleRateApp({ rating: Number(rated), status: UserRateStatus.rated, comment });
-      if (rated === RATE_FLOW.HAPPY) close();
+      if (rated === RATE_FLOW.HAPPY) handleGoBack();
     } catch (error) {
       console.warn("The rating was not saved", error);
     }
   };
 
-  const onSend = (rated: MoodStep, comment: string) => {
-    void handleRateTheApp(rated, comment);
-    setStep(RATE_FLOW.THANK_YOU);
-  };
-
-  const onRateUs = async () => {
-    if (isEmulator === true) {
-      showAlert("Warning", "Rating is not available from emulator.", [{ text: "OK", onPress: close }]);
-      return;
-    }
-    void handleRateTheApp(RATE_FLOW.HAPPY, "");
-    try {
-      if (await storeReview.isAvailableAsync()) await storeReview.requestReview();
-      else await links.openStoreListing();
-    } catch (error) {
-      console.error("Something went wrong with placing review", error);
-    }
-  };
+  // The steps go on at once; the rating is sent behind them.
+  const onSend: OnSend = (rated, comment) => void handleRateTheApp(rated, comment);
 
   // After a comment the rating is stored; putting the question off now would overwrite it.
-  const onCloseButton = step === RATE_FLOW.THANK_YOU ? close : () => void handleRemindMeLater();
+  const onCloseButton = step === RATE_FLOW.THANK_YOU ? handleGoBack : handleRemindMeLater;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="rate-app">
@@ -116,60 +233,13 @@ export function RateAppScreen() {
       >
         <Ionicons name="close" size={24} color="white" />
       </Pressable>
-      {step === RATE_FLOW.INITIAL ? (
-        <View style={styles.step}>
-          <Title size="md-bold-italic" style={styles.centred}>
-            {t("rate.its_been_a_few_week")}
-          </Title>
-          <Title size="lg-bold-italic" style={styles.centred}>
-            {t("rate.do_you_enjoy_tallivo")}
-          </Title>
-          <View style={styles.faces}>
-            {FACES.map(({ step: mood, face, label }) => (
-              <Pressable
-                key={mood}
-                onPress={() => setStep(mood)}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                style={styles.face}
-              >
-                <Text style={styles.faceText}>{face}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      ) : null}
-      {step === RATE_FLOW.SAD ? <Comment step={step} title={t("rate.sorry_to_hear_that")} onSend={onSend} /> : null}
-      {step === RATE_FLOW.NEUTRAL ? (
-        <Comment step={step} title={t("rate.thanks_for_feedback")} onSend={onSend} />
-      ) : null}
+      {step === RATE_FLOW.INITIAL ? <Initial toggleTab={setStep} /> : null}
+      {step === RATE_FLOW.SAD ? <Sad onSend={onSend} toggleTab={setStep} /> : null}
+      {step === RATE_FLOW.NEUTRAL ? <Neutral onSend={onSend} toggleTab={setStep} /> : null}
       {step === RATE_FLOW.HAPPY ? (
-        <View style={styles.step}>
-          <Title size="lg-bold-italic" style={styles.centred}>
-            {t("rate.gald_to_hear_that")}
-          </Title>
-          <Button onPress={() => void onRateUs()} accessibilityLabel={t("rate.rate_us_on_the_app_store", { store: "Google Play" })}>
-            {t("rate.rate_us_on_the_app_store", { store: "Google Play" })}
-          </Button>
-          <Button
-            type="text-only"
-            onPress={() => void handleRemindMeLater()}
-            accessibilityLabel={t("rate.remind_me_later")}
-          >
-            {t("rate.remind_me_later")}
-          </Button>
-        </View>
+        <Happy onSend={onSend} handleRemindMeLater={handleRemindMeLater} onClose={handleGoBack} />
       ) : null}
-      {step === RATE_FLOW.THANK_YOU ? (
-        <View style={styles.step}>
-          <Title size="lg-bold-italic" style={styles.centred}>
-            {t("rate.thank_you_for_helping_us")}
-          </Title>
-          <Button onPress={close} accessibilityLabel={t("rate.close")} testID="rate-app-thanks-close">
-            {t("rate.close")}
-          </Button>
-        </View>
-      ) : null}
+      {step === RATE_FLOW.THANK_YOU ? <ThankYou onClose={handleGoBack} /> : null}
       <View style={{ height: theme.spacing[4] }} />
     </View>
   );

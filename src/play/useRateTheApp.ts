@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useRateAppMutation, type RateInput } from "@/core/api/generated";
 import { useUser } from "@/core/user/useUser";
@@ -29,11 +29,17 @@ export function useRateTheApp() {
   const isEmulator = useIsEmulator();
   const [rateApp] = useRateAppMutation();
   const isUserEligibleToRate = user?.showRateApp === true;
+  // A save calls this after its request has answered, from the draw of its press; the device may
+  // have answered in the meantime, and its latest answer is the one that counts.
+  const isEmulatorRef = useRef(isEmulator);
+  useEffect(() => {
+    isEmulatorRef.current = isEmulator;
+  }, [isEmulator]);
 
   const openRateTheAppFlow = useCallback(() => {
-    if (isEmulator === true) return;
+    if (isEmulatorRef.current === true) return;
     navigation.navigate("RateApp" as never);
-  }, [isEmulator, navigation]);
+  }, [navigation]);
 
   const handleRateApp = useCallback(
     async ({ rating, status, comment }: RateInput) => {

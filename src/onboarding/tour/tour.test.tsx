@@ -200,6 +200,77 @@ describe("tour controller", () => {
     act(() => setZones([3]));
     expect(pageStep()).toBe("undefined");
     expect(screen.queryByTestId("tooltip-step")).toBeNull();
+    // With nothing left to press, the tour ends and its backdrop lets go of the page.
+    await settle();
+    expect(stops).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(DURATION));
+    expect(screen.queryByTestId("tour-overlay")).toBeNull();
+  });
+
+  it("keeps the step of a zone whose properties change while it is shown", async () => {
+    let setText: (text: string) => void = () => {};
+    function Retitled() {
+      const [text, update] = useState("before");
+      const tour = useTourGuideController(KEY);
+      useEffect(() => {
+        setText = update;
+      }, []);
+      useEffect(() => {
+        controller = tour;
+      });
+      useEffect(() => {
+        tour.eventEmitter.on("stop", stops);
+        return () => tour.eventEmitter.off("stop", stops);
+      }, [tour.eventEmitter]);
+      return (
+        <View>
+          <TourGuideZone zone={1} tourKey={KEY} text={text}>
+            <Text>region 1</Text>
+          </TourGuideZone>
+          <TourGuideZone zone={3} tourKey={KEY} text="text 3">
+            <Text>region 3</Text>
+          </TourGuideZone>
+        </View>
+      );
+    }
+    render(
+      <TourGuideProvider tooltipComponent={FakeTooltip}>
+        <Retitled />
+      </TourGuideProvider>,
+    );
+    act(() => controller.start());
+    await settle();
+    act(() => setText("after"));
+    await settle();
+    expect(stops).not.toHaveBeenCalled();
+    expect(shownStep()).toBe("1:after");
+    fireEvent.press(screen.getByLabelText("next"));
+    await settle();
+    expect(shownStep()).toBe("3:text 3");
+  });
+
+  it("lets a zone that is not the shown step go without ending the tour", async () => {
+    let setZones: (zones: number[]) => void = () => {};
+    function Switchable() {
+      const [zones, update] = useState([1, 3, 5]);
+      useEffect(() => {
+        setZones = update;
+      }, []);
+      return <Page zones={zones} />;
+    }
+    render(
+      <TourGuideProvider tooltipComponent={FakeTooltip}>
+        <Switchable />
+      </TourGuideProvider>,
+    );
+    act(() => controller.start());
+    await settle();
+    act(() => setZones([1, 5]));
+    await settle();
+    expect(stops).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText("next"));
+    await settle();
+    expect(shownStep()).toBe("5:text 5");
   });
 
   it("cuts the region out of the backdrop, grown by the mask offset and relative to the overlay", async () => {

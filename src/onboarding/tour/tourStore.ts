@@ -62,7 +62,19 @@ export class TourStore {
       if (current?.get(step.order)?.id !== id) return;
       current.delete(step.order);
       this.update({ layoutRevision: this.snapshot.layoutRevision + 1 });
+      if (this.currentOrder(step.tourKey) === step.order) this.stopUnlessBack(step.tourKey, step.order);
     };
+  }
+
+  /**
+   * Without its zone the shown step has no tooltip, and the backdrop would hold every touch with nothing left to
+   * press, so the tour ends. A zone whose properties change leaves and comes back within one commit; the check
+   * waits for that commit to finish, so such a zone keeps its step.
+   */
+  private stopUnlessBack(tourKey: string, order: number) {
+    void Promise.resolve().then(() => {
+      if (this.currentOrder(tourKey) === order && !this.zones.get(tourKey)?.has(order)) this.stop(tourKey);
+    });
   }
 
   layoutChanged() {

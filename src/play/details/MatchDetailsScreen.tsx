@@ -96,7 +96,7 @@ export function MatchDetailsScreen() {
         homeTeam={held.homeInfo}
         awayTeam={held.awayInfo}
         matchStatus={held.status}
-        // The boosts of the opening stay: a refreshed answer does not carry the active stickers.
+        // The boosts stay those the card showed when it opened the screen; a refresh never replaces them.
         stickerHomeBoost={opened?.stickerHomeBoost ?? held.stickerHomeBoost}
         stickerAwayBoost={opened?.stickerAwayBoost ?? held.stickerAwayBoost}
       />
