@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { ACCOUNTS, expect, test } from "./support/app";
+import { ACCOUNTS, expect, test, type AppDriver } from "./support/app";
 import { gateway } from "./support/gateway";
 import { play } from "./support/play";
 
@@ -28,6 +28,18 @@ async function showCard(page: Page) {
   await expect(card).toBeVisible({ timeout: 10000 });
   await card.scrollIntoViewIfNeeded();
   return card;
+}
+
+/** Seeds the world, signs the player in and opens the seeded match's editor. */
+async function openSeededEditor(app: AppDriver, page: Page) {
+  await seed();
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  const card = await showCard(page);
+  await card.getByRole("button").first().click();
+  const editor = page.getByTestId("prediction-editor");
+  await expect(editor).toBeVisible();
+  return { card, editor };
 }
 
 async function chooseInDrawer(page: Page, boosterId: string) {
@@ -86,13 +98,7 @@ test("in the open editor a booster choice previews once with its ids, and Confir
   app,
   page,
 }) => {
-  await seed();
-  await app.open();
-  await app.signInWithEmail(ACCOUNTS.free);
-  const card = await showCard(page);
-  await card.getByRole("button").first().click();
-  const editor = page.getByTestId("prediction-editor");
-  await expect(editor).toBeVisible();
+  const { card, editor } = await openSeededEditor(app, page);
   await expect.poll(async () => (await cardPreviews()).length).toBe(1);
   await expect(page.getByTestId("prediction-confirm")).toBeDisabled();
 
@@ -116,4 +122,31 @@ test("in the open editor a booster choice previews once with its ids, and Confir
   // The list may have moved while the card shrank; the closed card shows the saved booster once in sight.
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByTestId("match-booster-thumbnail-e2e-home")).toBeVisible();
+});
+
+test("a booster that no longer fits the saved score goes back to the collection, and a toast says so", async ({
+  app,
+  page,
+}) => {
+  const { card, editor } = await openSeededEditor(app, page);
+  await editor.getByTestId(`booster-drawer-${MATCH}-trigger`).click();
+  await chooseInDrawer(page, "e2e-home");
+  await expect(editor.getByTestId("match-booster-thumbnail-e2e-home")).toBeVisible();
+
+  // A home-win booster on a draw: the server keeps the score and hands the booster back.
+  await page.getByTestId("score-home").getByRole("button").first().click();
+  await expect(page.getByTestId("score-home-score")).toHaveText("1");
+  await expect(page.getByTestId("prediction-confirm")).toBeEnabled();
+  await page.getByTestId("prediction-confirm").click();
+  await expect(editor).toBeHidden({ timeout: 10000 });
+  const [saved] = await gateway.requests("UpsertPredictionV2");
+  expect(saved.variables.input).toMatchObject({
+    homeScore: 1,
+    awayScore: 1,
+    selectedBoosts: { boosterIDs: ["e2e-home"] },
+  });
+  await expect(page.getByText("1 Booster returned to collection")).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText("After a prediction update, useless boosters are removed")).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId("match-booster-thumbnail-e2e-home")).toHaveCount(0);
 });

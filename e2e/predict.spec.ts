@@ -1,10 +1,12 @@
-import { ACCOUNTS, expect, test } from "./support/app";
+import type { Page } from "@playwright/test";
+
+import { ACCOUNTS, expect, test, type AppDriver } from "./support/app";
 import { gateway } from "./support/gateway";
 import { play } from "./support/play";
 
-const editor = (page: import("@playwright/test").Page) => page.getByTestId("prediction-editor");
+const editor = (page: Page) => page.getByTestId("prediction-editor");
 
-async function openUpcomingCard(page: import("@playwright/test").Page) {
+async function openUpcomingCard(page: Page) {
   await play.tab(page, "UPCOMING").click();
   const card = play.cards(page).first();
   await expect(card).toBeVisible();
@@ -14,12 +16,28 @@ async function openUpcomingCard(page: import("@playwright/test").Page) {
 }
 
 /** Moves the home score by one, so that a saved prediction has something to save. */
-async function bumpHomeScore(page: import("@playwright/test").Page) {
+async function bumpHomeScore(page: Page) {
   const home = page.getByTestId("score-home-score");
   const before = Number(await home.textContent());
   const controls = page.getByTestId("score-home").getByRole("button");
   await (before < 9 ? controls.last() : controls.first()).click();
   await expect(home).toHaveText(String(before < 9 ? before + 1 : before - 1));
+}
+
+/** Signs in a player the server asks to rate the app and saves a prediction; resolves to the rate-the-app screen. */
+async function saveAndOpenRateApp(app: AppDriver, page: Page) {
+  await app.open();
+  const uid = await app.signInWithEmail(ACCOUNTS.free);
+  await gateway.patchUser(uid, { showRateApp: true });
+  // The client reads the flag from the user record it holds, so it loads the record again.
+  await page.reload();
+  await expect(play.cards(page).first()).toBeVisible({ timeout: 20000 });
+  await openUpcomingCard(page);
+  await bumpHomeScore(page);
+  await page.getByTestId("prediction-confirm").click();
+  const rateApp = page.getByTestId("rate-app");
+  await expect(rateApp).toBeVisible({ timeout: 10000 });
+  return rateApp;
 }
 
 test("an open card previews once, edits on the phone alone, and a double tap on Confirm saves once", async ({
@@ -64,17 +82,7 @@ test("a save by a player the server asks opens rate-the-app, whose close button 
   app,
   page,
 }) => {
-  await app.open();
-  const uid = await app.signInWithEmail(ACCOUNTS.free);
-  await gateway.patchUser(uid, { showRateApp: true });
-  // The client reads the flag from the user record it holds, so it loads the record again.
-  await page.reload();
-  await expect(play.cards(page).first()).toBeVisible({ timeout: 20000 });
-  await openUpcomingCard(page);
-  await bumpHomeScore(page);
-  await page.getByTestId("prediction-confirm").click();
-  const rateApp = page.getByTestId("rate-app");
-  await expect(rateApp).toBeVisible({ timeout: 10000 });
+  const rateApp = await saveAndOpenRateApp(app, page);
   await page.getByTestId("rate-app-close").click();
   await expect(rateApp).toBeHidden();
   const [rated] = await gateway.requests("RateApp");
@@ -121,4 +129,78 @@ test("the editor's odds, rewards and points follow the edited score without aski
   await page.waitForTimeout(500);
   expect(await gateway.requests("previewPredictions")).toHaveLength(1);
   await page.screenshot({ path: "e2e-results/predict-editor-boxes.png" });
+});
+
+test("the editor starts at the saved prediction or at 0-0 and keeps each side between 0 and 9", async ({
+  app,
+  page,
+}) => {
+  const uid = "dev-free-player";
+  await gateway.setPrediction(uid, "match-eng-4-1", { homeScore: 8, awayScore: 1 });
+  await gateway.removePrediction(uid, "match-eng-4-2").catch(() => undefined);
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await play.leagueChip(page, "english-premier-league").click();
+  await play.tab(page, "UPCOMING").click();
+
+  const home = page.getByTestId("score-home-score");
+  const away = page.getByTestId("score-away-score");
+  const press = async (side: "home" | "away", which: "first" | "last", times: number) => {
+    const button = page.getByTestId(`score-${side}`).getByRole("button")[which]();
+    for (let i = 0; i < times; i++) await button.click();
+  };
+
+  const unpredicted = page.getByTestId("match-card-match-eng-4-2");
+  await expect(unpredicted).toBeVisible({ timeout: 15000 });
+  await unpredicted.getByRole("button").first().click();
+  await expect(home).toHaveText("0");
+  await expect(away).toHaveText("0");
+  await press("home", "first", 2);
+  await expect(home).toHaveText("0");
+
+  const saved = page.getByTestId("match-card-match-eng-4-1");
+  await saved.getByRole("button").first().click();
+  // One card open at a time: the other one closed.
+  await expect(editor(page)).toHaveCount(1);
+  await expect(home).toHaveText("8");
+  await expect(away).toHaveText("1");
+  await press("home", "last", 3);
+  await expect(home).toHaveText("9");
+  await press("away", "first", 3);
+  await expect(away).toHaveText("0");
+});
+
+test("an open card asks for its previews again every two minutes, and not once it is closed", async ({ app, page }) => {
+  await page.clock.install();
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible({ timeout: 15000 });
+  const card = await openUpcomingCard(page);
+  await expect.poll(async () => (await gateway.requests("previewPredictions")).length).toBe(1);
+
+  await page.clock.runFor(120000);
+  await expect.poll(async () => (await gateway.requests("previewPredictions")).length).toBe(2);
+
+  await card.getByRole("button").first().click();
+  await expect(editor(page)).toBeHidden();
+  await page.clock.runFor(2 * 120000);
+  await page.waitForTimeout(300);
+  expect(await gateway.requests("previewPredictions")).toHaveLength(2);
+});
+
+test("a sad rating sends its comment, and the thank-you step closes without sending more", async ({ app, page }) => {
+  const rateApp = await saveAndOpenRateApp(app, page);
+  await page.screenshot({ path: "e2e-results/rate-app.png" });
+
+  await rateApp.getByRole("button", { name: "Disappointed" }).click();
+  await rateApp.getByLabel("Leave some feedback").fill("The odds load slowly");
+  await rateApp.getByRole("button", { name: "Send" }).dblclick();
+  await expect.poll(async () => (await gateway.requests("RateApp")).length).toBe(1);
+  const [rated] = await gateway.requests("RateApp");
+  expect(rated.variables.input).toEqual({ rating: 1, status: "rated", comment: "The odds load slowly" });
+
+  await page.getByTestId("rate-app-thanks-close").click();
+  await expect(rateApp).toBeHidden();
+  await page.waitForTimeout(300);
+  expect(await gateway.requests("RateApp")).toHaveLength(1);
 });

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// Draws the app's brand, placeholder, currency, trophy, rarity-tag, level-badge and pro mode
-// pictures and the development gateway's league, chest, team crest, flag, pass, shop,
-// banner (announcement and match list), reward and booster pictures, and writes them
-// as PNG files. The outputs are committed; nothing in the build runs this. Only Node's
+// Draws the app's brand, placeholder, currency, trophy, rarity-tag, level-badge, pro mode
+// and rate-the-app pictures and the development gateway's league, chest, team crest, flag,
+// pass, shop, banner (announcement and match list), reward and booster pictures, and writes
+// them as PNG files. The outputs are committed; nothing in the build runs this. Only Node's
 // standard library is used: letters are drawn from the outlines of the OFL-licensed
 // Barlow Condensed files in node_modules. The output is the same on every run.
 //
@@ -2254,6 +2254,120 @@ function interstitials() {
   return out;
 }
 
+// ---------------------------------------------------------------- rate-the-app faces and background
+// The faces stand in for emoji, which every platform draws differently; they are shown
+// at 32 points, four times over, so they stay crisp on the densest screens.
+
+const FACE = {
+  top: hex("#ffe15a"),
+  bottom: hex("#f7a800"),
+  rim: hex("#c27a00"),
+  ink: hex("#5b3512"),
+  heart: hex("#ec2544"),
+  heartDark: hex("#a8102a"),
+  tongue: hex("#ef6a55"),
+};
+
+// The disc with a soft highlight over its upper left; the features are drawn on top.
+function faceBase() {
+  const pic = new Picture(128, 128);
+  pic.paint(circle(64, 64, 62), FACE.rim);
+  paintShaded(pic, circle(64, 63, 58), vertical(FACE.top, FACE.bottom, 8, 120));
+  pic.paint(times(pic.mask(circle(64, 63, 58)), pic.mask(ellipse(50, 34, 30, 18))), WHITE, 0.18);
+  return pic;
+}
+
+// Arcs run clockwise on screen: from `a0` through increasing angles to `a1`.
+const faceArc = (cx, cy, r, a0, a1, width) => stroke(arcInto([], cx, cy, r, r, a0, a1), width);
+
+function disappointedFace() {
+  const pic = faceBase();
+  // Brows raised at the inner ends and eyes closed downwards read as let down, not angry.
+  pic.paint(stroke([30, 42, 50, 36], 6), FACE.ink);
+  pic.paint(stroke([78, 36, 98, 42], 6), FACE.ink);
+  pic.paint(faceArc(42, 52, 10, 0.15 * Math.PI, 0.85 * Math.PI, 6), FACE.ink);
+  pic.paint(faceArc(86, 52, 10, 0.15 * Math.PI, 0.85 * Math.PI, 6), FACE.ink);
+  pic.paint(faceArc(64, 112, 26, 1.22 * Math.PI, 1.78 * Math.PI, 7), FACE.ink);
+  return pic;
+}
+
+function smilingFace() {
+  const pic = faceBase();
+  pic.paint([...ellipse(45, 50, 6.5, 10), ...ellipse(83, 50, 6.5, 10)], FACE.ink);
+  pic.paint([...ellipse(30, 76, 10, 6), ...ellipse(98, 76, 10, 6)], FACE.heart, 0.22);
+  pic.paint(faceArc(64, 62, 30, 0.2 * Math.PI, 0.8 * Math.PI, 7), FACE.ink);
+  return pic;
+}
+
+function heartEyesFace() {
+  const pic = faceBase();
+  for (const cx of [41, 87]) {
+    pic.paint(translate(heartContour(cx, 50, 34), 0, 2.5), FACE.heartDark);
+    pic.paint(heartContour(cx, 50, 34), FACE.heart);
+    pic.paint(ellipse(cx - 8, 43, 4, 3), WHITE, 0.6);
+  }
+  // An open grin: a half disc with the tongue showing at its bottom.
+  const mouth = [];
+  arcInto(mouth, 64, 76, 28, 26, 0, Math.PI);
+  const mouthMask = pic.mask(roundedPolygon(mouth, 4));
+  pic.paint(mouthMask, FACE.ink);
+  pic.paint(times(mouthMask, pic.mask(ellipse(64, 104, 17, 11))), FACE.tongue);
+  return pic;
+}
+
+// Faint shards and stripes in the brand's yellow and a deeper dark, on a clear ground
+// so the screen's own background colour shows through in either mode. They crowd the
+// corners and thin out towards the middle, where the questions sit.
+function rateAppBackground() {
+  const [W, H] = [1080, 1920];
+  const pic = new Picture(W, H);
+  const slope = 0.58;
+  // A band of the stripes' slant, `x` along the top edge and `width` across.
+  const band = (x, width) => polygon([x, H, x + width, H, x + width + H * slope, 0, x + H * slope, 0]);
+  const topRight = pic.mask(polygon([W * 0.35, 0, W, 0, W, H * 0.42]));
+  const bottomLeft = pic.mask(polygon([0, H * 0.55, W * 0.7, H, 0, H]));
+  const edges = topRight.map((v, i) => Math.max(v, bottomLeft[i]));
+
+  const stripes = [];
+  for (let x = -H * slope - 200; x < W + 200; x += 92) stripes.push(...band(x, 18));
+  pic.paint(times(pic.mask(stripes), edges), BRAND_YELLOW, 0.05);
+
+  const shards = [
+    // Top right.
+    [[W * 0.62, 0, W, 0, W, H * 0.16], hex("#000000"), 0.28],
+    [[W * 0.78, 0, W, 0, W, H * 0.3, W * 0.9, H * 0.1], BRAND_YELLOW, 0.08],
+    [[W * 0.52, H * 0.04, W * 0.74, H * 0.02, W * 0.6, H * 0.13], BRAND_YELLOW, 0.1],
+    [[W * 0.86, H * 0.2, W, H * 0.14, W, H * 0.36], hex("#000000"), 0.3],
+    [[W * 0.7, H * 0.2, W * 0.8, H * 0.17, W * 0.76, H * 0.25], BRAND_YELLOW, 0.12],
+    // Bottom left.
+    [[0, H * 0.78, W * 0.42, H, 0, H], hex("#000000"), 0.28],
+    [[0, H * 0.66, W * 0.14, H * 0.84, W * 0.04, H * 0.9, 0, H * 0.86], BRAND_YELLOW, 0.08],
+    [[W * 0.2, H * 0.9, W * 0.48, H * 0.96, W * 0.3, H], BRAND_YELLOW, 0.1],
+    [[0, H * 0.6, W * 0.1, H * 0.64, 0, H * 0.72], hex("#000000"), 0.3],
+    [[W * 0.24, H * 0.78, W * 0.32, H * 0.8, W * 0.26, H * 0.85], BRAND_YELLOW, 0.12],
+    // A few slivers nearer the middle, kept faint for the text over them.
+    [[W * 0.06, H * 0.22, W * 0.2, H * 0.18, W * 0.1, H * 0.27], BRAND_YELLOW, 0.06],
+    [[W * 0.82, H * 0.7, W * 0.96, H * 0.64, W * 0.9, H * 0.76], BRAND_YELLOW, 0.06],
+  ];
+  for (const [pts, colour, opacity] of shards) pic.paint(polygon(pts), colour, opacity);
+  // Thin yellow edges along two of the shards give them a cut look.
+  pic.paint(stroke([W * 0.78, 0, W * 0.9, H * 0.1, W, H * 0.3], 4), BRAND_YELLOW, 0.16);
+  pic.paint(stroke([0, H * 0.66, W * 0.14, H * 0.84, W * 0.04, H * 0.9], 4), BRAND_YELLOW, 0.16);
+  return pic;
+}
+
+function rateAppFaces() {
+  return {
+    "assets/images/rate_app/disappointed-face.png": disappointedFace(),
+    "assets/images/rate_app/smiling-face.png": smilingFace(),
+    "assets/images/rate_app/smiling-face-with-heart-eyes.png": heartEyesFace(),
+  };
+}
+
+function rateAppBackgrounds() {
+  return { "assets/images/eur24_bg_shapes.png": rateAppBackground() };
+}
+
 // ---------------------------------------------------------------- main
 
 const only = process.argv[2];
@@ -2275,6 +2389,8 @@ const groups = [
   { draw: rewards, palette: true },
   { draw: proPictures, palette: true },
   { draw: interstitials, palette: true },
+  { draw: rateAppFaces },
+  { draw: rateAppBackgrounds, palette: true },
 ];
 let total = 0;
 for (const { draw, palette = false } of groups) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Alert, Linking } from "react-native";
 
 import { graphqlClient } from "@/core/api/client";
@@ -7,6 +7,11 @@ import { device } from "@/platform/device";
 import { RateAppScreen } from "./RateAppScreen";
 import { meAnswer } from "./testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay } from "./testing/renderPlay";
+
+// Every picture is the same number under jest; names tell the faces apart.
+jest.mock("../../assets/images/rate_app/disappointed-face.png", () => "disappointed-face");
+jest.mock("../../assets/images/rate_app/smiling-face.png", () => "smiling-face");
+jest.mock("../../assets/images/rate_app/smiling-face-with-heart-eyes.png", () => "heart-eyes-face");
 
 jest.mock("@/platform/push", () => ({
   push: { login: jest.fn(), hasPermission: jest.fn(async () => false), addPermissionListener: jest.fn(() => () => {}) },
@@ -41,6 +46,19 @@ async function openRateApp(rateApp: RateAnswer = rateOk, showRateApp: boolean | 
 }
 
 const rated = () => sent("RateApp").map((request) => request.variables.input);
+
+test("each face button draws its own picture, and the screen its background", async () => {
+  await openRateApp();
+  // The picture view receives its sources as a list.
+  const pictureIn = (label: string) =>
+    [within(screen.getByLabelText(label)).getByTestId(/^rate-app-face-/).props.source].flat()[0];
+  expect([pictureIn("Disappointed"), pictureIn("Happy"), pictureIn("Loving it")]).toEqual([
+    { uri: "disappointed-face" },
+    { uri: "smiling-face" },
+    { uri: "heart-eyes-face" },
+  ]);
+  expect(screen.getByTestId("rate-app-background")).toBeTruthy();
+});
 
 test("the close button puts the question off with the status alone and closes", async () => {
   await openRateApp();

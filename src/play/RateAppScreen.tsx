@@ -1,7 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
+import { Image, type ImageSource } from "expo-image";
 import { useCallback, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { UserRateStatus } from "@/core/api/enums";
@@ -25,10 +26,17 @@ export const RATE_FLOW = {
 export type RateStep = (typeof RATE_FLOW)[keyof typeof RATE_FLOW];
 type MoodStep = typeof RATE_FLOW.SAD | typeof RATE_FLOW.NEUTRAL | typeof RATE_FLOW.HAPPY;
 
-const FACES: { step: MoodStep; face: string; label: string }[] = [
-  { step: RATE_FLOW.SAD, face: "😞", label: "Disappointed" },
-  { step: RATE_FLOW.NEUTRAL, face: "🙂", label: "Happy" },
-  { step: RATE_FLOW.HAPPY, face: "😍", label: "Loving it" },
+const BACKGROUND = require("../../assets/images/eur24_bg_shapes.png");
+
+// Pictures rather than emoji, so the faces look the same on every device.
+const FACES: { step: MoodStep; face: ImageSource; label: string }[] = [
+  { step: RATE_FLOW.SAD, face: require("../../assets/images/rate_app/disappointed-face.png"), label: "Disappointed" },
+  { step: RATE_FLOW.NEUTRAL, face: require("../../assets/images/rate_app/smiling-face.png"), label: "Happy" },
+  {
+    step: RATE_FLOW.HAPPY,
+    face: require("../../assets/images/rate_app/smiling-face-with-heart-eyes.png"),
+    label: "Loving it",
+  },
 ];
 
 type ToggleTab = (step: RateStep) => void;
@@ -52,10 +60,10 @@ function Initial({ toggleTab }: { toggleTab: ToggleTab }) {
   const { styles } = useStyles(createStyles);
   return (
     <View style={styles.step}>
-      <Title size="md-bold-italic" style={styles.centred}>
+      <Title size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
         {t("rate.its_been_a_few_week")}
       </Title>
-      <Title size="lg-bold-italic" style={styles.centred}>
+      <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
         {t("rate.do_you_enjoy_tallivo")}
       </Title>
       <View style={styles.faces}>
@@ -67,7 +75,7 @@ function Initial({ toggleTab }: { toggleTab: ToggleTab }) {
             accessibilityLabel={label}
             style={styles.face}
           >
-            <Text style={styles.faceText}>{face}</Text>
+            <Image source={face} style={styles.faceImage} contentFit="contain" testID={`rate-app-face-${step}`} />
           </Pressable>
         ))}
       </View>
@@ -98,7 +106,7 @@ function Comment({
   };
   return (
     <View style={styles.step}>
-      <Title size="lg-bold-italic" style={styles.centred}>
+      <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
         {title}
       </Title>
       <TextInput
@@ -158,7 +166,7 @@ function Happy({
 
   return (
     <View style={styles.step}>
-      <Title size="lg-bold-italic" style={styles.centred}>
+      <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
         {t("rate.gald_to_hear_that")}
       </Title>
       <Button onPress={() => void onRateUs()} accessibilityLabel={storeText}>
@@ -175,7 +183,7 @@ function ThankYou({ onClose }: { onClose: () => void }) {
   const { styles } = useStyles(createStyles);
   return (
     <View style={styles.step}>
-      <Title size="lg-bold-italic" style={styles.centred}>
+      <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
         {t("rate.thank_you_for_helping_us")}
       </Title>
       <Button onPress={onClose} accessibilityLabel={t("rate.close")} testID="rate-app-thanks-close">
@@ -224,6 +232,7 @@ export function RateAppScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="rate-app">
+      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" testID="rate-app-background" />
       <Pressable
         onPress={onCloseButton}
         accessibilityRole="button"
@@ -258,7 +267,7 @@ const createStyles = (theme: Theme) =>
     centred: { textAlign: "center" },
     faces: { flexDirection: "row", gap: theme.spacing[2] },
     face: { flex: 1, alignItems: "center", padding: theme.spacing[2] },
-    faceText: { fontSize: 32, lineHeight: 36 },
+    faceImage: { width: 32, height: 32 },
     comment: {
       height: 90,
       fontSize: 14,
