@@ -53,6 +53,8 @@ async function renderCard(match: Record<string, unknown>) {
     </GraphQLRuntime>,
   );
   await screen.findByTestId(`match-card-${record.id}`);
+  // The card asks the device whether it is an emulator; its answer lands right after the first draw.
+  await act(async () => {});
 }
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
@@ -524,6 +526,8 @@ describe("the card's look", () => {
     if (open) {
       fireEvent.press(header());
       expect(header()).toBeExpanded();
+      // An open card asks for its previews; their answer lands after the press.
+      await act(async () => {});
     }
     expect(styleOf(card())).toMatchObject({
       width: "100%",
@@ -539,7 +543,7 @@ test.each([
   ["no match id", { id: null }],
   ["no matchday", { matchday: null }],
   ["no matchday id", { matchday: { id: null, week: 3, league: { name: "Premier" } } }],
-])("a card with %s draws nothing", (_name, overrides) => {
+])("a card with %s draws nothing", async (_name, overrides) => {
   renderInMode(
     <GraphQLRuntime>
       <NavigationContainer>
@@ -547,6 +551,7 @@ test.each([
       </NavigationContainer>
     </GraphQLRuntime>,
   );
+  await act(async () => {});
   expect(screen.queryByTestId(/^match-card-/)).toBeNull();
   expect(screen.queryByRole("button")).toBeNull();
 });
