@@ -102,6 +102,25 @@ const groupedMatchesDocument = () =>
     .map((file) => readFileSync(join(root, file), "utf8"))
     .join("\n");
 
+/**
+ * The matches of the Active list's first page, asked of the gateway as the bench's player.
+ * With `typenames` every object carries its type name, so the answer can be queued back as the app's cache reads it.
+ */
+async function activeMatches(token, pageSize, { typenames = false } = {}) {
+  const document = groupedMatchesDocument();
+  const response = await fetch(`http://127.0.0.1:${PLAY.gateway}/`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}`, "X-Pro-User": "false" },
+    body: JSON.stringify({
+      query: typenames ? document.replaceAll("{", "{ __typename ") : document,
+      variables: {
+        filter: { status: "LIVE", tags: ["ALL"], matchdayStartsWithinDays: 7, pagination: { cursor: 0, pageSize } },
+      },
+    }),
+  });
+  return (await response.json()).data.groupedMatches.matchGroups.flatMap((group) => group.matches);
+}
+
 const gatewayCall = (path, body) =>
   fetch(`http://127.0.0.1:${PLAY.gateway}${path}`, {
     method: body === undefined ? "DELETE" : "POST",
@@ -115,24 +134,7 @@ const gatewayCall = (path, body) =>
  * one-off answers in page order.
  */
 async function queueLongList(token) {
-  const document = groupedMatchesDocument().replaceAll("{", "{ __typename ");
-  const response = await fetch(`http://127.0.0.1:${PLAY.gateway}/`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${token}`, "X-Pro-User": "false" },
-    body: JSON.stringify({
-      query: document,
-      variables: {
-        filter: {
-          status: "LIVE",
-          tags: ["ALL"],
-          matchdayStartsWithinDays: 7,
-          pagination: { cursor: 0, pageSize: 100 },
-        },
-      },
-    }),
-  });
-  const real = (await response.json()).data.groupedMatches;
-  const matches = real.matchGroups.flatMap((group) => group.matches);
+  const matches = await activeMatches(token, 100, { typenames: true });
   const pages = Math.ceil(PLAY_ROWS / 12) + 1;
   const start = Date.parse("2030-01-01T00:00:00.000Z");
   for (let p = 0; p < pages; p++) {
@@ -237,21 +239,9 @@ async function playScroll(browser, state) {
 
 /** A match of the Active list that the editor opens for, with the names its card header is labelled by. */
 async function predictableMatch(token) {
-  const document = groupedMatchesDocument();
-  const response = await fetch(`http://127.0.0.1:${PLAY.gateway}/`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${token}`, "X-Pro-User": "false" },
-    body: JSON.stringify({
-      query: document,
-      variables: {
-        filter: { status: "LIVE", tags: ["ALL"], matchdayStartsWithinDays: 7, pagination: { cursor: 0, pageSize: 12 } },
-      },
-    }),
-  });
-  const groups = (await response.json()).data.groupedMatches.matchGroups;
-  const match = groups
-    .flatMap((group) => group.matches)
-    .find((candidate) => candidate.status === "NotStarted" && candidate.hasOdds);
+  const match = (await activeMatches(token, 12)).find(
+    (candidate) => candidate.status === "NotStarted" && candidate.hasOdds,
+  );
   if (!match) throw new Error("the first page holds no match open for prediction");
   return match;
 }

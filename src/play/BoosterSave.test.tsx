@@ -14,16 +14,7 @@ jest.mock("@/platform/push", () => ({
 }));
 
 // Every row is in sight at once, as if scrolled to.
-jest.mock("@/design/components/inView", () => {
-  const actual = jest.requireActual("@/design/components/inView");
-  function InView({ children, onEnter, testID }: { children?: unknown; onEnter: () => void; testID?: string }) {
-    const { useEffect } = jest.requireActual("react");
-    useEffect(() => onEnter(), [onEnter]);
-    const { View } = jest.requireActual("react-native");
-    return <View testID={testID}>{children as never}</View>;
-  }
-  return { ...actual, InView };
-});
+jest.mock("@/design/components/inView", () => jest.requireActual("./testing/inViewAtOnce").inViewAtOnce());
 
 const B1 = { id: "b1", displayName: "Double", rarity: "rare" };
 const B2 = { id: "b2", displayName: "Triple", rarity: "epic" };

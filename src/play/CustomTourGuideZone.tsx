@@ -1,26 +1,16 @@
-import type { ReactNode } from "react";
 import { Platform, UIManager, View, type ViewStyle } from "react-native";
 
 import { useAppTheme } from "@/design/theme";
-import { TourGuideZone } from "@/onboarding/tour";
+import { TourGuideZone, type TourGuideZoneProps } from "@/onboarding/tour";
 
 export type HighlighterSize = number | `${number}%`;
 
-export type CustomTourGuideZoneProps = {
+export type CustomTourGuideZoneProps = TourGuideZoneProps & {
   enableTour?: boolean;
-  children?: ReactNode;
   currentTourStepNumber?: number;
   highlighterWidth?: HighlighterSize;
   highlighterHeight?: HighlighterSize;
   highlighterTop?: number;
-  zone: number;
-  tourKey: string;
-  shape?: string;
-  text?: string;
-  borderRadius?: number;
-  maskOffset?: number;
-  keepTooltipPosition?: boolean;
-  tooltipBottomOffset?: number;
 };
 
 export type TourIconName = "pxpIcon" | "coinIcon" | "throphyIcon";
@@ -53,14 +43,7 @@ export function CustomTourGuideZone({
   highlighterWidth = "100%",
   highlighterHeight = "100%",
   highlighterTop,
-  zone,
-  tourKey,
-  shape,
-  text,
-  borderRadius,
-  maskOffset,
-  keepTooltipPosition,
-  tooltipBottomOffset,
+  ...zoneProps
 }: CustomTourGuideZoneProps) {
   const theme = useAppTheme();
   if (!enableTour) return <>{children}</>;
@@ -83,17 +66,10 @@ export function CustomTourGuideZone({
 
   return (
     <View>
-      <TourGuideZone
-        zone={zone}
-        tourKey={tourKey}
-        shape={shape}
-        text={text}
-        borderRadius={borderRadius}
-        maskOffset={maskOffset}
-        keepTooltipPosition={keepTooltipPosition}
-        tooltipBottomOffset={tooltipBottomOffset}
-      >
-        {currentTourStepNumber === zone ? <View testID={`tour-frame-${zone}`} style={frame} /> : null}
+      <TourGuideZone {...zoneProps}>
+        {currentTourStepNumber === zoneProps.zone ? (
+          <View testID={`tour-frame-${zoneProps.zone}`} style={frame} />
+        ) : null}
         {children}
       </TourGuideZone>
     </View>

@@ -20,6 +20,7 @@ import {
   MatchStatusDescription,
   type MatchStatusBarStatus,
 } from "./MatchStatusChips";
+import { detailsFromMatch, stickerBoosts, teamInfo } from "./details/matchDetails";
 import { CARD_POLL_MS, cardPress, matchClasses } from "./matchState";
 import { CollapsedMatch } from "./CollapsedMatch";
 import { ExpandedMatch } from "./ExpandedMatch";
@@ -50,44 +51,9 @@ export type MatchCardProps = {
   handleShowSuccessBoosterApply?: () => void;
 };
 
-const teamInfo = (team: MatchRecord["home"] | MatchRecord["away"]) => ({
-  shortName: team?.shortName ?? "",
-  colorBottom: team?.colorBottom ?? "",
-  colorTop: team?.colorTop ?? "",
-});
-
-/** What the match details screen is opened with. */
-export function matchDetailsInfo(copy: MatchRecord, listed: MatchRecord) {
-  const prediction = copy.prediction?.id ? copy.prediction : null;
-  const stickers = listed.prediction?.activeStickers;
-  const sticker = (boost: { boost?: number | null; imageURL?: string | null } | null | undefined) => ({
-    boost: boost?.boost ?? 0,
-    imageURL: boost?.imageURL ?? "",
-  });
-  return {
-    status: copy.status,
-    id: copy.id,
-    homeInfo: teamInfo(copy.home),
-    awayInfo: teamInfo(copy.away),
-    results: copy.results ?? null,
-    stickerHomeBoost: sticker(stickers?.stickerHomeBoost),
-    stickerAwayBoost: sticker(stickers?.stickerAwayBoost),
-    myPrediction: prediction
-      ? {
-          wonRewards: prediction.wonRewards ?? null,
-          potentialRewards: prediction.potentialRewards,
-          awayScore: prediction.awayScore,
-          homeScore: prediction.homeScore,
-          id: prediction.id,
-          appliedBoosters: prediction.appliedBoosters,
-          boostedTypes: prediction.boostedTypes,
-        }
-      : null,
-    leagueName: copy.matchday?.league?.name,
-    matchday: copy.matchday?.week,
-    startDate: copy.startDate,
-  };
-}
+/** What the match details screen is opened with: the copy's state, the listed match's sticker boosts. */
+export const matchDetailsInfo = (copy: MatchRecord, listed: MatchRecord) =>
+  detailsFromMatch(copy, stickerBoosts(listed.prediction?.activeStickers));
 
 const savedBoosters = (copy: MatchRecord): AppliedBooster[] =>
   (copy.prediction?.appliedBoosters ?? []).filter((booster): booster is AppliedBooster => Boolean(booster));
@@ -150,13 +116,13 @@ export const MatchCard = memo(function MatchCard({
     home: prediction?.homeScore,
     away: prediction?.awayScore,
   });
-  const editorOpen = isExpanded && !classes.detailsCard;
+  const open = isExpanded && !classes.detailsCard;
 
   const preview = usePreviewPredictionsQuery({
     variables: {
       input: { matchdayID: matchdayId ?? "", matchID: matchId ?? "", selectedBoosts: { boosterIDs: editorBoosterIds } },
     },
-    skip: !(editorOpen && classes.openForPrediction),
+    skip: !(open && classes.openForPrediction),
     pollInterval: PREVIEW_POLL_MS,
   });
   if (preview.error) console.warn("--ERROR WITH PREVIEW DATA--", preview.error);
@@ -193,7 +159,6 @@ export const MatchCard = memo(function MatchCard({
     : classes.live
       ? "live"
       : undefined;
-  const open = editorOpen;
   const busy = saving || savingRef.current;
 
   const resetEditor = () => {

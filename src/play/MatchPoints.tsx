@@ -1,19 +1,16 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
 import { t } from "@/core/i18n";
-import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
 import { Trophy } from "@/design/components/Trophy";
 import { Label } from "@/design/components/typography";
 import { TOUR_GUIDES } from "@/design/helpers/constants";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
-import { useStyles, type Theme } from "@/design/theme";
+import { useAppTheme } from "@/design/theme";
 
-import { CustomItemContainer } from "./CustomItemContainer";
 import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
-import { boxLook, resultBoxStyle, resultColours } from "./resultLook";
+import { ResultBox } from "./ResultBox";
+import { boxLook, resultColours } from "./resultLook";
 
 export const POINTS_TOUR_ZONE = 4;
 
@@ -44,7 +41,7 @@ export const MatchPoints = memo(function MatchPoints({
   enableTour,
   currentTourStepNumber,
 }: MatchPointsProps) {
-  const { styles, theme } = useStyles(createStyles);
+  const theme = useAppTheme();
   const isSmallDevice = useIsSmallDevice();
   const { text, foreground } = theme.colors.semantic;
 
@@ -77,44 +74,24 @@ export const MatchPoints = memo(function MatchPoints({
       tooltipBottomOffset={isSmallDevice ? 60 : -180}
       keepTooltipPosition={isSmallDevice ? false : undefined}
     >
-      {isLoading ? (
-        <ShimmerSkeleton height={32} testID="match-points-skeleton" />
-      ) : (
-        <CustomItemContainer
-          gradient={look.gradient}
-          gradientStyle={styles.box}
-          style={[styles.box, look.background ? { backgroundColor: look.background } : null]}
-          testID="match-points"
-        >
-          <Label size="sm-bold" style={{ color: resultText ?? text.textBrandTertiary }} testID="match-points-label">
-            {t(labelKey(isFinal, hasPrediction)).toUpperCase()}
+      <ResultBox
+        testID="match-points"
+        isLoading={isLoading}
+        look={look}
+        label={t(labelKey(isFinal, hasPrediction)).toUpperCase()}
+        labelColour={resultText ?? text.textBrandTertiary}
+        trendColour={hasBoosterPoints ? (resultText ?? foreground.fgBrandPrimary) : undefined}
+        figuresGap={theme.spacing[1]}
+      >
+        {/* One line, so the figure and its unit wrap and read together; only the figure greys in the tour. */}
+        <Label size="md-bold" style={{ color: pointsColour }} testID="match-points-value">
+          {`+${points ?? 0} `}
+          <Label size="md-bold" style={{ color: figureColour }} testID="match-points-unit">
+            {t("general.pts")}
           </Label>
-          <View style={styles.figures}>
-            {hasBoosterPoints ? (
-              <Ionicons
-                name="trending-up"
-                size={16}
-                color={resultText ?? foreground.fgBrandPrimary}
-                testID="match-points-trend"
-              />
-            ) : null}
-            {/* One line, so the figure and its unit wrap and read together; only the figure greys in the tour. */}
-            <Label size="md-bold" style={{ color: pointsColour }} testID="match-points-value">
-              {`+${points ?? 0} `}
-              <Label size="md-bold" style={{ color: figureColour }} testID="match-points-unit">
-                {t("general.pts")}
-              </Label>
-            </Label>
-            <Trophy size={22} />
-          </View>
-        </CustomItemContainer>
-      )}
+        </Label>
+        <Trophy size={22} />
+      </ResultBox>
     </CustomTourGuideZone>
   );
 });
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    box: resultBoxStyle(theme),
-    figures: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
-  });

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -6,15 +5,14 @@ import type { RewardResultType } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { Coin } from "@/design/components/Coin";
-import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
 import { XPIcon } from "@/design/components/XPIcon";
 import { Label } from "@/design/components/typography";
 import { TOUR_GUIDES } from "@/design/helpers/constants";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { CustomItemContainer } from "./CustomItemContainer";
 import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
-import { boxLook, resultBoxStyle, resultColours } from "./resultLook";
+import { ResultBox } from "./ResultBox";
+import { boxLook, resultColours } from "./resultLook";
 
 export const XP_TOUR_ZONE = 2;
 export const COINS_TOUR_ZONE = 3;
@@ -78,50 +76,36 @@ export const MatchRewards = memo(function MatchRewards({
           "coinIcon",
         )}
       >
-        {isLoading ? (
-          <ShimmerSkeleton height={32} testID="match-rewards-skeleton" />
-        ) : (
-          <CustomItemContainer
-            gradient={look.gradient}
-            gradientStyle={styles.box}
-            style={[styles.box, look.background ? { backgroundColor: look.background } : null]}
-            testID="match-rewards"
+        <ResultBox
+          testID="match-rewards"
+          isLoading={isLoading}
+          look={look}
+          label={t("general.match_rewards").toUpperCase()}
+          labelColour={resultText ?? text.textBrandTertiary}
+          trendColour={boosted ? (resultText ?? foreground.fgBrandPrimary) : undefined}
+          figuresGap={theme.spacing[2]}
+        >
+          <View
+            style={[styles.figure, currentTourStepNumber === COINS_TOUR_ZONE ? dimmed : null]}
+            testID="match-rewards-xp"
           >
-            <Label size="sm-bold" style={{ color: resultText ?? text.textBrandTertiary }} testID="match-rewards-label">
-              {t("general.match_rewards").toUpperCase()}
+            <Label size="md-bold" style={{ color: xpColour }} testID="match-rewards-xp-value">
+              {figure(leagueXP)}
             </Label>
-            <View style={styles.figures}>
-              {boosted ? (
-                <Ionicons
-                  name="trending-up"
-                  size={16}
-                  color={resultText ?? foreground.fgBrandPrimary}
-                  testID="match-rewards-trend"
-                />
-              ) : null}
-              <View
-                style={[styles.figure, currentTourStepNumber === COINS_TOUR_ZONE ? dimmed : null]}
-                testID="match-rewards-xp"
-              >
-                <Label size="md-bold" style={{ color: xpColour }} testID="match-rewards-xp-value">
-                  {figure(leagueXP)}
-                </Label>
-                <XPIcon width={16} height={16} />
-              </View>
-              {isProGame ? null : (
-                <View
-                  style={[styles.figure, currentTourStepNumber === XP_TOUR_ZONE ? dimmed : null]}
-                  testID="match-rewards-coins"
-                >
-                  <Label size="md-bold" style={{ color: coinColour }} testID="match-rewards-coins-value">
-                    {figure(coins)}
-                  </Label>
-                  <Coin style={styles.icon} />
-                </View>
-              )}
+            <XPIcon width={16} height={16} />
+          </View>
+          {isProGame ? null : (
+            <View
+              style={[styles.figure, currentTourStepNumber === XP_TOUR_ZONE ? dimmed : null]}
+              testID="match-rewards-coins"
+            >
+              <Label size="md-bold" style={{ color: coinColour }} testID="match-rewards-coins-value">
+                {figure(coins)}
+              </Label>
+              <Coin style={styles.icon} />
             </View>
-          </CustomItemContainer>
-        )}
+          )}
+        </ResultBox>
       </CustomTourGuideZone>
     </CustomTourGuideZone>
   );
@@ -129,8 +113,6 @@ export const MatchRewards = memo(function MatchRewards({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    box: resultBoxStyle(theme),
-    figures: { flexDirection: "row", alignItems: "center", gap: theme.spacing[2] },
     figure: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
     icon: { width: 16, height: 16 },
   });

@@ -53,8 +53,6 @@ async function renderCard(match: Record<string, unknown>) {
     </GraphQLRuntime>,
   );
   await screen.findByTestId(`match-card-${record.id}`);
-  // The card asks the device whether it is an emulator; its answer lands right after the first draw.
-  await act(async () => {});
 }
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
@@ -543,7 +541,7 @@ test.each([
   ["no match id", { id: null }],
   ["no matchday", { matchday: null }],
   ["no matchday id", { matchday: { id: null, week: 3, league: { name: "Premier" } } }],
-])("a card with %s draws nothing", async (_name, overrides) => {
+])("a card with %s draws nothing", (_name, overrides) => {
   renderInMode(
     <GraphQLRuntime>
       <NavigationContainer>
@@ -551,7 +549,6 @@ test.each([
       </NavigationContainer>
     </GraphQLRuntime>,
   );
-  await act(async () => {});
   expect(screen.queryByTestId(/^match-card-/)).toBeNull();
   expect(screen.queryByRole("button")).toBeNull();
 });

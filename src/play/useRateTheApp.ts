@@ -5,39 +5,45 @@ import { useRateAppMutation, type RateInput } from "@/core/api/generated";
 import { useUser } from "@/core/user/useUser";
 import { device } from "@/platform/device";
 
+/** Asks the device whether it is an emulator; the returned call drops an answer that comes too late. */
+function askEmulator(onAnswer: (answer: boolean) => void): () => void {
+  let live = true;
+  device
+    .isEmulator()
+    .then((answer) => {
+      if (live) onAnswer(answer);
+    })
+    .catch((error) => console.warn("The emulator check failed", error));
+  return () => {
+    live = false;
+  };
+}
+
 /** Undecided (undefined) until the device has answered. */
 export function useIsEmulator(): boolean | undefined {
   const [isEmulator, setIsEmulator] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    device
-      .isEmulator()
-      .then((answer) => {
-        if (live) setIsEmulator(answer);
-      })
-      .catch((error) => console.warn("The emulator check failed", error));
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => askEmulator(setIsEmulator), []);
   return isEmulator;
 }
 
 export function useRateTheApp() {
   const { user, refetch } = useUser({ fetchPolicy: "cache-only" });
   const navigation = useNavigation();
-  const isEmulator = useIsEmulator();
   const [rateApp] = useRateAppMutation();
   const isUserEligibleToRate = user?.showRateApp === true;
-  // A save calls this after its request has answered, from the draw of its press; the device may
-  // have answered in the meantime, and its latest answer is the one that counts.
-  const isEmulatorRef = useRef(isEmulator);
-  useEffect(() => {
-    isEmulatorRef.current = isEmulator;
-  }, [isEmulator]);
+  // Read only when a save has ended, so every card of the list keeps the answer without a redraw; by
+  // then the device may have answered, and its latest answer is the one that counts.
+  const isEmulator = useRef<boolean | undefined>(undefined);
+  useEffect(
+    () =>
+      askEmulator((answer) => {
+        isEmulator.current = answer;
+      }),
+    [],
+  );
 
   const openRateTheAppFlow = useCallback(() => {
-    if (isEmulatorRef.current === true) return;
+    if (isEmulator.current === true) return;
     navigation.navigate("RateApp" as never);
   }, [navigation]);
 
@@ -54,5 +60,5 @@ export function useRateTheApp() {
     [isUserEligibleToRate, rateApp, refetch],
   );
 
-  return { isUserEligibleToRate, isEmulator, openRateTheAppFlow, handleRateApp };
+  return { isUserEligibleToRate, openRateTheAppFlow, handleRateApp };
 }

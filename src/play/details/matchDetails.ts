@@ -32,20 +32,34 @@ export const DETAILS_POLL_MS = 120000;
 
 export type HeaderStatus = "won" | "lost" | "won_exact" | "locked" | "live" | "finished";
 
-const side = (team: MatchRecord["home"] | MatchRecord["away"]): Side => ({
+export const teamInfo = (team: MatchRecord["home"] | MatchRecord["away"]): Side => ({
   shortName: team?.shortName ?? "",
-  colorTop: team?.colorTop ?? "",
   colorBottom: team?.colorBottom ?? "",
+  colorTop: team?.colorTop ?? "",
 });
 
-/** The held match rebuilt from a fresh answer; the sticker boosts stay those it was opened with. */
-export function detailsFromMatch(match: MatchRecord, held: MatchDetailsInfo): MatchDetailsInfo {
+type ActiveStickers = NonNullable<Prediction["activeStickers"]>;
+type Stickers = Pick<MatchDetailsInfo, "stickerHomeBoost" | "stickerAwayBoost">;
+
+const stickerBoost = (sticker: ActiveStickers["stickerHomeBoost"] | undefined): StickerBoost => ({
+  boost: sticker?.boost ?? 0,
+  imageURL: sticker?.imageURL ?? "",
+});
+
+/** The sticker boosts of a listed match's prediction, as the details screen shows them. */
+export const stickerBoosts = (stickers: Prediction["activeStickers"] | undefined): Stickers => ({
+  stickerHomeBoost: stickerBoost(stickers?.stickerHomeBoost),
+  stickerAwayBoost: stickerBoost(stickers?.stickerAwayBoost),
+});
+
+/** The details of a match with the given sticker boosts: the card opens the screen with them, and a refresh keeps them. */
+export function detailsFromMatch(match: MatchRecord, stickers: Stickers): MatchDetailsInfo {
   const prediction = match.prediction?.id ? match.prediction : null;
   return {
     id: match.id,
     status: match.status,
-    homeInfo: side(match.home),
-    awayInfo: side(match.away),
+    homeInfo: teamInfo(match.home),
+    awayInfo: teamInfo(match.away),
     results: match.results ?? null,
     myPrediction: prediction
       ? {
@@ -61,8 +75,8 @@ export function detailsFromMatch(match: MatchRecord, held: MatchDetailsInfo): Ma
     leagueName: match.matchday?.league?.name ?? "",
     matchday: match.matchday?.week ?? 0,
     startDate: match.startDate,
-    stickerHomeBoost: held.stickerHomeBoost,
-    stickerAwayBoost: held.stickerAwayBoost,
+    stickerHomeBoost: stickers.stickerHomeBoost,
+    stickerAwayBoost: stickers.stickerAwayBoost,
   };
 }
 

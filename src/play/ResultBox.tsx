@@ -1,0 +1,60 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
+import { Label } from "@/design/components/typography";
+import { useStyles, type Theme } from "@/design/theme";
+
+import { CustomItemContainer } from "./CustomItemContainer";
+import { resultBoxStyle, type BoxLook } from "./resultLook";
+
+export type ResultBoxProps = {
+  /** Names the box; its skeleton, label and trend arrow are named after it. */
+  testID: string;
+  isLoading: boolean;
+  look: BoxLook;
+  label: string;
+  labelColour: string;
+  /** The colour of the trend arrow before the figures; no arrow without one. */
+  trendColour?: string;
+  figuresGap: number;
+  children?: ReactNode;
+};
+
+/** The row of the points and rewards boxes: a skeleton while loading, then the label and the figures. */
+export function ResultBox({
+  testID,
+  isLoading,
+  look,
+  label,
+  labelColour,
+  trendColour,
+  figuresGap,
+  children,
+}: ResultBoxProps) {
+  const { styles } = useStyles(createStyles);
+  if (isLoading) return <ShimmerSkeleton height={32} testID={`${testID}-skeleton`} />;
+  return (
+    <CustomItemContainer
+      gradient={look.gradient}
+      gradientStyle={styles.box}
+      style={[styles.box, look.background ? { backgroundColor: look.background } : null]}
+      testID={testID}
+    >
+      <Label size="sm-bold" style={{ color: labelColour }} testID={`${testID}-label`}>
+        {label}
+      </Label>
+      <View style={[styles.figures, { gap: figuresGap }]}>
+        {trendColour ? <Ionicons name="trending-up" size={16} color={trendColour} testID={`${testID}-trend`} /> : null}
+        {children}
+      </View>
+    </CustomItemContainer>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: resultBoxStyle(theme),
+    figures: { flexDirection: "row", alignItems: "center" },
+  });
