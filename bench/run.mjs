@@ -98,7 +98,7 @@ async function signedInState(browser) {
 
 // The list's document as the app sends it: the operation followed by the match fragment it spreads.
 const groupedMatchesDocument = () =>
-  ["src/play/GroupedMatches.graphql", "src/play/MatchKeys.graphql"]
+  ["src/play/api/GroupedMatches.graphql", "src/play/api/MatchKeys.graphql"]
     .map((file) => readFileSync(join(root, file), "utf8"))
     .join("\n");
 

@@ -1,5 +1,5 @@
 import type { ProviderButtonProps } from "./GoogleSigninButton";
-import { useSignInWIthApple } from "../useSignInWIthApple";
+import { useSignInWIthApple } from "../api/useSignInWIthApple";
 
 export type { ProviderButtonProps } from "./GoogleSigninButton";
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useStyles, type Theme } from "@/design/theme";
 
-import { SIGN_IN_BACKDROP, storageAsset } from "../assets";
+import { SIGN_IN_BACKDROP, storageAsset } from "./assets";
 import { HeaderDrawing } from "./HeaderDrawing";
 
 const backdrop = { uri: storageAsset(SIGN_IN_BACKDROP) };

@@ -1,8 +1,8 @@
 import { t } from "@/core/i18n";
 
-import type { FieldErrors } from "../authErrors";
-import { PASSWORD_MAX_LENGTH, type PasswordRules } from "../passwordRules";
-import { guardedEdit } from "../useCredentialForm";
+import type { FieldErrors } from "../api/authErrors";
+import { PASSWORD_MAX_LENGTH, type PasswordRules } from "./passwordRules";
+import { guardedEdit } from "./useCredentialForm";
 import { AuthTextField } from "./AuthTextField";
 import { PasswordRuleList } from "./PasswordRuleList";
 

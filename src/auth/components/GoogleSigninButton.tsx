@@ -5,7 +5,7 @@ import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { useSignInWithGoogle } from "../useSignInWithGoogle";
+import { useSignInWithGoogle } from "../api/useSignInWithGoogle";
 import { GoogleAccountPrompt } from "./GoogleAccountPrompt";
 
 export type ProviderButtonProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Body } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { PASSWORD_RULE_LINES, type PasswordRules } from "../passwordRules";
+import { PASSWORD_RULE_LINES, type PasswordRules } from "./passwordRules";
 
 type RuleState = "neutral" | "met" | "failed";
 

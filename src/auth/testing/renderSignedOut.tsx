@@ -6,7 +6,7 @@ import { GraphQLRuntime } from "@/core/api/client";
 import { GameModeContextProvider, useGameMode, type GameModeContextValue } from "@/core/gameMode/GameModeContext";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 
-import { NonAuthenticatedStack } from "../NonAuthenticatedStack";
+import { NonAuthenticatedStack } from "../screens/NonAuthenticatedStack";
 
 export const modeSeen: { current?: GameModeContextValue } = {};
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from "react";
 
 import { GameMode, enumValue } from "@/core/api/enums";
-import { useCompleteAccountLink } from "@/auth/useCompleteAccountLink";
+import { useCompleteAccountLink } from "@/auth/api/useCompleteAccountLink";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useModeFollowing } from "@/core/gameMode/useModeFollowing";
 import { useNotficationHandler } from "@/core/push/useNotficationHandler";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { useUser, type UserRecord } from "@/core/user/useUser";
-import { InitialOnboarding, type FirstRunProgress } from "@/onboarding/InitialOnboarding";
+import { InitialOnboarding, type FirstRunProgress } from "@/onboarding/screens/InitialOnboarding";
 import { showAlert } from "@/platform/alert";
 
 import { CoreGameStack } from "./CoreGameStack";

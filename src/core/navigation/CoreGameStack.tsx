@@ -1,13 +1,13 @@
 import { useEffect } from "react";
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import { PrivacyPolicy, TermsAndConditions } from "@/auth/legal/LegalDocumentScreen";
+import { PrivacyPolicy, TermsAndConditions } from "@/auth/screens/LegalDocumentScreen";
 import { useRecordLoginMutation } from "@/core/api/generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useUser } from "@/core/user/useUser";
-import { BoosterIntro } from "@/onboarding/BoosterIntro";
-import { useWelcomeBackHandler } from "@/rewards/useWelcomeBackHandler";
-import { WelcomeBackModal } from "@/rewards/WelcomeBackModal";
+import { BoosterIntro } from "@/onboarding/screens/BoosterIntro";
+import { useWelcomeBackHandler } from "@/rewards/api/useWelcomeBackHandler";
+import { WelcomeBackModal } from "@/rewards/components/WelcomeBackModal";
 
 import { HomeStack } from "./HomeStack";
 import type { CoreGameStackParamList } from "./routes";

@@ -9,7 +9,7 @@ import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useUser } from "@/core/user/useUser";
 import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
-import { usePreloadLeagueChestsImages } from "@/wallet/usePreloadLeagueChestsImages";
+import { usePreloadLeagueChestsImages } from "@/wallet/api/usePreloadLeagueChestsImages";
 
 import type { HomeTabParamList } from "./routes";
 import { tabGates, type TabName } from "./tabGates";

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useMemo } from "react";
 
-import { NonAuthenticatedStack } from "@/auth/NonAuthenticatedStack";
+import { NonAuthenticatedStack } from "@/auth/screens/NonAuthenticatedStack";
 import { useAuth } from "@/core/session/AuthContext";
 import { useFonts } from "@/design/fonts";
 import { useAppTheme } from "@/design/theme";

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import type { CoreGameStackParamList, GroupStackParamList, ProfileStackParamList } from "./routes";
-import { SaveAccountScreen } from "@/auth/SaveAccountScreen";
-import { UnsavedAccountLogoutScreen } from "@/auth/UnsavedAccountLogoutScreen";
+import { SaveAccountScreen } from "@/auth/screens/SaveAccountScreen";
+import { UnsavedAccountLogoutScreen } from "@/auth/screens/UnsavedAccountLogoutScreen";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { Button } from "@/design/components/Button";
 
@@ -18,7 +18,7 @@ const stub = (title?: string) => {
   return Screen;
 };
 
-export { MatchDetailsScreen } from "@/play/details/MatchDetailsScreen";
+export { MatchDetailsScreen } from "@/play/screens/MatchDetailsScreen";
 export const OpenChestScreen = stub();
 export const OpenStickerPackScreen = stub();
 export const ShopUnlockedLeagueScreen = stub();
@@ -29,7 +29,7 @@ export const SocialQuestScreen = stub();
 export const ReferralQuestScreen = stub();
 export const NotificationsPage = stub();
 export const NotificationsPermissionScreen = stub();
-export { RateAppScreen } from "@/play/RateAppScreen";
+export { RateAppScreen } from "@/play/screens/RateAppScreen";
 export const LeaguePassDetailsCollectionScreen = stub();
 export const ChoosePassRarityScreen = stub();
 export const ChoosePassDetailsScreen = stub();

@@ -43,7 +43,7 @@ function TabPlaceholder({ gated = false, children }: { gated?: boolean; children
   );
 }
 
-export { HomeScreen } from "@/play/HomeScreen";
+export { HomeScreen } from "@/play/screens/HomeScreen";
 export const RankingScreen = () => <TabPlaceholder />;
 export const CollectionScreen = () => <TabPlaceholder gated />;
 export const GroupsScreen = () => <TabPlaceholder gated />;

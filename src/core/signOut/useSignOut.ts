@@ -4,7 +4,7 @@ import { graphqlCache } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { GAME_MODE_KEY } from "@/core/gameMode/storedMode";
-import { WELCOMED_TO_GROUPS_KEY } from "@/groups/storedKeys";
+import { WELCOMED_TO_GROUPS_KEY } from "@/groups/api/storedKeys";
 import { identity } from "@/platform/identity";
 import { push } from "@/platform/push";
 import { keyValueStore } from "@/platform/storage";

@@ -11,7 +11,7 @@ import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
 import { userRecord } from "../../../jest/records";
 import { TopBar } from "./TopBar";
 
-jest.mock("@/wallet/TopUpSheets", () => {
+jest.mock("@/wallet/components/TopUpSheets", () => {
   const { View } = jest.requireActual("react-native");
   return { BuyCoins: () => <View testID="buy-coins-sheet" />, BuyTVQ: () => <View testID="buy-tvq-sheet" /> };
 });

@@ -12,7 +12,7 @@ import { AuthContextProvider } from "@/core/session/AuthContext";
 
 import { fakeGateway, installFakeGateway, type RecordedRequest } from "../../../jest/fakeGateway";
 import { fakeIdentity } from "../../../jest/fakeIdentity";
-import { HomeScreen } from "../HomeScreen";
+import { HomeScreen } from "../screens/HomeScreen";
 import { LEAGUES, groupedAnswer, leaguesAnswer, meAnswer } from "./fixtures";
 
 type Answer = { body?: unknown; networkError?: Error };

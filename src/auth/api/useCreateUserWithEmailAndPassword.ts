@@ -1,0 +1,68 @@
+import { useCallback } from "react";
+
+import { useLinkUserMutation } from "@/core/api/generated";
+import { useUser } from "@/core/user/useUser";
+import { showToast } from "@/design/components/CustomToast";
+import { identity } from "@/platform/identity";
+
+import { canSaveAccount, LINK_UNFINISHED_TOAST, saveAccount } from "./accountLink";
+import { CREATION_ERRORS, fieldErrorsFor, LINKING_ERRORS } from "./authErrors";
+import { useCredentialForm } from "../components/useCredentialForm";
+
+export function useCreateUserWithEmailAndPassword() {
+  const { email, setEmail, password, setPassword, error, setError, resetError, isLoading, exclusive } =
+    useCredentialForm();
+  const { refetch } = useUser();
+  const [linkUser, { loading }] = useLinkUserMutation();
+
+  // The new account is signed in by the identity service and the root navigation follows it;
+  // no analytics event is sent for a creation.
+  const handleCreateUserWithEmailAndPassword = useCallback(async () => {
+    if (!email || !password) return;
+    await exclusive(async () => {
+      try {
+        await identity.createAccount(email, password);
+      } catch (failure) {
+        setError(fieldErrorsFor(CREATION_ERRORS, failure));
+      }
+    });
+  }, [email, password, exclusive, setError]);
+
+  const handleLinkAccountWithEmailAndPassowrd = useCallback(
+    async (onSuccess?: () => void) => {
+      const user = identity.currentUser();
+      if (!email || !password || !user || !(await canSaveAccount(user))) return;
+      await exclusive(async () => {
+        const result = await saveAccount(user, {
+          credential: () => identity.emailCredential(email, password),
+          linkUser: () => linkUser(),
+          refetch: () => refetch(),
+        });
+        if (result.kind === "refused") {
+          setError(fieldErrorsFor(LINKING_ERRORS, result.error));
+        } else if (result.kind === "unfinished") {
+          // Nothing is wrong with what was typed: the same press finishes the save later.
+          console.warn("The account link could not be finished", result.error);
+          resetError();
+          showToast(LINK_UNFINISHED_TOAST);
+        } else {
+          onSuccess?.();
+        }
+      });
+    },
+    [email, password, exclusive, linkUser, refetch, setError, resetError],
+  );
+
+  return {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    error,
+    resetError,
+    isLoading,
+    loading,
+    handleCreateUserWithEmailAndPassword,
+    handleLinkAccountWithEmailAndPassowrd,
+  };
+}

@@ -1,0 +1,117 @@
+import { NetworkStatus } from "@apollo/client";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+
+import { useGroupedMatchesQuery } from "@/core/api/generated";
+import type { FilterMatchStatus } from "@/core/api/enums";
+
+import { buildListFilter, joinPage, pageVariables } from "../components/list/matchList";
+
+export type GroupedMatchdaysOptions = {
+  leagueSlug: string;
+  status: FilterMatchStatus;
+  tags: readonly string[];
+  skip: boolean;
+  fetchPolicy?: "network-only";
+  pollInterval?: number;
+  startPaginationLoading: () => void;
+  endPaginationLoading: () => void;
+};
+
+const FIRST_PAGE_STATUSES: readonly NetworkStatus[] = [
+  NetworkStatus.loading,
+  NetworkStatus.setVariables,
+  NetworkStatus.refetch,
+];
+
+/** The matchday groups of one selection, page by page. */
+export function useGroupedMatchdays({
+  leagueSlug,
+  status,
+  tags,
+  skip,
+  fetchPolicy,
+  pollInterval,
+  startPaginationLoading,
+  endPaginationLoading,
+}: GroupedMatchdaysOptions) {
+  const tagKey = tags.join(",");
+  const filter = useMemo(
+    () => buildListFilter(leagueSlug, status, tagKey ? tagKey.split(",") : []),
+    [leagueSlug, status, tagKey],
+  );
+  const variables = useMemo(() => pageVariables(filter, 0), [filter]);
+  const { data, loading, error, networkStatus, refetch, fetchMore, startPolling, stopPolling } = useGroupedMatchesQuery(
+    {
+      variables,
+      skip,
+      fetchPolicy,
+      pollInterval,
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+
+  const answer = skip ? undefined : data?.groupedMatches;
+  const filterKey = JSON.stringify(filter);
+  const latestFilterKey = useRef(filterKey);
+  useEffect(() => {
+    latestFilterKey.current = filterKey;
+  }, [filterKey]);
+  // The cursor whose page is on its way; a second request waits for it to end.
+  const pending = useRef<number | null>(null);
+  // The answer a page was last asked from: until the joined answer arrives it is not asked from again.
+  const askedFrom = useRef<unknown>(null);
+  const [failedCursor, setFailedCursor] = useState<number | null>(null);
+
+  const handleFetchMore = useCallback(async () => {
+    const cursor = answer?.nextCursor;
+    if (!answer?.hasNext || cursor === null || cursor === undefined || pending.current !== null) return;
+    if (askedFrom.current === answer) return;
+    pending.current = cursor;
+    askedFrom.current = answer;
+    setFailedCursor(null);
+    startPaginationLoading();
+    try {
+      await fetchMore({
+        variables: pageVariables(filter, cursor),
+        updateQuery: (previous, { fetchMoreResult }) =>
+          // A page of another selection never joins this one.
+          latestFilterKey.current === filterKey
+            ? (joinPage(previous as never, fetchMoreResult, cursor) as never)
+            : (previous as never),
+      });
+    } catch (failure) {
+      console.warn("The next page of matches did not load", failure);
+      askedFrom.current = null;
+      setFailedCursor(cursor);
+    } finally {
+      pending.current = null;
+      endPaginationLoading();
+    }
+  }, [answer, fetchMore, filter, filterKey, startPaginationLoading, endPaginationLoading]);
+
+  const handleRefetch = useCallback(async () => {
+    try {
+      await refetch();
+    } catch (failure) {
+      console.warn("The matches did not load again", failure);
+    }
+  }, [refetch]);
+
+  const clearFailure = useCallback(() => setFailedCursor(null), []);
+
+  return {
+    groupedMatches: answer?.matchGroups ?? undefined,
+    hasNext: answer?.hasNext === true,
+    nextCursor: answer?.nextCursor ?? null,
+    /** The cursor whose page failed last; the loader waits for a scroll before asking again. */
+    failedCursor: failedCursor !== null && failedCursor === answer?.nextCursor ? failedCursor : null,
+    clearFailure,
+    isLoading: !skip && loading && FIRST_PAGE_STATUSES.includes(networkStatus),
+    isError: !skip && Boolean(error) && !answer,
+    refetch: handleRefetch,
+    handleFetchMore,
+    startPolling,
+    stopPolling,
+    filter,
+  };
+}

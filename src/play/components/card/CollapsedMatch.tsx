@@ -1,0 +1,133 @@
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { RewardResultType } from "@/core/api/enums";
+import { InViewLoader } from "@/design/components/InViewLoader";
+import { useStyles, type Theme } from "@/design/theme";
+
+import { MatchBoosters, type TeamInfo } from "../boosters/MatchBoosters";
+import type { BoosterRecord } from "../boosters/boosterRules";
+import type { MatchRecord } from "../list/matchList";
+import { MatchPoints } from "./MatchPoints";
+
+type SavedPrediction = NonNullable<MatchRecord["prediction"]>;
+
+export type CollapsedPrediction = {
+  id: string;
+  homeScore?: number | null;
+  awayScore?: number | null;
+  wonRewards?: SavedPrediction["wonRewards"] | null;
+  potentialRewards?: SavedPrediction["potentialRewards"] | null;
+  appliedBoosters?: SavedPrediction["appliedBoosters"] | null;
+  boostedTypes?: SavedPrediction["boostedTypes"] | null;
+};
+
+export type CollapsedMatchProps = {
+  bypassInviewLoader?: boolean;
+  myPredictionFinalStatus?: RewardResultType | null;
+  boostedTypes?: SavedPrediction["boostedTypes"] | null;
+  showMyFinalRewards: boolean;
+  showMyPotentialRewards: boolean;
+  handleApply: (boosters: BoosterRecord[]) => void;
+  matchID: string;
+  matchdayID: string;
+  homeInfo: TeamInfo;
+  awayInfo: TeamInfo;
+  myPrediction: CollapsedPrediction | null;
+  hideBoosters: boolean;
+  isMatchBoostersDisabled: boolean;
+  isMatchBoostersLoading: boolean;
+  enableTour?: boolean;
+};
+
+const NO_BOOSTERS: readonly BoosterRecord[] = [];
+
+/** The body of a closed card: the saved prediction's points and, while it can change, its boosters. */
+export const CollapsedMatch = memo(function CollapsedMatch({
+  bypassInviewLoader = false,
+  myPredictionFinalStatus,
+  boostedTypes,
+  showMyFinalRewards,
+  showMyPotentialRewards,
+  handleApply,
+  matchID,
+  matchdayID,
+  homeInfo,
+  awayInfo,
+  myPrediction,
+  hideBoosters,
+  isMatchBoostersDisabled,
+  isMatchBoostersLoading,
+  enableTour = false,
+}: CollapsedMatchProps) {
+  const { styles, theme } = useStyles(createStyles);
+  if (!myPrediction?.id || !(showMyFinalRewards || showMyPotentialRewards)) return null;
+
+  const { background } = theme.colors.semantic;
+  const showsBoosters = !hideBoosters && showMyPotentialRewards && !showMyFinalRewards;
+  const rewards = showMyPotentialRewards ? myPrediction.potentialRewards : myPrediction.wonRewards;
+  const applied = (myPrediction.appliedBoosters as readonly BoosterRecord[] | null | undefined) ?? NO_BOOSTERS;
+  const pointsSkeleton = [
+    styles.skeleton,
+    {
+      opacity: theme.opacity[400],
+      backgroundColor: skeletonColour(theme, showMyFinalRewards, myPredictionFinalStatus),
+    },
+  ];
+
+  return (
+    <View style={styles.body} testID="collapsed-match">
+      {showsBoosters ? (
+        <InViewLoader
+          style={[styles.skeleton, { backgroundColor: background.bgSecondary }]}
+          bypass={bypassInviewLoader}
+        >
+          <MatchBoosters
+            appliedBoosters={applied}
+            handleApply={handleApply}
+            matchID={matchID}
+            matchdayID={matchdayID}
+            homeInfo={homeInfo}
+            awayInfo={awayInfo}
+            homeScore={myPrediction.homeScore ?? 0}
+            awayScore={myPrediction.awayScore ?? 0}
+            isDisabled={isMatchBoostersDisabled}
+            isLoading={isMatchBoostersLoading}
+            enableTour={enableTour}
+          />
+        </InViewLoader>
+      ) : null}
+      <InViewLoader style={pointsSkeleton} bypass={bypassInviewLoader}>
+        <MatchPoints
+          points={rewards?.totalBoostedPoints}
+          hasBoosterPoints={boostedTypes?.points === true}
+          isFinal={showMyFinalRewards}
+          myPredictionFinalStatus={showMyFinalRewards ? myPredictionFinalStatus : undefined}
+          hasPrediction
+          enableTour={enableTour}
+        />
+      </InViewLoader>
+    </View>
+  );
+});
+
+function skeletonColour(theme: Theme, final: boolean, status: RewardResultType | null | undefined) {
+  const { background } = theme.colors.semantic;
+  if (!final) return background.bgSecondary;
+  switch (status) {
+    case RewardResultType.won:
+      return background.bgSuccessSecondary;
+    case RewardResultType.lost:
+      return background.bgErrorSecondary;
+    case RewardResultType.won_exact:
+      return background.bgBrandSolidHover;
+    default:
+      return background.bgSecondary;
+  }
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    body: { gap: theme.spacing[2], paddingHorizontal: theme.spacing[2], paddingBottom: theme.spacing[2] },
+    skeleton: { height: 32, borderRadius: theme.borderRadius.base },
+  });

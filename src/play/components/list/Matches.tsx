@@ -1,0 +1,385 @@
+import { useIsFocused } from "@react-navigation/native";
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode, type Ref } from "react";
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ScrollViewProps,
+} from "react-native";
+
+import { useGetOnboardingMatchQuery } from "@/core/api/generated";
+import { RenderProfiler } from "@/core/devtools/RenderProfiler";
+import { t } from "@/core/i18n";
+import { Container } from "@/design/components/Container";
+import { HandPointer } from "@/design/components/HandPointer";
+import { InView, ObservedScrollView } from "@/design/components/inView";
+import { SCREEN_LAYOUT_ROOT_MARGIN } from "@/design/components/ScreenLayout";
+import { SkeletonBox } from "@/design/components/SkeletonBox";
+import { useStyles, type Theme } from "@/design/theme";
+
+import { MatchCard, type ExpandedMatchInfo } from "../card/MatchCard";
+import { MatchdayDate, MatchdayTime, MatchGroupHeader } from "./MatchdayHeader";
+import { ListBanner } from "./MatchesInterstitialBox";
+import {
+  ALL_LEAGUES,
+  LIST_POLL_MS,
+  buildRows,
+  interstitialPositions,
+  mergeMatchGroups,
+  notFoundTextKey,
+  type ListRow,
+  type MatchRecord,
+} from "./matchList";
+import { NotFound } from "./NotFound";
+import { listFetchPolicy, statusForTab } from "./matchTabs";
+import { useGroupedMatchdays } from "../../api/useGroupedMatchdays";
+import { usePushPermission } from "./usePushPermission";
+
+const ROW_HEIGHT = 46;
+const ONBOARDING_SKELETON_HEIGHT = 162;
+const FIRST_PAGE_SKELETONS = [0, 1, 2, 3, 4];
+
+export type MatchesProps = {
+  header: ReactNode;
+  listRef?: Ref<FlatList<ListRow>>;
+  /** Scrolling and pull to refresh; off while the tutorial holds the page still. */
+  scrollable: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** A veil over the header (and over the list unless `liftList`). */
+  veil?: boolean;
+  liftList?: boolean;
+  belowList?: ReactNode;
+  activeTab: string;
+  activeLeague: string;
+  activeLeagueName?: string;
+  activeMatchFilters: readonly string[];
+  showAllMatches: boolean;
+  isProGame: boolean;
+  isPro?: boolean | null;
+  isUserDoneAllSocialQuests: boolean;
+  isUserDoneBoosterOnboaring: boolean;
+  expandedMatchInfo: ExpandedMatchInfo;
+  setExpandedMatchInfo: (info: ExpandedMatchInfo) => void;
+  handlePreventInteraction: (blocked: boolean) => void;
+  handleRefetchIndicators: () => Promise<void>;
+  handleShowSuccessBoosterApply?: () => void;
+};
+
+type RowHandlers = Pick<MatchesProps, "setExpandedMatchInfo" | "handlePreventInteraction" | "handleRefetchIndicators">;
+
+const ListRowView = memo(function ListRowView({
+  row,
+  isExpanded,
+  handlers,
+}: {
+  row: ListRow;
+  isExpanded: boolean;
+  handlers: RowHandlers;
+}) {
+  const { styles } = useStyles(createStyles);
+  switch (row.kind) {
+    case "header":
+      return <MatchGroupHeader formattedDate={row.formattedDate} showDate={row.showDate} />;
+    case "proReferral":
+      return <ListBanner kind="referralPro" />;
+    case "match":
+      return (
+        <View style={styles.matchRow}>
+          <RenderProfiler id={`match-${row.match.id}`}>
+            <MatchCard
+              match={row.match}
+              isExpanded={isExpanded}
+              showAllMatches
+              handleSetExpandedMatch={handlers.setExpandedMatchInfo}
+              handlePreventInteraction={handlers.handlePreventInteraction}
+              handleRefetchIndicators={handlers.handleRefetchIndicators}
+            />
+          </RenderProfiler>
+          {row.becomePro ? <ListBanner kind="becomePro" /> : null}
+          {row.referralFree ? <ListBanner kind="referralFree" /> : null}
+        </View>
+      );
+  }
+});
+
+/** The loader row: asks for the next page once it comes into view, one page at a time. */
+const PaginationLoader = memo(function PaginationLoader({
+  cursor,
+  armed,
+  onInView,
+}: {
+  cursor: number | null;
+  armed: boolean;
+  onInView: () => void;
+}) {
+  const { styles } = useStyles(createStyles);
+  const skeleton = <SkeletonBox style={styles.loaderRow} testID="pagination-loader" />;
+  if (!armed) return skeleton;
+  // A new cursor is a new watch: a row still in view after a page was joined asks again at once.
+  return (
+    <InView key={String(cursor)} onEnter={onInView}>
+      {skeleton}
+    </InView>
+  );
+});
+
+function FirstPageSkeletons() {
+  const { styles } = useStyles(createStyles);
+  return (
+    <View style={styles.skeletons} testID="matches-loading">
+      {FIRST_PAGE_SKELETONS.map((index) => (
+        <SkeletonBox key={index} style={styles.skeletonRow} />
+      ))}
+    </View>
+  );
+}
+
+function OnboardingSection({
+  match,
+  pointer,
+  handlers,
+  handleShowSuccessBoosterApply,
+}: {
+  match: MatchRecord & { matchday?: { startDate?: string | null } | null };
+  pointer: boolean;
+  handlers: RowHandlers;
+  handleShowSuccessBoosterApply?: () => void;
+}) {
+  const { styles } = useStyles(createStyles);
+  const start = match.matchday?.startDate ?? "";
+  return (
+    <View style={styles.onboarding} testID="onboarding-match">
+      <MatchdayDate date={start} />
+      <MatchdayTime date={start} />
+      <View>
+        <MatchCard
+          match={match}
+          isExpanded={false}
+          bypassInviewLoader
+          showAllMatches={false}
+          handleShowSuccessBoosterApply={handleShowSuccessBoosterApply}
+          handleSetExpandedMatch={handlers.setExpandedMatchInfo}
+          handlePreventInteraction={handlers.handlePreventInteraction}
+          handleRefetchIndicators={handlers.handleRefetchIndicators}
+        />
+        {pointer ? (
+          <View style={styles.pointer} pointerEvents="none" testID="onboarding-pointer">
+            <HandPointer />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The matchday list of the Play tab, with its paging, states and banners. */
+export const Matches = memo(function Matches({
+  header,
+  listRef,
+  scrollable,
+  refreshing = false,
+  onRefresh,
+  veil = false,
+  liftList = false,
+  belowList,
+  activeTab,
+  activeLeague,
+  activeLeagueName,
+  activeMatchFilters,
+  showAllMatches,
+  isProGame,
+  isPro,
+  isUserDoneAllSocialQuests,
+  isUserDoneBoosterOnboaring,
+  expandedMatchInfo,
+  setExpandedMatchInfo,
+  handlePreventInteraction,
+  handleRefetchIndicators,
+  handleShowSuccessBoosterApply,
+}: MatchesProps) {
+  const { styles } = useStyles(createStyles);
+  const status = statusForTab(activeTab);
+  const [paging, setPaging] = useState(false);
+  const startPaginationLoading = useCallback(() => setPaging(true), []);
+  const endPaginationLoading = useCallback(() => setPaging(false), []);
+
+  const list = useGroupedMatchdays({
+    leagueSlug: activeLeague,
+    status,
+    tags: activeMatchFilters,
+    skip: !showAllMatches,
+    fetchPolicy: listFetchPolicy(status, activeMatchFilters),
+    startPaginationLoading,
+    endPaginationLoading,
+  });
+  const { startPolling, stopPolling } = list;
+  const onboarding = useGetOnboardingMatchQuery({ skip: showAllMatches });
+  const onboardingMatch = onboarding.data?.onboardingMatch ?? undefined;
+
+  // The list polls only while the tab is shown; a hidden tab keeps its pages and asks nothing.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!showAllMatches || !isFocused) return undefined;
+    startPolling(LIST_POLL_MS);
+    return () => stopPolling();
+  }, [showAllMatches, isFocused, status, activeLeague, startPolling, stopPolling]);
+
+  const permission = usePushPermission(showAllMatches);
+
+  const merged = useMemo(() => mergeMatchGroups(list.groupedMatches), [list.groupedMatches]);
+  const positions = useMemo(
+    () => interstitialPositions(merged, { isProGame, isPro, showAllMatches }),
+    [merged, isProGame, isPro, showAllMatches],
+  );
+  const rows = useMemo(
+    () => buildRows(merged, positions, isProGame && showAllMatches),
+    [merged, positions, isProGame, showAllMatches],
+  );
+
+  const handlers = useMemo<RowHandlers>(
+    () => ({ setExpandedMatchInfo, handlePreventInteraction, handleRefetchIndicators }),
+    [setExpandedMatchInfo, handlePreventInteraction, handleRefetchIndicators],
+  );
+  const expandedMatchId = expandedMatchInfo?.matchId ?? "";
+
+  const renderItem = useCallback<ListRenderItem<ListRow>>(
+    ({ item }) => (
+      <ListRowView
+        row={item}
+        isExpanded={item.kind === "match" && item.match.id === expandedMatchId}
+        handlers={handlers}
+      />
+    ),
+    [expandedMatchId, handlers],
+  );
+
+  const { handleFetchMore, clearFailure, failedCursor } = list;
+  // After a failed page the loader waits for the player to scroll before it asks again.
+  const onScroll = useCallback(() => {
+    if (failedCursor !== null) clearFailure();
+  }, [failedCursor, clearFailure]);
+
+  const emptyText = (() => {
+    const key = notFoundTextKey(activeMatchFilters, status);
+    return key ? t(key, { leagueName: activeLeagueName || "This league" }) : undefined;
+  })();
+
+  let state: ReactNode = null;
+  const showRows = showAllMatches && !list.isLoading && !list.isError && merged.length > 0;
+  if (showAllMatches && list.isLoading) state = <FirstPageSkeletons />;
+  else if (!showAllMatches && onboarding.loading)
+    state = <SkeletonBox style={styles.onboardingSkeleton} testID="onboarding-loading" />;
+  else if (list.isError)
+    state = (
+      <NotFound variant="primary" infoText={t("match.load_error")} withTryAgain handleButtonPress={list.refetch} />
+    );
+  else if (showAllMatches ? merged.length === 0 : !onboardingMatch?.id)
+    state = (
+      <NotFound
+        variant="secondary"
+        activeLeague={activeLeague === ALL_LEAGUES ? undefined : activeLeague}
+        infoText={emptyText}
+      />
+    );
+  else if (!showAllMatches && onboardingMatch)
+    state = (
+      <OnboardingSection
+        match={onboardingMatch as never}
+        pointer={!isUserDoneBoosterOnboaring}
+        handlers={handlers}
+        handleShowSuccessBoosterApply={handleShowSuccessBoosterApply}
+      />
+    );
+
+  const footer = showRows ? (
+    list.hasNext ? (
+      <PaginationLoader cursor={list.nextCursor} armed={!paging && failedCursor === null} onInView={handleFetchMore} />
+    ) : (
+      <View>
+        {permission === false ? <ListBanner kind="notifications" /> : null}
+        {!isProGame && !isUserDoneAllSocialQuests ? <ListBanner kind="socials" /> : null}
+      </View>
+    )
+  ) : null;
+
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => (
+      <ObservedScrollView {...props} rootMargin={SCREEN_LAYOUT_ROOT_MARGIN} scrollIntoViewEnabled />
+    ),
+    [],
+  );
+
+  if (!scrollable) {
+    // The tutorial holds the page still: a plain column, the veil over all but a lifted list.
+    return (
+      <View style={styles.fill} testID="matches">
+        <View>{header}</View>
+        {veil ? <View style={styles.veil} testID="tutorial-veil" /> : null}
+        <Container isTransparent style={[styles.body, liftList && styles.lifted]}>
+          {state}
+          {belowList}
+        </Container>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="matches">
+      <FlatList
+        ref={listRef}
+        data={showRows ? rows : []}
+        extraData={expandedMatchId}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={<>{header}</>}
+        ListEmptyComponent={<Container isTransparent>{state}</Container>}
+        ListFooterComponent={footer ? <Container isTransparent>{footer}</Container> : null}
+        ListFooterComponentStyle={styles.footer}
+        renderScrollComponent={renderScrollComponent}
+        refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={10}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={40}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === "android"}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="matches-list"
+      />
+      {veil ? <View style={styles.veil} testID="tutorial-veil" /> : null}
+    </View>
+  );
+});
+
+const keyOf = (row: ListRow) => row.key;
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    content: { paddingBottom: theme.spacing[4] },
+    body: { gap: theme.spacing[2] },
+    lifted: { zIndex: 2 },
+    veil: {
+      position: "absolute",
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      zIndex: 1,
+      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800],
+    },
+    matchRow: { paddingHorizontal: theme.spacing[4], paddingBottom: theme.spacing[2] },
+    skeletons: { gap: theme.spacing[2], paddingTop: theme.spacing[2] },
+    skeletonRow: { height: ROW_HEIGHT },
+    onboardingSkeleton: { height: ONBOARDING_SKELETON_HEIGHT },
+    onboarding: { gap: theme.spacing[2] },
+    loaderRow: { height: ROW_HEIGHT, marginTop: theme.spacing[2] },
+    footer: { paddingBottom: theme.spacing[2] },
+    pointer: { position: "absolute", alignSelf: "center", width: 55, bottom: -20, alignItems: "center" },
+  });

@@ -1,0 +1,130 @@
+import { useFocusEffect, useNavigation, useRoute, useScrollToTop, type RouteProp } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, View, type FlatList } from "react-native";
+
+import { graphqlCache } from "@/core/api/client";
+import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { t } from "@/core/i18n";
+import type { HomeTabParamList } from "@/core/navigation/routes";
+import { WelcomePro } from "@/core/proMode/WelcomePro";
+import { useUser } from "@/core/user/useUser";
+import { Button } from "@/design/components/Button";
+import { HandPointer } from "@/design/components/HandPointer";
+import { ManualTooltip } from "@/design/components/ManualTooltip";
+import { ScreenLayout } from "@/design/components/ScreenLayout";
+import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
+import { useStyles, type Theme } from "@/design/theme";
+import { push } from "@/platform/push";
+
+import type { ListRow } from "../components/list/matchList";
+import { MatchesView } from "../components/list/MatchesView";
+
+const HINT_TOP = 420;
+const HINT_TOP_SMALL = 350;
+const HINT_BUTTON_WIDTH = 182;
+
+/** The Play tab: the page frame, the pro gate, the push login and the get-chest hint. */
+export function HomeScreen() {
+  const { styles } = useStyles(createStyles);
+  const route = useRoute<RouteProp<HomeTabParamList, "Play">>();
+  const navigation = useNavigation();
+  const params = route.params;
+  const { isProGame } = useGameMode();
+  const { user, refetch } = useUser({ fetchPolicy: "cache-first" });
+  const isSmallDevice = useIsSmallDevice();
+  const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlatList<ListRow>>(null);
+
+  const onboarding = user?.onboarding;
+  const predictionBoosted = onboarding?.predictionBoosted === true;
+  const chestPurchased = onboarding?.chestPurchased === true;
+  const loginStreakChestOpened = onboarding?.loginStreakChestOpened === true;
+  const isPro = user?.isPro;
+
+  const userId = user?.id;
+  useEffect(() => {
+    if (userId) push.login(userId);
+  }, [user, userId]);
+
+  useScrollToTop(listRef);
+  useFocusEffect(
+    useCallback(() => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }, []),
+  );
+
+  const handleRefetchUser = useCallback(async () => {
+    try {
+      await refetch();
+    } catch (error) {
+      console.warn("The user record did not load", error);
+    }
+  }, [refetch]);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await handleRefetchUser();
+    graphqlCache.evict({ id: "ROOT_QUERY", fieldName: "groupedMatches" });
+    graphqlCache.gc();
+    setRefreshing(false);
+  }, [handleRefetchUser]);
+
+  const handleGoToShop = useCallback(() => navigation.navigate("Home", { screen: "Store" }), [navigation]);
+
+  const gated = isProGame && isPro !== true;
+  const showChestHint = !isProGame && predictionBoosted && !chestPurchased;
+
+  return (
+    <ScreenLayout
+      openRewardsDrawer={Boolean(params?.openRewardsDrawer)}
+      hasObserver
+      testID="tab-screen-Play"
+      extraContent={
+        showChestHint ? (
+          <View style={[styles.hint, { top: isSmallDevice ? HINT_TOP_SMALL : HINT_TOP }]} testID="get-chest-hint">
+            <ManualTooltip
+              title={t("onboarding.get_chest")}
+              body={t("onboarding.get_chest_desc")}
+              button={
+                <View style={styles.hintButton}>
+                  <Button size="lg" onPress={handleGoToShop} style={styles.hintButtonSize}>
+                    {t("match.booster.no_boosters.get_more")}
+                  </Button>
+                  <View style={styles.hintPointer} pointerEvents="none">
+                    <HandPointer size={70} />
+                  </View>
+                </View>
+              }
+            />
+          </View>
+        ) : null
+      }
+    >
+      {gated ? (
+        <WelcomePro />
+      ) : (
+        <MatchesView
+          isUserDoneAllSocialQuests={user?.socialsFollowed?.finalStep?.rewardReceived?.claimed === true}
+          isUserDoneLoginStreak={loginStreakChestOpened}
+          isUserDoneChestPurchase={chestPurchased}
+          isUserDoneBoosterOnboaring={predictionBoosted}
+          handleRefetchUser={handleRefetchUser}
+          defaultLeagueFilter={params?.defaultLeagueFilter}
+          defaultMatchesFilter={params?.defaultMatchesFilter}
+          isPro={isPro}
+          listRef={listRef}
+          refreshing={refreshing}
+          onRefresh={predictionBoosted && chestPurchased ? handleRefresh : undefined}
+        />
+      )}
+    </ScreenLayout>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    hint: { position: "absolute", left: 0, right: 0, zIndex: 3, paddingHorizontal: theme.spacing[4] },
+    hintButton: { alignItems: "center", marginTop: theme.spacing[4] },
+    hintButtonSize: { width: HINT_BUTTON_WIDTH },
+    hintPointer: { position: "absolute", top: 70, alignSelf: "center" },
+  });
