@@ -1,5 +1,6 @@
 import { identity, type IdentityCredential, type IdentityUser } from "@/platform/identity";
 import { keyValueStore } from "@/platform/storage";
+import { log } from "@/core/log";
 
 // Linking at the identity service is final at once, but the server counts the account as a
 // guest until LinkUser succeeds. The uid waits under this key until then, so a later press or
@@ -16,7 +17,7 @@ async function markPending(uid: string): Promise<void> {
   try {
     await keyValueStore.setItem(PENDING_LINK_KEY, uid);
   } catch (error) {
-    console.warn("The pending account link could not be stored", error);
+    log.warn("The pending account link could not be stored", error);
   }
 }
 
@@ -24,7 +25,7 @@ async function clearPending(uid: string): Promise<void> {
   try {
     if ((await keyValueStore.getItem(PENDING_LINK_KEY)) === uid) await keyValueStore.removeItem(PENDING_LINK_KEY);
   } catch (error) {
-    console.warn("The pending account link could not be cleared", error);
+    log.warn("The pending account link could not be cleared", error);
   }
 }
 
@@ -101,7 +102,7 @@ export async function saveAccount(user: IdentityUser, steps: SaveSteps): Promise
     await steps.refetch();
   } catch (error) {
     // The server holds the saved account; the record catches up at its next read.
-    console.warn("The saved account's record could not be refetched", error);
+    log.warn("The saved account's record could not be refetched", error);
   }
   return { kind: "saved" };
 }

@@ -6,6 +6,7 @@ import { useAuth } from "@/core/session/AuthContext";
 import { identity } from "@/platform/identity";
 
 import { finishAccountLink, isLinkPending } from "./accountLink";
+import { log } from "@/core/log";
 
 /**
  * Finishes, once per signed-in user, a save whose credential was linked while the server
@@ -26,11 +27,11 @@ export function useCompleteAccountLink(): void {
       try {
         await finishAccountLink(current, () => linkUser());
       } catch (error) {
-        console.warn("The account link could not be finished; it is tried again at the next start", error);
+        log.warn("The account link could not be finished; it is tried again at the next start", error);
         return;
       }
       await client.refetchQueries({ include: [UserDocument] }).catch((error: unknown) => {
-        console.warn("The saved account's record could not be refetched", error);
+        log.warn("The saved account's record could not be refetched", error);
       });
     })();
   }, [uid, linkUser, client]);

@@ -8,6 +8,7 @@ import { identity } from "@/platform/identity";
 import { canSaveAccount, LINK_UNFINISHED_TOAST, saveAccount } from "./accountLink";
 import { CREATION_ERRORS, fieldErrorsFor, LINKING_ERRORS } from "./authErrors";
 import { useCredentialForm } from "../components/useCredentialForm";
+import { log } from "@/core/log";
 
 export function useCreateUserWithEmailAndPassword() {
   const { email, setEmail, password, setPassword, error, setError, resetError, isLoading, exclusive } =
@@ -42,7 +43,7 @@ export function useCreateUserWithEmailAndPassword() {
           setError(fieldErrorsFor(LINKING_ERRORS, result.error));
         } else if (result.kind === "unfinished") {
           // Nothing is wrong with what was typed: the same press finishes the save later.
-          console.warn("The account link could not be finished", result.error);
+          log.warn("The account link could not be finished", result.error);
           resetError();
           showToast(LINK_UNFINISHED_TOAST);
         } else {

@@ -5,6 +5,7 @@ import { identity } from "@/platform/identity";
 
 import { errorCode } from "./authErrors";
 import { useONB3 } from "./useONB3";
+import { log } from "@/core/log";
 
 export const GUEST_FAILURE_TOAST = "Something went wrong, please try again later.";
 
@@ -25,9 +26,9 @@ export function useSignInAsGuest() {
       signedIn = true;
     } catch (error) {
       if (errorCode(error) === "auth/operation-not-allowed") {
-        console.warn("Enable anonymous in your firebase console.");
+        log.warn("Enable anonymous in your firebase console.");
       } else {
-        console.warn("Guest sign-in failed", error);
+        log.warn("Guest sign-in failed", error);
         showToast({ type: "error", text1: GUEST_FAILURE_TOAST });
       }
     } finally {

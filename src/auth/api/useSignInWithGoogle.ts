@@ -9,6 +9,7 @@ import { identity } from "@/platform/identity";
 
 import { canSaveAccount, LINK_UNFINISHED_TOAST, saveAccount, type SaveResult } from "./accountLink";
 import { errorCode } from "./authErrors";
+import { log } from "@/core/log";
 
 export const GOOGLE_PLAY_SERVICES_MISSING = "google/play-services-unavailable";
 
@@ -36,7 +37,7 @@ export function useSignInWithGoogle() {
     try {
       await identity.signInWithCredential(await obtainGoogleCredential());
     } catch (error) {
-      console.error("Google sign-in failed", error);
+      log.error("Google sign-in failed", error);
     } finally {
       running.current = false;
       setSigningIn(false);
@@ -71,7 +72,7 @@ export function useSignInWithGoogle() {
       } else if (code === "auth/credential-already-in-use") {
         showToast({ type: "error", text1: t("auth.email_already_in_use") });
       }
-      console.error(code, "CODE", result.error);
+      log.error("The Google account could not be saved", result.error);
     },
     [linkUser, refetch],
   );

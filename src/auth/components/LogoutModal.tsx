@@ -6,6 +6,7 @@ import { Button } from "@/design/components/Button";
 import { CenteredDialog } from "@/design/components/CenteredDialog";
 import { Body } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
+import { log } from "@/core/log";
 
 export type LogoutModalProps = {
   isVisible: boolean;
@@ -28,7 +29,7 @@ export function LogoutModal({ isVisible, onClose, onLogout, showResetOnboarding 
       await deleteMe();
       onLogout?.();
     } catch (error) {
-      console.warn("The account could not be reset", error);
+      log.warn("The account could not be reset", error);
     } finally {
       running.current = false;
     }

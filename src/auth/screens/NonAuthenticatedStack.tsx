@@ -9,6 +9,7 @@ import { LoginScreen } from "./LoginScreen";
 import { ResetPasswordScreen } from "./ResetPasswordScreen";
 import { SignUp } from "./SignUp";
 import { SigninEmailPass } from "./SigninEmailPass";
+import { log } from "@/core/log";
 
 /** Logs the push service out when the signed-in side left a user on it. */
 export async function releasePushUser(): Promise<void> {
@@ -16,7 +17,7 @@ export async function releasePushUser(): Promise<void> {
     const externalId = await push.getExternalId();
     if (externalId) push.logout();
   } catch (error) {
-    console.warn("--NON AUTH STACK ONE SIGNAL ERR", error);
+    log.warn("--NON AUTH STACK ONE SIGNAL ERR", error);
   }
 }
 

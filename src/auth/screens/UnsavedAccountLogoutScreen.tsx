@@ -17,6 +17,7 @@ import { InterFont } from "@/design/fonts";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { RevealBackdrop } from "../components/RevealBackdrop";
+import { log } from "@/core/log";
 
 export const CONFIRMATION_WORD = "DELETE";
 export const CONFIRMATION_PLACEHOLDER = `Type "${CONFIRMATION_WORD}" to continue`;
@@ -47,7 +48,7 @@ export function UnsavedAccountLogoutScreen() {
       await deleteMe();
       await handleSignOut();
     } catch (error) {
-      console.warn("The account could not be deleted", error);
+      log.warn("The account could not be deleted", error);
       showToast(DELETE_FAILED_TOAST);
     } finally {
       running.current = false;

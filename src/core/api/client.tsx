@@ -9,6 +9,7 @@ import { GAME_MODE_KEY } from "@/core/gameMode/storedMode";
 import { GameMode } from "@/core/api/enums";
 import { identity } from "@/platform/identity";
 import { keyValueStore } from "@/platform/storage";
+import { log } from "@/core/log";
 
 /** What `authorization` carries when nobody is signed in: the gateway answers such requests itself. */
 export const ANONYMOUS_BEARER = `Bearer ${"*".repeat(19)}`;
@@ -31,13 +32,13 @@ export const authLink = new SetContextLink(async (previous) => ({
 export const errorLink = new ErrorLink(({ error }) => {
   if (CombinedGraphQLErrors.is(error)) {
     for (const { message, locations, path } of error.errors) {
-      console.error(
+      log.error(
         `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, Path: ${JSON.stringify(path)}`,
       );
     }
     return;
   }
-  console.error("[Network error]", error);
+  log.error("[Network error]", error);
 });
 
 export const httpLink = new HttpLink({ uri: config.gatewayUrl });

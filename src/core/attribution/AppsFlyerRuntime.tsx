@@ -6,6 +6,7 @@ import { tracking } from "@/platform/tracking";
 import { useDeviceRegistration } from "./deviceRegistration";
 import { initAppsFlyer } from "./initAppsFlyer";
 import { keepInstallReferrer } from "./installReferrer";
+import { log } from "@/core/log";
 
 function useInstallAttribution(): void {
   useEffect(() => {
@@ -13,12 +14,12 @@ function useInstallAttribution(): void {
     let unsubscribe: (() => void) | undefined;
     tracking
       .requestPermission()
-      .catch((error: unknown) => console.warn("TRACKING PERMISSION REQUEST FAILURE", error))
+      .catch((error: unknown) => log.warn("TRACKING PERMISSION REQUEST FAILURE", error))
       .then(() => {
         if (gone) return;
         // Subscribed first: the service reports the install as soon as it has started.
         unsubscribe = attribution.onInstallConversionData(keepInstallReferrer);
-        initAppsFlyer().catch((error: unknown) => console.warn("ATTRIBUTION START FAILURE", error));
+        initAppsFlyer().catch((error: unknown) => log.warn("ATTRIBUTION START FAILURE", error));
       });
     return () => {
       gone = true;

@@ -4,6 +4,7 @@ import { MobileOs } from "@/core/api/enums";
 import { useRegisterUserDeviceInfoMutation, type RegisterUserDeviceInfoMutationVariables } from "@/core/api/generated";
 import { useUser, type UserRecord } from "@/core/user/useUser";
 import { attribution } from "@/platform/attribution";
+import { log } from "@/core/log";
 
 export type DeviceInfoInput = RegisterUserDeviceInfoMutationVariables["input"];
 
@@ -42,7 +43,7 @@ export function useDeviceRegistration(): void {
         const input = deviceRegistration({ id, deviceInfo: { appsFlyerID: heldId, mobileOS: heldOs } }, attributionId);
         if (!input) return;
         register({ variables: { input } }).catch((error: unknown) =>
-          console.warn("REGISTER USER DEVICE INFO FAILURE", error),
+          log.warn("REGISTER USER DEVICE INFO FAILURE", error),
         );
       },
       // Without the device's id there is nothing to register this time.

@@ -1,5 +1,6 @@
 import { config } from "@/core/config";
 import { attribution } from "@/platform/attribution";
+import { log } from "@/core/log";
 
 export const INVITE_CAMPAIGN = "Referrals";
 export const INVITE_CHANNEL = "app";
@@ -15,7 +16,7 @@ export async function generateUserInviteLink(id: string): Promise<string | undef
       userParams: { referrer_id: id },
     });
   } catch (error) {
-    console.warn("GENERATE INVITE LINK FAILURE", error);
+    log.warn("GENERATE INVITE LINK FAILURE", error);
     return undefined;
   }
 }

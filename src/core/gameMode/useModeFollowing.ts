@@ -6,6 +6,7 @@ import { keyValueStore } from "@/platform/storage";
 
 import { useGameMode } from "./GameModeContext";
 import { GAME_MODE_KEY } from "./storedMode";
+import { log } from "@/core/log";
 
 /**
  * Applies the server's mode to the client. The stored key is written before the store is
@@ -25,7 +26,7 @@ export async function followMode(
       await client.clearStore();
       await client.resetStore();
     } catch (error) {
-      console.warn("RESET STORE ERROR", error);
+      log.warn("RESET STORE ERROR", error);
     }
   }
   gameMode.setShowOverlay(false);
@@ -45,6 +46,6 @@ export function useModeFollowing(
     if (!mode) return;
     queue.current = queue.current
       .then(() => followMode(mode, client, { setShowOverlay, changGameMode }))
-      .catch((error) => console.warn("Game mode could not be applied", error));
+      .catch((error) => log.warn("Game mode could not be applied", error));
   }, [mode, client, setShowOverlay, changGameMode]);
 }

@@ -12,6 +12,7 @@ import { WelcomeBackModal } from "@/rewards/components/WelcomeBackModal";
 import { HomeStack } from "./HomeStack";
 import type { CoreGameStackParamList } from "./routes";
 import * as Stubs from "./stubs";
+import { log } from "@/core/log";
 
 const Stack = createNativeStackNavigator<CoreGameStackParamList>();
 
@@ -29,7 +30,7 @@ export function CoreGameStack() {
     if (loading) return;
     recordLogin()
       .then(() => getWelcomeBackRecap())
-      .catch((error) => console.warn("--ERROR WITH RECORDING LOGIN--", error));
+      .catch((error) => log.warn("--ERROR WITH RECORDING LOGIN--", error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isProGame, loading]);
 

@@ -8,6 +8,7 @@ import { WELCOMED_TO_GROUPS_KEY } from "@/groups/api/storedKeys";
 import { identity } from "@/platform/identity";
 import { push } from "@/platform/push";
 import { keyValueStore } from "@/platform/storage";
+import { log } from "@/core/log";
 
 type Step = [name: string, run: () => unknown];
 
@@ -30,7 +31,7 @@ export async function signOutEverywhere(changGameMode: ReturnType<typeof useGame
     try {
       await run();
     } catch (error) {
-      console.warn(`Sign-out step failed (${name})`, error);
+      log.warn(`Sign-out step failed (${name})`, error);
     }
   }
 }

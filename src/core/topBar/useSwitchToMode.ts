@@ -4,6 +4,7 @@ import { useUpdateUserMutation } from "@/core/api/generated";
 import { GameMode } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useUser } from "@/core/user/useUser";
+import { log } from "@/core/log";
 
 /**
  * Asks the server for another game mode. The mode following of the signed-in gate applies the
@@ -33,7 +34,7 @@ export function useSwitchToMode() {
         try {
           await updateUser({ variables: { input: { currentGameMode: target(before) } } });
         } catch (error) {
-          console.warn("UPDATE USER FAILURE", error);
+          log.warn("UPDATE USER FAILURE", error);
           setShowOverlay(false);
         }
         const after = await refetch();
@@ -42,7 +43,7 @@ export function useSwitchToMode() {
           setShowOverlay(false);
         }
       } catch (error) {
-        console.warn("The user record could not be refreshed", error);
+        log.warn("The user record could not be refreshed", error);
         setShowOverlay(false);
       } finally {
         running.current = false;

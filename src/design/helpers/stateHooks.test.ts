@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 
 import { useDebouncedState } from "./useDebouncedState";
 import { useDisclosure } from "./useDisclosure";
+import { useOneAtATime } from "./useOneAtATime";
 import { useTabToggle } from "./useTabToggle";
 import { useToggle } from "./useToggle";
 
@@ -113,5 +114,43 @@ describe("useDebouncedState", () => {
     act(() => result.current.handleChangeState("gone"));
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("useOneAtATime", () => {
+  it("refuses a second call while the first runs, then takes the next one", async () => {
+    let finish: (value: string) => void = () => {};
+    const task = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => useOneAtATime(task));
+
+    let first: Promise<string | undefined> | undefined;
+    let second: Promise<string | undefined> | undefined;
+    act(() => {
+      first = result.current.run();
+      second = result.current.run();
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(result.current.isRunning()).toBe(true);
+    expect(result.current.running).toBe(true);
+    await expect(second).resolves.toBeUndefined();
+
+    await act(async () => finish("saved"));
+    await expect(first).resolves.toBe("saved");
+    expect(result.current.running).toBe(false);
+
+    act(() => void result.current.run());
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it("is free again after a failed run, and passes the failure on", async () => {
+    const task = jest.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce("ok");
+    const { result } = renderHook(() => useOneAtATime(task));
+    await act(async () => {
+      await expect(result.current.run()).rejects.toThrow("offline");
+    });
+    expect(result.current.isRunning()).toBe(false);
+    await act(async () => {
+      await expect(result.current.run()).resolves.toBe("ok");
+    });
   });
 });

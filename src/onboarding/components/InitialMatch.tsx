@@ -2,11 +2,7 @@ import { NetworkStatus } from "@apollo/client";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import {
-  useGetOnboardingMatchQuery,
-  usePreviewPredictionsQuery,
-  useUpsertPredictionV2Mutation,
-} from "@/core/api/generated";
+import { useGetOnboardingMatchQuery, usePreviewPredictionsQuery } from "@/core/api/generated";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { useUser } from "@/core/user/useUser";
 import { Label } from "@/design/components/typography";
@@ -18,9 +14,11 @@ import { MatchMyPrediction } from "@/play/components/card/MatchStatusChips";
 import { currentPreviewEntry, PREVIEW_POLL_MS } from "@/play/components/card/prediction";
 import { TeamFlag } from "@/play/components/card/TeamFlag";
 import { useMatchPrediction } from "@/play/components/card/useMatchPrediction";
+import { useSavePrediction } from "@/play/api/useSavePrediction";
 import { showAlert } from "@/platform/alert";
 
 import { useTourGuideController } from "@/design/tour";
+import { log } from "@/core/log";
 
 export const TOUR_START_DELAY_MS = 1000;
 export const TOUR_STEP_LIMIT_MS = 15000;
@@ -72,10 +70,9 @@ export function InitialMatch() {
   const entry = currentPreviewEntry(preview.data?.previewPredictions, result);
 
   const { loading: userLoading, refetch: refetchUser } = useUser();
-  const [upsertPrediction, { loading: upserting }] = useUpsertPredictionV2Mutation();
-
+  const prediction = useSavePrediction("prediction");
+  // Held from the press until the refetched record has moved the first run on.
   const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const [touchesEnabled, setTouchesEnabled] = useState(false);
 
   const signOutButtons = useCallback(
@@ -86,7 +83,7 @@ export function InitialMatch() {
   const loadError = matchQuery.error;
   useEffect(() => {
     if (!loadError) return;
-    console.warn("--ERROR GETTING ONBOARDING MATCH--", loadError);
+    log.warn("--ERROR GETTING ONBOARDING MATCH--", loadError);
     showAlert(INITIAL_MATCH_TEXTS.title, INITIAL_MATCH_TEXTS.loadFailed, signOutButtons());
   }, [loadError, signOutButtons]);
 
@@ -117,33 +114,20 @@ export function InitialMatch() {
   }, [currentStep, stop]);
 
   const onConfirm = async () => {
-    if (!matchId || !matchdayId || savingRef.current) return;
-    savingRef.current = true;
+    if (!matchId || !matchdayId || prediction.isSaving() || saving) return;
     setSaving(true);
     setTouchesEnabled(false);
-    try {
-      await upsertPrediction({
-        variables: {
-          input: {
-            matchdayID: matchdayId,
-            matchID: matchId,
-            homeScore: result.home,
-            awayScore: result.away,
-            selectedBoosts: { boosterIDs: [] },
-          },
-        },
-      });
-    } catch (error) {
-      savingRef.current = false;
+    const outcome = await prediction.save({ matchdayID: matchdayId, matchID: matchId, score: result, boosterIDs: [] });
+    if (outcome.status === "refused") return;
+    if (outcome.status === "failed") {
       setSaving(false);
-      console.warn(error, "--ERROR SETTING PREDICTION--");
       showAlert(INITIAL_MATCH_TEXTS.title, INITIAL_MATCH_TEXTS.saveFailed, signOutButtons());
     }
     // The refetched record reports the prediction, and the first-run stack moves on from there.
     try {
       await refetchUser();
     } catch (error) {
-      console.warn("The user record did not refresh after the first prediction", error);
+      log.warn("The user record did not refresh after the first prediction", error);
     }
     setTouchesEnabled(true);
   };
@@ -189,7 +173,7 @@ export function InitialMatch() {
         stickerAwayBoost={entry?.activeBoosters?.stickerAwayBoost}
         matchID={matchId}
         matchdayID={matchdayId}
-        isUpsertLoading={loading || upserting}
+        isUpsertLoading={loading || prediction.saving}
         isLoading={loading || saving}
         isDisableConfirm={loading || saving}
         onConfirm={() => void onConfirm()}

@@ -5,6 +5,7 @@ import { useGroupedMatchesQuery } from "@/core/api/generated";
 import type { FilterMatchStatus } from "@/core/api/enums";
 
 import { buildListFilter, joinPage, pageVariables } from "../components/list/matchList";
+import { log } from "@/core/log";
 
 export type GroupedMatchdaysOptions = {
   leagueSlug: string;
@@ -80,7 +81,7 @@ export function useGroupedMatchdays({
             : (previous as never),
       });
     } catch (failure) {
-      console.warn("The next page of matches did not load", failure);
+      log.warn("The next page of matches did not load", failure);
       askedFrom.current = null;
       setFailedCursor(cursor);
     } finally {
@@ -93,7 +94,7 @@ export function useGroupedMatchdays({
     try {
       await refetch();
     } catch (failure) {
-      console.warn("The matches did not load again", failure);
+      log.warn("The matches did not load again", failure);
     }
   }, [refetch]);
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useRateAppMutation, type RateInput } from "@/core/api/generated";
 import { useUser } from "@/core/user/useUser";
 import { device } from "@/platform/device";
+import { log } from "@/core/log";
 
 /** Asks the device whether it is an emulator; the returned call drops an answer that comes too late. */
 function askEmulator(onAnswer: (answer: boolean) => void): () => void {
@@ -13,7 +14,7 @@ function askEmulator(onAnswer: (answer: boolean) => void): () => void {
     .then((answer) => {
       if (live) onAnswer(answer);
     })
-    .catch((error) => console.warn("The emulator check failed", error));
+    .catch((error) => log.warn("The emulator check failed", error));
   return () => {
     live = false;
   };

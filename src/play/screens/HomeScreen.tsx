@@ -18,6 +18,7 @@ import { push } from "@/platform/push";
 
 import type { ListRow } from "../components/list/matchList";
 import { MatchesView } from "../components/list/MatchesView";
+import { log } from "@/core/log";
 
 const HINT_TOP = 420;
 const HINT_TOP_SMALL = 350;
@@ -57,7 +58,7 @@ export function HomeScreen() {
     try {
       await refetch();
     } catch (error) {
-      console.warn("The user record did not load", error);
+      log.warn("The user record did not load", error);
     }
   }, [refetch]);
 

@@ -10,7 +10,7 @@ import { freeTheme } from "@/design/theme";
 
 import { matchDetailsInfo } from "../components/card/MatchCard";
 import { MatchDetailsScreen } from "./MatchDetailsScreen";
-import type { MatchRecord } from "../components/list/matchList";
+import type { MatchRecord } from "../api/records";
 import { matchFixture, matchesAnswer } from "../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "../testing/renderPlay";
 

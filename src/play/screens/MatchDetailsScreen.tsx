@@ -8,7 +8,7 @@ import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
 
-import type { MatchRecord } from "../components/list/matchList";
+import type { MatchRecord } from "../api/records";
 import {
   DETAILS_POLL_MS,
   detailsFromMatch,
@@ -18,6 +18,7 @@ import {
 } from "../components/details/matchDetails";
 import { MatchDetailsTop } from "../components/details/MatchDetailsTop";
 import { YourPrediction } from "../components/details/YourPrediction";
+import { log } from "@/core/log";
 
 type MatchesAnswer = MatchesQuery["matches"];
 
@@ -32,7 +33,7 @@ export function MatchDetailsScreen() {
   const active = held ? isDetailsActive(held) : false;
 
   const take = (answer: MatchesAnswer | null | undefined) => {
-    const first = answer?.matches?.[0] as MatchRecord | undefined;
+    const first = answer?.matches?.[0];
     setHeld((current) => (current && first?.id === current.id ? detailsFromMatch(first, current) : current));
   };
 
@@ -64,7 +65,7 @@ export function MatchDetailsScreen() {
       take(answer?.matches);
     } catch (error) {
       // The error link has logged it; the screen keeps what it shows.
-      console.warn("The match did not refresh", error);
+      log.warn("The match did not refresh", error);
     } finally {
       setRefreshing(false);
     }

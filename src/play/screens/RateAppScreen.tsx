@@ -15,6 +15,7 @@ import { links } from "@/platform/links";
 import { storeReview } from "@/platform/storeReview";
 
 import { useIsEmulator, useRateTheApp } from "../api/useRateTheApp";
+import { log } from "@/core/log";
 
 export const RATE_FLOW = {
   SAD: "1",
@@ -160,7 +161,7 @@ function Happy({
         if (await storeReview.isAvailableAsync()) await storeReview.requestReview();
         else await links.openStoreListing();
       } catch (error) {
-        console.error("Something went wrong with placing review", error);
+        log.error("Something went wrong with placing review", error);
       }
     });
 
@@ -211,7 +212,7 @@ export function RateAppScreen() {
         await handleRateApp({ status: UserRateStatus.remind_later });
         handleGoBack();
       } catch (error) {
-        console.warn("The reminder was not saved", error);
+        log.warn("The reminder was not saved", error);
       }
     });
 
@@ -220,7 +221,7 @@ export function RateAppScreen() {
       await handleRateApp({ rating: Number(rated), status: UserRateStatus.rated, comment });
       if (rated === RATE_FLOW.HAPPY) handleGoBack();
     } catch (error) {
-      console.warn("The rating was not saved", error);
+      log.warn("The rating was not saved", error);
     }
   };
 

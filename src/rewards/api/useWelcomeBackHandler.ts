@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react";
 
 import { useGetWelcomeBackRecapLazyQuery, useMarkRecapAsViewedMutation } from "@/core/api/generated";
+import { log } from "@/core/log";
 
 /** The welcome-back recap: fetched on demand, open whenever the server has one not yet closed. */
 export function useWelcomeBackHandler() {
@@ -19,7 +20,7 @@ export function useWelcomeBackHandler() {
       try {
         await markViewed({ variables: { id: recapId } });
       } catch (error) {
-        console.warn("The recap could not be marked as viewed", error);
+        log.warn("The recap could not be marked as viewed", error);
       }
     }
     setClosedId(recapId);

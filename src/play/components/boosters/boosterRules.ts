@@ -1,10 +1,10 @@
 import type { AppliableBoosterFilters as RequestFilters, AppliableBoosterSort } from "@/core/api/generated";
 
 import { getDescriptionByScore, type DescriptionLength } from "../card/getDescriptionByScore";
-import type { AppliedBooster } from "../card/prediction";
+import type { BoosterRecord } from "../../api/records";
 
 /** What the drawer can hand back: a booster of a saved prediction, or one of the player's list. */
-export type BoosterRecord = AppliedBooster & { efficiencyIncreasePercent?: number | null };
+export type { BoosterRecord };
 
 /** The drawer's choice: one position per slot, each holding a booster or empty. */
 export type Selection = readonly (BoosterRecord | null)[];

@@ -7,7 +7,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { MatchBoosters, type TeamInfo } from "../boosters/MatchBoosters";
 import type { BoosterRecord } from "../boosters/boosterRules";
-import type { MatchRecord } from "../list/matchList";
+import type { MatchRecord } from "../../api/records";
 import { MatchPoints } from "./MatchPoints";
 
 type SavedPrediction = NonNullable<MatchRecord["prediction"]>;
@@ -66,7 +66,7 @@ export const CollapsedMatch = memo(function CollapsedMatch({
   const { background } = theme.colors.semantic;
   const showsBoosters = !hideBoosters && showMyPotentialRewards && !showMyFinalRewards;
   const rewards = showMyPotentialRewards ? myPrediction.potentialRewards : myPrediction.wonRewards;
-  const applied = (myPrediction.appliedBoosters as readonly BoosterRecord[] | null | undefined) ?? NO_BOOSTERS;
+  const applied = myPrediction.appliedBoosters ?? NO_BOOSTERS;
   const pointsSkeleton = [
     styles.skeleton,
     {

@@ -3,9 +3,8 @@ import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo, useMemo, useRef, useState } from "react";
 import { LayoutAnimation, Pressable, StyleSheet, View } from "react-native";
 
-import { graphqlCache } from "@/core/api/client";
 import { RewardResultType } from "@/core/api/enums";
-import { useMatchesQuery, usePreviewPredictionsQuery, useUpsertPredictionV2Mutation } from "@/core/api/generated";
+import { useMatchesQuery, usePreviewPredictionsQuery } from "@/core/api/generated";
 import { t } from "@/core/i18n";
 import { showToast } from "@/design/components/CustomToast";
 import { CssGradient } from "@/design/components/CssGradient";
@@ -13,7 +12,7 @@ import { ScrollIntoView } from "@/design/components/inView";
 import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
-import type { MatchRecord } from "../list/matchList";
+import type { MatchRecord } from "../../api/records";
 import {
   MatchMyPrediction,
   MatchStatusBar,
@@ -25,7 +24,6 @@ import { CARD_POLL_MS, cardPress, matchClasses } from "./matchState";
 import { CollapsedMatch } from "./CollapsedMatch";
 import { ExpandedMatch } from "./ExpandedMatch";
 import {
-  EVICTED_AFTER_CONFIRM,
   PREVIEW_POLL_MS,
   boosterIds,
   currentPreviewEntry,
@@ -37,6 +35,8 @@ import {
 import { TeamFlag } from "./TeamFlag";
 import { useMatchPrediction } from "./useMatchPrediction";
 import { useRateTheApp } from "../../api/useRateTheApp";
+import { useSavePrediction } from "../../api/useSavePrediction";
+import { log } from "@/core/log";
 
 export type ExpandedMatchInfo = { matchId: string; matchdayId: string } | null;
 
@@ -59,8 +59,6 @@ const savedBoosters = (copy: MatchRecord): AppliedBooster[] =>
   (copy.prediction?.appliedBoosters ?? []).filter((booster): booster is AppliedBooster => Boolean(booster));
 
 const BOOSTER_TOAST_FALLBACK_MS = 600;
-// A booster choice changes what the collection holds, and no score that a leaderboard reads.
-const EVICTED_AFTER_BOOSTER_SAVE = ["collection"] as const;
 
 // The layout animation's end is not reported on every platform; whichever comes first runs once.
 function afterLayoutAnimation(run: () => void) {
@@ -125,7 +123,7 @@ export const MatchCard = memo(function MatchCard({
     skip: !(open && classes.openForPrediction),
     pollInterval: PREVIEW_POLL_MS,
   });
-  if (preview.error) console.warn("--ERROR WITH PREVIEW DATA--", preview.error);
+  if (preview.error) log.warn("--ERROR WITH PREVIEW DATA--", preview.error);
   // A poll refreshes what is shown already; only a first answer or a new booster choice holds the editor.
   const previewLoading = preview.loading && preview.networkStatus !== NetworkStatus.poll;
   const entry = currentPreviewEntry(preview.data?.previewPredictions, result);
@@ -140,12 +138,12 @@ export const MatchCard = memo(function MatchCard({
   if (refreshed.data !== takenRefresh) {
     setTakenRefresh(refreshed.data);
     const first = refreshed.data?.matches?.matches?.[0];
-    if (first && first.id === matchId) setCopy(first as MatchRecord);
+    if (first && first.id === matchId) setCopy(first);
   }
 
-  const [upsertPrediction, { loading: saving }] = useUpsertPredictionV2Mutation();
-  // The mutation's loading state arrives a draw late; a second tap in between must not send again.
-  const savingRef = useRef(false);
+  const scoreSave = useSavePrediction("prediction");
+  const boosterSave = useSavePrediction("boosters");
+  const isSaving = () => scoreSave.isSaving() || boosterSave.isSaving();
   const { isUserEligibleToRate, openRateTheAppFlow } = useRateTheApp();
   // Kept while the copy's teams stay, so the memoised booster button and boxes are not redrawn for nothing.
   const home = useMemo(() => teamInfo(copy.home), [copy.home]);
@@ -159,65 +157,51 @@ export const MatchCard = memo(function MatchCard({
     : classes.live
       ? "live"
       : undefined;
-  const busy = saving || savingRef.current;
+  const busy = scoreSave.saving || boosterSave.saving;
 
   const resetEditor = () => {
     handleResetToOriginalResult();
     setAppliedBoosters(savedBoosters(copy));
   };
 
-  // Both saves send the same mutation and take its answer alike; they differ in what they send,
-  // what they evict and what follows.
+  // Both saves take the answer alike; they differ in what they send, what they evict and what follows.
   const save = async (
+    saver: ReturnType<typeof useSavePrediction>,
     score: Score,
     boosterIDs: string[],
-    evicted: readonly string[],
     onAnswered?: () => void,
   ): Promise<void> => {
-    savingRef.current = true;
+    if (isSaving()) return;
     handlePreventInteraction?.(true);
-    try {
-      const { data } = await upsertPrediction({
-        variables: {
-          input: {
-            matchdayID: matchdayId,
-            matchID: matchId,
-            awayScore: score.away,
-            homeScore: score.home,
-            selectedBoosts: { boosterIDs },
-          },
-        },
-      });
-      const saved = data?.upsertPredictionV2;
-      if (saved?.id === matchId) {
+    const outcome = await saver.save({ matchdayID: matchdayId, matchID: matchId, score, boosterIDs });
+    if (outcome.status === "refused") return;
+    if (outcome.status === "saved") {
+      const saved = outcome.match;
+      if (saved && saved.id === matchId) {
         const count = returnedBoosterCount(saved.upsertPrediction);
         afterLayoutAnimation(() => {
           if (count !== undefined) showBoosterUpdateToast(count);
         });
-        setAppliedBoosters(savedBoosters(saved as MatchRecord));
-        setCopy(saved as MatchRecord);
+        setAppliedBoosters(savedBoosters(saved));
+        setCopy(saved);
       }
       onAnswered?.();
-    } catch (error) {
+    } else {
       setAppliedBoosters(savedBoosters(copy));
-      console.warn("--ERROR UPSERTING PREDICTION", error);
       showSaveErrorToast();
     }
-    for (const fieldName of evicted) graphqlCache.evict({ id: "ROOT_QUERY", fieldName });
-    graphqlCache.gc();
     handleSetExpandedMatch(null);
     handlePreventInteraction?.(false);
-    savingRef.current = false;
   };
 
   const onConfirm = async () => {
-    if (!open || classes.locked || classes.notPredictable || savingRef.current) return;
+    if (!open || classes.locked || classes.notPredictable || isSaving()) return;
     const eligibleAtPress = isUserEligibleToRate;
-    await save(result, editorBoosterIds, EVICTED_AFTER_CONFIRM);
+    await save(scoreSave, result, editorBoosterIds);
     try {
       await handleRefetchIndicators?.();
     } catch (error) {
-      console.warn("The prediction indicators did not refresh", error);
+      log.warn("The prediction indicators did not refresh", error);
       return;
     }
     if (eligibleAtPress) openRateTheAppFlow();
@@ -225,16 +209,16 @@ export const MatchCard = memo(function MatchCard({
   // A closed card saves a new booster choice at once. Its drawer was shown the saved scores, so those
   // are what it sends, even when the editor still holds a score the player left unsaved.
   const onBoosterUpsert = async (boosters: readonly { id?: string | null }[]) => {
-    if (classes.locked || classes.notPredictable || savingRef.current) return;
+    if (classes.locked || classes.notPredictable || isSaving()) return;
     const saved = { home: prediction?.homeScore ?? 0, away: prediction?.awayScore ?? 0 };
-    await save(saved, boosterIds(boosters), EVICTED_AFTER_BOOSTER_SAVE, () => {
+    await save(boosterSave, saved, boosterIds(boosters), () => {
       if (!showAllMatches) handleShowSuccessBoosterApply?.();
     });
   };
 
   const onPress = () => {
     // Read at the press: a tap in the same frame as Confirm comes before the card has drawn its save.
-    if (saving || savingRef.current) return;
+    if (isSaving()) return;
     switch (cardPress(classes, isExpanded, true)) {
       case "details":
         navigation.dispatch(StackActions.push("MatchDetails", { match: matchDetailsInfo(copy, match) }));

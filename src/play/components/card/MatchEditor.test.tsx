@@ -10,7 +10,6 @@ import { device } from "@/platform/device";
 
 import { completeAnswer } from "@/../jest/records";
 import { MatchBoosters } from "../boosters/MatchBoosters";
-import { EVICTED_AFTER_CONFIRM } from "./prediction";
 import { groupedAnswer, matchFixture, matchesAnswer, meAnswer, previewAnswer, upsertAnswer } from "../../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "../../testing/renderPlay";
 
@@ -145,8 +144,22 @@ test.each([
   expect(sent("UpsertPredictionV2").map((r) => r.variables)).toEqual([
     { input: { matchdayID: "md-1", matchID: "1", homeScore: 3, awayScore: 1, selectedBoosts: { boosterIDs: ["b1"] } } },
   ]);
-  expect(evict.mock.calls.map(([options]) => options)).toEqual(
-    EVICTED_AFTER_CONFIRM.map((fieldName) => ({ id: "ROOT_QUERY", fieldName })),
+  // Every reader of a board or of the collection asks again: a new board field that is not evicted shows old points.
+  expect(evict.mock.calls.map(([options]) => (options as { fieldName: string }).fieldName).sort()).toEqual(
+    [
+      "collection",
+      "groupLeaderboardHallOfFame",
+      "groupLeaderboardMatchday",
+      "groupLeaderboardMonthly",
+      "groupLeaderboardSeasonal",
+      "groupLeaderboardSummary",
+      "leaderboardHallOfFame",
+      "leaderboardSummary",
+      "matchdayBestOfLeaderboard",
+      "matchdayLeaderboard",
+      "monthlyLeaderboard",
+      "seasonalLeaderboard",
+    ],
   );
   expect(gc).toHaveBeenCalled();
   await waitFor(() =>

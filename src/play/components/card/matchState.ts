@@ -1,6 +1,6 @@
 import { MatchStatus } from "@/core/api/enums";
 
-import type { MatchRecord } from "../list/matchList";
+import type { MatchRecord } from "../../api/records";
 
 const NOT_PREDICTABLE: readonly string[] = [
   MatchStatus.Postponed,

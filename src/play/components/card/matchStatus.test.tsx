@@ -13,7 +13,7 @@ import { renderInMode } from "@/design/testing/renderInMode";
 
 import { fakeGateway, installFakeGateway } from "@/../jest/fakeGateway";
 import { MatchCard, type ExpandedMatchInfo } from "./MatchCard";
-import type { MatchRecord } from "../list/matchList";
+import type { MatchRecord } from "../../api/records";
 import { matchClasses, statusDescriptionKey, type MatchClasses } from "./matchState";
 import { MatchMyPrediction, MatchStatusIcon } from "./MatchStatusChips";
 import { matchFixture, matchesAnswer, previewAnswer } from "../../testing/fixtures";

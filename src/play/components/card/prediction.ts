@@ -1,6 +1,6 @@
 import type { PreviewPredictionsQuery } from "@/core/api/generated";
 
-import type { MatchRecord } from "../list/matchList";
+import type { MatchRecord } from "../../api/records";
 
 export const SCORE_ACTION = { INCREASE: "increase", DECREASE: "decrease" } as const;
 export type ScoreAction = (typeof SCORE_ACTION)[keyof typeof SCORE_ACTION];
@@ -76,19 +76,3 @@ export function returnedBoosterCount(
   if (ignored > 0) return ignored;
   return undefined;
 }
-
-// Every reader of these fields shows data that a saved prediction changes.
-export const EVICTED_AFTER_CONFIRM = [
-  "collection",
-  "matchdayLeaderboard",
-  "monthlyLeaderboard",
-  "seasonalLeaderboard",
-  "leaderboardHallOfFame",
-  "leaderboardSummary",
-  "matchdayBestOfLeaderboard",
-  "groupLeaderboardSummary",
-  "groupLeaderboardMonthly",
-  "groupLeaderboardMatchday",
-  "groupLeaderboardSeasonal",
-  "groupLeaderboardHallOfFame",
-] as const;

@@ -1,6 +1,6 @@
 import { MatchStatus, type RewardResultType } from "@/core/api/enums";
 
-import type { MatchRecord } from "../list/matchList";
+import type { MatchRecord } from "../../api/records";
 
 type Side = { shortName: string; colorTop: string; colorBottom: string };
 type StickerBoost = { boost: number; imageURL: string };

@@ -10,6 +10,7 @@ import { Body, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useGetAppsConfig } from "../../api/useGetAppsConfig";
+import { log } from "@/core/log";
 
 const SIDE_PICTURE = require("@/../assets/placeholder/image.png");
 const NARROW_WINDOW = 360;
@@ -17,7 +18,7 @@ const STRIP_HEIGHT = 32;
 
 function handleLearnMorePress() {
   Linking.openURL(config.links.closureAnnouncement).catch((error) =>
-    console.warn("The announcement link did not open", error),
+    log.warn("The announcement link did not open", error),
   );
 }
 

@@ -31,8 +31,8 @@ import {
   mergeMatchGroups,
   notFoundTextKey,
   type ListRow,
-  type MatchRecord,
 } from "./matchList";
+import type { MatchRecord } from "../../api/records";
 import { NotFound } from "./NotFound";
 import { listFetchPolicy, statusForTab } from "./matchTabs";
 import { useGroupedMatchdays } from "../../api/useGroupedMatchdays";

@@ -21,6 +21,7 @@ import { TAB, type TabKey } from "./matchTabs";
 import { Tabs } from "./Tabs";
 import { useGetAppsConfig } from "../../api/useGetAppsConfig";
 import { useMatchesFilters } from "./useMatchesFilters";
+import { log } from "@/core/log";
 
 export type MatchesViewProps = {
   isUserDoneAllSocialQuests: boolean;
@@ -119,7 +120,7 @@ export const MatchesView = memo(function MatchesView({
     try {
       await refetchIndicators({ filter: { leagueSlug: activeLeague } });
     } catch (error) {
-      console.warn("The prediction indicators did not load", error);
+      log.warn("The prediction indicators did not load", error);
     }
   }, [showIndicators, activeLeague, refetchIndicators]);
 

@@ -1,6 +1,7 @@
 import type { GroupedMatchesQuery } from "@/core/api/generated";
 import { GroupedMatchFilterTag, type FilterMatchStatus } from "@/core/api/enums";
 
+import type { MatchRecord } from "../../api/records";
 import { LIVE_WINDOW_DAYS } from "./matchTabs";
 
 type Tag = GroupedMatchFilterTag;
@@ -11,7 +12,7 @@ export const ALL_LEAGUES = "all";
 
 export type GroupedMatchesAnswer = NonNullable<GroupedMatchesQuery["groupedMatches"]>;
 export type MatchGroupRecord = NonNullable<GroupedMatchesAnswer["matchGroups"]>[number];
-export type MatchRecord = NonNullable<MatchGroupRecord["matches"]>[number];
+
 
 export type ListFilter = {
   leagueSlug?: string;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 
 import { push } from "@/platform/push";
+import { log } from "@/core/log";
 
 /** Whether push notifications are permitted: undefined until the push service has answered. */
 export function usePushPermission(enabled: boolean): boolean | undefined {
@@ -15,7 +16,7 @@ export function usePushPermission(enabled: boolean): boolean | undefined {
         .then((answer) => {
           if (live) setGranted(answer);
         })
-        .catch((error) => console.warn("--Notification permission check error--", error));
+        .catch((error) => log.warn("--Notification permission check error--", error));
     };
     check();
     const remove = push.addPermissionListener(check);

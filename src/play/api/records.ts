@@ -1,0 +1,11 @@
+import type { BoosterKeysFragment, MatchKeysFragment } from "@/core/api/generated";
+
+/** A match as every list, the details screen and the save select it. */
+export type MatchRecord = MatchKeysFragment;
+
+/**
+ * A booster as the drawer and the rewards select it. A prediction's applied boosters are the same
+ * record without the efficiency, which only the drawer's own query asks for.
+ */
+export type BoosterRecord = Omit<BoosterKeysFragment, "efficiencyIncreasePercent"> &
+  Partial<Pick<BoosterKeysFragment, "efficiencyIncreasePercent">>;
