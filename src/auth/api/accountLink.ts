@@ -1,6 +1,6 @@
+import { log } from "@/core/log";
 import { identity, type IdentityCredential, type IdentityUser } from "@/platform/identity";
 import { keyValueStore } from "@/platform/storage";
-import { log } from "@/core/log";
 
 // Linking at the identity service is final at once, but the server counts the account as a
 // guest until LinkUser succeeds. The uid waits under this key until then, so a later press or

@@ -181,7 +181,9 @@ describe("linking a Google account to a guest", () => {
     } else {
       expect(showToast).not.toHaveBeenCalled();
     }
-    expect(logged).toHaveBeenCalledWith(code ?? "", "CODE", expect.any(Error));
+    expect(logged).toHaveBeenCalledWith(
+      `The Google account could not be saved (${code ? `${code}: Firebase: Error (${code}).` : "Identity request failed"})`,
+    );
     expect(onSuccess).not.toHaveBeenCalled();
     expect(seen.map((s) => s.operation)).toEqual(["User"]);
   });

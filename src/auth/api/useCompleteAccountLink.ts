@@ -2,11 +2,11 @@ import { useApolloClient } from "@apollo/client/react";
 import { useEffect } from "react";
 
 import { useLinkUserMutation, UserDocument } from "@/core/api/generated";
+import { log } from "@/core/log";
 import { useAuth } from "@/core/session/AuthContext";
 import { identity } from "@/platform/identity";
 
 import { finishAccountLink, isLinkPending } from "./accountLink";
-import { log } from "@/core/log";
 
 /**
  * Finishes, once per signed-in user, a save whose credential was linked while the server

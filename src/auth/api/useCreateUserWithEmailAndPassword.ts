@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 
 import { useLinkUserMutation } from "@/core/api/generated";
+import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { showToast } from "@/design/components/CustomToast";
 import { identity } from "@/platform/identity";
@@ -8,7 +9,6 @@ import { identity } from "@/platform/identity";
 import { canSaveAccount, LINK_UNFINISHED_TOAST, saveAccount } from "./accountLink";
 import { CREATION_ERRORS, fieldErrorsFor, LINKING_ERRORS } from "./authErrors";
 import { useCredentialForm } from "../components/useCredentialForm";
-import { log } from "@/core/log";
 
 export function useCreateUserWithEmailAndPassword() {
   const { email, setEmail, password, setPassword, error, setError, resetError, isLoading, exclusive } =

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from "react";
 
+import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";
 import { identity } from "@/platform/identity";
 
 import { errorCode } from "./authErrors";
 import { useONB3 } from "./useONB3";
-import { log } from "@/core/log";
 
 export const GUEST_FAILURE_TOAST = "Something went wrong, please try again later.";
 

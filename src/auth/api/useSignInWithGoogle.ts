@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from "react";
 
 import { useLinkUserMutation } from "@/core/api/generated";
 import { t } from "@/core/i18n";
+import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { showToast } from "@/design/components/CustomToast";
 import { google } from "@/platform/google";
@@ -9,7 +10,6 @@ import { identity } from "@/platform/identity";
 
 import { canSaveAccount, LINK_UNFINISHED_TOAST, saveAccount, type SaveResult } from "./accountLink";
 import { errorCode } from "./authErrors";
-import { log } from "@/core/log";
 
 export const GOOGLE_PLAY_SERVICES_MISSING = "google/play-services-unavailable";
 

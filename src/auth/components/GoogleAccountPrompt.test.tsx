@@ -58,7 +58,7 @@ test("cancelling closes the question, logs the closed sign-in and gives the butt
 
   await waitFor(() => expect(isBusy("Sign in with Google")).toBe(false));
   expect(screen.queryByLabelText(FIELD)).toBeNull();
-  expect(logged).toHaveBeenCalledWith("Google sign-in failed", expect.objectContaining({ code: "google/sign-in-cancelled" }));
+  expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Google sign-in failed \(google\/sign-in-cancelled: /));
   expect(identity.signInWithCredential).not.toHaveBeenCalled();
 });
 

@@ -51,16 +51,26 @@ test("a press checks Play services, runs the dialog and signs in with the Google
 });
 
 test.each([
-  { failure: "closing Google's dialog", arrange: () => google.signIn.mockRejectedValue(Object.assign(new Error("closed"), { code: "google/sign-in-cancelled" })) },
+  {
+    failure: "closing Google's dialog",
+    arrange: () =>
+      google.signIn.mockRejectedValue(Object.assign(new Error("closed"), { code: "google/sign-in-cancelled" })),
+  },
   { failure: "missing Play services", arrange: () => google.hasPlayServices.mockResolvedValue(false) },
-  { failure: "a Play services error", arrange: () => google.hasPlayServices.mockRejectedValue(new Error("PLAY_SERVICES_NOT_AVAILABLE")) },
-  { failure: "a refusal by the identity service", arrange: () => fakeIdentity.failNext("signInWithCredential", "auth/account-exists-with-different-credential") },
+  {
+    failure: "a Play services error",
+    arrange: () => google.hasPlayServices.mockRejectedValue(new Error("PLAY_SERVICES_NOT_AVAILABLE")),
+  },
+  {
+    failure: "a refusal by the identity service",
+    arrange: () => fakeIdentity.failNext("signInWithCredential", "auth/account-exists-with-different-credential"),
+  },
 ])("$failure is logged, shows nothing and gives the button back", async ({ arrange }) => {
   arrange();
   render(<GoogleSigninButton />, { wrapper: Providers });
   await pressGoogle();
 
-  await waitFor(() => expect(logged).toHaveBeenCalledWith("Google sign-in failed", expect.any(Error)));
+  await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringContaining("Google sign-in failed")));
   expect(identity.currentUser()).toBeNull();
   expect(showToast).not.toHaveBeenCalled();
   expect([isBusy(GOOGLE), isDisabled(GOOGLE)]).toEqual([false, false]);
@@ -100,6 +110,8 @@ test("a custom handler replaces the button's own sign-in", async () => {
 });
 
 test("the Apple button draws nothing, whatever it is given", () => {
-  const view = render(<AppleSigninButton isDisabled externalLoading customHandler={jest.fn()} />, { wrapper: Providers });
+  const view = render(<AppleSigninButton isDisabled externalLoading customHandler={jest.fn()} />, {
+    wrapper: Providers,
+  });
   expect(view.toJSON()).toBeNull();
 });

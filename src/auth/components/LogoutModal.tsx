@@ -2,11 +2,11 @@ import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useDeleteMeMutation } from "@/core/api/generated";
+import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
 import { CenteredDialog } from "@/design/components/CenteredDialog";
 import { Body } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
-import { log } from "@/core/log";
 
 export type LogoutModalProps = {
   isVisible: boolean;

@@ -49,7 +49,7 @@ test.each([
 test("a failing push lookup is only a warning", async () => {
   push.getExternalId.mockRejectedValue(new Error("push offline"));
   await renderSignedOut();
-  expect(warn).toHaveBeenCalledWith("--NON AUTH STACK ONE SIGNAL ERR", expect.any(Error));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining("--NON AUTH STACK ONE SIGNAL ERR"));
   expect(push.logout).not.toHaveBeenCalled();
   expect(screen.getByTestId("login-screen")).toBeTruthy();
 });
@@ -84,21 +84,28 @@ test("the presses of one instant both land before a redraw, and still one sign-i
 
 test.each([
   { code: "auth/operation-not-allowed", log: ["Enable anonymous in your firebase console."], toast: false },
-  { code: "auth/network-request-failed", log: ["Guest sign-in failed", expect.any(Error)], toast: true },
-  { code: undefined, log: ["Guest sign-in failed", expect.any(Error)], toast: true },
-])("a guest sign-in refused with $code is logged, toast: $toast, and the buttons come back", async ({ code, log, toast }) => {
-  fakeIdentity.failNext("signInAsGuest", code);
-  await renderSignedOut();
-  await press("Play as guest");
+  { code: "auth/network-request-failed", log: [expect.stringMatching(/^Guest sign-in failed \(/)], toast: true },
+  { code: undefined, log: [expect.stringMatching(/^Guest sign-in failed \(/)], toast: true },
+])(
+  "a guest sign-in refused with $code is logged, toast: $toast, and the buttons come back",
+  async ({ code, log, toast }) => {
+    fakeIdentity.failNext("signInAsGuest", code);
+    await renderSignedOut();
+    await press("Play as guest");
 
-  await waitFor(() => expect(isBusy("Play as guest")).toBe(false));
-  expect(warn).toHaveBeenCalledWith(...log);
-  if (toast) expect(showToast).toHaveBeenCalledWith({ type: "error", text1: GUEST_FAILURE_TOAST });
-  else expect(showToast).not.toHaveBeenCalled();
-  expect(events("Login Success")).toEqual([]);
-  expect(identity.currentUser()).toBeNull();
-  expect(["Play as guest", "Sign in with Google", "Sign in with email"].map(isDisabled)).toEqual([false, false, false]);
-});
+    await waitFor(() => expect(isBusy("Play as guest")).toBe(false));
+    expect(warn).toHaveBeenCalledWith(...log);
+    if (toast) expect(showToast).toHaveBeenCalledWith({ type: "error", text1: GUEST_FAILURE_TOAST });
+    else expect(showToast).not.toHaveBeenCalled();
+    expect(events("Login Success")).toEqual([]);
+    expect(identity.currentUser()).toBeNull();
+    expect(["Play as guest", "Sign in with Google", "Sign in with email"].map(isDisabled)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  },
+);
 
 test("the routes open from the login and every close control leads back to it", async () => {
   await renderSignedOut();

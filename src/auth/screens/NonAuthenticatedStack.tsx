@@ -2,6 +2,7 @@ import { useEffect } from "react";
 
 import { GameMode } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { log } from "@/core/log";
 import { SharedStackNavigator } from "@/core/navigation/SharedStackNavigator";
 import { push } from "@/platform/push";
 
@@ -9,7 +10,6 @@ import { LoginScreen } from "./LoginScreen";
 import { ResetPasswordScreen } from "./ResetPasswordScreen";
 import { SignUp } from "./SignUp";
 import { SigninEmailPass } from "./SigninEmailPass";
-import { log } from "@/core/log";
 
 /** Logs the push service out when the signed-in side left a user on it. */
 export async function releasePushUser(): Promise<void> {

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from "react-native";
 
 import { useDeleteMeMutation } from "@/core/api/generated";
 import { t } from "@/core/i18n";
+import { log } from "@/core/log";
 import type { ProfileStackParamList } from "@/core/navigation/routes";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { BackNavigation } from "@/design/components/BackNavigation";
@@ -17,7 +18,6 @@ import { InterFont } from "@/design/fonts";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { RevealBackdrop } from "../components/RevealBackdrop";
-import { log } from "@/core/log";
 
 export const CONFIRMATION_WORD = "DELETE";
 export const CONFIRMATION_PLACEHOLDER = `Type "${CONFIRMATION_WORD}" to continue`;

@@ -98,7 +98,7 @@ describe("error logging", () => {
     fakeGateway.answerNext({ networkError: new TypeError("Network request failed") });
     await expect(ping()).rejects.toThrow("Network request failed");
     expect(errorLog).toHaveBeenCalledTimes(1);
-    expect(errorLog.mock.calls[0][0]).toBe("[Network error]");
+    expect(errorLog.mock.calls[0][0]).toBe("[Network error] (Network request failed)");
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

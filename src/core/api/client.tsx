@@ -7,9 +7,9 @@ import { ErrorLink } from "@apollo/client/link/error";
 import { config } from "@/core/config";
 import { GAME_MODE_KEY } from "@/core/gameMode/storedMode";
 import { GameMode } from "@/core/api/enums";
+import { log } from "@/core/log";
 import { identity } from "@/platform/identity";
 import { keyValueStore } from "@/platform/storage";
-import { log } from "@/core/log";
 
 /** What `authorization` carries when nobody is signed in: the gateway answers such requests itself. */
 export const ANONYMOUS_BEARER = `Bearer ${"*".repeat(19)}`;

@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { EventProvider } from "react-native-outside-press";
 
+import "./registrations";
+
 import { GraphQLRuntime } from "@/core/api/client";
 import { AppsFlyerRuntime } from "@/core/attribution/AppsFlyerRuntime";
 import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";

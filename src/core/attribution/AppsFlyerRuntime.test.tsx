@@ -123,7 +123,7 @@ describe("install attribution", () => {
     renderRuntime();
     prompt.settle(new Error("no prompt here"));
     await settle();
-    expect(warn).toHaveBeenCalledWith("TRACKING PERMISSION REQUEST FAILURE", expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("TRACKING PERMISSION REQUEST FAILURE"));
     expect(device.steps).toEqual(["tracking", "subscribe", "start"]);
     warn.mockRestore();
   });
@@ -213,7 +213,7 @@ describe("device registration", () => {
     renderRuntime();
     await settle();
     expect(registrations()).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith("REGISTER USER DEVICE INFO FAILURE", expect.anything());
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("REGISTER USER DEVICE INFO FAILURE"));
 
     await act(async () => void (await graphqlClient.refetchQueries({ include: "active" })));
     await settle();

@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from "react";
 
+import { log } from "@/core/log";
 import { attribution } from "@/platform/attribution";
 import { tracking } from "@/platform/tracking";
 
 import { useDeviceRegistration } from "./deviceRegistration";
 import { initAppsFlyer } from "./initAppsFlyer";
 import { keepInstallReferrer } from "./installReferrer";
-import { log } from "@/core/log";
 
 function useInstallAttribution(): void {
   useEffect(() => {

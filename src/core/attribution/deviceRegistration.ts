@@ -2,9 +2,9 @@ import { useEffect } from "react";
 
 import { MobileOs } from "@/core/api/enums";
 import { useRegisterUserDeviceInfoMutation, type RegisterUserDeviceInfoMutationVariables } from "@/core/api/generated";
+import { log } from "@/core/log";
 import { useUser, type UserRecord } from "@/core/user/useUser";
 import { attribution } from "@/platform/attribution";
-import { log } from "@/core/log";
 
 export type DeviceInfoInput = RegisterUserDeviceInfoMutationVariables["input"];
 

@@ -45,6 +45,6 @@ test("a failure is logged and gives no link", async () => {
   const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
   mocked.outcome.fail = true;
   await expect(generateUserInviteLink("player-7")).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalledWith("GENERATE INVITE LINK FAILURE", expect.any(Error));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining("GENERATE INVITE LINK FAILURE"));
   warn.mockRestore();
 });

@@ -1,6 +1,6 @@
 import { config } from "@/core/config";
-import { attribution } from "@/platform/attribution";
 import { log } from "@/core/log";
+import { attribution } from "@/platform/attribution";
 
 export const INVITE_CAMPAIGN = "Referrals";
 export const INVITE_CHANNEL = "app";

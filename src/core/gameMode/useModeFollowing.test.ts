@@ -65,7 +65,7 @@ test.each([
   async ({ options, resetCalled }) => {
     const { client, gameMode } = harness(options);
     await followMode("pro", client, gameMode);
-    expect(warn).toHaveBeenCalledWith("RESET STORE ERROR", expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("RESET STORE ERROR"));
     expect(client.resetStore).toHaveBeenCalledTimes(resetCalled ? 1 : 0);
     expect(await AsyncStorage.getItem("gameMode")).toBe("pro");
     expect(gameMode.setShowOverlay).toHaveBeenLastCalledWith(false);

@@ -2,11 +2,11 @@ import { useEffect, useRef } from "react";
 import type { ApolloClient } from "@apollo/client";
 
 import { GameMode, enumValue } from "@/core/api/enums";
+import { log } from "@/core/log";
 import { keyValueStore } from "@/platform/storage";
 
 import { useGameMode } from "./GameModeContext";
 import { GAME_MODE_KEY } from "./storedMode";
-import { log } from "@/core/log";
 
 /**
  * Applies the server's mode to the client. The stored key is written before the store is

@@ -13,7 +13,6 @@ import { GetWelcomeBackRecapDocument } from "@/core/api/generated";
 import { completeAnswer, userRecord } from "../../../jest/records";
 import { CoreGameStack } from "./CoreGameStack";
 
-
 const tutorialDone = { predictionBoosted: true, chestPurchased: true, loginStreakChestOpened: true };
 
 type Answers = Partial<Record<string, (request: RecordedRequest) => { body?: unknown; networkError?: Error }>>;
@@ -102,7 +101,7 @@ test("a failed RecordLogin is logged and asks for no recap", async () => {
   jest.spyOn(console, "error").mockImplementation(() => {});
   serve(tutorialDone, { RecordLogin: () => ({ networkError: new TypeError("Network request failed") }) });
   await renderStack();
-  await waitFor(() => expect(warn).toHaveBeenCalledWith("--ERROR WITH RECORDING LOGIN--", expect.anything()));
+  await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining("--ERROR WITH RECORDING LOGIN--")));
   expect(sent("GetWelcomeBackRecap")).toBe(0);
   jest.restoreAllMocks();
 });

@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@
 import { PrivacyPolicy, TermsAndConditions } from "@/auth/screens/LegalDocumentScreen";
 import { useRecordLoginMutation } from "@/core/api/generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { BoosterIntro } from "@/onboarding/screens/BoosterIntro";
 import { useWelcomeBackHandler } from "@/rewards/api/useWelcomeBackHandler";
@@ -12,7 +13,6 @@ import { WelcomeBackModal } from "@/rewards/components/WelcomeBackModal";
 import { HomeStack } from "./HomeStack";
 import type { CoreGameStackParamList } from "./routes";
 import * as Stubs from "./stubs";
-import { log } from "@/core/log";
 
 const Stack = createNativeStackNavigator<CoreGameStackParamList>();
 

@@ -1,17 +1,21 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 
-import { graphqlCache } from "@/core/api/client";
+import { GraphQLRuntime, graphqlCache } from "@/core/api/client";
 import { GameModeContextProvider, useGameMode } from "@/core/gameMode/GameModeContext";
 
 import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
+import "@/core/app/registrations";
+
 import { signOutEverywhere, useSignOut } from "./useSignOut";
 
 jest.mock("@/platform/push", () => ({ push: { logout: jest.fn() } }));
 const { push } = jest.requireMock("@/platform/push");
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <GameModeContextProvider>{children}</GameModeContextProvider>
+  <GameModeContextProvider>
+    <GraphQLRuntime>{children}</GraphQLRuntime>
+  </GameModeContextProvider>
 );
 
 async function seedSession() {
@@ -56,7 +60,7 @@ test("a failing step is logged and every later step still runs", async () => {
   });
   const changGameMode = jest.fn();
 
-  await expect(signOutEverywhere(changGameMode)).resolves.toBeUndefined();
+  await expect(signOutEverywhere(changGameMode, graphqlCache)).resolves.toBeUndefined();
 
   expect(warn).toHaveBeenCalledTimes(2);
   expect(graphqlCache.extract()).toEqual({});

@@ -52,7 +52,7 @@ test.each([
   await press();
   expect(mockRefetch).toHaveBeenCalledTimes(2);
   expect(mockMode.setShowOverlay).toHaveBeenLastCalledWith(false);
-  if (warned) expect(warn).toHaveBeenCalledWith(warned, expect.any(Error));
+  if (warned) expect(warn).toHaveBeenCalledWith(expect.stringContaining(warned));
 });
 
 test("a failed first refresh sends no update and hides the overlay", async () => {

@@ -3,8 +3,8 @@ import { useCallback, useRef } from "react";
 import { useUpdateUserMutation } from "@/core/api/generated";
 import { GameMode } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
-import { useUser } from "@/core/user/useUser";
 import { log } from "@/core/log";
+import { useUser } from "@/core/user/useUser";
 
 /**
  * Asks the server for another game mode. The mode following of the signed-in gate applies the

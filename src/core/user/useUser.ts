@@ -1,5 +1,5 @@
 import { useUserQuery, type UserQuery } from "@/core/api/generated";
-import { graphqlClient } from "@/core/api/client";
+import { useApolloClient } from "@apollo/client/react";
 import { useAuth } from "@/core/session/AuthContext";
 import { identity } from "@/platform/identity";
 
@@ -12,6 +12,7 @@ export function isTutorialDone(user: UserRecord | null | undefined): boolean {
 }
 
 export function useUser(options?: { fetchPolicy?: UserFetchPolicy }) {
+  const client = useApolloClient();
   const { user: identityUser, initializing } = useAuth();
   const skip = initializing || !identityUser;
   const { data, previousData, loading, error, refetch } = useUserQuery({
@@ -36,6 +37,6 @@ export function useUser(options?: { fetchPolicy?: UserFetchPolicy }) {
     error: skip ? undefined : error,
     // The last record this watch showed, kept while the store is emptied and refilled.
     previousUser: skip ? undefined : (data?.me ?? previousData?.me ?? undefined),
-    client: graphqlClient,
+    client,
   };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useGetOnboardingMatchQuery, usePreviewPredictionsQuery } from "@/core/api/generated";
+import { log } from "@/core/log";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { useUser } from "@/core/user/useUser";
 import { Label } from "@/design/components/typography";
@@ -18,7 +19,6 @@ import { useSavePrediction } from "@/play/api/useSavePrediction";
 import { showAlert } from "@/platform/alert";
 
 import { useTourGuideController } from "@/design/tour";
-import { log } from "@/core/log";
 
 export const TOUR_START_DELAY_MS = 1000;
 export const TOUR_STEP_LIMIT_MS = 15000;

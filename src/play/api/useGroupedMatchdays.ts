@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { useGroupedMatchesQuery } from "@/core/api/generated";
 import type { FilterMatchStatus } from "@/core/api/enums";
+import { log } from "@/core/log";
 
 import { buildListFilter, joinPage, pageVariables } from "../components/list/matchList";
-import { log } from "@/core/log";
 
 export type GroupedMatchdaysOptions = {
   leagueSlug: string;

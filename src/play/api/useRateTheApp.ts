@@ -2,9 +2,9 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useRateAppMutation, type RateInput } from "@/core/api/generated";
+import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { device } from "@/platform/device";
-import { log } from "@/core/log";
 
 /** Asks the device whether it is an emulator; the returned call drops an answer that comes too late. */
 function askEmulator(onAnswer: (answer: boolean) => void): () => void {

@@ -1,10 +1,11 @@
+import { useApolloClient } from "@apollo/client/react";
 import { useFocusEffect, useNavigation, useRoute, useScrollToTop, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type FlatList } from "react-native";
 
-import { graphqlCache } from "@/core/api/client";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
+import { log } from "@/core/log";
 import type { HomeTabParamList } from "@/core/navigation/routes";
 import { WelcomePro } from "@/core/proMode/WelcomePro";
 import { useUser } from "@/core/user/useUser";
@@ -17,8 +18,8 @@ import { useStyles, type Theme } from "@/design/theme";
 import { push } from "@/platform/push";
 
 import type { ListRow } from "../components/list/matchList";
+import { evictMatchLists } from "../api/cache";
 import { MatchesView } from "../components/list/MatchesView";
-import { log } from "@/core/log";
 
 const HINT_TOP = 420;
 const HINT_TOP_SMALL = 350;
@@ -31,6 +32,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const params = route.params;
   const { isProGame } = useGameMode();
+  const client = useApolloClient();
   const { user, refetch } = useUser({ fetchPolicy: "cache-first" });
   const isSmallDevice = useIsSmallDevice();
   const [refreshing, setRefreshing] = useState(false);
@@ -65,10 +67,10 @@ export function HomeScreen() {
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
     await handleRefetchUser();
-    graphqlCache.evict({ id: "ROOT_QUERY", fieldName: "groupedMatches" });
-    graphqlCache.gc();
+    evictMatchLists(client.cache);
+    client.cache.gc();
     setRefreshing(false);
-  }, [handleRefetchUser]);
+  }, [client, handleRefetchUser]);
 
   const handleGoToShop = useCallback(() => navigation.navigate("Home", { screen: "Store" }), [navigation]);
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { MatchesDocument, useMatchesQuery, type MatchesQuery } from "@/core/api/generated";
+import { log } from "@/core/log";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
@@ -18,7 +19,6 @@ import {
 } from "../components/details/matchDetails";
 import { MatchDetailsTop } from "../components/details/MatchDetailsTop";
 import { YourPrediction } from "../components/details/YourPrediction";
-import { log } from "@/core/log";
 
 type MatchesAnswer = MatchesQuery["matches"];
 

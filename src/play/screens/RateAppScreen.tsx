@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { UserRateStatus } from "@/core/api/enums";
 import { t } from "@/core/i18n";
+import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
 import { Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
@@ -15,7 +16,6 @@ import { links } from "@/platform/links";
 import { storeReview } from "@/platform/storeReview";
 
 import { useIsEmulator, useRateTheApp } from "../api/useRateTheApp";
-import { log } from "@/core/log";
 
 export const RATE_FLOW = {
   SAD: "1",

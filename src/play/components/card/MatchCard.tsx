@@ -6,6 +6,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from "react-native";
 import { RewardResultType } from "@/core/api/enums";
 import { useMatchesQuery, usePreviewPredictionsQuery } from "@/core/api/generated";
 import { t } from "@/core/i18n";
+import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";
 import { CssGradient } from "@/design/components/CssGradient";
 import { ScrollIntoView } from "@/design/components/inView";
@@ -36,7 +37,6 @@ import { TeamFlag } from "./TeamFlag";
 import { useMatchPrediction } from "./useMatchPrediction";
 import { useRateTheApp } from "../../api/useRateTheApp";
 import { useSavePrediction } from "../../api/useSavePrediction";
-import { log } from "@/core/log";
 
 export type ExpandedMatchInfo = { matchId: string; matchdayId: string } | null;
 

@@ -4,13 +4,13 @@ import { Linking, Pressable, StyleSheet, View, useWindowDimensions } from "react
 import Svg, { Polygon } from "react-native-svg";
 
 import { config } from "@/core/config";
+import { log } from "@/core/log";
 import { Container } from "@/design/components/Container";
 import { CssGradient } from "@/design/components/CssGradient";
 import { Body, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useGetAppsConfig } from "../../api/useGetAppsConfig";
-import { log } from "@/core/log";
 
 const SIDE_PICTURE = require("@/../assets/placeholder/image.png");
 const NARROW_WINDOW = 360;

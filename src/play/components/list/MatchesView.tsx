@@ -5,6 +5,7 @@ import { StyleSheet, View, type FlatList } from "react-native";
 import { useGetPredictionIndicatorsDataQuery } from "@/core/api/generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
+import { log } from "@/core/log";
 import { ManualTooltip } from "@/design/components/ManualTooltip";
 import { useTabToggle } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
@@ -21,7 +22,6 @@ import { TAB, type TabKey } from "./matchTabs";
 import { Tabs } from "./Tabs";
 import { useGetAppsConfig } from "../../api/useGetAppsConfig";
 import { useMatchesFilters } from "./useMatchesFilters";
-import { log } from "@/core/log";
 
 export type MatchesViewProps = {
   isUserDoneAllSocialQuests: boolean;

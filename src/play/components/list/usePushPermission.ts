@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
-import { push } from "@/platform/push";
 import { log } from "@/core/log";
+import { push } from "@/platform/push";
 
 /** Whether push notifications are permitted: undefined until the push service has answered. */
 export function usePushPermission(enabled: boolean): boolean | undefined {
