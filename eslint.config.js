@@ -2,7 +2,34 @@ const { defineConfig } = require("eslint/config");
 const globals = require("globals");
 const expoConfig = require("eslint-config-expo/flat");
 
-const nodeFiles = ["scripts/**", "gateway/**", "e2e/**", "bench/**", "jest/**", "*.config.js", "*.config.ts", "app.config.ts"];
+// The game's subsystems, each in its own folder under src/.
+const SUBSYSTEMS = "auth|wallet|play|leaderboards|passes|collection|rewards|onboarding|groups|profile";
+const tests = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"];
+
+// Imports point one way: design <- core <- subsystems. Only the navigation and the app shell
+// reach into subsystems from the core, only navigators import screens, and a subsystem uses
+// another only through its components and api rooms.
+const restricted = (...patterns) => ({ "no-restricted-imports": ["error", { patterns }] });
+const noScreens = {
+  regex: "(^@/[a-z]+/screens/|(^|/)screens/)",
+  message: "Screens are imported only by navigators (src/core/navigation or another screen).",
+};
+const noTesting = { regex: "(^@/[a-z]+/testing/|(^|/)testing/|jest/)", message: "Test helpers stay in tests." };
+const onlyPublicRooms = {
+  regex: `^@/(${SUBSYSTEMS})/(?!components/|api/|screens/)`,
+  message: "Use another subsystem through its components/ or api/ room.",
+};
+
+const nodeFiles = [
+  "scripts/**",
+  "gateway/**",
+  "e2e/**",
+  "bench/**",
+  "jest/**",
+  "*.config.js",
+  "*.config.ts",
+  "app.config.ts",
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,6 +61,60 @@ module.exports = defineConfig([
     files: nodeFiles,
     languageOptions: { globals: { ...globals.node } },
     rules: { "react-hooks/rules-of-hooks": "off" },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    rules: {
+      "import/no-cycle": ["error", { ignoreExternal: true }],
+      // Every line goes through src/core/log, which keeps tokens and addresses out.
+      "no-console": "error",
+    },
+  },
+  {
+    files: ["src/core/log/**", ...tests],
+    rules: { "no-console": "off" },
+  },
+  {
+    files: ["src/design/**/*.ts", "src/design/**/*.tsx"],
+    ignores: tests,
+    rules: restricted(
+      {
+        regex: "^@/(?!design/|core/(i18n|gameMode|config)(/|$))",
+        message: "The design system imports only core's translations, game mode and settings.",
+      },
+      noTesting,
+    ),
+  },
+  {
+    files: ["src/core/**/*.ts", "src/core/**/*.tsx"],
+    ignores: ["src/core/navigation/**", "src/core/topBar/**", "src/core/app/**", ...tests],
+    rules: restricted(
+      {
+        regex: `^@/(${SUBSYSTEMS})(/|$)`,
+        message: "The core uses subsystems only from its navigation and shell (src/core/navigation, topBar, app).",
+      },
+      noTesting,
+    ),
+  },
+  {
+    files: ["src/core/topBar/**", "src/core/app/**"],
+    ignores: tests,
+    rules: restricted(noScreens, noTesting),
+  },
+  {
+    files: ["src/platform/**"],
+    ignores: tests,
+    rules: restricted({ regex: "^@/(?!platform/|core/config$)", message: "Device adapters read only the settings." }),
+  },
+  {
+    files: [`src/{${SUBSYSTEMS.replaceAll("|", ",")}}/**/*.{ts,tsx}`],
+    ignores: ["src/*/screens/**", ...tests],
+    rules: restricted(noScreens, noTesting, onlyPublicRooms),
+  },
+  {
+    files: [`src/{${SUBSYSTEMS.replaceAll("|", ",")}}/screens/**/*.{ts,tsx}`],
+    ignores: tests,
+    rules: restricted(noTesting, onlyPublicRooms),
   },
   {
     // Build settings are read from the environment by name at build time.

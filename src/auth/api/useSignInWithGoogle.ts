@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { useLinkUserMutation } from "@/core/api/generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { showToast } from "@/design/components/CustomToast";
+import { useOneAtATime } from "@/design/helpers";
 import { google } from "@/platform/google";
 import { identity } from "@/platform/identity";
 
@@ -25,42 +26,41 @@ async function obtainGoogleCredential() {
 export function useSignInWithGoogle() {
   const [signingIn, setSigningIn] = useState(false);
   // One flow at a time per instance: a tap while Google's dialog is open starts nothing.
-  const running = useRef(false);
+  const { run: oneFlow } = useOneAtATime((flow: () => Promise<void>) => flow());
   const { refetch } = useUser();
   const [linkUser, { loading: linking }] = useLinkUserMutation();
 
   // No "Login Success" for Google; the root navigation follows the new user.
-  const handleLoginWithGoogle = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setSigningIn(true);
-    try {
-      await identity.signInWithCredential(await obtainGoogleCredential());
-    } catch (error) {
-      log.error("Google sign-in failed", error);
-    } finally {
-      running.current = false;
-      setSigningIn(false);
-    }
-  }, []);
+  const handleLoginWithGoogle = useCallback(
+    () =>
+      oneFlow(async () => {
+        setSigningIn(true);
+        try {
+          await identity.signInWithCredential(await obtainGoogleCredential());
+        } catch (error) {
+          log.error("Google sign-in failed", error);
+        } finally {
+          setSigningIn(false);
+        }
+      }),
+    [oneFlow],
+  );
 
   const handleLinkAccountWithGoogle = useCallback(
     async (onSuccess?: () => void) => {
       const user = identity.currentUser();
-      if (!user || running.current) return;
-      running.current = true;
-      let result: SaveResult | null = null;
-      try {
-        if (await canSaveAccount(user)) {
-          result = await saveAccount(user, {
-            credential: obtainGoogleCredential,
-            linkUser: () => linkUser(),
-            refetch: () => refetch(),
-          });
-        }
-      } finally {
-        running.current = false;
-      }
+      if (!user) return;
+      // Filled inside the guarded flow; empty when a flow was already under way.
+      const outcome: { result?: SaveResult } = {};
+      await oneFlow(async () => {
+        if (!(await canSaveAccount(user))) return;
+        outcome.result = await saveAccount(user, {
+          credential: obtainGoogleCredential,
+          linkUser: () => linkUser(),
+          refetch: () => refetch(),
+        });
+      });
+      const { result } = outcome;
       if (!result) return;
       if (result.kind === "saved") {
         onSuccess?.();
@@ -74,7 +74,7 @@ export function useSignInWithGoogle() {
       }
       log.error("The Google account could not be saved", result.error);
     },
-    [linkUser, refetch],
+    [linkUser, oneFlow, refetch],
   );
 
   return { handleLinkAccountWithGoogle, handleLoginWithGoogle, loading: signingIn || linking };

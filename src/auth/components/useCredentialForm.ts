@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
+
+import { useOneAtATime } from "@/design/helpers";
 
 import { NO_ERRORS, type FieldErrors } from "../api/authErrors";
 
@@ -11,22 +13,10 @@ export function useCredentialForm() {
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const [error, setError] = useState<FieldErrors>(NO_ERRORS);
-  const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(false);
 
   const resetError = useCallback(() => setError(NO_ERRORS), []);
 
-  const exclusive = useCallback(async (request: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    try {
-      await request();
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  }, []);
+  const { run: exclusive, running: isLoading } = useOneAtATime((request: () => Promise<void>) => request());
 
   return { email, setEmail, password, setPassword, error, setError, resetError, isLoading, exclusive };
 }

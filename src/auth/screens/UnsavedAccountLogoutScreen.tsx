@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { useDeleteMeMutation } from "@/core/api/generated";
@@ -14,6 +14,7 @@ import { Container } from "@/design/components/Container";
 import { showToast } from "@/design/components/CustomToast";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { Body, Headline } from "@/design/components/typography";
+import { useOneAtATime } from "@/design/helpers";
 import { InterFont } from "@/design/fonts";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -36,24 +37,21 @@ export function UnsavedAccountLogoutScreen() {
   const [confirmation, setConfirmation] = useState("");
   // Held from the press until the sign-out is over: the account is gone once DeleteMe
   // answers, so a second press in between must not send it again.
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const confirmed = confirmation === CONFIRMATION_WORD;
-
-  const confirmDeletion = async () => {
-    if (!confirmed || running.current) return;
-    running.current = true;
-    setBusy(true);
+  const deletion = useOneAtATime(async () => {
     try {
       await deleteMe();
       await handleSignOut();
     } catch (error) {
       log.warn("The account could not be deleted", error);
       showToast(DELETE_FAILED_TOAST);
-    } finally {
-      running.current = false;
-      setBusy(false);
     }
+  });
+  const busy = deletion.running;
+
+  const confirmDeletion = async () => {
+    if (!confirmed) return;
+    await deletion.run();
   };
 
   return (

@@ -12,7 +12,7 @@ import { AppsFlyerRuntime } from "@/core/attribution/AppsFlyerRuntime";
 import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 import { Navigation } from "@/core/navigation/Navigation";
 import { AuthContextProvider } from "@/core/session/AuthContext";
-import { AlertHost } from "@/design/components/AlertHost";
+import { AlertHost } from "./AlertHost";
 import { CustomToast } from "@/design/components/CustomToast";
 
 export function App() {

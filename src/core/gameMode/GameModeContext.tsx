@@ -4,6 +4,9 @@ import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
 import { GameMode } from "@/core/api/enums";
 
+// Readers of the mode (the design system among them) take the two values from here.
+export { GameMode };
+
 export type ModeState = { loading: boolean; mode: GameMode | undefined };
 
 export type GameModeContextValue = {

@@ -5,7 +5,9 @@ import { PrivacyPolicy, TermsAndConditions } from "@/auth/screens/LegalDocumentS
 import { useRecordLoginMutation } from "@/core/api/generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
-import { useUser } from "@/core/user/useUser";
+import { TopBar } from "@/core/topBar/TopBar";
+import { tutorialState, useUser } from "@/core/user/useUser";
+import { TopBarProvider, type TopBarSlotProps } from "@/design/components/TopBarSlot";
 import { BoosterIntro } from "@/onboarding/screens/BoosterIntro";
 import { useWelcomeBackHandler } from "@/rewards/api/useWelcomeBackHandler";
 import { WelcomeBackModal } from "@/rewards/components/WelcomeBackModal";
@@ -15,6 +17,8 @@ import type { CoreGameStackParamList } from "./routes";
 import * as Stubs from "./stubs";
 
 const Stack = createNativeStackNavigator<CoreGameStackParamList>();
+
+const renderTopBar = (props: TopBarSlotProps) => <TopBar {...props} />;
 
 const noBack: NativeStackNavigationOptions = { gestureEnabled: false };
 const frozen: NativeStackNavigationOptions = { freezeOnBlur: true };
@@ -34,10 +38,10 @@ export function CoreGameStack() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isProGame, loading]);
 
-  const showBoosterIntro = user?.onboarding?.predictionBoosted !== true;
+  const showBoosterIntro = !tutorialState(user).predictionBoosted;
 
   return (
-    <>
+    <TopBarProvider renderBar={renderTopBar}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {showBoosterIntro ? <Stack.Screen name="BoosterIntro" component={BoosterIntro} options={noBack} /> : null}
         <Stack.Screen name="Home" component={HomeStack} />
@@ -114,6 +118,6 @@ export function CoreGameStack() {
         />
       </Stack.Navigator>
       {data?.id && !loading && !showOverlay ? <WelcomeBackModal isOpen={isOpen} onClose={onClose} data={data} /> : null}
-    </>
+    </TopBarProvider>
   );
 }

@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { useIsFocused } from "@react-navigation/native";
 
-import { t } from "@/core/i18n";
+import { t, type TranslationKey } from "@/core/i18n";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useUser } from "@/core/user/useUser";
 import { Label } from "@/design/components/typography";
@@ -31,17 +31,18 @@ const DiscardedCollection = discardedWhenHidden(CollectionScreen);
 const DiscardedGroups = discardedWhenHidden(GroupsScreen);
 const DiscardedShop = discardedWhenHidden(ShopScreen);
 
-type TabLook = { label: string; icon: (color: string) => ReactNode };
+// Keys, not texts: a label is translated when drawn, in the language of that moment.
+type TabLook = { labelKey: TranslationKey; icon: (color: string) => ReactNode };
 
 const TABS: Record<TabName, TabLook> = {
-  Play: { label: t("general.navigation.predict"), icon: (color) => <PlayTabIcon color={color} /> },
-  Ranking: { label: t("general.navigation.leaderboards"), icon: (color) => <RankingTabIcon color={color} /> },
-  Collection: { label: t("general.navigation.collection"), icon: (color) => <CollectionTabIcon color={color} /> },
+  Play: { labelKey: "general.navigation.predict", icon: (color) => <PlayTabIcon color={color} /> },
+  Ranking: { labelKey: "general.navigation.leaderboards", icon: (color) => <RankingTabIcon color={color} /> },
+  Collection: { labelKey: "general.navigation.collection", icon: (color) => <CollectionTabIcon color={color} /> },
   Groups: {
-    label: t("general.navigation.rivals"),
+    labelKey: "general.navigation.rivals",
     icon: (color) => <MaterialCommunityIcons name="account-group" size={20} color={color} />,
   },
-  Store: { label: t("general.navigation.shop"), icon: (color) => <StoreTabIcon color={color} /> },
+  Store: { labelKey: "general.navigation.shop", icon: (color) => <StoreTabIcon color={color} /> },
 };
 
 export function HomeStack() {
@@ -60,7 +61,7 @@ export function HomeStack() {
   const optionsFor = useMemo(
     () =>
       (name: TabName): BottomTabNavigationOptions => ({
-        tabBarAccessibilityLabel: TABS[name].label,
+        tabBarAccessibilityLabel: t(TABS[name].labelKey),
         tabBarButtonTestID: `tab-${name}`,
         tabBarIcon: ({ focused }) => (
           <View style={styles.iconSlot}>
@@ -83,7 +84,7 @@ export function HomeStack() {
             minimumFontScale={0.8}
             style={[styles.label, { color: focused ? foreground.fgBlack : AlphaBlack[500] }]}
           >
-            {TABS[name].label}
+            {t(TABS[name].labelKey)}
           </Label>
         ),
       }),

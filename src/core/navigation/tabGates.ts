@@ -1,4 +1,4 @@
-import type { UserRecord } from "@/core/user/useUser";
+import { tutorialState, type UserRecord } from "@/core/user/useUser";
 
 import type { HomeTabParamList } from "./routes";
 
@@ -6,10 +6,12 @@ export type TabName = keyof HomeTabParamList;
 
 /** Which tabs answer a press on the bar, from the three tutorial flags (a missing flag is unset). */
 export function tabGates(user: UserRecord | undefined) {
-  const boosted = user?.onboarding?.predictionBoosted === true;
-  const chest = user?.onboarding?.chestPurchased === true;
-  const streak = user?.onboarding?.loginStreakChestOpened === true;
-  const allDone = boosted && chest && streak;
+  const {
+    predictionBoosted: boosted,
+    chestPurchased: chest,
+    loginStreakChestOpened: streak,
+    done: allDone,
+  } = tutorialState(user);
   const playLocked = boosted && chest && !streak;
   const open: Record<TabName, boolean> = {
     Play: !playLocked,

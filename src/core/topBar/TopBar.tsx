@@ -8,7 +8,7 @@ import { useGetUnclaimedRewardsQuery } from "@/core/api/generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { useSignOut } from "@/core/signOut/useSignOut";
-import { useUser } from "@/core/user/useUser";
+import { tutorialState, useUser } from "@/core/user/useUser";
 import { LogoutModal } from "@/auth/components/LogoutModal";
 import { Avatar } from "@/design/components/Avatar";
 import { Coin } from "@/design/components/Coin";
@@ -38,9 +38,7 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
   const coinsSheet = useRef<BottomSheetModal>(null);
   const tvqSheet = useRef<BottomSheetModal>(null);
 
-  const flags = user?.onboarding;
-  const boosted = flags?.predictionBoosted === true;
-  const allDone = boosted && flags?.chestPurchased === true && flags?.loginStreakChestOpened === true;
+  const { predictionBoosted: boosted, done: allDone } = tutorialState(user);
   const collection = unclaimed.data?.collection;
   const totalUnclaimed = collection?.totalUnclaimedItems ?? 0;
   const mainBalance = isProGame ? user?.vexo : user?.coins;

@@ -6,10 +6,24 @@ import { identity } from "@/platform/identity";
 export type UserRecord = NonNullable<UserQuery["me"]>;
 export type UserFetchPolicy = "network-only" | "cache-first" | "cache-only";
 
-export function isTutorialDone(user: UserRecord | null | undefined): boolean {
+/**
+ * The in-game tutorial's three steps, in order: a boosted prediction, a bought chest, the login
+ * streak's chest. A missing flag is a step not done.
+ */
+export function tutorialState(user: UserRecord | null | undefined) {
   const onboarding = user?.onboarding;
-  return Boolean(onboarding?.predictionBoosted && onboarding.chestPurchased && onboarding.loginStreakChestOpened);
+  const predictionBoosted = onboarding?.predictionBoosted === true;
+  const chestPurchased = onboarding?.chestPurchased === true;
+  const loginStreakChestOpened = onboarding?.loginStreakChestOpened === true;
+  return {
+    predictionBoosted,
+    chestPurchased,
+    loginStreakChestOpened,
+    done: predictionBoosted && chestPurchased && loginStreakChestOpened,
+  };
 }
+
+export const isTutorialDone = (user: UserRecord | null | undefined): boolean => tutorialState(user).done;
 
 export function useUser(options?: { fetchPolicy?: UserFetchPolicy }) {
   const client = useApolloClient();

@@ -1,8 +1,7 @@
 import { Image } from "expo-image";
 import type { ImageStyle, StyleProp } from "react-native";
 
-import { GameMode } from "@/core/api/enums";
-import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { GameMode, useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 
 const COIN = require("../../../assets/images/coin.png");

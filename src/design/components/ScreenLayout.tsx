@@ -11,10 +11,10 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { TopBar } from "@/core/topBar/TopBar";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { ObservedScrollView } from "./inView";
+import { useTopBar } from "./TopBarSlot";
 
 /** Views inside an observing page count as in view this far above and below the visible area. */
 export const SCREEN_LAYOUT_ROOT_MARGIN = Object.freeze({ top: 60, bottom: 60 });
@@ -89,20 +89,21 @@ export function ScreenLayout({
 }: ScreenLayoutProps) {
   const { styles } = useStyles(createStyles);
   const insets = useSafeAreaInsets();
+  const renderTopBar = useTopBar();
 
   const topPadding = hasBlur || noTopInset ? 0 : insets.top;
 
   let header: ReactNode = null;
   if (customTopBar) header = customTopBar;
-  else if (!hasTopBar) header = null;
+  else if (!hasTopBar || !renderTopBar) header = null;
   else if (hasBlur)
     header = (
       <View style={[styles.fixedHeader, { paddingTop: insets.top }]} testID="screen-layout-fixed-header">
-        <TopBar style={topbarStyle} openRewardsDrawer={openRewardsDrawer} />
+        {renderTopBar({ style: topbarStyle, openRewardsDrawer })}
         {tabs}
       </View>
     );
-  else header = <TopBar style={topbarStyle} openRewardsDrawer={openRewardsDrawer} />;
+  else header = renderTopBar({ style: topbarStyle, openRewardsDrawer });
 
   const content = (
     <>

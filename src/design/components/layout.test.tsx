@@ -12,6 +12,7 @@ import { BottomClose } from "./BottomClose";
 import { Container } from "./Container";
 import { useScrollIntoView } from "./inView";
 import { ScreenLayout, type ScreenLayoutProps } from "./ScreenLayout";
+import { TopBarProvider, type TopBarSlotProps } from "./TopBarSlot";
 
 const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
 jest.mock("@react-navigation/native", () => ({
@@ -32,20 +33,17 @@ const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as R
 const TOP_INSET = 24;
 
 // The real bar reads the user record and unclaimed rewards; here only what the layout hands it matters.
-jest.mock("@/core/topBar/TopBar", () => {
-  const { Text } = jest.requireActual("react-native");
-  return {
-    TopBar: ({ openRewardsDrawer }: { openRewardsDrawer?: boolean }) => (
-      <Text testID="top-bar">{openRewardsDrawer ? "rewards open" : "top bar"}</Text>
-    ),
-  };
-});
+function StandInBar({ openRewardsDrawer }: TopBarSlotProps) {
+  return <Text testID="top-bar">{openRewardsDrawer ? "rewards open" : "top bar"}</Text>;
+}
 beforeEach(() => jest.clearAllMocks());
 
 function drawPage(props: ScreenLayoutProps, children: ReactElement = <Text>content</Text>) {
   return renderInMode(
     <SafeAreaInsetsContext.Provider value={{ top: TOP_INSET, bottom: 0, left: 0, right: 0 }}>
-      <ScreenLayout {...props}>{children}</ScreenLayout>
+      <TopBarProvider renderBar={(props) => <StandInBar {...props} />}>
+        <ScreenLayout {...props}>{children}</ScreenLayout>
+      </TopBarProvider>
     </SafeAreaInsetsContext.Provider>,
   );
 }

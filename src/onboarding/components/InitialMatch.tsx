@@ -9,7 +9,8 @@ import { useUser } from "@/core/user/useUser";
 import { Label } from "@/design/components/typography";
 import { TOUR_GUIDES } from "@/design/helpers/constants";
 import { useStyles, type Theme } from "@/design/theme";
-import { ExpandedMatch, type SideInfo } from "@/play/components/card/ExpandedMatch";
+import { ExpandedMatch } from "@/play/components/card/ExpandedMatch";
+import { teamInfo } from "@/play/components/card/teamSide";
 import { MatchdayDate } from "@/play/components/list/MatchdayHeader";
 import { MatchMyPrediction } from "@/play/components/card/MatchStatusChips";
 import { currentPreviewEntry, PREVIEW_POLL_MS } from "@/play/components/card/prediction";
@@ -29,15 +30,6 @@ export const INITIAL_MATCH_TEXTS = Object.freeze({
   saveFailed: "Something went wrong setting a prediction. Please try again!",
   ok: "Ok",
   logOut: "Log out",
-});
-
-type Team = { shortName?: string | null; colorTop?: string | null; colorBottom?: string | null } | null | undefined;
-
-// Drawn before the match arrives too, so the card and its tour zones are there from the first moment.
-const header = (team: Team): SideInfo => ({
-  shortName: team?.shortName ?? "",
-  colorTop: team?.colorTop ?? "",
-  colorBottom: team?.colorBottom ?? "",
 });
 
 const NO_BOOSTERS: never[] = [];
@@ -132,8 +124,8 @@ export function InitialMatch() {
     setTouchesEnabled(true);
   };
 
-  const home = header(match?.home);
-  const away = header(match?.away);
+  const home = teamInfo(match?.home);
+  const away = teamInfo(match?.away);
   const loading = matchQuery.loading || previewLoading || userLoading;
 
   return (

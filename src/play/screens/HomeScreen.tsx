@@ -8,7 +8,7 @@ import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import type { HomeTabParamList } from "@/core/navigation/routes";
 import { WelcomePro } from "@/core/proMode/WelcomePro";
-import { useUser } from "@/core/user/useUser";
+import { tutorialState, useUser } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";
 import { HandPointer } from "@/design/components/HandPointer";
 import { ManualTooltip } from "@/design/components/ManualTooltip";
@@ -38,10 +38,7 @@ export function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<ListRow>>(null);
 
-  const onboarding = user?.onboarding;
-  const predictionBoosted = onboarding?.predictionBoosted === true;
-  const chestPurchased = onboarding?.chestPurchased === true;
-  const loginStreakChestOpened = onboarding?.loginStreakChestOpened === true;
+  const { predictionBoosted, chestPurchased, loginStreakChestOpened } = tutorialState(user);
   const isPro = user?.isPro;
 
   const userId = user?.id;

@@ -1,15 +1,13 @@
-import { useApolloClient } from "@apollo/client/react";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { MatchesDocument, useMatchesQuery, type MatchesQuery } from "@/core/api/generated";
+import { useMatchesLazyQuery, useMatchesQuery, type MatchesQuery } from "@/core/api/generated";
 import { log } from "@/core/log";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
 
-import type { MatchRecord } from "../api/records";
 import {
   DETAILS_POLL_MS,
   detailsFromMatch,
@@ -37,9 +35,10 @@ export function MatchDetailsScreen() {
     setHeld((current) => (current && first?.id === current.id ? detailsFromMatch(first, current) : current));
   };
 
-  const client = useApolloClient();
   const variables = { filter: { pagination: { cursor: 0, pageSize: 1 }, ids: [held?.id ?? ""] } };
   const { startPolling, stopPolling, data } = useMatchesQuery({ variables, skip: !active });
+  // The watched query is skipped for a match that is not played, so the refresh asks on its own.
+  const [refreshMatch] = useMatchesLazyQuery({ fetchPolicy: "network-only" });
 
   // Each new answer is taken once, while drawing, so that the held match never lags a draw behind. Nothing is
   // taken yet at the first draw: an answer the cache already holds then is the first to take.
@@ -60,8 +59,7 @@ export function MatchDetailsScreen() {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      // The watched query is skipped for a match that is not played, so the refresh asks on its own.
-      const { data: answer } = await client.query({ query: MatchesDocument, variables, fetchPolicy: "network-only" });
+      const { data: answer } = await refreshMatch({ variables });
       take(answer?.matches);
     } catch (error) {
       // The error link has logged it; the screen keeps what it shows.

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { usePredictionAppliableBoostersQuery, usePreviewPredictionsQuery } from "@/core/api/generated";
 import { t } from "@/core/i18n";
-import { useUser } from "@/core/user/useUser";
+import { tutorialState, useUser } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";
 import { Coin } from "@/design/components/Coin";
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
@@ -30,7 +30,7 @@ import {
   type BoosterRecord,
   type SlotIndex,
 } from "./boosterRules";
-import type { TeamInfo } from "./MatchBoosters";
+import type { TeamSide } from "../card/teamSide";
 
 export type BoosterDrawerProps = {
   appliedBoosters: readonly BoosterRecord[];
@@ -40,8 +40,8 @@ export type BoosterDrawerProps = {
   onBoosterDrawerClose: () => void;
   homeScore: number;
   awayScore: number;
-  homeInfo: TeamInfo;
-  awayInfo: TeamInfo;
+  homeInfo: TeamSide;
+  awayInfo: TeamSide;
   enableTour?: boolean;
 };
 
@@ -74,7 +74,7 @@ export function BoosterDrawer({
   const [filters] = useState<AppliableBoosterFilters>(defaultFilters);
   const ids = useMemo(() => chosenIds(state.selection), [state.selection]);
   const boosterSlots = user?.boosterSlots;
-  const hasBoostedBefore = user?.onboarding?.predictionBoosted === true;
+  const hasBoostedBefore = tutorialState(user).predictionBoosted;
 
   const preview = usePreviewPredictionsQuery({
     variables: { input: { awayScore, homeScore, matchdayID, matchID, selectedBoosts: { boosterIDs: ids } } },

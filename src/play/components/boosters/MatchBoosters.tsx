@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { t } from "@/core/i18n";
-import { useUser } from "@/core/user/useUser";
+import { tutorialState, useUser } from "@/core/user/useUser";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
@@ -12,7 +12,7 @@ import { BoosterDrawer } from "./BoosterDrawer";
 import type { BoosterRecord } from "./boosterRules";
 import { MatchBoosterButton } from "./MatchBoosterButton";
 
-export type TeamInfo = { shortName: string; colorTop: string; colorBottom: string };
+import type { TeamSide } from "../card/teamSide";
 
 export type MatchBoostersProps = {
   handleApply: (boosters: BoosterRecord[]) => void;
@@ -21,8 +21,8 @@ export type MatchBoostersProps = {
   matchdayID: string;
   homeScore: number;
   awayScore: number;
-  homeInfo: TeamInfo;
-  awayInfo: TeamInfo;
+  homeInfo: TeamSide;
+  awayInfo: TeamSide;
   droppedBoosters?: readonly string[] | null;
   ignoredBoosters?: readonly string[] | null;
   isDisabled?: boolean;
@@ -85,7 +85,7 @@ export const MatchBoosters = memo(function MatchBoosters({
       }
     >
       <MatchBoosterButton
-        isHighlighted={user?.onboarding?.predictionBoosted !== true}
+        isHighlighted={!tutorialState(user).predictionBoosted}
         style={style}
         isLoading={isLoading}
         appliedBoosters={appliedBoosters}

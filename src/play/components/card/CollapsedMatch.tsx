@@ -5,7 +5,8 @@ import { RewardResultType } from "@/core/api/enums";
 import { InViewLoader } from "@/design/components/InViewLoader";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { MatchBoosters, type TeamInfo } from "../boosters/MatchBoosters";
+import { MatchBoosters } from "../boosters/MatchBoosters";
+import type { TeamSide } from "./teamSide";
 import type { BoosterRecord } from "../boosters/boosterRules";
 import type { MatchRecord } from "../../api/records";
 import { MatchPoints } from "./MatchPoints";
@@ -31,8 +32,8 @@ export type CollapsedMatchProps = {
   handleApply: (boosters: BoosterRecord[]) => void;
   matchID: string;
   matchdayID: string;
-  homeInfo: TeamInfo;
-  awayInfo: TeamInfo;
+  homeInfo: TeamSide;
+  awayInfo: TeamSide;
   myPrediction: CollapsedPrediction | null;
   hideBoosters: boolean;
   isMatchBoostersDisabled: boolean;

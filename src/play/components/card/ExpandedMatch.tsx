@@ -25,7 +25,7 @@ import {
   type ScoreSide,
 } from "./prediction";
 
-export type SideInfo = { shortName: string; colorBottom: string; colorTop: string };
+import type { TeamSide } from "./teamSide";
 
 const hex = (colour: string | null | undefined) => {
   const bare = (colour ?? "").replace(/^#/, "");
@@ -94,8 +94,8 @@ type StickerBoostRecord = NonNullable<PredictionPreview["activeBoosters"]>["stic
 export const SCORE_TOUR_ZONE = 5;
 
 export type ExpandedMatchProps = {
-  homeInfo?: SideInfo;
-  awayInfo?: SideInfo;
+  homeInfo?: TeamSide;
+  awayInfo?: TeamSide;
   predictionResult: Score;
   handleSetResult: (action: ScoreAction, side: ScoreSide) => void;
   currentPredictionPreview?: PredictionPreview;

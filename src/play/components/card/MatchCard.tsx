@@ -1,6 +1,6 @@
 import { NetworkStatus } from "@apollo/client";
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { memo, useMemo, useRef, useState } from "react";
+import { memo, useMemo, useState } from "react";
 import { LayoutAnimation, Pressable, StyleSheet, View } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
@@ -20,7 +20,8 @@ import {
   MatchStatusDescription,
   type MatchStatusBarStatus,
 } from "./MatchStatusChips";
-import { detailsFromMatch, stickerBoosts, teamInfo } from "../details/matchDetails";
+import { detailsFromMatch, stickerBoosts } from "../details/matchDetails";
+import { teamInfo } from "./teamSide";
 import { CARD_POLL_MS, cardPress, matchClasses } from "./matchState";
 import { CollapsedMatch } from "./CollapsedMatch";
 import { ExpandedMatch } from "./ExpandedMatch";

@@ -1,16 +1,15 @@
 import { MatchStatus, type RewardResultType } from "@/core/api/enums";
 
 import type { MatchRecord } from "../../api/records";
-
-type Side = { shortName: string; colorTop: string; colorBottom: string };
+import { teamInfo, type TeamSide } from "../card/teamSide";
 type StickerBoost = { boost: number; imageURL: string };
 type Prediction = NonNullable<MatchRecord["prediction"]>;
 
 export type MatchDetailsInfo = {
   id: string;
   status: MatchRecord["status"];
-  homeInfo: Side;
-  awayInfo: Side;
+  homeInfo: TeamSide;
+  awayInfo: TeamSide;
   results: { home?: number | null; away?: number | null } | null;
   myPrediction: {
     id: string;
@@ -31,12 +30,6 @@ export type MatchDetailsInfo = {
 export const DETAILS_POLL_MS = 120000;
 
 export type HeaderStatus = "won" | "lost" | "won_exact" | "locked" | "live" | "finished";
-
-export const teamInfo = (team: MatchRecord["home"] | MatchRecord["away"]): Side => ({
-  shortName: team?.shortName ?? "",
-  colorBottom: team?.colorBottom ?? "",
-  colorTop: team?.colorTop ?? "",
-});
 
 type ActiveStickers = NonNullable<Prediction["activeStickers"]>;
 type Stickers = Pick<MatchDetailsInfo, "stickerHomeBoost" | "stickerAwayBoost">;

@@ -4,8 +4,8 @@ import { Modal, StyleSheet, View } from "react-native";
 import { currentAlert, dismissAlert, subscribeAlerts, type AlertButton } from "@/platform/alert";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { Button, type ButtonType } from "./Button";
-import { Body, Title } from "./typography";
+import { Button, type ButtonType } from "@/design/components/Button";
+import { Body, Title } from "@/design/components/typography";
 
 const buttonType: Record<NonNullable<AlertButton["style"]>, ButtonType> = {
   default: "primary",
