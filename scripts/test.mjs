@@ -10,8 +10,10 @@ import { bin, root } from "./lib/stack.mjs";
 
 const results = join(root, "e2e-results");
 mkdirSync(results, { recursive: true });
-// Counts come from this run's reports only.
-for (const report of ["jest.json", "e2e.json"]) rmSync(join(results, report), { force: true });
+// Counts come from this run's reports only; a run under E2E_PORT_OFFSET writes its own e2e report.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+const e2eReport = offset ? `e2e-${offset}.json` : "e2e.json";
+for (const report of ["jest.json", e2eReport]) rmSync(join(results, report), { force: true });
 
 function ensureChromium() {
   if (findChromium()) return true;
@@ -62,7 +64,7 @@ if (existsSync(jestFile)) {
   count.failed += jest.numFailedTests;
   count.skipped += jest.numPendingTests;
 }
-const e2eFile = join(results, "e2e.json");
+const e2eFile = join(results, e2eReport);
 if (existsSync(e2eFile)) {
   const { stats } = JSON.parse(readFileSync(e2eFile, "utf8"));
   count.passed += stats.expected + (stats.flaky ?? 0);
