@@ -13,10 +13,6 @@ jest.mock("../../assets/images/rate_app/disappointed-face.png", () => "disappoin
 jest.mock("../../assets/images/rate_app/smiling-face.png", () => "smiling-face");
 jest.mock("../../assets/images/rate_app/smiling-face-with-heart-eyes.png", () => "heart-eyes-face");
 
-jest.mock("@/platform/push", () => ({
-  push: { login: jest.fn(), hasPermission: jest.fn(async () => false), addPermissionListener: jest.fn(() => () => {}) },
-}));
-
 beforeEach(async () => {
   await setUpPlay();
   jest.spyOn(console, "warn").mockImplementation(() => {});

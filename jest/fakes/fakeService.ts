@@ -1,0 +1,37 @@
+// The shape every platform fake shares: each method of the adapter's interface is a Jest mock that
+// runs the fake's own behaviour unless a test gives it another (`mockRejectedValueOnce`, …), and
+// `reset` brings that behaviour back after each test.
+type Method = (...args: never[]) => unknown;
+
+export type FakeMethods<T> = { [K in keyof T]: T[K] extends Method ? jest.MockedFunction<T[K]> : T[K] };
+
+export type FakeCall<T> = { name: keyof T; args: unknown[] };
+
+export function fakeService<T extends object>(behaviour: T) {
+  const methods = {} as FakeMethods<T>;
+  const names = Object.keys(behaviour) as (keyof T)[];
+  const install = () => {
+    for (const name of names) {
+      const own = behaviour[name] as Method;
+      const mock = (methods[name] as jest.Mock | undefined) ?? jest.fn();
+      mock.mockReset();
+      mock.mockImplementation(own as (...args: unknown[]) => unknown);
+      (methods as Record<keyof T, unknown>)[name] = mock;
+    }
+  };
+  install();
+  return {
+    methods,
+    /** Every call of every method so far, in the order they were made. */
+    calls(): FakeCall<T>[] {
+      return names
+        .flatMap((name) => {
+          const { calls, invocationCallOrder } = (methods[name] as jest.Mock).mock;
+          return calls.map((args, index) => ({ name, args, order: invocationCallOrder[index] }));
+        })
+        .sort((a, b) => a.order - b.order)
+        .map(({ name, args }) => ({ name, args }));
+    },
+    reset: install,
+  };
+}
