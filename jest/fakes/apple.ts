@@ -18,9 +18,9 @@ export const appleSignIn: AppleSignIn = fake.methods;
 /** A platform without Sign in with Apple unless a test sets `supported`. */
 export const fakeApple = Object.assign(state, {
   appleSignIn: fake.methods,
-  /** The player revokes the app's Apple credential. */
-  revoke() {
-    revokeListeners.forEach((listener) => listener());
+  /** The player revokes the app's Apple credential; done when every listener has finished. */
+  async revoke() {
+    await Promise.all([...revokeListeners].map((listener) => listener()));
   },
   listenerCount: () => revokeListeners.size,
   reset() {

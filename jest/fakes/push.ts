@@ -47,7 +47,8 @@ export const fakePush = Object.assign(state, {
     state.permission = granted;
     permissionListeners.forEach((listener) => listener(granted));
   },
-  listenerCount: () => clickListeners.size + permissionListeners.size,
+  /** How many click and permission subscriptions are open. */
+  listening: () => ({ clicks: clickListeners.size, permission: permissionListeners.size }),
   reset() {
     state.externalId = null;
     state.permission = false;

@@ -12,10 +12,8 @@ import {
   type,
 } from "./testing/renderSignedOut";
 
-jest.mock("@/platform/push", () => require("./testing/mocks").pushModule());
 jest.mock("@/core/analytics/tracker", () => require("./testing/mocks").trackerModule());
 jest.mock("@/design/components/CustomToast", () => require("./testing/mocks").toastModule());
-jest.mock("@/platform/google", () => require("./testing/mocks").googleModule());
 
 const { sent } = jest.requireMock("@/core/analytics/tracker");
 const loginSuccesses = () => sent.filter((entry: { event: string }) => entry.event === "Login Success");

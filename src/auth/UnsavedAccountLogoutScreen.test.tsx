@@ -7,9 +7,7 @@ import { renderProfileRoute } from "./testing/renderProfileScreens";
 import { isBusy, isDisabled } from "./testing/renderSignedOut";
 import { CONFIRMATION_PLACEHOLDER, DELETE_FAILED_TOAST } from "./UnsavedAccountLogoutScreen";
 
-jest.mock("@/platform/push", () => require("./testing/mocks").pushModule());
 jest.mock("@/design/components/CustomToast", () => require("./testing/mocks").toastModule());
-jest.mock("@/platform/google", () => require("./testing/mocks").googleModule());
 
 const { showToast } = jest.requireMock("@/design/components/CustomToast");
 

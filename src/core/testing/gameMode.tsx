@@ -1,8 +1,13 @@
 import { act } from "@testing-library/react-native";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 
 import type { GameMode } from "@/core/api/enums";
-import { useGameMode, type GameModeContextValue, type ModeState } from "@/core/gameMode/GameModeContext";
+import {
+  GameModeContextProvider,
+  useGameMode,
+  type GameModeContextValue,
+  type ModeState,
+} from "@/core/gameMode/GameModeContext";
 
 let seen: GameModeContextValue | undefined;
 
@@ -48,4 +53,14 @@ export function GameModeHandle({ initial }: { initial?: GameMode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;
+}
+
+/** The game-mode provider alone, with the handle: for design pieces and hooks that need nothing more. */
+export function GameModeOnly({ children, initial }: { children: ReactNode; initial?: GameMode }) {
+  return (
+    <GameModeContextProvider>
+      <GameModeHandle initial={initial} />
+      {children}
+    </GameModeContextProvider>
+  );
 }
