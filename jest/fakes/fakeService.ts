@@ -35,3 +35,11 @@ export function fakeService<T extends object>(behaviour: T) {
     reset: install,
   };
 }
+
+/** The names of the given mocks, one per call, in the order the calls were made, across fakes and modules. */
+export function inCallOrder(mocks: Record<string, { mock: { invocationCallOrder: number[] } }>): string[] {
+  return Object.entries(mocks)
+    .flatMap(([name, mock]) => mock.mock.invocationCallOrder.map((order) => ({ name, order })))
+    .sort((a, b) => a.order - b.order)
+    .map(({ name }) => name);
+}

@@ -26,6 +26,10 @@ export const gameMode = {
   set(mode: GameMode) {
     gameMode.change({ loading: false, mode });
   },
+  /** Raises or lowers the mode-switch overlay alone, as a switch in flight does. */
+  showOverlay(show: boolean) {
+    act(() => current().setShowOverlay(show));
+  },
   /** Any state, settled or not (`{ loading: true, mode: undefined }` is the state before the record came). */
   change(state: ModeState) {
     act(() => {
