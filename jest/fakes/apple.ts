@@ -1,16 +1,13 @@
 import type { AppleSignIn } from "@/platform/apple.types";
 
-import { fakeService } from "./fakeService";
+import { fakeService, subscribers } from "./fakeService";
 
-const revokeListeners = new Set<() => void>();
+const revocations = subscribers<[]>();
 const state = { supported: false };
 
 const fake = fakeService<AppleSignIn>({
   isSupported: async () => state.supported,
-  onCredentialRevoked: (listener) => {
-    revokeListeners.add(listener);
-    return () => void revokeListeners.delete(listener);
-  },
+  onCredentialRevoked: revocations.add,
 });
 
 export const appleSignIn: AppleSignIn = fake.methods;
@@ -20,12 +17,12 @@ export const fakeApple = Object.assign(state, {
   appleSignIn: fake.methods,
   /** The player revokes the app's Apple credential; done when every listener has finished. */
   async revoke() {
-    await Promise.all([...revokeListeners].map((listener) => listener()));
+    await Promise.all(revocations.notify());
   },
-  listenerCount: () => revokeListeners.size,
+  listenerCount: revocations.size,
   reset() {
     state.supported = false;
-    revokeListeners.clear();
+    revocations.clear();
     fake.reset();
   },
 });

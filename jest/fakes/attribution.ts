@@ -1,8 +1,8 @@
 import type { AttributionService, InstallConversionData } from "@/platform/attribution.types";
 
-import { fakeService } from "./fakeService";
+import { fakeService, subscribers } from "./fakeService";
 
-const listeners = new Set<(data: InstallConversionData) => void>();
+const installs = subscribers<[InstallConversionData]>();
 
 const state = {
   /** The device's attribution id; none: the service cannot give one, and no device is registered. */
@@ -14,10 +14,7 @@ const state = {
 
 const fake = fakeService<AttributionService>({
   start: async () => {},
-  onInstallConversionData: (listener) => {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  },
+  onInstallConversionData: installs.add,
   getAttributionId: async () => {
     if (!state.attributionId) throw new Error("This device has no attribution id");
     return state.attributionId;
@@ -36,14 +33,14 @@ export const fakeAttribution = Object.assign(state, {
   calls: fake.calls,
   /** The service reports the install to every subscriber. */
   reportInstall(data: InstallConversionData) {
-    listeners.forEach((listener) => listener(data));
+    installs.notify(data);
   },
-  listenerCount: () => listeners.size,
+  listenerCount: installs.size,
   reset() {
     state.attributionId = null;
     state.inviteTemplateId = null;
     state.inviteLink = "https://invite.test/jest";
-    listeners.clear();
+    installs.clear();
     fake.reset();
   },
 });

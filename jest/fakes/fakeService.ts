@@ -43,3 +43,17 @@ export function inCallOrder(mocks: Record<string, { mock: { invocationCallOrder:
     .sort((a, b) => a.order - b.order)
     .map(({ name }) => name);
 }
+
+/** The subscribers of one SDK event: `add` gives the unsubscribe the adapter returns. */
+export function subscribers<A extends unknown[]>() {
+  const set = new Set<(...args: A) => unknown>();
+  return {
+    add(listener: (...args: A) => unknown) {
+      set.add(listener);
+      return () => void set.delete(listener);
+    },
+    notify: (...args: A) => [...set].map((listener) => listener(...args)),
+    size: () => set.size,
+    clear: () => set.clear(),
+  };
+}

@@ -1,10 +1,10 @@
 import type { PushClick, PushService } from "@/platform/push.types";
 
-import { fakeService } from "./fakeService";
+import { fakeService, subscribers } from "./fakeService";
 
 // The push SDK of a phone whose player has answered nothing yet: no permission, no user logged in.
-const clickListeners = new Set<(click: PushClick) => void>();
-const permissionListeners = new Set<(granted: boolean) => void>();
+const clicks = subscribers<[PushClick]>();
+const permission = subscribers<[boolean]>();
 
 const state = {
   externalId: null as string | null,
@@ -18,19 +18,13 @@ const fake = fakeService<PushService>({
   login: (externalId) => void (state.externalId = externalId),
   logout: () => void (state.externalId = null),
   getExternalId: async () => state.externalId,
-  addClickListener: (listener) => {
-    clickListeners.add(listener);
-    return () => void clickListeners.delete(listener);
-  },
+  addClickListener: clicks.add,
   hasPermission: async () => state.permission,
   requestPermission: async () => {
     fakePush.answerPermission(state.permissionAnswer);
     return state.permission;
   },
-  addPermissionListener: (listener) => {
-    permissionListeners.add(listener);
-    return () => void permissionListeners.delete(listener);
-  },
+  addPermissionListener: permission.add,
 });
 
 export const push: PushService = fake.methods;
@@ -40,21 +34,21 @@ export const fakePush = Object.assign(state, {
   calls: fake.calls,
   /** A tap on a notification that carries `url`. */
   click(url?: unknown) {
-    clickListeners.forEach((listener) => listener({ url } as PushClick));
+    clicks.notify({ url } as PushClick);
   },
   /** The player answers the permission question (here or in the system settings). */
   answerPermission(granted: boolean) {
     state.permission = granted;
-    permissionListeners.forEach((listener) => listener(granted));
+    permission.notify(granted);
   },
   /** How many click and permission subscriptions are open. */
-  listening: () => ({ clicks: clickListeners.size, permission: permissionListeners.size }),
+  listening: () => ({ clicks: clicks.size(), permission: permission.size() }),
   reset() {
     state.externalId = null;
     state.permission = false;
     state.permissionAnswer = true;
-    clickListeners.clear();
-    permissionListeners.clear();
+    clicks.clear();
+    permission.clear();
     fake.reset();
   },
 });
