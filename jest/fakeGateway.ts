@@ -6,19 +6,32 @@ export type RecordedRequest = {
   headers: Record<string, string>;
 };
 
-type Answer = { status?: number; body?: unknown; networkError?: Error };
-type Handler = (request: RecordedRequest) => Answer | Promise<Answer>;
+export type Answer = { status?: number; body?: unknown; networkError?: Error };
+export type Handler = (request: RecordedRequest) => Answer | Promise<Answer>;
+/** Answers by operation name: a fixed answer or a handler that sees the request. */
+export type OperationAnswers = Partial<Record<string, Answer | Handler>>;
+
+const handlerOf = (answer: Handler | Answer): Handler => (typeof answer === "function" ? answer : () => answer);
 
 export const fakeGateway = {
   requests: [] as RecordedRequest[],
   handlers: [] as Handler[],
   fallback: ((): Answer => ({ body: { data: { me: null } } })) as Handler,
   answerNext(handler: Handler | Answer) {
-    fakeGateway.handlers.push(typeof handler === "function" ? handler : () => handler);
+    fakeGateway.handlers.push(handlerOf(handler));
   },
   answerAlways(handler: Handler | Answer) {
-    fakeGateway.fallback = typeof handler === "function" ? handler : () => handler;
+    fakeGateway.fallback = handlerOf(handler);
   },
+  /** From now on each operation named in `answers` gets its answer; any other gets an empty `data`. */
+  answerByOperation(answers: OperationAnswers) {
+    fakeGateway.fallback = (request) => {
+      const own = answers[request.operationName];
+      return own ? handlerOf(own)(request) : { body: { data: {} } };
+    };
+  },
+  /** The requests sent so far for the operation `name`. */
+  sent: (name: string) => fakeGateway.requests.filter((request) => request.operationName === name),
   reset() {
     fakeGateway.requests = [];
     fakeGateway.handlers = [];

@@ -67,3 +67,14 @@ jest.mock("expo-constants", () => {
 
 // Tests drive the identity service through the fake; see jest/fakeIdentity.ts.
 jest.mock("@/platform/identity", () => require("./fakeIdentity"));
+
+// One fake per platform adapter, typed by the adapter's interface; tests drive them through
+// jest/fakes (fakePush.permission = true, …) and each is reset after every test.
+jest.mock("@/platform/analytics", () => require("./fakes/analytics"));
+jest.mock("@/platform/apple", () => require("./fakes/apple"));
+jest.mock("@/platform/attribution", () => require("./fakes/attribution"));
+jest.mock("@/platform/device", () => require("./fakes/device"));
+jest.mock("@/platform/google", () => require("./fakes/google"));
+jest.mock("@/platform/push", () => require("./fakes/push"));
+jest.mock("@/platform/storeReview", () => require("./fakes/storeReview"));
+jest.mock("@/platform/tracking", () => require("./fakes/tracking"));

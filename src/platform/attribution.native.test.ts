@@ -1,5 +1,8 @@
 import { attribution } from "./attribution.native";
 
+// The adapter itself, not the fake the other tests get.
+jest.unmock("./attribution.native");
+
 const sdk = jest.requireMock("react-native-appsflyer").default;
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,3 +1,6 @@
+// The adapter itself, not the fake the other tests get.
+jest.unmock("./device.native");
+
 describe("device on a phone build", () => {
   it.each([
     [true, false],

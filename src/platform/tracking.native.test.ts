@@ -1,5 +1,8 @@
 import { tracking } from "./tracking.native";
 
+// The adapter itself, not the fake the other tests get.
+jest.unmock("./tracking.native");
+
 const sdk = jest.requireMock("expo-tracking-transparency");
 
 afterEach(() => jest.restoreAllMocks());

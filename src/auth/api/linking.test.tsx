@@ -6,18 +6,18 @@ import { AuthContextProvider } from "@/core/session/AuthContext";
 
 import { keyValueStore } from "@/platform/storage";
 
-import { fakeGateway, installFakeGateway, type RecordedRequest } from "@/../jest/fakeGateway";
-import { fakeIdentity, identity } from "@/../jest/fakeIdentity";
-import { userRecord } from "@/../jest/records";
+import { fakeGateway, installFakeGateway, type RecordedRequest } from "../../../jest/fakeGateway";
+import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
+import { fakeGoogle } from "../../../jest/fakes/google";
+import { userRecord } from "../../../jest/records";
 import { LINK_UNFINISHED_TOAST, PENDING_LINK_KEY } from "./accountLink";
 import { useCreateUserWithEmailAndPassword } from "./useCreateUserWithEmailAndPassword";
 import { useSignInWithGoogle } from "./useSignInWithGoogle";
 
 jest.mock("@/design/components/CustomToast", () => require("../testing/mocks").toastModule());
-jest.mock("@/platform/google", () => require("../testing/mocks").googleModule());
 
 const { showToast } = jest.requireMock("@/design/components/CustomToast");
-const { google } = jest.requireMock("@/platform/google");
+const { google } = fakeGoogle;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AuthContextProvider>
@@ -143,8 +143,6 @@ describe("linking a Google account to a guest", () => {
   let logged: jest.SpyInstance;
   beforeEach(() => {
     logged = jest.spyOn(console, "error").mockImplementation(() => {});
-    google.hasPlayServices.mockReset().mockResolvedValue(true);
-    google.signIn.mockReset().mockResolvedValue({ idToken: "google-id-token" });
   });
   afterEach(() => logged.mockRestore());
 
@@ -269,8 +267,6 @@ describe.each(WAYS)("saving by $way once the credential is linked", ({ mount: mo
   beforeEach(() => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     jest.spyOn(console, "warn").mockImplementation(() => {});
-    google.hasPlayServices.mockReset().mockResolvedValue(true);
-    google.signIn.mockReset().mockResolvedValue({ idToken: "google-id-token" });
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -6,9 +6,9 @@ import { AuthContextProvider } from "@/core/session/AuthContext";
 import { useUser } from "@/core/user/useUser";
 import { keyValueStore } from "@/platform/storage";
 
-import { fakeGateway, installFakeGateway, type RecordedRequest } from "@/../jest/fakeGateway";
-import { fakeIdentity, identity } from "@/../jest/fakeIdentity";
-import { userRecord } from "@/../jest/records";
+import { fakeGateway, installFakeGateway, type RecordedRequest } from "../../../jest/fakeGateway";
+import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
+import { userRecord } from "../../../jest/records";
 import { finishAccountLink, PENDING_LINK_KEY } from "./accountLink";
 import { useCompleteAccountLink } from "./useCompleteAccountLink";
 

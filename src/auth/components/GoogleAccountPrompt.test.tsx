@@ -4,8 +4,8 @@ import type { ReactNode } from "react";
 import { GraphQLRuntime } from "@/core/api/client";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 
-import { installFakeGateway } from "@/../jest/fakeGateway";
-import { identity } from "@/../jest/fakeIdentity";
+import { installFakeGateway } from "../../../jest/fakeGateway";
+import { identity } from "../../../jest/fakeIdentity";
 import { GoogleSigninButton } from "./GoogleSigninButton";
 import { isBusy } from "../testing/renderSignedOut";
 

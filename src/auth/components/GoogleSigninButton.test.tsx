@@ -4,17 +4,17 @@ import type { ReactNode } from "react";
 import { GraphQLRuntime } from "@/core/api/client";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 
-import { installFakeGateway } from "@/../jest/fakeGateway";
-import { fakeIdentity, identity } from "@/../jest/fakeIdentity";
+import { installFakeGateway } from "../../../jest/fakeGateway";
+import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
+import { fakeGoogle } from "../../../jest/fakes/google";
 import { AppleSigninButton } from "./AppleSigninButton";
 import { GoogleSigninButton } from "./GoogleSigninButton";
 import { isBusy, isDisabled } from "../testing/renderSignedOut";
 
 jest.mock("@/core/analytics/tracker", () => require("../testing/mocks").trackerModule());
 jest.mock("@/design/components/CustomToast", () => require("../testing/mocks").toastModule());
-jest.mock("@/platform/google", () => require("../testing/mocks").googleModule());
 
-const { google } = jest.requireMock("@/platform/google");
+const { google } = fakeGoogle;
 const { sent } = jest.requireMock("@/core/analytics/tracker");
 const { showToast } = jest.requireMock("@/design/components/CustomToast");
 
@@ -32,8 +32,6 @@ beforeEach(() => {
   installFakeGateway();
   sent.length = 0;
   showToast.mockReset();
-  google.hasPlayServices.mockReset().mockResolvedValue(true);
-  google.signIn.mockReset().mockResolvedValue({ idToken: "google-id-token" });
   logged = jest.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => logged.mockRestore());

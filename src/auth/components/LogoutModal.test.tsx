@@ -1,30 +1,34 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
+import { renderApp, sent } from "@/core/testing/renderApp";
 
+import type { Answer } from "../../../jest/fakeGateway";
 import { LogoutModal } from "./LogoutModal";
 
-let mockDeleting = false;
-const mockDeleteMe = jest.fn();
-jest.mock("@/core/api/generated", () => ({ useDeleteMeMutation: () => [mockDeleteMe, { loading: mockDeleting }] }));
+const deleted: Answer = { body: { data: { deleteMe: true } } };
+let deleteAnswers: (Answer | Promise<Answer>)[] = [];
 
-function renderModal(props: Partial<React.ComponentProps<typeof LogoutModal>> = {}) {
+async function renderModal(props: Partial<React.ComponentProps<typeof LogoutModal>> = {}) {
   const callbacks = { onClose: jest.fn(), onLogout: jest.fn() };
-  render(
-    <GameModeContextProvider>
-      <LogoutModal isVisible {...callbacks} {...props} />
-    </GameModeContextProvider>,
-  );
+  await renderApp(<LogoutModal isVisible {...callbacks} {...props} />, {
+    answers: { DeleteMe: () => deleteAnswers.shift() ?? deleted },
+  });
   return callbacks;
 }
 
+/** The next DeleteMe waits for the returned step. */
+function holdDelete() {
+  let finish: () => void = () => {};
+  deleteAnswers.push(new Promise<Answer>((resolve) => (finish = () => resolve(deleted))));
+  return () => act(async () => finish());
+}
+
 beforeEach(() => {
-  mockDeleting = false;
-  mockDeleteMe.mockReset();
+  deleteAnswers = [];
 });
 
-test("without the reset option only Cancel and Logout show, and each does its own", () => {
-  const { onClose, onLogout } = renderModal();
+test("without the reset option only Cancel and Logout show, and each does its own", async () => {
+  const { onClose, onLogout } = await renderModal();
   expect(screen.getByText("Are you sure you want to log out?")).toBeTruthy();
   expect(screen.queryByRole("button", { name: "Reset Onboarding" })).toBeNull();
   fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
@@ -34,33 +38,38 @@ test("without the reset option only Cancel and Logout show, and each does its ow
 });
 
 test("Reset Onboarding deletes the account once, then logs out once, however often it is pressed", async () => {
-  let finish: () => void = () => {};
-  mockDeleteMe.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-  const { onLogout } = renderModal({ showResetOnboarding: true });
+  const finish = holdDelete();
+  const { onLogout } = await renderModal({ showResetOnboarding: true });
   const reset = screen.getByRole("button", { name: "Reset Onboarding" });
   fireEvent.press(reset);
   fireEvent.press(reset);
-  await act(async () => finish());
-  expect(mockDeleteMe).toHaveBeenCalledTimes(1);
-  expect(onLogout).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(sent("DeleteMe")).toHaveLength(1));
+  await finish();
+  await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
+  expect(sent("DeleteMe")).toHaveLength(1);
 });
 
 test("a failed reset does not log out and the buttons answer again", async () => {
   jest.spyOn(console, "warn").mockImplementation(() => {});
-  mockDeleteMe.mockRejectedValueOnce(new Error("refused")).mockResolvedValueOnce({});
-  const { onLogout } = renderModal({ showResetOnboarding: true });
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  deleteAnswers.push({ networkError: new TypeError("Network request failed") });
+  const { onLogout } = await renderModal({ showResetOnboarding: true });
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Reset Onboarding" })));
+  await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("The account could not be reset")));
   expect(onLogout).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Reset Onboarding" })));
-  expect(mockDeleteMe).toHaveBeenCalledTimes(2);
-  expect(onLogout).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
+  expect(sent("DeleteMe")).toHaveLength(2);
 });
 
-test("while the reset runs Cancel and Logout take no press", () => {
-  mockDeleting = true;
-  const { onClose, onLogout } = renderModal({ showResetOnboarding: true });
+test("while the reset runs Cancel and Logout take no press", async () => {
+  const finish = holdDelete();
+  const { onClose, onLogout } = await renderModal({ showResetOnboarding: true });
+  fireEvent.press(screen.getByRole("button", { name: "Reset Onboarding" }));
+  await waitFor(() => expect(screen.getByRole("button", { name: "Cancel" })).toBeDisabled());
   fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
   fireEvent.press(screen.getByRole("button", { name: "Logout" }));
   expect(onClose).not.toHaveBeenCalled();
   expect(onLogout).not.toHaveBeenCalled();
+  await finish();
 });

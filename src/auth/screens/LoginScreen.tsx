@@ -15,7 +15,7 @@ import { HeaderDrawing } from "../components/HeaderDrawing";
 import { useSignedOutNavigation } from "./routes";
 import { useSignInAsGuest } from "../api/useSignInAsGuest";
 
-const background = require("@/../assets/images/welcomeScreen_bg.png");
+const background = require("../../../assets/images/welcomeScreen_bg.png");
 
 export function LoginScreen() {
   const { styles, theme } = useStyles(createStyles);

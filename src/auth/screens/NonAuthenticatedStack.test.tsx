@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { GameMode } from "@/core/api/enums";
+import { gameMode } from "@/core/testing/renderApp";
 
-import { installFakeGateway } from "@/../jest/fakeGateway";
-import { fakeIdentity, identity } from "@/../jest/fakeIdentity";
-import { button, isBusy, isDisabled, modeSeen, press, renderSignedOut } from "../testing/renderSignedOut";
+import { installFakeGateway } from "../../../jest/fakeGateway";
+import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
+import { fakePush } from "../../../jest/fakes/push";
+import { button, isBusy, isDisabled, press, renderSignedOut } from "../testing/renderSignedOut";
 import { GUEST_FAILURE_TOAST } from "../api/useSignInAsGuest";
 
-jest.mock("@/platform/push", () => require("../testing/mocks").pushModule());
 jest.mock("@/core/analytics/tracker", () => require("../testing/mocks").trackerModule());
 jest.mock("@/design/components/CustomToast", () => require("../testing/mocks").toastModule());
-jest.mock("@/platform/google", () => require("../testing/mocks").googleModule());
 
-const { push } = jest.requireMock("@/platform/push");
+const { push } = fakePush;
 const { sent } = jest.requireMock("@/core/analytics/tracker");
 const { showToast } = jest.requireMock("@/design/components/CustomToast");
 
@@ -20,8 +20,6 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   installFakeGateway();
   sent.length = 0;
-  push.getExternalId.mockReset().mockResolvedValue(null);
-  push.logout.mockReset();
   showToast.mockReset();
   warn = jest.spyOn(console, "warn").mockImplementation(() => {});
 });
@@ -32,7 +30,7 @@ const events = (name: string) => sent.filter((entry: { event: string }) => entry
 test("opening signed out shows the login in the free look, loading, and reports the page once", async () => {
   await renderSignedOut({ startIn: GameMode.pro });
   expect(screen.getByTestId("login-screen")).toBeTruthy();
-  expect(modeSeen.current).toMatchObject({ loading: true, mode: GameMode.free, isProGame: false });
+  expect(gameMode.current).toMatchObject({ loading: true, mode: GameMode.free, isProGame: false });
   expect(events("Sign-in page viewed")).toEqual([{ event: "Sign-in page viewed", properties: undefined }]);
 });
 
@@ -41,7 +39,7 @@ test.each([
   { externalId: "", logouts: 0 },
   { externalId: "user-7", logouts: 1 },
 ])("a push user $externalId left behind → $logouts push logout(s)", async ({ externalId, logouts }) => {
-  push.getExternalId.mockResolvedValue(externalId);
+  fakePush.externalId = externalId;
   await renderSignedOut();
   expect(push.logout).toHaveBeenCalledTimes(logouts);
 });

@@ -1,13 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
-import { installFakeGateway } from "@/../jest/fakeGateway";
-import { fakeIdentity, identity } from "@/../jest/fakeIdentity";
+import { installFakeGateway } from "../../../jest/fakeGateway";
+import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
 import { fieldValue, isBusy, isDisabled, messageUnder, press, renderSignedOut, type } from "../testing/renderSignedOut";
 
-jest.mock("@/platform/push", () => require("../testing/mocks").pushModule());
 jest.mock("@/core/analytics/tracker", () => require("../testing/mocks").trackerModule());
 jest.mock("@/design/components/CustomToast", () => require("../testing/mocks").toastModule());
-jest.mock("@/platform/google", () => require("../testing/mocks").googleModule());
 
 const { sent } = jest.requireMock("@/core/analytics/tracker");
 

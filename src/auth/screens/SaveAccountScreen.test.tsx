@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { fakeGateway, installFakeGateway, type RecordedRequest } from "@/../jest/fakeGateway";
-import { fakeIdentity, identity } from "@/../jest/fakeIdentity";
-import { userRecord } from "@/../jest/records";
+import { fakeGateway, installFakeGateway, type RecordedRequest } from "../../../jest/fakeGateway";
+import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
+import { fakeGoogle } from "../../../jest/fakes/google";
+import { userRecord } from "../../../jest/records";
 import { LINK_UNFINISHED_TOAST } from "../api/accountLink";
 import { renderProfileRoute } from "../testing/renderProfileScreens";
 import { fieldValue, isDisabled, messageUnder } from "../testing/renderSignedOut";
 
-jest.mock("@/platform/push", () => require("../testing/mocks").pushModule());
 jest.mock("@/design/components/CustomToast", () => require("../testing/mocks").toastModule());
-jest.mock("@/platform/google", () => require("../testing/mocks").googleModule());
 
 const { showToast } = jest.requireMock("@/design/components/CustomToast");
-const { google } = jest.requireMock("@/platform/google");
+const { google } = fakeGoogle;
 
 const GOOGLE = "Sign in with Google";
 const EMAIL = "Sign in with email";
@@ -29,8 +28,6 @@ beforeEach(() => {
   fakeGateway.reset();
   linkAnswers = [];
   showToast.mockReset();
-  google.hasPlayServices.mockReset().mockResolvedValue(true);
-  google.signIn.mockReset().mockResolvedValue({ idToken: "google-id-token" });
   fakeGateway.answerAlways(async (request: RecordedRequest) => {
     if (request.operationName !== "LinkUser") return { body: { data: { me: userRecord({ id: "guest-1" }) } } };
     const answer = linkAnswers.shift() ?? { body: { data: { link: true } } };

@@ -1,14 +1,12 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { installFakeGateway } from "@/../jest/fakeGateway";
-import { fakeIdentity, identity } from "@/../jest/fakeIdentity";
+import { installFakeGateway } from "../../../jest/fakeGateway";
+import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
 import { fieldValue, isBusy, isDisabled, messageUnder, press, renderSignedOut, type } from "../testing/renderSignedOut";
 
-jest.mock("@/platform/push", () => require("../testing/mocks").pushModule());
 jest.mock("@/core/analytics/tracker", () => require("../testing/mocks").trackerModule());
 jest.mock("@/design/components/CustomToast", () => require("../testing/mocks").toastModule());
-jest.mock("@/platform/google", () => require("../testing/mocks").googleModule());
 
 const { sent } = jest.requireMock("@/core/analytics/tracker");
 
@@ -67,7 +65,11 @@ test("Continue stays disabled without an e-mail, even for a password that passes
 test.each([
   { code: "auth/email-already-in-use", field: "email", message: "That email address is already in use!" },
   { code: "auth/invalid-email", field: "email", message: "That email address is invalid!" },
-  { code: "auth/user-disabled", field: "password", message: "The user corresponding to the given email has been disabled." },
+  {
+    code: "auth/user-disabled",
+    field: "password",
+    message: "The user corresponding to the given email has been disabled.",
+  },
   { code: "auth/user-not-found", field: "password", message: "There is no user corresponding to the given email." },
   {
     code: "auth/wrong-password",
@@ -78,20 +80,23 @@ test.each([
   { code: "auth/weak-password", field: "password", message: "Password does not meet the requirements" },
   { code: "auth/operation-not-allowed", field: "password", message: "Invalid inputs" },
   { code: undefined, field: "password", message: "Invalid inputs" },
-] as const)("a creation refused with $code shows “$message” under the $field field", async ({ code, field, message }) => {
-  fakeIdentity.failNext("createAccount", code);
-  await openSignUp();
-  await type("Email", "new@tallivo.test");
-  await type("Password", "Abcdefg1");
-  await press("Continue");
+] as const)(
+  "a creation refused with $code shows “$message” under the $field field",
+  async ({ code, field, message }) => {
+    fakeIdentity.failNext("createAccount", code);
+    await openSignUp();
+    await type("Email", "new@tallivo.test");
+    await type("Password", "Abcdefg1");
+    await press("Continue");
 
-  await waitFor(() => expect(messageUnder(field)).toBe(message));
-  expect(messageUnder(field === "email" ? "password" : "email")).toBeNull();
-  expect([fieldValue("Email"), fieldValue("Password")]).toEqual(["new@tallivo.test", "Abcdefg1"]);
+    await waitFor(() => expect(messageUnder(field)).toBe(message));
+    expect(messageUnder(field === "email" ? "password" : "email")).toBeNull();
+    expect([fieldValue("Email"), fieldValue("Password")]).toEqual(["new@tallivo.test", "Abcdefg1"]);
 
-  await type("Password", "Abcdefg12");
-  expect([messageUnder("email"), messageUnder("password")]).toEqual([null, null]);
-});
+    await type("Password", "Abcdefg12");
+    expect([messageUnder("email"), messageUnder("password")]).toEqual([null, null]);
+  },
+);
 
 test("a creation runs once however often Continue is pressed, drops edits meanwhile and reports no Login Success", async () => {
   const held = fakeIdentity.hold("createAccount");

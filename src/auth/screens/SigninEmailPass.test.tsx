@@ -1,21 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
-import { installFakeGateway } from "@/../jest/fakeGateway";
-import { fakeIdentity, identity } from "@/../jest/fakeIdentity";
-import {
-  fieldValue,
-  isBusy,
-  isDisabled,
-  messageUnder,
-  press,
-  renderSignedOut,
-  type,
-} from "../testing/renderSignedOut";
+import { installFakeGateway } from "../../../jest/fakeGateway";
+import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
+import { fieldValue, isBusy, isDisabled, messageUnder, press, renderSignedOut, type } from "../testing/renderSignedOut";
 
-jest.mock("@/platform/push", () => require("../testing/mocks").pushModule());
 jest.mock("@/core/analytics/tracker", () => require("../testing/mocks").trackerModule());
 jest.mock("@/design/components/CustomToast", () => require("../testing/mocks").toastModule());
-jest.mock("@/platform/google", () => require("../testing/mocks").googleModule());
 
 const { sent } = jest.requireMock("@/core/analytics/tracker");
 const loginSuccesses = () => sent.filter((entry: { event: string }) => entry.event === "Login Success");
@@ -43,19 +33,25 @@ test.each([
   { code: "auth/user-disabled", field: "password", message: INVALID_CREDENTIALS },
   { code: "auth/user-not-found", field: "password", message: INVALID_CREDENTIALS },
   { code: undefined, field: "password", message: INVALID_CREDENTIALS },
-] as const)("a sign-in refused with $code shows “$message” under the $field field only", async ({ code, field, message }) => {
-  fakeIdentity.failNext("signInWithEmail", code);
-  await openWith("player@tallivo.test", "Secret-123");
-  await press("Sign in");
+] as const)(
+  "a sign-in refused with $code shows “$message” under the $field field only",
+  async ({ code, field, message }) => {
+    fakeIdentity.failNext("signInWithEmail", code);
+    await openWith("player@tallivo.test", "Secret-123");
+    await press("Sign in");
 
-  await waitFor(() => expect(messageUnder(field)).toBe(message));
-  expect(messageUnder(field === "email" ? "password" : "email")).toBeNull();
-  expect(screen.getByLabelText(field === "email" ? "Email" : "Password")).toHaveStyle({ borderColor: "#f97066", borderWidth: 1 });
-  // Nothing typed is lost, and no success is reported.
-  expect([fieldValue("Email"), fieldValue("Password")]).toEqual(["player@tallivo.test", "Secret-123"]);
-  expect(isBusy("Sign in")).toBe(false);
-  expect(loginSuccesses()).toEqual([]);
-});
+    await waitFor(() => expect(messageUnder(field)).toBe(message));
+    expect(messageUnder(field === "email" ? "password" : "email")).toBeNull();
+    expect(screen.getByLabelText(field === "email" ? "Email" : "Password")).toHaveStyle({
+      borderColor: "#f97066",
+      borderWidth: 1,
+    });
+    // Nothing typed is lost, and no success is reported.
+    expect([fieldValue("Email"), fieldValue("Password")]).toEqual(["player@tallivo.test", "Secret-123"]);
+    expect(isBusy("Sign in")).toBe(false);
+    expect(loginSuccesses()).toEqual([]);
+  },
+);
 
 test("a second failure replaces the first message, and the first edit clears both", async () => {
   fakeIdentity.failNext("signInWithEmail", "auth/invalid-email");
@@ -88,7 +84,9 @@ test("a success sends the fields exactly as typed, reports one Login Success and
   await press("Sign in");
 
   expect(identity.signInWithEmail).toHaveBeenCalledWith(" Player@Tallivo.TEST ", "Secret-123");
-  await waitFor(() => expect(loginSuccesses()).toEqual([{ event: "Login Success", properties: { authentication_method: "email" } }]));
+  await waitFor(() =>
+    expect(loginSuccesses()).toEqual([{ event: "Login Success", properties: { authentication_method: "email" } }]),
+  );
   expect(identity.currentUser()).toMatchObject({ isAnonymous: false });
   // The signed-out stack stays until the root navigation replaces it.
   expect(screen.getByTestId("signin-email-screen")).toBeTruthy();

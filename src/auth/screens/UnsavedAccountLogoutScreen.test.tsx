@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { fakeGateway, installFakeGateway, type RecordedRequest } from "@/../jest/fakeGateway";
-import { fakeIdentity, identity } from "@/../jest/fakeIdentity";
-import { userRecord } from "@/../jest/records";
+import { fakeGateway, installFakeGateway, type RecordedRequest } from "../../../jest/fakeGateway";
+import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
+import { userRecord } from "../../../jest/records";
 import { renderProfileRoute } from "../testing/renderProfileScreens";
 import { isBusy, isDisabled } from "../testing/renderSignedOut";
 import { CONFIRMATION_PLACEHOLDER, DELETE_FAILED_TOAST } from "./UnsavedAccountLogoutScreen";
 
-jest.mock("@/platform/push", () => require("../testing/mocks").pushModule());
 jest.mock("@/design/components/CustomToast", () => require("../testing/mocks").toastModule());
-jest.mock("@/platform/google", () => require("../testing/mocks").googleModule());
 
 const { showToast } = jest.requireMock("@/design/components/CustomToast");
 

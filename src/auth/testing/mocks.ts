@@ -16,22 +16,6 @@ export function trackerModule() {
   };
 }
 
-export function pushModule() {
-  return { push: { getExternalId: jest.fn(async () => null as string | null), logout: jest.fn() } };
-}
-
 export function toastModule() {
   return { ...jest.requireActual("@/design/components/CustomToast"), showToast: jest.fn() };
-}
-
-/** Google Sign-In answering with a fixed ID token unless a test says otherwise. */
-export function googleModule() {
-  return {
-    ...jest.requireActual("@/platform/google.types"),
-    google: {
-      hasPlayServices: jest.fn(async () => true),
-      signIn: jest.fn(async () => ({ idToken: "google-id-token" })),
-    },
-    googleAccountPrompts: { current: () => null, subscribe: () => () => {} },
-  };
 }

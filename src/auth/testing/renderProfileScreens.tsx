@@ -1,12 +1,9 @@
-import { NavigationContainer, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render } from "@testing-library/react-native";
 
-import { GraphQLRuntime } from "@/core/api/client";
-import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 import type { CoreGameStackParamList, ProfileStackParamList } from "@/core/navigation/routes";
 import { ProfileStack } from "@/core/navigation/stubs";
-import { AuthContextProvider } from "@/core/session/AuthContext";
+import { renderApp } from "@/core/testing/renderApp";
 import { Button } from "@/design/components/Button";
 
 const Root = createNativeStackNavigator<CoreGameStackParamList>();
@@ -21,23 +18,14 @@ function HomeProbe({ route }: { route: keyof ProfileStackParamList }) {
   );
 }
 
-/** The profile stack under a home screen, inside the providers the signed-in side gives it; opened on `route`. */
+/** The profile stack under a home screen, inside the app's providers; opened on `route`. The test signs its player in. */
 export async function renderProfileRoute(route: keyof ProfileStackParamList) {
   const Home = () => <HomeProbe route={route} />;
-  const view = render(
-    <AuthContextProvider>
-      <GameModeContextProvider>
-        <GraphQLRuntime>
-          <NavigationContainer>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Home" component={Home} />
-              <Root.Screen name="Profile" component={ProfileStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </GraphQLRuntime>
-      </GameModeContextProvider>
-    </AuthContextProvider>,
+  return renderApp(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Home" component={Home} />
+      <Root.Screen name="Profile" component={ProfileStack} />
+    </Root.Navigator>,
+    { player: null },
   );
-  await act(async () => {});
-  return view;
 }

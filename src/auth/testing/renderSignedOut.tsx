@@ -1,45 +1,16 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { useEffect } from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { GraphQLRuntime } from "@/core/api/client";
-import { GameModeContextProvider, useGameMode, type GameModeContextValue } from "@/core/gameMode/GameModeContext";
-import { AuthContextProvider } from "@/core/session/AuthContext";
+import type { GameMode } from "@/core/api/enums";
+import { renderApp } from "@/core/testing/renderApp";
 
 import { NonAuthenticatedStack } from "../screens/NonAuthenticatedStack";
 
-export const modeSeen: { current?: GameModeContextValue } = {};
-
-function ModeProbe({ startIn }: { startIn?: "pro" | "free" }) {
-  const gameMode = useGameMode();
-  const { changGameMode } = gameMode;
-  useEffect(() => {
-    modeSeen.current = gameMode;
-  });
-  // Stands for the signed-in side that settled a mode before this stack showed.
-  useEffect(() => {
-    if (startIn) changGameMode({ loading: false, mode: startIn });
-  }, [startIn, changGameMode]);
-  return null;
-}
-
-/** The signed-out stack inside the providers the root gives it, opened on "Login". */
-export async function renderSignedOut(options: { startIn?: "pro" | "free" } = {}) {
-  const view = render(
-    <AuthContextProvider>
-      <GameModeContextProvider>
-        <ModeProbe startIn={options.startIn} />
-        <GraphQLRuntime>
-          <NavigationContainer>
-            <NonAuthenticatedStack />
-          </NavigationContainer>
-        </GraphQLRuntime>
-      </GameModeContextProvider>
-    </AuthContextProvider>,
-  );
-  // Lets the session report and the first-show steps settle.
-  await act(async () => {});
-  return view;
+/**
+ * The signed-out stack under the app's providers, opened on "Login"; `startIn` stands for the
+ * signed-in side that settled a mode before this stack showed.
+ */
+export async function renderSignedOut(options: { startIn?: GameMode } = {}) {
+  return renderApp(<NonAuthenticatedStack />, { player: null, mode: options.startIn });
 }
 
 export const button = (name: string) => screen.getByRole("button", { name });

@@ -1,9 +1,9 @@
 import { renderHook } from "@testing-library/react-native";
 
+import { fakeAnalytics } from "../../../jest/fakes/analytics";
 import { AnalyticsEvents, sendTracked, useTrack } from "./tracker";
 
-jest.mock("@/platform/analytics", () => ({ analytics: { init: jest.fn(async () => {}), track: jest.fn() } }));
-const { analytics } = jest.requireMock("@/platform/analytics");
+const { analytics } = fakeAnalytics;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -14,7 +14,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const sent = () => analytics.track.mock.calls.map(([event, properties]: [string, unknown]) => [event, properties]);
+const sent = () => analytics.track.mock.calls.map(([event, properties]) => [event, properties]);
 
 test.each([
   { gapMs: 50, expected: 1 },

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, type ReactNode } from "react";
 import { LogBox, StyleSheet } from "react-native";
 import { StatusBar } from "expo-status-bar";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -15,6 +15,29 @@ import { AuthContextProvider } from "@/core/session/AuthContext";
 import { AlertHost } from "./AlertHost";
 import { CustomToast } from "@/design/components/CustomToast";
 
+/** Everything a screen may rely on above it: session, game mode, data, gestures, toasts and alerts. Tests draw under it too. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <AuthContextProvider>
+      <GameModeContextProvider>
+        <SafeAreaProvider>
+          <GraphQLRuntime>
+            <GestureHandlerRootView style={styles.fill}>
+              <AppsFlyerRuntime>
+                <EventProvider style={styles.fill}>
+                  {children}
+                  <CustomToast />
+                  <AlertHost />
+                </EventProvider>
+              </AppsFlyerRuntime>
+            </GestureHandlerRootView>
+          </GraphQLRuntime>
+        </SafeAreaProvider>
+      </GameModeContextProvider>
+    </AuthContextProvider>
+  );
+}
+
 export function App() {
   useEffect(() => {
     LogBox.ignoreAllLogs();
@@ -23,23 +46,9 @@ export function App() {
   return (
     <>
       <StatusBar style="auto" />
-      <AuthContextProvider>
-        <GameModeContextProvider>
-          <SafeAreaProvider>
-            <GraphQLRuntime>
-              <GestureHandlerRootView style={styles.fill}>
-                <AppsFlyerRuntime>
-                  <EventProvider style={styles.fill}>
-                    <Navigation />
-                    <CustomToast />
-                    <AlertHost />
-                  </EventProvider>
-                </AppsFlyerRuntime>
-              </GestureHandlerRootView>
-            </GraphQLRuntime>
-          </SafeAreaProvider>
-        </GameModeContextProvider>
-      </AuthContextProvider>
+      <AppProviders>
+        <Navigation />
+      </AppProviders>
     </>
   );
 }

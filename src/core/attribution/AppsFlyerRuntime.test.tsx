@@ -8,58 +8,22 @@ import { AuthContextProvider } from "@/core/session/AuthContext";
 
 import { fakeIdentity } from "../../../jest/fakeIdentity";
 import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
+import { fakeAttribution } from "../../../jest/fakes/attribution";
+import { inCallOrder } from "../../../jest/fakes/fakeService";
+import { fakeTracking } from "../../../jest/fakes/tracking";
 import { userRecord } from "../../../jest/records";
 import { AppsFlyerRuntime } from "./AppsFlyerRuntime";
 
-type MockListener = (data: Record<string, unknown>) => void;
-type MockSettle = (failure?: Error) => void;
+// The tracking question waits for the test to answer it.
+let answerTracking: (failure?: Error) => void = () => {};
 
-jest.mock("@/platform/attribution", () => {
-  const device = {
-    steps: [] as string[],
-    listeners: new Set<MockListener>(),
-    startOptions: undefined as unknown,
-    attributionId: "af-device-1" as string | null,
-  };
-  return {
-    device,
-    attribution: {
-      async start(options: unknown) {
-        device.steps.push("start");
-        device.startOptions = options;
-      },
-      onInstallConversionData(listener: MockListener) {
-        device.steps.push("subscribe");
-        device.listeners.add(listener);
-        return () => device.listeners.delete(listener);
-      },
-      async getAttributionId() {
-        if (!device.attributionId) throw new Error("no id on this device");
-        return device.attributionId;
-      },
-    },
-  };
-});
-jest.mock("@/platform/tracking", () => {
-  const prompt = { steps: [] as string[], settle: (() => {}) as MockSettle };
-  return {
-    prompt,
-    tracking: {
-      requestPermission: () =>
-        new Promise((resolve, reject) => {
-          prompt.steps.push("tracking");
-          prompt.settle = (failure) => (failure ? reject(failure) : resolve("granted"));
-        }),
-    },
-  };
-});
-
-const { device } = jest.requireMock("@/platform/attribution") as {
-  device: { steps: string[]; listeners: Set<MockListener>; startOptions: unknown; attributionId: string | null };
-};
-const { prompt } = jest.requireMock("@/platform/tracking") as {
-  prompt: { steps: string[]; settle: (failure?: Error) => void };
-};
+// One log for both services, so it shows their order.
+const steps = () =>
+  inCallOrder({
+    tracking: fakeTracking.tracking.requestPermission,
+    subscribe: fakeAttribution.attribution.onInstallConversionData,
+    start: fakeAttribution.attribution.start,
+  });
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 const registrations = () => fakeGateway.requests.filter((r) => r.operationName === "RegisterUserDeviceInfo");
@@ -83,13 +47,13 @@ beforeEach(async () => {
   installFakeGateway();
   fakeGateway.reset();
   await graphqlClient.clearStore();
-  // One log for both services, so it shows their order.
-  const steps: string[] = [];
-  device.steps = steps;
-  prompt.steps = steps;
-  device.listeners.clear();
-  device.startOptions = undefined;
-  device.attributionId = "af-device-1";
+  fakeTracking.tracking.requestPermission.mockImplementation(
+    () =>
+      new Promise(
+        (resolve, reject) => (answerTracking = (failure) => (failure ? reject(failure) : resolve("granted"))),
+      ),
+  );
+  fakeAttribution.attributionId = "af-device-1";
   record = userRecord({ deviceInfo: { appsFlyerID: "af-device-1", mobileOS: "android" } });
   registrationFails = false;
   fakeGateway.answerAlways((request) => {
@@ -104,12 +68,12 @@ describe("install attribution", () => {
     renderRuntime();
     expect(screen.getByText("inside")).toBeTruthy();
     await settle();
-    expect(device.steps).toEqual(["tracking"]);
+    expect(steps()).toEqual(["tracking"]);
 
-    prompt.settle();
+    answerTracking();
     await settle();
-    expect(device.steps).toEqual(["tracking", "subscribe", "start"]);
-    expect(device.startOptions).toEqual({
+    expect(steps()).toEqual(["tracking", "subscribe", "start"]);
+    expect(fakeAttribution.attribution.start).toHaveBeenCalledWith({
       devKey: config.attributionDevKey,
       isDebug: false,
       onInstallConversionDataListener: true,
@@ -121,22 +85,20 @@ describe("install attribution", () => {
   test("a failed tracking request is a warning, and attribution goes ahead", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     renderRuntime();
-    prompt.settle(new Error("no prompt here"));
+    answerTracking(new Error("no prompt here"));
     await settle();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("TRACKING PERMISSION REQUEST FAILURE"));
-    expect(device.steps).toEqual(["tracking", "subscribe", "start"]);
+    expect(steps()).toEqual(["tracking", "subscribe", "start"]);
     warn.mockRestore();
   });
 
   test("the report of an invited first launch keeps the referrer; a later organic one keeps it too", async () => {
     renderRuntime();
-    prompt.settle();
+    answerTracking();
     await settle();
     await act(async () => {
-      device.listeners.forEach((listener) =>
-        listener({ is_first_launch: true, af_status: "Non-organic", referrer_id: "player-7" }),
-      );
-      device.listeners.forEach((listener) => listener({ is_first_launch: "false", af_status: "Organic" }));
+      fakeAttribution.reportInstall({ is_first_launch: true, af_status: "Non-organic", referrer_id: "player-7" });
+      fakeAttribution.reportInstall({ is_first_launch: "false", af_status: "Organic" });
     });
     await settle();
     expect(await AsyncStorage.getItem("referralData")).toBe("player-7");
@@ -144,20 +106,20 @@ describe("install attribution", () => {
 
   test("the subscription goes with the view", async () => {
     const view = renderRuntime();
-    prompt.settle();
+    answerTracking();
     await settle();
-    expect(device.listeners.size).toBe(1);
+    expect(fakeAttribution.listenerCount()).toBe(1);
     view.unmount();
-    expect(device.listeners.size).toBe(0);
+    expect(fakeAttribution.listenerCount()).toBe(0);
   });
 });
 
 describe("device registration", () => {
   test("signed out, nothing is registered while attribution still starts", async () => {
     renderRuntime();
-    prompt.settle();
+    answerTracking();
     await settle();
-    expect(device.steps).toEqual(["tracking", "subscribe", "start"]);
+    expect(steps()).toEqual(["tracking", "subscribe", "start"]);
     expect(fakeGateway.requests).toEqual([]);
   });
 
@@ -177,7 +139,7 @@ describe("device registration", () => {
   });
 
   test("without the device's attribution id nothing is sent", async () => {
-    device.attributionId = null;
+    fakeAttribution.attributionId = null;
     record = userRecord({ deviceInfo: null });
     fakeIdentity.signIn({ uid: "u1" });
     renderRuntime();

@@ -10,29 +10,17 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
 
+import { fakePush } from "../../../jest/fakes/push";
 import { useNotficationHandler } from "./useNotficationHandler";
 
-jest.mock("@/platform/push", () => {
-  const listeners = new Set<(click: { url?: unknown }) => void>();
-  return {
-    listeners,
-    push: {
-      addClickListener(listener: (click: { url?: unknown }) => void) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    },
-  };
-});
 jest.mock("@/core/user/useUser", () => {
   const watch = { loading: false };
   return { watch, useUser: () => ({ loading: watch.loading }) };
 });
 
-const { listeners } = jest.requireMock("@/platform/push") as { listeners: Set<(click: { url?: unknown }) => void> };
 const { watch } = jest.requireMock("@/core/user/useUser") as { watch: { loading: boolean } };
 
-const click = (url?: unknown) => act(() => listeners.forEach((listener) => listener({ url })));
+const click = (url?: unknown) => act(() => fakePush.click(url));
 
 function Named() {
   const route = useRoute();
@@ -98,7 +86,6 @@ const current = () => {
 
 beforeEach(() => {
   watch.loading = false;
-  listeners.clear();
 });
 
 test.each([
@@ -153,7 +140,7 @@ test("while the user record loads no listener is there, and a held click is drop
   await click("tallivo://store");
   watch.loading = true;
   side.show("loading");
-  expect(listeners.size).toBe(0);
+  expect(fakePush.listening().clicks).toBe(0);
   watch.loading = false;
   side.show("core");
   expect(current().name).toBe("Play");
@@ -168,7 +155,7 @@ test("after the record has loaded again several times, one click is one navigati
     watch.loading = false;
     side.show("core");
   }
-  expect(listeners.size).toBe(1);
+  expect(fakePush.listening().clicks).toBe(1);
   await click("tallivo://leaderboards");
   expect(navigations).toBe(1);
 });
@@ -192,7 +179,7 @@ test.each([[undefined], [""]])("a click without a link (%j) leads nowhere", asyn
 
 test("the listener goes with the signed-in side", () => {
   const side = renderSide("core");
-  expect(listeners.size).toBe(1);
+  expect(fakePush.listening().clicks).toBe(1);
   side.unmount();
-  expect(listeners.size).toBe(0);
+  expect(fakePush.listening().clicks).toBe(0);
 });

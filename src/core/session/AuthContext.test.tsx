@@ -1,15 +1,9 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
+import { fakeApple } from "../../../jest/fakes/apple";
+import { fakePush } from "../../../jest/fakes/push";
 import { AuthContextProvider, useAuth } from "./AuthContext";
-
-jest.mock("@/platform/apple", () => ({
-  appleSignIn: { isSupported: jest.fn(async () => false), onCredentialRevoked: jest.fn(() => () => {}) },
-}));
-jest.mock("@/platform/push", () => ({ push: { logout: jest.fn() } }));
-
-const { appleSignIn } = jest.requireMock("@/platform/apple");
-const { push } = jest.requireMock("@/platform/push");
 
 const wrapper = ({ children }: { children: React.ReactNode }) => <AuthContextProvider>{children}</AuthContextProvider>;
 
@@ -55,21 +49,16 @@ test("unsubscribes from the identity service when it goes", async () => {
 test("no revocation listener where Sign in with Apple is not supported", async () => {
   renderHook(() => useAuth(), { wrapper });
   await act(async () => {});
-  expect(appleSignIn.onCredentialRevoked).not.toHaveBeenCalled();
+  expect(fakeApple.appleSignIn.onCredentialRevoked).not.toHaveBeenCalled();
 });
 
 test("a revoked Apple credential signs out, then logs the push user out", async () => {
-  appleSignIn.isSupported.mockResolvedValueOnce(true);
-  let revoke: () => Promise<void> = async () => {};
-  appleSignIn.onCredentialRevoked.mockImplementationOnce((listener: () => Promise<void>) => {
-    revoke = listener;
-    return () => {};
-  });
+  fakeApple.supported = true;
   fakeIdentity.signIn();
   const { result } = renderHook(() => useAuth(), { wrapper });
-  await waitFor(() => expect(appleSignIn.onCredentialRevoked).toHaveBeenCalled());
-  await act(() => revoke());
+  await waitFor(() => expect(fakeApple.listenerCount()).toBe(1));
+  await act(() => fakeApple.revoke());
   expect(identity.signOut).toHaveBeenCalled();
-  expect(push.logout).toHaveBeenCalled();
+  expect(fakePush.push.logout).toHaveBeenCalled();
   expect(result.current.isLoggedIn).toBe(false);
 });

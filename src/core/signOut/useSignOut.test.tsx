@@ -1,21 +1,20 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 
+import "@/core/app/registrations";
 import { GraphQLRuntime, graphqlCache } from "@/core/api/client";
-import { GameModeContextProvider, useGameMode } from "@/core/gameMode/GameModeContext";
+import { GameMode } from "@/core/api/enums";
+import { GameModeOnly, gameMode } from "@/core/testing/gameMode";
 
 import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
-import "@/core/app/registrations";
-
+import { fakePush } from "../../../jest/fakes/push";
 import { signOutEverywhere, useSignOut } from "./useSignOut";
 
-jest.mock("@/platform/push", () => ({ push: { logout: jest.fn() } }));
-const { push } = jest.requireMock("@/platform/push");
-
+const { push } = fakePush;
 const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <GameModeContextProvider>
+  <GameModeOnly>
     <GraphQLRuntime>{children}</GraphQLRuntime>
-  </GameModeContextProvider>
+  </GameModeOnly>
 );
 
 async function seedSession() {
@@ -37,10 +36,10 @@ afterEach(() => warn.mockRestore());
 
 test("leaves no trace: identity, push user, store, both keys, and the mode back to loading free", async () => {
   await seedSession();
-  const { result } = renderHook(() => ({ signOut: useSignOut(), mode: useGameMode() }), { wrapper });
-  act(() => result.current.mode.changGameMode({ loading: false, mode: "pro" }));
+  const { result } = renderHook(() => useSignOut(), { wrapper });
+  gameMode.set(GameMode.pro);
 
-  await act(() => result.current.signOut.handleSignOut());
+  await act(() => result.current.handleSignOut());
 
   expect(identity.currentUser()).toBeNull();
   expect(push.logout).toHaveBeenCalledTimes(1);
@@ -48,7 +47,7 @@ test("leaves no trace: identity, push user, store, both keys, and the mode back 
   expect(await AsyncStorage.getItem("gameMode")).toBeNull();
   expect(await AsyncStorage.getItem("isWelcomedToGroups")).toBeNull();
   expect(await AsyncStorage.getItem("referralData")).toBe("kept");
-  expect(result.current.mode).toMatchObject({ loading: true, mode: "free", isProGame: false });
+  expect(gameMode.current).toMatchObject({ loading: true, mode: "free", isProGame: false });
   expect(warn).not.toHaveBeenCalled();
 });
 

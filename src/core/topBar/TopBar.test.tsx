@@ -1,13 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
-import { GameModeContextProvider, useGameMode } from "@/core/gameMode/GameModeContext";
-import { AuthContextProvider } from "@/core/session/AuthContext";
+import { graphqlClient } from "@/core/api/client";
+import { renderApp } from "@/core/testing/renderApp";
 
-import { fakeIdentity } from "../../../jest/fakeIdentity";
-import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
+import { fakeGateway } from "../../../jest/fakeGateway";
 import { userRecord } from "../../../jest/records";
 import { TopBar } from "./TopBar";
 
@@ -24,13 +21,6 @@ jest.mock("@react-navigation/native", () => ({
 
 const done = { predictionBoosted: true, chestPurchased: true, loginStreakChestOpened: true };
 
-let mode: ReturnType<typeof useGameMode>;
-function ModeProbe() {
-  // eslint-disable-next-line react-hooks/globals -- the test drives the mode from outside
-  mode = useGameMode();
-  return null;
-}
-
 async function renderBar({
   gameMode = "free" as "free" | "pro",
   onboarding = done as Record<string, boolean>,
@@ -38,7 +28,6 @@ async function renderBar({
   me = {} as Record<string, unknown>,
   guest = false,
 } = {}) {
-  fakeIdentity.signIn({ isAnonymous: guest });
   fakeGateway.answerAlways((request) =>
     request.operationName === "User"
       ? {
@@ -62,25 +51,11 @@ async function renderBar({
           },
         },
   );
-  render(
-    <AuthContextProvider>
-      <GameModeContextProvider>
-        <ModeProbe />
-        <GraphQLRuntime>
-          <NavigationContainer>
-            <TopBar />
-          </NavigationContainer>
-        </GraphQLRuntime>
-      </GameModeContextProvider>
-    </AuthContextProvider>,
-  );
-  await act(async () => mode.changGameMode({ loading: false, mode: gameMode }));
+  await renderApp(<TopBar />, { mode: gameMode, player: { isAnonymous: guest } });
   await waitFor(() => expect(screen.queryByTestId("balance-main-amount")).not.toBeNull());
 }
 
 beforeEach(async () => {
-  installFakeGateway();
-  fakeGateway.reset();
   mockNavigate.mockClear();
   await graphqlClient.clearStore();
   await AsyncStorage.clear();

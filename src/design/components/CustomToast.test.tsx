@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { GameMode } from "@/core/api/enums";
-import { renderInMode, setMode } from "@/design/testing/renderInMode";
+import { gameMode, renderInMode } from "@/design/testing/renderInMode";
 
 import { CustomToast, showToast } from "./CustomToast";
 
@@ -38,7 +38,7 @@ describe("CustomToast", () => {
 
   it("takes the new mode's colours for the next toast after a switch", () => {
     renderInMode(<CustomToast />, GameMode.pro);
-    setMode(GameMode.free);
+    gameMode.set(GameMode.free);
     raise({ type: "success", text1: "Friend removed!" });
     expect(card().backgroundColor).toBe("#fbe100");
   });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { Polygon } from "react-native-svg";
 
 import { GameMode } from "@/core/api/enums";
-import { renderInMode, setMode } from "@/design/testing/renderInMode";
+import { gameMode, renderInMode } from "@/design/testing/renderInMode";
 import { freeColors, proColors } from "@/design/theme";
 
 import { AmountReward } from "./AmountReward";
@@ -135,7 +135,7 @@ describe("AmountReward", () => {
     renderInMode(<AmountReward recievedAmount="3" />);
     const edgeFills = () => screen.UNSAFE_getAllByType(Polygon).map((p) => p.props.fill);
     expect(edgeFills()).toEqual([freeColors.primitives.primary.gray[800], freeColors.primitives.primary.gray[600]]);
-    setMode(GameMode.pro);
+    gameMode.set(GameMode.pro);
     expect(edgeFills()).toEqual([proColors.primitives.primary.gray[800], proColors.primitives.primary.gray[600]]);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(["#292524", "#57534E"]);
   });

@@ -5,7 +5,7 @@ import { Polygon } from "react-native-svg";
 
 import { GameMode } from "@/core/api/enums";
 import { config } from "@/core/config";
-import { renderInMode, setMode } from "@/design/testing/renderInMode";
+import { gameMode, renderInMode } from "@/design/testing/renderInMode";
 import { freeColors, proColors } from "@/design/theme";
 
 import { Coin } from "./Coin";
@@ -21,7 +21,7 @@ describe("Coin", () => {
   it("follows the mode unless a mode is forced", () => {
     renderInMode(<Coin />, GameMode.free);
     expect(screen.getByTestId("currency-coin")).toBeTruthy();
-    setMode(GameMode.pro);
+    gameMode.set(GameMode.pro);
     expect(screen.getByTestId("currency-vexo")).toBeTruthy();
   });
 
@@ -128,7 +128,7 @@ describe("XPIcon", () => {
     renderInMode(<XPIcon width={20} height={18} />);
     const icon = screen.getByTestId("xp-icon-free");
     expect(icon.props).toMatchObject({ width: 20, height: 18 });
-    setMode(GameMode.pro);
+    gameMode.set(GameMode.pro);
     expect(screen.getByTestId("xp-icon-pro")).toBeTruthy();
   });
 });
@@ -156,7 +156,7 @@ describe("SkewedBoxWrapper", () => {
   it("turns from yellow to green when the mode switches while highlighted", () => {
     renderInMode(<SkewedBoxWrapper isHighlighted />);
     expect(boxStyle().backgroundColor).toBe(freeColors.semantic.background.bgBrandPrimary);
-    setMode(GameMode.pro);
+    gameMode.set(GameMode.pro);
     expect(boxStyle().backgroundColor).toBe(proColors.semantic.background.bgBrandPrimary);
   });
 

@@ -1,35 +1,16 @@
-import { act, render } from "@testing-library/react-native";
-import { useEffect, type ReactElement } from "react";
+import { render } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 
 import { GameMode } from "@/core/api/enums";
-import { GameModeContextProvider, useGameMode, type GameModeContextValue } from "@/core/gameMode/GameModeContext";
+import { GameModeOnly } from "@/core/testing/gameMode";
 
-let context: GameModeContextValue | undefined;
+export { gameMode } from "@/core/testing/gameMode";
 
-function ModeHandle() {
-  const gameMode = useGameMode();
-  useEffect(() => {
-    context = gameMode;
-  });
-  return null;
-}
-
-/** Switches a tree drawn by `renderInMode` to another settled mode, without the switch overlay. */
-export function setMode(mode: GameMode) {
-  act(() => {
-    context!.setShowOverlay(false);
-    context!.changGameMode({ loading: false, mode });
-  });
-}
-
-/** Draws `ui` inside the game-mode provider, settled in `mode`. */
+/**
+ * Draws `ui` inside the game-mode provider alone, settled in `mode`: design pieces need nothing
+ * more. Switch it with `gameMode.set`; screens and anything that reads the session or the gateway
+ * are drawn with renderApp.
+ */
 export function renderInMode(ui: ReactElement, mode: GameMode = GameMode.free) {
-  const result = render(
-    <GameModeContextProvider>
-      <ModeHandle />
-      {ui}
-    </GameModeContextProvider>,
-  );
-  setMode(mode);
-  return result;
+  return render(<GameModeOnly initial={mode}>{ui}</GameModeOnly>);
 }

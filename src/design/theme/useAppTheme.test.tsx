@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { GameMode } from "@/core/api/enums";
-import { GameModeContextProvider, useGameMode, type GameModeContextValue } from "@/core/gameMode/GameModeContext";
+import { GameModeOnly, gameMode } from "@/core/testing/gameMode";
 
 import { freeTheme, proTheme, type Theme } from "./theme";
 import { useAppTheme, useStyles } from "./useAppTheme";
@@ -14,14 +14,10 @@ const createStyles = jest.fn((theme: Theme) =>
 
 type Seen = { theme: Theme; direct: Theme; styles: ReturnType<typeof createStyles> };
 
-const handles: { gameMode?: GameModeContextValue; bumpParent?: () => void } = {};
+const handles: { bumpParent?: () => void } = {};
 const seen: Record<string, Seen[]> = {};
 
 function Probe({ id }: { id: string }) {
-  const gameMode = useGameMode();
-  useEffect(() => {
-    handles.gameMode = gameMode;
-  });
   const direct = useAppTheme();
   const { styles, theme } = useStyles(createStyles);
   (seen[id] ??= []).push({ theme, direct, styles });
@@ -44,9 +40,9 @@ function Parent() {
 
 function renderProbes() {
   return render(
-    <GameModeContextProvider>
+    <GameModeOnly>
       <Parent />
-    </GameModeContextProvider>,
+    </GameModeOnly>,
   );
 }
 
@@ -55,12 +51,7 @@ function last(id: string): Seen {
   return draws[draws.length - 1];
 }
 
-function setMode(loading: boolean, mode: GameMode | undefined) {
-  act(() => {
-    handles.gameMode!.setShowOverlay(false);
-    handles.gameMode!.changGameMode({ loading, mode });
-  });
-}
+const setMode = (loading: boolean, mode: GameMode | undefined) => gameMode.change({ loading, mode });
 
 beforeEach(() => {
   createStyles.mockClear();

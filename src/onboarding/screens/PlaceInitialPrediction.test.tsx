@@ -7,9 +7,9 @@ import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 import { matchFixture, meAnswer, previewAnswer, upsertAnswer } from "@/play/testing/fixtures";
 
-import { fakeGateway, installFakeGateway, type RecordedRequest } from "@/../jest/fakeGateway";
-import { fakeIdentity } from "@/../jest/fakeIdentity";
-import { completeAnswer } from "@/../jest/records";
+import { fakeGateway, installFakeGateway, type RecordedRequest } from "../../../jest/fakeGateway";
+import { fakeIdentity } from "../../../jest/fakeIdentity";
+import { completeAnswer } from "../../../jest/records";
 import { INITIAL_MATCH_TEXTS, TOUR_START_DELAY_MS, TOUR_STEP_LIMIT_MS } from "../components/InitialMatch";
 import { PlaceInitialPrediction } from "./PlaceInitialPrediction";
 import { TOOLTIP_REVEAL_MS } from "../components/TourTooltip";

@@ -2,19 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { graphqlClient } from "@/core/api/client";
 
+import { fakePush } from "../../../jest/fakes/push";
 import { groupFixture, groupedAnswer, indicatorsAnswer, matchFixture, meAnswer } from "../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay } from "../testing/renderPlay";
-
-const mockPush = {
-  login: jest.fn(),
-  hasPermission: jest.fn(async () => false),
-  addPermissionListener: jest.fn(() => () => {}),
-};
-jest.mock("@/platform/push", () => ({
-  get push() {
-    return mockPush;
-  },
-}));
 
 // Views report their entry into sight at once unless a test holds them back, as if scrolled to.
 const mockSight = { visible: true, waiting: [] as (() => void)[] };
@@ -39,7 +29,6 @@ const pageRequests = (cursor: number) => sent("GroupedMatches").filter((request)
 beforeEach(async () => {
   mockSight.visible = true;
   mockSight.waiting = [];
-  mockPush.login.mockClear();
   await setUpPlay();
   jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
@@ -231,7 +220,7 @@ test("pull to refresh refetches the user, then drops the cached list so the firs
 test("the push service is logged in with the record's id", async () => {
   servePlay({ User: () => ({ body: meAnswer({ id: "player-7" }) }) });
   await renderPlay();
-  await waitFor(() => expect(mockPush.login).toHaveBeenCalledWith("player-7"));
+  await waitFor(() => expect(fakePush.externalId).toBe("player-7"));
 });
 
 test("in pro mode a player who is not pro sees the become-a-pro gate and no list", async () => {

@@ -14,10 +14,6 @@ import type { MatchRecord } from "../api/records";
 import { matchFixture, matchesAnswer } from "../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "../testing/renderPlay";
 
-jest.mock("@/platform/push", () => ({
-  push: { login: jest.fn(), hasPermission: jest.fn(async () => false), addPermissionListener: jest.fn(() => () => {}) },
-}));
-
 beforeEach(async () => {
   await setUpPlay();
   jest.spyOn(console, "warn").mockImplementation(() => {});

@@ -9,13 +9,9 @@ import { meAnswer } from "../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay } from "../testing/renderPlay";
 
 // Every picture is the same number under jest; names tell the faces apart.
-jest.mock("@/../assets/images/rate_app/disappointed-face.png", () => "disappointed-face");
-jest.mock("@/../assets/images/rate_app/smiling-face.png", () => "smiling-face");
-jest.mock("@/../assets/images/rate_app/smiling-face-with-heart-eyes.png", () => "heart-eyes-face");
-
-jest.mock("@/platform/push", () => ({
-  push: { login: jest.fn(), hasPermission: jest.fn(async () => false), addPermissionListener: jest.fn(() => () => {}) },
-}));
+jest.mock("../../../assets/images/rate_app/disappointed-face.png", () => "disappointed-face");
+jest.mock("../../../assets/images/rate_app/smiling-face.png", () => "smiling-face");
+jest.mock("../../../assets/images/rate_app/smiling-face-with-heart-eyes.png", () => "heart-eyes-face");
 
 beforeEach(async () => {
   await setUpPlay();

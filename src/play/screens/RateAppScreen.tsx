@@ -27,15 +27,19 @@ export const RATE_FLOW = {
 export type RateStep = (typeof RATE_FLOW)[keyof typeof RATE_FLOW];
 type MoodStep = typeof RATE_FLOW.SAD | typeof RATE_FLOW.NEUTRAL | typeof RATE_FLOW.HAPPY;
 
-const BACKGROUND = require("@/../assets/images/eur24_bg_shapes.png");
+const BACKGROUND = require("../../../assets/images/eur24_bg_shapes.png");
 
 // Pictures rather than emoji, so the faces look the same on every device.
 const FACES: { step: MoodStep; face: ImageSource; label: string }[] = [
-  { step: RATE_FLOW.SAD, face: require("@/../assets/images/rate_app/disappointed-face.png"), label: "Disappointed" },
-  { step: RATE_FLOW.NEUTRAL, face: require("@/../assets/images/rate_app/smiling-face.png"), label: "Happy" },
+  {
+    step: RATE_FLOW.SAD,
+    face: require("../../../assets/images/rate_app/disappointed-face.png"),
+    label: "Disappointed",
+  },
+  { step: RATE_FLOW.NEUTRAL, face: require("../../../assets/images/rate_app/smiling-face.png"), label: "Happy" },
   {
     step: RATE_FLOW.HAPPY,
-    face: require("@/../assets/images/rate_app/smiling-face-with-heart-eyes.png"),
+    face: require("../../../assets/images/rate_app/smiling-face-with-heart-eyes.png"),
     label: "Loving it",
   },
 ];

@@ -5,8 +5,8 @@ import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 import { renderInMode } from "@/design/testing/renderInMode";
 
-import { fakeGateway, installFakeGateway } from "@/../jest/fakeGateway";
-import { fakeIdentity } from "@/../jest/fakeIdentity";
+import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
+import { fakeIdentity } from "../../../jest/fakeIdentity";
 import { LEAGUES, leaguesAnswer } from "@/play/testing/fixtures";
 import { LeagueModal, heldFirst, useLeagueSelector, useSelectLeague, type LeagueRecord } from "./LeaguePickers";
 import { MatchdayStatus } from "./MatchdayStatusChip";

@@ -14,7 +14,7 @@ import { HeaderDrawing } from "../HeaderDrawing";
 import { useSignInWIthApple } from "../../api/useSignInWIthApple";
 import { useSignInWithGoogle } from "../../api/useSignInWithGoogle";
 
-const coin = require("@/../assets/images/coin.png");
+const coin = require("../../../../assets/images/coin.png");
 
 export const SAVE_REWARD_COINS = 100;
 

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from "react-native";
 
 import { GameMode } from "@/core/api/enums";
 import { InterFont, ShuttleblockCondensedBoldFont, ShuttleblockCondensedBoldItalicFont } from "@/design/fonts";
-import { renderInMode, setMode } from "@/design/testing/renderInMode";
+import { gameMode, renderInMode } from "@/design/testing/renderInMode";
 import { freeColors, proColors } from "@/design/theme";
 
 import { Body, Display, Headline, Label, Title } from "./index";
@@ -233,7 +233,7 @@ describe("text components", () => {
     expect(text.props.numberOfLines).toBe(2);
     expect(text.props.selectable).toBe(true);
     expect(StyleSheet.flatten(text.props.style).color).toBe(proColors.semantic.text.textPrimary);
-    setMode(GameMode.free);
+    gameMode.set(GameMode.free);
     expect(StyleSheet.flatten(screen.getByText("Sample").props.style).color).toBe(freeColors.semantic.text.textPrimary);
   });
 });

@@ -6,7 +6,7 @@ import { PredictionAppliableBoostersDocument } from "@/core/api/generated";
 import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 
-import { completeAnswer } from "@/../jest/records";
+import { completeAnswer } from "../../../../jest/records";
 import { meAnswer, previewAnswer } from "../../testing/fixtures";
 import { sent, servePlay, setUpPlay, type PlayAnswers } from "../../testing/renderPlay";
 import type { BoosterRecord } from "./boosterRules";

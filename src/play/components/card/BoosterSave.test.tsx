@@ -5,13 +5,9 @@ import Toast from "react-native-toast-message";
 import { graphqlCache, graphqlClient } from "@/core/api/client";
 import { GetOnboardingMatchDocument, PredictionAppliableBoostersDocument } from "@/core/api/generated";
 
-import { completeAnswer } from "@/../jest/records";
+import { completeAnswer } from "../../../../jest/records";
 import { groupedAnswer, matchFixture, meAnswer, previewAnswer, upsertAnswer } from "../../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "../../testing/renderPlay";
-
-jest.mock("@/platform/push", () => ({
-  push: { login: jest.fn(), hasPermission: jest.fn(async () => false), addPermissionListener: jest.fn(() => () => {}) },
-}));
 
 // Every row is in sight at once, as if scrolled to.
 jest.mock("@/design/components/inView", () => jest.requireActual("../../testing/inViewAtOnce").inViewAtOnce());

@@ -8,14 +8,17 @@ import { PreviewPredictionsDocument } from "@/core/api/generated";
 import { freeTheme } from "@/design/theme";
 import { device } from "@/platform/device";
 
-import { completeAnswer } from "@/../jest/records";
+import { completeAnswer } from "../../../../jest/records";
 import { MatchBoosters } from "../boosters/MatchBoosters";
-import { groupedAnswer, matchFixture, matchesAnswer, meAnswer, previewAnswer, upsertAnswer } from "../../testing/fixtures";
+import {
+  groupedAnswer,
+  matchFixture,
+  matchesAnswer,
+  meAnswer,
+  previewAnswer,
+  upsertAnswer,
+} from "../../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "../../testing/renderPlay";
-
-jest.mock("@/platform/push", () => ({
-  push: { login: jest.fn(), hasPermission: jest.fn(async () => false), addPermissionListener: jest.fn(() => () => {}) },
-}));
 
 // Every row is in sight at once, as if scrolled to.
 jest.mock("@/design/components/inView", () => jest.requireActual("../../testing/inViewAtOnce").inViewAtOnce());
@@ -145,22 +148,20 @@ test.each([
     { input: { matchdayID: "md-1", matchID: "1", homeScore: 3, awayScore: 1, selectedBoosts: { boosterIDs: ["b1"] } } },
   ]);
   // Every reader of a board or of the collection asks again: a new board field that is not evicted shows old points.
-  expect(evict.mock.calls.map(([options]) => (options as { fieldName: string }).fieldName).sort()).toEqual(
-    [
-      "collection",
-      "groupLeaderboardHallOfFame",
-      "groupLeaderboardMatchday",
-      "groupLeaderboardMonthly",
-      "groupLeaderboardSeasonal",
-      "groupLeaderboardSummary",
-      "leaderboardHallOfFame",
-      "leaderboardSummary",
-      "matchdayBestOfLeaderboard",
-      "matchdayLeaderboard",
-      "monthlyLeaderboard",
-      "seasonalLeaderboard",
-    ],
-  );
+  expect(evict.mock.calls.map(([options]) => (options as { fieldName: string }).fieldName).sort()).toEqual([
+    "collection",
+    "groupLeaderboardHallOfFame",
+    "groupLeaderboardMatchday",
+    "groupLeaderboardMonthly",
+    "groupLeaderboardSeasonal",
+    "groupLeaderboardSummary",
+    "leaderboardHallOfFame",
+    "leaderboardSummary",
+    "matchdayBestOfLeaderboard",
+    "matchdayLeaderboard",
+    "monthlyLeaderboard",
+    "seasonalLeaderboard",
+  ]);
   expect(gc).toHaveBeenCalled();
   await waitFor(() =>
     toast

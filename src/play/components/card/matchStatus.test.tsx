@@ -11,7 +11,7 @@ import { MatchStatus } from "@/core/api/enums";
 import { freeTheme } from "@/design/theme";
 import { renderInMode } from "@/design/testing/renderInMode";
 
-import { fakeGateway, installFakeGateway } from "@/../jest/fakeGateway";
+import { fakeGateway, installFakeGateway } from "../../../../jest/fakeGateway";
 import { MatchCard, type ExpandedMatchInfo } from "./MatchCard";
 import type { MatchRecord } from "../../api/records";
 import { matchClasses, statusDescriptionKey, type MatchClasses } from "./matchState";
@@ -56,8 +56,7 @@ async function renderCard(match: Record<string, unknown>) {
 }
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-const isShownString = (n: ReactTestInstance) =>
-  (n.type as unknown) === "Text" && typeof n.props.children === "string";
+const isShownString = (n: ReactTestInstance) => (n.type as unknown) === "Text" && typeof n.props.children === "string";
 
 const card = () => screen.getByTestId("match-card-1");
 const header = () => within(card()).getByRole("button", { name: "H1 - A1" });

@@ -1,0 +1,16 @@
+import { fakeAnalytics } from "./analytics";
+import { fakeApple } from "./apple";
+import { fakeAttribution } from "./attribution";
+import { fakeDevice } from "./device";
+import { fakeGoogle } from "./google";
+import { fakePush } from "./push";
+import { fakeStoreReview } from "./storeReview";
+import { fakeTracking } from "./tracking";
+
+export { fakeAnalytics, fakeApple, fakeAttribution, fakeDevice, fakeGoogle, fakePush, fakeStoreReview, fakeTracking };
+
+export function resetPlatformFakes() {
+  for (const fake of [fakeAnalytics, fakeApple, fakeAttribution, fakeDevice, fakeGoogle, fakePush, fakeStoreReview, fakeTracking]) {
+    fake.reset();
+  }
+}
