@@ -6,7 +6,8 @@ export const E2E = {
   offset,
   emulator: 9199 + offset,
   emulatorHub: 4410 + offset,
-  emulatorLogging: 4510 + offset,
+  // Next to the hub, not a hundred above it: runs whose offsets differ by 100 would meet there.
+  emulatorLogging: 4411 + offset,
   gateway: 4100 + offset,
   web: 8190 + offset,
   webDir: offset ? `dist-e2e-${offset}` : "dist-e2e",
