@@ -168,7 +168,9 @@ test("a switch to pro from the promotion card: the loading screen during the ref
 });
 
 test("a record whose mode the client does not know raises no alert and shows no stack", async () => {
-  fakeGateway.answerAlways({ body: { data: { me: userRecord({ currentGameMode: "legend", onboarding: allFirstRun }) } } });
+  fakeGateway.answerAlways({
+    body: { data: { me: userRecord({ currentGameMode: "legend", onboarding: allFirstRun }) } },
+  });
   renderStack();
   await waitFor(() => expect(fakeGateway.requests.some((r) => r.operationName === "User")).toBe(true));
   await act(async () => {});

@@ -12,7 +12,7 @@ import { GetWelcomeBackRecapDocument } from "@/core/api/generated";
 
 import { completeAnswer, userRecord } from "../../../jest/records";
 import { CoreGameStack } from "./CoreGameStack";
-
+import { routeAfterModeSwitch } from "./routeAfterModeSwitch";
 
 const tutorialDone = { predictionBoosted: true, chestPurchased: true, loginStreakChestOpened: true };
 
@@ -105,6 +105,30 @@ test("a failed RecordLogin is logged and asks for no recap", async () => {
   await waitFor(() => expect(warn).toHaveBeenCalledWith("--ERROR WITH RECORDING LOGIN--", expect.anything()));
   expect(sent("GetWelcomeBackRecap")).toBe(0);
   jest.restoreAllMocks();
+});
+
+test("a failed recap request is logged as its own, not as a failed login", async () => {
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  serve(tutorialDone, { GetWelcomeBackRecap: () => ({ networkError: new TypeError("Network request failed") }) });
+  await renderStack();
+  await waitFor(() => expect(warn).toHaveBeenCalledWith("The welcome-back recap could not load", expect.anything()));
+  expect(warn).not.toHaveBeenCalledWith("--ERROR WITH RECORDING LOGIN--", expect.anything());
+  expect(screen.queryByTestId("welcome-back-modal")).toBeNull();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  { case: "the mode that was asked for", shown: "pro" as const, opened: "ChoosePassRarity" },
+  { case: "another mode", shown: "free" as const, opened: "BoosterIntro" },
+])("a route left during a switch opens when the stack shows $case", async ({ shown, opened }) => {
+  serve({ predictionBoosted: false });
+  routeAfterModeSwitch.expect("pro");
+  routeAfterModeSwitch.open(() => {}, "ChoosePassRarity");
+  await renderStack(shown);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(opened));
+  // Taken once: the next showing starts on the first route.
+  expect(routeAfterModeSwitch.take(shown)).toBeNull();
 });
 
 test("a recap with an id shows its modal, but not while the mode-switch overlay is up", async () => {
