@@ -369,3 +369,27 @@ describe("CORS", () => {
 it("answers the health check", async () => {
   expect((await h.dev("GET", "/health")).body).toEqual({ ok: true });
 });
+
+describe("outbound link pages", () => {
+  // The pages the app's default build settings link to, whatever the gateway's address.
+  const linkPaths = (): string[] => {
+    const { buildSettings } = require("../../app.config");
+    return Object.values(buildSettings.links as Record<string, string>).map((link) => new URL(link).pathname);
+  };
+
+  it("serves a page for every link the settings name", async () => {
+    const paths = linkPaths();
+    expect(paths.length).toBeGreaterThanOrEqual(8);
+    for (const linkPath of paths) {
+      expect(linkPath.startsWith("/__links/")).toBe(true);
+      const res = await fetch(`${h.url}${linkPath}`);
+      expect({ linkPath, status: res.status }).toEqual({ linkPath, status: 200 });
+      expect(res.headers.get("content-type")).toMatch(/^text\/html/);
+      expect(await res.text()).toMatch(/<h1>[^<]+<\/h1>/);
+    }
+  });
+
+  it.each(["/__links/nothing-here", "/__links/", "/__links/toString"])("answers 404 for %s", async (linkPath) => {
+    expect((await fetch(`${h.url}${linkPath}`)).status).toBe(404);
+  });
+});
