@@ -114,13 +114,10 @@ export const MatchesView = memo(function MatchesView({
     handleResetMatchFilters();
   }, [activeIsLocked, handleToggleActiveLeague, toggleTab, handleResetMatchFilters]);
 
+  // A failure reaches the card, whose Confirm sequence ends there.
   const handleRefetchIndicators = useCallback(async () => {
     if (!showIndicators) return;
-    try {
-      await refetchIndicators({ filter: { leagueSlug: activeLeague } });
-    } catch (error) {
-      console.warn("The prediction indicators did not load", error);
-    }
+    await refetchIndicators({ filter: { leagueSlug: activeLeague } });
   }, [showIndicators, activeLeague, refetchIndicators]);
 
   const handleUpdateBoosterOnboarding = useCallback(() => {
