@@ -1682,12 +1682,67 @@ function announcementSide() {
   return pic;
 }
 
+// The announcement's side picture that ships with the client (145 by 96 points, drawn at 2x):
+// the megaphone of the announcement, calling towards a closing-time clock.
+function joinXSide() {
+  const [W, H] = [290, 192];
+  const pic = new Picture(W, H);
+  const [cx, cy, r] = [210, 78, 52];
+  pic.paint(circle(cx, cy, r + 8), hex("#ffffff"));
+  pic.paint(circle(cx, cy, r), FREE_DARK);
+  for (let k = 0; k < 12; k++) {
+    const a = (k * TAU) / 12;
+    const [x, y] = [cx + Math.cos(a) * (r - 9), cy + Math.sin(a) * (r - 9)];
+    pic.paint(circle(x, y, k % 3 === 0 ? 4.5 : 2.5), hex("#ffffff"));
+  }
+  // Five to twelve: the hands close in on the hour.
+  pic.paint(stroke([cx, cy, cx, cy - r + 16], 7), BRAND_YELLOW);
+  pic.paint(stroke([cx, cy, cx - 20, cy - 30], 7), BRAND_YELLOW);
+  pic.paint(circle(cx, cy, 7), BRAND_YELLOW);
+
+  const [px, py] = [70, 130];
+  const part = (contours) => translate(rotate(contours, -0.3, px, py), 14, 4);
+  const yellowDark = hex("#c9ad00");
+  pic.paint(part(roundRect(26, 138, 24, 44, 9)), yellowDark);
+  pic.paint(part(roundRect(4, 104, 30, 42, 9)), hex("#ffffff"));
+  pic.paint(part(polygon([30, 104, 116, 74, 116, 176, 30, 146])), BRAND_YELLOW);
+  pic.paint(part(polygon([30, 132, 116, 144, 116, 176, 30, 146])), yellowDark);
+  pic.paint(part(ellipse(116, 125, 14, 52)), hex("#ffffff"));
+  pic.paint(part(ellipse(118, 125, 7, 40)), hex("#e8e2d2"));
+  for (const rr of [30, 50]) pic.paint(part(stroke(arcInto([], 130, 125, rr, rr, -0.5, 0.5), 8)), BRAND_YELLOW);
+  return pic;
+}
+
 function banners() {
   const base = "gateway/static/mobile/banners/join_x";
   return {
     [`${base}/announcement_background.png`]: announcementBackground(),
     [`${base}/announcement_side.png`]: announcementSide(),
+    "assets/images/join_x_side.png": joinXSide(),
   };
+}
+
+// ---------------------------------------------------------------- the match list's error state
+
+// Two match cards that did not load (200 by 150 points, drawn at 2x): a faded card behind, and
+// in front a card whose teams are grey shields and whose score is a question mark.
+function matchesError() {
+  const [W, H] = [400, 300];
+  const pic = new Picture(W, H);
+  const card = (x, y, w, h) => roundRect(x, y, w, h, 22);
+  const back = rotate(card(70, 40, 270, 150), -0.12, 205, 115);
+  pic.paint(back, GREY_LINE);
+  const front = rotate(card(56, 96, 290, 164), 0.06, 200, 178);
+  pic.paint(front, GREY_BACK);
+  const onFront = (contours) => rotate(contours, 0.06, 200, 178);
+  pic.paint(onFront([...shieldContour(118, 136, 62, 72, 8)]), GREY_FORE);
+  pic.paint(onFront([...shieldContour(282, 136, 62, 72, 8)]), GREY_FORE);
+  pic.paint(onFront(roundRect(94, 222, 212, 14, 7)), GREY_LINE);
+  // The question mark where the score would stand.
+  const mark = [...stroke(arcInto([], 200, 160, 20, 20, Math.PI, TAU + 0.9), 10), ...stroke([212, 176, 200, 186, 200, 196], 10)];
+  pic.paint(onFront(mark), BRAND_YELLOW);
+  pic.paint(onFront(circle(200, 212, 6.5)), BRAND_YELLOW);
+  return { "assets/images/matches_error.png": pic };
 }
 
 // ---------------------------------------------------------------- rewards, boosters, sticker packs
@@ -2386,6 +2441,7 @@ const groups = [
   { draw: leaguePasses, palette: true },
   { draw: revealBackgrounds, palette: true },
   { draw: banners, palette: true },
+  { draw: matchesError, palette: true },
   { draw: rewards, palette: true },
   { draw: proPictures, palette: true },
   { draw: interstitials, palette: true },

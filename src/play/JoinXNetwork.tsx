@@ -11,7 +11,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { useGetAppsConfig } from "./useGetAppsConfig";
 
-const SIDE_PICTURE = require("../../assets/placeholder/image.png");
+const SIDE_PICTURE = require("../../assets/images/join_x_side.png");
 const NARROW_WINDOW = 360;
 const STRIP_HEIGHT = 32;
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { Image } from "expo-image";
+
 import { graphqlClient } from "@/core/api/client";
 
 import { groupFixture, groupedAnswer, indicatorsAnswer, matchFixture, meAnswer } from "./testing/fixtures";
@@ -193,6 +195,9 @@ test("a failed first page shows the error state, and Try again asks again", asyn
   });
   await renderPlay();
   expect(await screen.findByText("Looks like games didn’t load!")).toBeTruthy();
+  // Its picture is the client's own drawing of match cards, not the generic placeholder.
+  const [picture] = within(screen.getByTestId("not-found-primary")).UNSAFE_getAllByType(Image);
+  expect(JSON.stringify(picture.props.source)).toMatch(/matches_error\.png/);
   fail = false;
   fireEvent.press(screen.getByRole("button", { name: "Try again" }));
   await screen.findByTestId("match-card-1");
