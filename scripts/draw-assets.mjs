@@ -1669,17 +1669,20 @@ function announcementSide() {
   pic.paint(bubble, hex("#ffffff"));
   for (const x of [137, 164, 191]) pic.paint(circle(x, 44, 8), FREE_DARK);
 
-  const [px, py] = [96, 160];
-  const part = (contours) => translate(rotate(contours, -0.32, px, py), -4, -3);
-  const yellowDark = hex("#c9ad00");
-  pic.paint(part(roundRect(40, 176, 28, 50, 10)), yellowDark);
-  pic.paint(part(roundRect(14, 136, 34, 48, 10)), hex("#ffffff"));
-  pic.paint(part(polygon([44, 134, 146, 100, 146, 220, 44, 186])), BRAND_YELLOW);
-  pic.paint(part(polygon([44, 168, 146, 180, 146, 220, 44, 186])), yellowDark);
-  pic.paint(part(ellipse(146, 160, 17, 64)), hex("#ffffff"));
-  pic.paint(part(ellipse(148, 160, 9, 50)), hex("#e8e2d2"));
-  for (const r of [36, 60]) pic.paint(part(stroke(arcInto([], 162, 160, r, r, -0.5, 0.5), 9)), BRAND_YELLOW);
+  paintMegaphone(pic, (contours) => translate(rotate(contours, -0.32, 96, 160), -4, -3));
   return pic;
+}
+
+// A megaphone pointing right, its mouth centred on (146, 160); `place` moves it into a picture.
+function paintMegaphone(pic, place) {
+  const yellowDark = hex("#c9ad00");
+  pic.paint(place(roundRect(40, 176, 28, 50, 10)), yellowDark);
+  pic.paint(place(roundRect(14, 136, 34, 48, 10)), hex("#ffffff"));
+  pic.paint(place(polygon([44, 134, 146, 100, 146, 220, 44, 186])), BRAND_YELLOW);
+  pic.paint(place(polygon([44, 168, 146, 180, 146, 220, 44, 186])), yellowDark);
+  pic.paint(place(ellipse(146, 160, 17, 64)), hex("#ffffff"));
+  pic.paint(place(ellipse(148, 160, 9, 50)), hex("#e8e2d2"));
+  for (const r of [36, 60]) pic.paint(place(stroke(arcInto([], 162, 160, r, r, -0.5, 0.5), 9)), BRAND_YELLOW);
 }
 
 // The announcement's side picture that ships with the client (145 by 96 points, drawn at 2x):
@@ -1700,16 +1703,7 @@ function joinXSide() {
   pic.paint(stroke([cx, cy, cx - 20, cy - 30], 7), BRAND_YELLOW);
   pic.paint(circle(cx, cy, 7), BRAND_YELLOW);
 
-  const [px, py] = [70, 130];
-  const part = (contours) => translate(rotate(contours, -0.3, px, py), 14, 4);
-  const yellowDark = hex("#c9ad00");
-  pic.paint(part(roundRect(26, 138, 24, 44, 9)), yellowDark);
-  pic.paint(part(roundRect(4, 104, 30, 42, 9)), hex("#ffffff"));
-  pic.paint(part(polygon([30, 104, 116, 74, 116, 176, 30, 146])), BRAND_YELLOW);
-  pic.paint(part(polygon([30, 132, 116, 144, 116, 176, 30, 146])), yellowDark);
-  pic.paint(part(ellipse(116, 125, 14, 52)), hex("#ffffff"));
-  pic.paint(part(ellipse(118, 125, 7, 40)), hex("#e8e2d2"));
-  for (const rr of [30, 50]) pic.paint(part(stroke(arcInto([], 130, 125, rr, rr, -0.5, 0.5), 8)), BRAND_YELLOW);
+  paintMegaphone(pic, (contours) => translate(scaleAbout(rotate(contours, -0.3, 96, 160), 0.82, 96, 160), -8, -30));
   return pic;
 }
 
