@@ -62,7 +62,9 @@ if (existsSync(jestFile)) {
   count.failed += jest.numFailedTests;
   count.skipped += jest.numPendingTests;
 }
-const e2eFile = join(results, "e2e.json");
+// A run moved by E2E_PORT_OFFSET writes its own report (see playwright.config.ts).
+const e2eOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+const e2eFile = join(results, e2eOffset ? `e2e-${e2eOffset}.json` : "e2e.json");
 if (existsSync(e2eFile)) {
   const { stats } = JSON.parse(readFileSync(e2eFile, "utf8"));
   count.passed += stats.expected + (stats.flaky ?? 0);
