@@ -2,9 +2,23 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 
 // Every build setting comes from an EXPO_PUBLIC_… variable; the defaults point at the
 // local development stack (identity emulator, development gateway) so a fresh clone runs.
+// An empty variable counts as unset…
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
   return value === undefined || value === "" ? fallback : value;
+};
+// …except for the settings where empty means "none": no identity emulator, no own collector.
+const envOrEmpty = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// Only a build that says so is a development build: `expo start` and the debug variant of
+// `expo run:android` set NODE_ENV to development; a release (`expo export`, the release variant,
+// a Gradle build that evaluates the config without NODE_ENV) is none unless
+// EXPO_PUBLIC_DEVELOPMENT=1.
+const isDevelopmentBuild = (): boolean => {
+  const asked = process.env.EXPO_PUBLIC_DEVELOPMENT;
+  if (asked === "1") return true;
+  if (asked === "0") return false;
+  return process.env.NODE_ENV === "development";
 };
 
 const gatewayUrl = env("EXPO_PUBLIC_GATEWAY_URL", "http://127.0.0.1:4000");
@@ -15,7 +29,8 @@ export const buildSettings = {
   storageUrl: env("EXPO_PUBLIC_STORAGE_URL", `${gatewayUrl}/storage/tallivo-assets`),
   pushAppId: env("EXPO_PUBLIC_PUSH_APP_ID", "tallivo-development"),
   analyticsKey: env("EXPO_PUBLIC_ANALYTICS_KEY", "00000000000000000000000000000000"),
-  analyticsServerUrl: env("EXPO_PUBLIC_ANALYTICS_SERVER_URL", `${gatewayUrl}/__analytics/2/httpapi`),
+  // Empty: the analytics service's own server.
+  analyticsServerUrl: envOrEmpty("EXPO_PUBLIC_ANALYTICS_SERVER_URL", `${gatewayUrl}/__analytics/2/httpapi`),
   attributionDevKey: env("EXPO_PUBLIC_ATTRIBUTION_DEV_KEY", "tallivo-development"),
   inviteLinkTemplateId: env("EXPO_PUBLIC_INVITE_LINK_TEMPLATE_ID", "tallivo-development"),
   googleWebClientId: env("EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID", "tallivo-development.web"),
@@ -29,7 +44,7 @@ export const buildSettings = {
     authDomain: env("EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN", "demo-tallivo.firebaseapp.com"),
     appId: env("EXPO_PUBLIC_FIREBASE_APP_ID", "demo-tallivo-app"),
     // Empty in production builds: the SDK then talks to the real identity service.
-    authEmulatorUrl: env("EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL", "http://127.0.0.1:9099"),
+    authEmulatorUrl: envOrEmpty("EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL", "http://127.0.0.1:9099"),
   },
   links: {
     support: env("EXPO_PUBLIC_LINK_SUPPORT", `${gatewayUrl}/__links/support`),
@@ -41,8 +56,8 @@ export const buildSettings = {
     announcementChannel: env("EXPO_PUBLIC_LINK_ANNOUNCEMENTS", `${gatewayUrl}/__links/announcements`),
     shortMessageProfile: env("EXPO_PUBLIC_LINK_SHORT_MESSAGE_PROFILE", `${gatewayUrl}/__links/short-message`),
   },
-  // Development builds log more (never in release builds).
-  development: env("EXPO_PUBLIC_DEVELOPMENT", process.env.NODE_ENV === "production" ? "0" : "1") === "1",
+  // Verbose push logs and the browser's test hooks.
+  development: isDevelopmentBuild(),
 };
 
 export type BuildSettings = typeof buildSettings;

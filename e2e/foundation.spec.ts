@@ -115,7 +115,6 @@ test("a gateway that cannot be reached leaves the loading screen up, without a c
   expect(pageErrors).toEqual([]);
 });
 
-
 test("a record with unknown enum values and missing optional fields renders", async ({ app, page, pageErrors }) => {
   await gateway.fault({
     operationName: "User",
@@ -141,16 +140,18 @@ test("a record with unknown enum values and missing optional fields renders", as
   expect(pageErrors).toEqual([]);
 });
 
-test("a game mode the client does not know offers only a way out", async ({ app, page, pageErrors }) => {
+test("a game mode the client does not know is not followed and fails nothing", async ({ app, page, pageErrors }) => {
   await gateway.fault({
     operationName: "User",
     payload: { me: { __typename: "UserRecord", id: "odd-user", currentGameMode: "legend" } },
   });
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
-  const alert = page.getByRole("alert");
-  await expect(alert).toContainText("Game mode does not exist for user");
-  await alert.getByRole("button", { name: "Sign out" }).click();
-  await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
+  await expect.poll(async () => (await gateway.requests("User")).length).toBeGreaterThan(0);
+  // No mode is applied, so the loading screen stays; no alert asks the player to sign out.
+  await expect(page.getByTestId("loading-screen")).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem("gameMode"))).toBeNull();
   expect(pageErrors).toEqual([]);
 });

@@ -170,12 +170,13 @@ test("the list polls every 15 minutes while Play is shown, and not once it is le
   await app.signInWithEmail(ACCOUNTS.free);
   await expect(play.cards(page).first()).toBeVisible();
   const before = (await groupedFilters()).length;
-  await page.clock.runFor(900000);
+  // A jump fires each due timer once instead of replaying every card's two-minute poll.
+  await page.clock.fastForward(900_000);
   await expect.poll(async () => (await groupedFilters()).length).toBe(before + 1);
 
   await page.getByTestId("tab-Ranking").click();
   await expect(page.getByTestId("tab-screen-Ranking")).toBeVisible();
-  await page.clock.runFor(2 * 900000);
+  await page.clock.fastForward(900_000);
   await page.waitForTimeout(300);
   expect(await groupedFilters()).toHaveLength(before + 1);
 });

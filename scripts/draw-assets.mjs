@@ -1669,16 +1669,41 @@ function announcementSide() {
   pic.paint(bubble, hex("#ffffff"));
   for (const x of [137, 164, 191]) pic.paint(circle(x, 44, 8), FREE_DARK);
 
-  const [px, py] = [96, 160];
-  const part = (contours) => translate(rotate(contours, -0.32, px, py), -4, -3);
+  paintMegaphone(pic, (contours) => translate(rotate(contours, -0.32, 96, 160), -4, -3));
+  return pic;
+}
+
+// A megaphone pointing right, its mouth centred on (146, 160); `place` moves it into a picture.
+function paintMegaphone(pic, place) {
   const yellowDark = hex("#c9ad00");
-  pic.paint(part(roundRect(40, 176, 28, 50, 10)), yellowDark);
-  pic.paint(part(roundRect(14, 136, 34, 48, 10)), hex("#ffffff"));
-  pic.paint(part(polygon([44, 134, 146, 100, 146, 220, 44, 186])), BRAND_YELLOW);
-  pic.paint(part(polygon([44, 168, 146, 180, 146, 220, 44, 186])), yellowDark);
-  pic.paint(part(ellipse(146, 160, 17, 64)), hex("#ffffff"));
-  pic.paint(part(ellipse(148, 160, 9, 50)), hex("#e8e2d2"));
-  for (const r of [36, 60]) pic.paint(part(stroke(arcInto([], 162, 160, r, r, -0.5, 0.5), 9)), BRAND_YELLOW);
+  pic.paint(place(roundRect(40, 176, 28, 50, 10)), yellowDark);
+  pic.paint(place(roundRect(14, 136, 34, 48, 10)), hex("#ffffff"));
+  pic.paint(place(polygon([44, 134, 146, 100, 146, 220, 44, 186])), BRAND_YELLOW);
+  pic.paint(place(polygon([44, 168, 146, 180, 146, 220, 44, 186])), yellowDark);
+  pic.paint(place(ellipse(146, 160, 17, 64)), hex("#ffffff"));
+  pic.paint(place(ellipse(148, 160, 9, 50)), hex("#e8e2d2"));
+  for (const r of [36, 60]) pic.paint(place(stroke(arcInto([], 162, 160, r, r, -0.5, 0.5), 9)), BRAND_YELLOW);
+}
+
+// The announcement's side picture that ships with the client (145 by 96 points, drawn at 2x):
+// the megaphone of the announcement, calling towards a closing-time clock.
+function joinXSide() {
+  const [W, H] = [290, 192];
+  const pic = new Picture(W, H);
+  const [cx, cy, r] = [210, 78, 52];
+  pic.paint(circle(cx, cy, r + 8), hex("#ffffff"));
+  pic.paint(circle(cx, cy, r), FREE_DARK);
+  for (let k = 0; k < 12; k++) {
+    const a = (k * TAU) / 12;
+    const [x, y] = [cx + Math.cos(a) * (r - 9), cy + Math.sin(a) * (r - 9)];
+    pic.paint(circle(x, y, k % 3 === 0 ? 4.5 : 2.5), hex("#ffffff"));
+  }
+  // Five to twelve: the hands close in on the hour.
+  pic.paint(stroke([cx, cy, cx, cy - r + 16], 7), BRAND_YELLOW);
+  pic.paint(stroke([cx, cy, cx - 20, cy - 30], 7), BRAND_YELLOW);
+  pic.paint(circle(cx, cy, 7), BRAND_YELLOW);
+
+  paintMegaphone(pic, (contours) => translate(scaleAbout(rotate(contours, -0.3, 96, 160), 0.82, 96, 160), -8, -30));
   return pic;
 }
 
@@ -1687,7 +1712,34 @@ function banners() {
   return {
     [`${base}/announcement_background.png`]: announcementBackground(),
     [`${base}/announcement_side.png`]: announcementSide(),
+    "assets/images/join_x_side.png": joinXSide(),
   };
+}
+
+// ---------------------------------------------------------------- the match list's error state
+
+// Two match cards that did not load (200 by 150 points, drawn at 2x): a faded card behind, and
+// in front a card whose teams are grey shields and whose score is a question mark.
+function matchesError() {
+  const [W, H] = [400, 300];
+  const pic = new Picture(W, H);
+  const card = (x, y, w, h) => roundRect(x, y, w, h, 22);
+  const back = rotate(card(70, 40, 270, 150), -0.12, 205, 115);
+  pic.paint(back, GREY_LINE);
+  const front = rotate(card(56, 96, 290, 164), 0.06, 200, 178);
+  pic.paint(front, GREY_BACK);
+  const onFront = (contours) => rotate(contours, 0.06, 200, 178);
+  pic.paint(onFront([...shieldContour(118, 136, 62, 72, 8)]), GREY_FORE);
+  pic.paint(onFront([...shieldContour(282, 136, 62, 72, 8)]), GREY_FORE);
+  pic.paint(onFront(roundRect(94, 222, 212, 14, 7)), GREY_LINE);
+  // The question mark where the score would stand.
+  const mark = [
+    ...stroke(arcInto([], 200, 160, 20, 20, Math.PI, TAU + 0.9), 10),
+    ...stroke([212, 176, 200, 186, 200, 196], 10),
+  ];
+  pic.paint(onFront(mark), BRAND_YELLOW);
+  pic.paint(onFront(circle(200, 212, 6.5)), BRAND_YELLOW);
+  return { "assets/images/matches_error.png": pic };
 }
 
 // ---------------------------------------------------------------- rewards, boosters, sticker packs
@@ -2386,6 +2438,7 @@ const groups = [
   { draw: leaguePasses, palette: true },
   { draw: revealBackgrounds, palette: true },
   { draw: banners, palette: true },
+  { draw: matchesError, palette: true },
   { draw: rewards, palette: true },
   { draw: proPictures, palette: true },
   { draw: interstitials, palette: true },

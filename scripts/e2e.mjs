@@ -28,7 +28,6 @@ const exported = await runToEnd(
     env: {
       ...expoEnv,
       ...webSettings({ gatewayPort: ports.gateway, emulatorPort: ports.emulator }),
-      EXPO_PUBLIC_DEVELOPMENT: "1",
     },
   },
 );

@@ -45,7 +45,8 @@ const steps = [
   },
   {
     name: "e2e",
-    run: async () => (ensureChromium() ? runToEnd("e2e", "node", [join(root, "scripts/e2e.mjs")], { cwd: root, prefix: false }) : 1),
+    run: async () =>
+      ensureChromium() ? runToEnd("e2e", "node", [join(root, "scripts/e2e.mjs")], { cwd: root, prefix: false }) : 1,
   },
 ];
 

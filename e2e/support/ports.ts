@@ -5,9 +5,10 @@ const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 export const E2E = {
   offset,
   emulator: 9199 + offset,
-  emulatorHub: 4410 + offset,
-  // Next to the hub, not a hundred above it: runs whose offsets differ by 100 would meet there.
-  emulatorLogging: 4411 + offset,
+  // Beside the emulator's own port: a hub and a logging port a hundred apart met those of a run
+  // whose offset was a hundred less.
+  emulatorHub: 9200 + offset,
+  emulatorLogging: 9201 + offset,
   gateway: 4100 + offset,
   web: 8190 + offset,
   webDir: offset ? `dist-e2e-${offset}` : "dist-e2e",

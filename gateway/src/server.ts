@@ -7,6 +7,7 @@ import type { GatewayContext } from "./context";
 import { handleDev } from "./devApi";
 import { Faults, useFaults } from "./faults";
 import { applyCors, HttpError, readJsonBody, sendJson } from "./http";
+import { LINKS_PREFIX, serveLinkPage } from "./links";
 import { RequestLog, useRequestLog } from "./requestLog";
 import { resolvers } from "./resolvers";
 import { loadTypeDefs } from "./schema";
@@ -74,6 +75,9 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     if (rawPath === COLLECTOR_PATH && req.method === "POST") {
       const answer = analytics.ingest(await readJsonBody(req));
       return sendJson(res, answer.status, answer.body);
+    }
+    if (rawPath.startsWith(LINKS_PREFIX) && (req.method === "GET" || req.method === "HEAD")) {
+      if (serveLinkPage(res, rawPath.slice(LINKS_PREFIX.length))) return;
     }
     const assetRoute = ASSET_ROUTES.find((prefix) => rawPath.startsWith(prefix));
     if (assetRoute) return serveStatic(req, res, staticDir, rawPath.slice(assetRoute.length));

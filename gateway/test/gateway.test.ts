@@ -36,11 +36,14 @@ function rawRequest(
 ): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   const { hostname, port } = new URL(h.url);
   return new Promise((resolve, reject) => {
-    const req = http.request({ hostname, port, path: rawPath, method: init.method ?? "GET", headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on("data", (c) => chunks.push(c));
-      res.on("end", () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
+    const req = http.request(
+      { hostname, port, path: rawPath, method: init.method ?? "GET", headers: init.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (c) => chunks.push(c));
+        res.on("end", () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }));
+      },
+    );
     req.on("error", reject);
     req.end();
   });
@@ -127,7 +130,14 @@ describe("request log", () => {
     await me(null);
     const { body } = await h.dev("GET", "/requests");
     expect(body).toEqual([
-      { operationName: "User", variables: { a: 1 }, authorization: `Bearer ${token}`, xProUser: "true", uid: FREE, at: expect.any(String) },
+      {
+        operationName: "User",
+        variables: { a: 1 },
+        authorization: `Bearer ${token}`,
+        xProUser: "true",
+        uid: FREE,
+        at: expect.any(String),
+      },
       { operationName: "User", variables: {}, authorization: null, xProUser: null, uid: null, at: expect.any(String) },
     ]);
     await h.dev("DELETE", "/requests");
@@ -141,7 +151,9 @@ describe("faults", () => {
   it("answers the named operation with the error and code, for the given number of times", async () => {
     await h.dev("POST", "/faults", { operationName: "User", error: { message: "Boom", code: "NOT_FOUND" }, times: 1 });
     const first = await me(token);
-    expect(first.body.errors).toEqual([expect.objectContaining({ message: "Boom", extensions: { code: "NOT_FOUND" } })]);
+    expect(first.body.errors).toEqual([
+      expect.objectContaining({ message: "Boom", extensions: { code: "NOT_FOUND" } }),
+    ]);
     expect(first.body.data ?? null).toBeNull();
     const second = await me(token);
     expect(second.body.data.me.id).toBe(FREE);
@@ -214,14 +226,30 @@ describe("the operations of the signed-in shell", () => {
     ["GetUnclaimedRewards", {}],
     ["GetWelcomeBackRecap", {}],
     ["MarkRecapAsViewed", { id: "recap-1" }],
-    ["GroupedMatches", { filter: { status: "LIVE", tags: ["ALL"], matchdayStartsWithinDays: 7, pagination: { cursor: 0, pageSize: 12 } } }],
+    [
+      "GroupedMatches",
+      {
+        filter: { status: "LIVE", tags: ["ALL"], matchdayStartsWithinDays: 7, pagination: { cursor: 0, pageSize: 12 } },
+      },
+    ],
     ["Matches", { filter: { ids: ["match-eng-3-3"], pagination: { cursor: 0, pageSize: 1 } } }],
     ["GetOnboardingMatch", {}],
     ["GetPredictionIndicatorsData", { filter: { leagueSlug: "english-premier-league" } }],
-    ["previewPredictions", { input: { matchdayID: "matchday-eng-4", matchID: "match-eng-4-3", selectedBoosts: { boosterIDs: [] } } }],
+    [
+      "previewPredictions",
+      { input: { matchdayID: "matchday-eng-4", matchID: "match-eng-4-3", selectedBoosts: { boosterIDs: [] } } },
+    ],
     [
       "UpsertPredictionV2",
-      { input: { matchdayID: "matchday-eng-4", matchID: "match-eng-4-3", homeScore: 1, awayScore: 0, selectedBoosts: { boosterIDs: [] } } },
+      {
+        input: {
+          matchdayID: "matchday-eng-4",
+          matchID: "match-eng-4-3",
+          homeScore: 1,
+          awayScore: 0,
+          selectedBoosts: { boosterIDs: [] },
+        },
+      },
     ],
     ["RateApp", { input: { status: "remind_later" } }],
   ];
@@ -237,11 +265,15 @@ describe("the operations of the signed-in shell", () => {
     const token = forgeToken({ sub: FREE });
     await h.dev("POST", "/faults", { operationName: name, error: { message: "down", code: "UNAVAILABLE" }, times: 1 });
     const faulty = await h.op(name, { token, variables });
-    expect(faulty.body).toEqual({ errors: [expect.objectContaining({ message: "down", extensions: { code: "UNAVAILABLE" } })] });
+    expect(faulty.body).toEqual({
+      errors: [expect.objectContaining({ message: "down", extensions: { code: "UNAVAILABLE" } })],
+    });
     const normal = await h.op(name, { token, variables });
     expect(normal.body.errors?.[0].message).not.toBe("down");
     const log = (await h.dev("GET", "/requests")).body;
-    expect(log.map((e: { operationName: string; variables: unknown; uid: string }) => [e.operationName, e.variables, e.uid])).toEqual([
+    expect(
+      log.map((e: { operationName: string; variables: unknown; uid: string }) => [e.operationName, e.variables, e.uid]),
+    ).toEqual([
       [name, variables, FREE],
       [name, variables, FREE],
     ]);
@@ -250,7 +282,10 @@ describe("the operations of the signed-in shell", () => {
 
 describe("dev users and reset", () => {
   it("PATCH deep-merges into the record, and reset restores the fixtures", async () => {
-    const patched = await h.dev("PATCH", `/users/${FREE}`, { currentGameMode: "pro", onboarding: { predictionBoosted: false } });
+    const patched = await h.dev("PATCH", `/users/${FREE}`, {
+      currentGameMode: "pro",
+      onboarding: { predictionBoosted: false },
+    });
     expect(patched.body.onboarding).toMatchObject({ predictionBoosted: false, chestPurchased: true });
     expect((await me(forgeToken({ sub: FREE }))).body.data.me).toMatchObject({
       currentGameMode: "pro",
@@ -273,13 +308,16 @@ describe("dev users and reset", () => {
 });
 
 describe("static assets", () => {
-  it.each(["/assets/mobile/chests/rare.png", "/storage/tallivo-assets/mobile/chests/rare.png"])("serves %s", async (p) => {
-    const res = await rawRequest(p);
-    expect(res.status).toBe(200);
-    expect(res.headers["content-type"]).toBe("image/png");
-    expect(res.headers["cache-control"]).toMatch(/max-age=\d+/);
-    expect(res.body.toString()).toBe("0123456789");
-  });
+  it.each(["/assets/mobile/chests/rare.png", "/storage/tallivo-assets/mobile/chests/rare.png"])(
+    "serves %s",
+    async (p) => {
+      const res = await rawRequest(p);
+      expect(res.status).toBe(200);
+      expect(res.headers["content-type"]).toBe("image/png");
+      expect(res.headers["cache-control"]).toMatch(/max-age=\d+/);
+      expect(res.body.toString()).toBe("0123456789");
+    },
+  );
 
   it("reads a doubled slash inside a path as one", async () => {
     const res = await rawRequest("/assets/mobile//chests/rare.png");
@@ -346,7 +384,11 @@ describe("CORS", () => {
   it("answers a preflight for the app's headers with the caller's origin", async () => {
     const res = await fetch(`${h.url}/`, {
       method: "OPTIONS",
-      headers: { origin, "access-control-request-method": "POST", "access-control-request-headers": "authorization,x-pro-user,content-type" },
+      headers: {
+        origin,
+        "access-control-request-method": "POST",
+        "access-control-request-headers": "authorization,x-pro-user,content-type",
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get("access-control-allow-origin")).toBe(origin);
@@ -368,4 +410,28 @@ describe("CORS", () => {
 
 it("answers the health check", async () => {
   expect((await h.dev("GET", "/health")).body).toEqual({ ok: true });
+});
+
+describe("outbound link pages", () => {
+  // The pages the app's default build settings link to, whatever the gateway's address.
+  const linkPaths = (): string[] => {
+    const { buildSettings } = require("../../app.config");
+    return Object.values(buildSettings.links as Record<string, string>).map((link) => new URL(link).pathname);
+  };
+
+  it("serves a page for every link the settings name", async () => {
+    const paths = linkPaths();
+    expect(paths.length).toBeGreaterThanOrEqual(8);
+    for (const linkPath of paths) {
+      expect(linkPath.startsWith("/__links/")).toBe(true);
+      const res = await fetch(`${h.url}${linkPath}`);
+      expect({ linkPath, status: res.status }).toEqual({ linkPath, status: 200 });
+      expect(res.headers.get("content-type")).toMatch(/^text\/html/);
+      expect(await res.text()).toMatch(/<h1>[^<]+<\/h1>/);
+    }
+  });
+
+  it.each(["/__links/nothing-here", "/__links/", "/__links/toString"])("answers 404 for %s", async (linkPath) => {
+    expect((await fetch(`${h.url}${linkPath}`)).status).toBe(404);
+  });
 });

@@ -34,9 +34,11 @@ export async function startGateway({ port, emulatorPort, quiet }) {
   return child;
 }
 
-/** EXPO_PUBLIC_ settings that point a web build at this stack. */
+/** EXPO_PUBLIC_ settings that point a web build at this stack, as a development build. */
 export function webSettings({ gatewayPort, emulatorPort }) {
   return {
+    // Verbose push logs and the browser's test hooks, which the end-to-end tests drive.
+    EXPO_PUBLIC_DEVELOPMENT: "1",
     EXPO_PUBLIC_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: `http://127.0.0.1:${emulatorPort}`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,

@@ -8,7 +8,7 @@ export const analytics: AnalyticsService = {
   async init(apiKey, { serverUrl }) {
     await init(apiKey, undefined, { optOut: false, ...(serverUrl ? { serverUrl } : {}) }).promise;
   },
-  track(eventType, properties) {
-    track(eventType, properties);
+  track(eventType, properties, options) {
+    return track(eventType, properties, options);
   },
 };

@@ -13,12 +13,17 @@ export const analytics: AnalyticsService = {
     key = apiKey;
     endpoint = serverUrl;
   },
-  track(eventType, properties?: EventProperties) {
+  track(eventType, properties?: EventProperties, options?: Record<string, unknown>) {
     if (!endpoint) return;
-    const body = JSON.stringify({
-      api_key: key,
-      events: [{ event_type: eventType, event_properties: properties ?? {}, device_id: deviceId, time: Date.now() }],
-    });
+    // The event options are fields of the event itself in the service's HTTP shape.
+    const event = {
+      device_id: deviceId,
+      time: Date.now(),
+      ...options,
+      event_type: eventType,
+      event_properties: properties ?? {},
+    };
+    const body = JSON.stringify({ api_key: key, events: [event] });
     fetch(endpoint, { method: "POST", headers: { "content-type": "application/json" }, body }).catch(() => {});
   },
 };

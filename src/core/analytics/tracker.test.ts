@@ -73,3 +73,10 @@ test("the send operation stays the same while the event and window do", () => {
   rerender({});
   expect(result.current).toBe(first);
 });
+
+test("the send options reach the service unchanged, and the service's answer comes back", () => {
+  analytics.track.mockReturnValueOnce("queued");
+  const options = { time: 1_700_000_000_000, insert_id: "abc" };
+  expect(sendTracked(AnalyticsEvents.ONB03, { authentication_method: "email" }, options)).toBe("queued");
+  expect(analytics.track).toHaveBeenCalledWith(AnalyticsEvents.ONB03, { authentication_method: "email" }, options);
+});

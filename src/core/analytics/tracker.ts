@@ -21,7 +21,7 @@ const DEFAULT_WINDOW_MS = 100;
 // Shared by every tracker, so two screens reporting the same event in one window send once.
 const recentEvents = new Set<string>();
 
-const dryRun = (_event: string, _properties: EventProperties | undefined, _options: SendOptions) => undefined;
+const dryRun = (_event: string, _properties: EventProperties | undefined, _options?: SendOptions) => undefined;
 
 export function initAmplitude(): Promise<void> {
   return analytics.init(config.analyticsKey, { serverUrl: config.analyticsServerUrl }).catch(() => {});
@@ -30,9 +30,9 @@ export function initAmplitude(): Promise<void> {
 export function sendTracked(
   event: AnalyticsEventName,
   properties: EventProperties | undefined,
-  options: SendOptions = {},
+  options?: SendOptions,
   windowMs: number = DEFAULT_WINDOW_MS,
-) {
+): unknown {
   const entry = JSON.stringify([event, properties ?? null]);
   if (recentEvents.has(entry)) {
     return dryRun(event, properties, { ...options, silent: true });
@@ -42,7 +42,7 @@ export function sendTracked(
     setTimeout(() => recentEvents.delete(entry), windowMs);
   }
   if (shouldOptOut) return dryRun(event, properties, options);
-  return analytics.track(event, properties);
+  return analytics.track(event, properties, options);
 }
 
 export function useTrack(event: AnalyticsEventName, options?: { debounce?: number }) {

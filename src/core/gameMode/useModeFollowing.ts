@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { ApolloClient } from "@apollo/client";
 
 import { GameMode, enumValue } from "@/core/api/enums";
@@ -17,9 +17,12 @@ export async function followMode(
   mode: GameMode,
   client: Pick<ApolloClient, "clearStore" | "resetStore">,
   gameMode: Pick<ReturnType<typeof useGameMode>, "setShowOverlay" | "changGameMode">,
+  onRefill: (refilling: boolean) => void = () => {},
 ) {
   const stored = await keyValueStore.getItem(GAME_MODE_KEY);
-  if (stored !== mode) {
+  const refill = stored !== mode;
+  if (refill) {
+    onRefill(true);
     gameMode.setShowOverlay(true);
     await keyValueStore.setItem(GAME_MODE_KEY, mode);
     try {
@@ -31,13 +34,16 @@ export async function followMode(
   }
   gameMode.setShowOverlay(false);
   gameMode.changGameMode({ loading: false, mode });
+  if (refill) onRefill(false);
 }
 
+/** Follows the server's mode; tells whether the store is being emptied and refilled for a new one. */
 export function useModeFollowing(
   serverMode: string | null | undefined,
   client: Pick<ApolloClient, "clearStore" | "resetStore">,
-) {
+): { refilling: boolean } {
   const { setShowOverlay, changGameMode } = useGameMode();
+  const [refilling, setRefilling] = useState(false);
   // Runs one after another: a change that arrives mid-refill waits for the refill to end.
   const queue = useRef<Promise<void>>(Promise.resolve());
   const mode = enumValue(GameMode, serverMode);
@@ -45,7 +51,12 @@ export function useModeFollowing(
   useEffect(() => {
     if (!mode) return;
     queue.current = queue.current
-      .then(() => followMode(mode, client, { setShowOverlay, changGameMode }))
-      .catch((error) => log.warn("Game mode could not be applied", error));
+      .then(() => followMode(mode, client, { setShowOverlay, changGameMode }, setRefilling))
+      .catch((error) => {
+        setRefilling(false);
+        log.warn("Game mode could not be applied", error);
+      });
   }, [mode, client, setShowOverlay, changGameMode]);
+
+  return { refilling };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
 import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
@@ -119,4 +119,61 @@ test.each([
 ])("first-run progress of %j is complete: %s", (onboarding, complete) => {
   const progress = firstRunProgress(userRecord({ onboarding }) as never);
   expect(Object.values(progress).every(Boolean)).toBe(complete);
+});
+
+// A free player whose Store tab is the first one shown (a chest bought, the streak chest not yet
+// opened), so the promotion card is on screen without the Play tab.
+const onStore = { ...allFirstRun, predictionBoosted: true, chestPurchased: true, loginStreakChestOpened: false };
+
+function serveSwitchingWorld() {
+  const world = { mode: "free", updates: [] as unknown[], holdRefill: null as Promise<void> | null };
+  fakeGateway.answerAlways(async (request) => {
+    switch (request.operationName) {
+      case "User":
+        // The refill's requests already carry the new mode.
+        if (world.holdRefill && request.headers["x-pro-user"] === "true") await world.holdRefill;
+        return { body: { data: { me: userRecord({ currentGameMode: world.mode, onboarding: onStore }) } } };
+      case "UpdateUser":
+        world.updates.push(request.variables);
+        world.mode = (request.variables.input as { currentGameMode: string }).currentGameMode;
+        return { body: { data: { updateUser: true } } };
+      default:
+        return { body: { data: {} } };
+    }
+  });
+  return world;
+}
+
+test("a switch to pro from the promotion card: the loading screen during the refill, then the pass choice in pro", async () => {
+  await AsyncStorage.setItem("gameMode", "free");
+  const world = serveSwitchingWorld();
+  renderStack();
+  const card = await screen.findByRole("button", { name: "Become A Pro" });
+
+  let release: () => void = () => {};
+  world.holdRefill = new Promise((resolve) => (release = resolve));
+  fireEvent.press(card);
+  await waitFor(() => expect(world.updates).toEqual([{ input: { currentGameMode: "pro" } }]));
+  // While the refill's record is held back nothing of the old stack stays on screen.
+  await waitFor(() => expect(screen.getByTestId("loading-screen")).toBeTruthy());
+  expect(screen.queryByRole("button", { name: "Become A Pro" })).toBeNull();
+  expect(screen.queryByTestId("stub-ChoosePassRarity")).toBeNull();
+
+  await act(async () => release());
+  expect(await screen.findByTestId("stub-ChoosePassRarity")).toBeTruthy();
+  expect(await AsyncStorage.getItem("gameMode")).toBe("pro");
+  // The stack came back once, in pro: one login recorded for it.
+  const logins = fakeGateway.requests.filter((r) => r.operationName === "RecordLogin");
+  expect(logins.map((r) => r.headers["x-pro-user"])).toEqual(["false", "true"]);
+});
+
+test("a record whose mode the client does not know raises no alert and shows no stack", async () => {
+  fakeGateway.answerAlways({
+    body: { data: { me: userRecord({ currentGameMode: "legend", onboarding: allFirstRun }) } },
+  });
+  renderStack();
+  await waitFor(() => expect(fakeGateway.requests.some((r) => r.operationName === "User")).toBe(true));
+  await act(async () => {});
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(screen.getByTestId("loading-screen")).toBeTruthy();
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from "react";
 
-import { GameMode, enumValue } from "@/core/api/enums";
 import { useCompleteAccountLink } from "@/auth/api/useCompleteAccountLink";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useModeFollowing } from "@/core/gameMode/useModeFollowing";
@@ -29,11 +28,11 @@ type Blocker = "request-failed" | "missing-id" | "missing-mode" | null;
 const TITLE = "Something went wrong";
 
 export function AuthenticatedStack() {
-  const { user, previousUser, loading, called, error, refetch, client } = useUser();
+  const { user, loading, called, error, refetch, client } = useUser();
   const { handleSignOut } = useSignOut();
   const { loading: modeLoading } = useGameMode();
 
-  useModeFollowing(user?.id ? user.currentGameMode : undefined, client);
+  const { refilling } = useModeFollowing(user?.id ? user.currentGameMode : undefined, client);
   useNotficationHandler();
   // A guest account saved by linking, whose server step failed, is finished at the next start.
   useCompleteAccountLink();
@@ -42,8 +41,8 @@ export function AuthenticatedStack() {
   if (called && !loading) {
     if (!user && error) blocker = "request-failed";
     else if (!user?.id) blocker = "missing-id";
-    // A mode the client does not know cannot be applied either: the same way out as none.
-    else if (!enumValue(GameMode, user.currentGameMode)) blocker = "missing-mode";
+    // A mode the client does not know is not followed, and blocks nothing.
+    else if (!user.currentGameMode) blocker = "missing-mode";
   }
 
   // One alert per blocked state; a retry that fails again raises it again.
@@ -64,12 +63,11 @@ export function AuthenticatedStack() {
     }
   }, [blocker, handleSignOut, refetch]);
 
-  // A refill after a switch of mode keeps the screens where they are, under the mode-switch
-  // overlay; only the first record since sign-in waits on the loading screen.
-  const shown = user ?? (loading && !modeLoading ? previousUser : undefined);
-  if (!called || blocker || modeLoading || !shown) return <LoadingScreen />;
+  // While the store is emptied and refilled for a new mode the loading screen stands in for the
+  // stacks, which start again from their first route in the new mode.
+  if (!called || loading || blocker || modeLoading || refilling || !user) return <LoadingScreen />;
 
-  const progress = firstRunProgress(shown);
+  const progress = firstRunProgress(user);
   if (Object.values(progress).every(Boolean)) return <CoreGameStack />;
   return <InitialOnboarding {...progress} />;
 }

@@ -6,13 +6,18 @@ import { GetWelcomeBackRecapDocument } from "@/core/api/generated";
 import { gameMode, navigationRef, renderApp, sent as requests, type OperationAnswers } from "@/core/testing/renderApp";
 
 import { completeAnswer, userRecord } from "../../../jest/records";
+import { routeAfterModeSwitch } from "./routeAfterModeSwitch";
 
 const tutorialDone = { predictionBoosted: true, chestPurchased: true, loginStreakChestOpened: true };
 
 /** The signed-in stack in free mode for a player whose tutorial stands at `onboarding`; `answers` override by name. */
-async function renderStack(onboarding: Record<string, boolean>, answers: OperationAnswers = {}) {
+async function renderStack(
+  onboarding: Record<string, boolean>,
+  answers: OperationAnswers = {},
+  mode: GameMode = GameMode.free,
+) {
   await renderApp(onboarding.predictionBoosted ? "Home" : "BoosterIntro", {
-    mode: GameMode.free,
+    mode,
     answers: {
       User: { body: { data: { me: userRecord({ onboarding, coins: 1500, playerLevel: 3 }) } } },
       RecordLogin: { body: { data: { loginStreakReward: null } } },
@@ -57,6 +62,32 @@ test("a failed RecordLogin is logged and asks for no recap", async () => {
   await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining("--ERROR WITH RECORDING LOGIN--")));
   expect(sent("GetWelcomeBackRecap")).toBe(0);
   jest.restoreAllMocks();
+});
+
+test("a failed recap request is logged as its own, not as a failed login", async () => {
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  await renderStack(tutorialDone, {
+    GetWelcomeBackRecap: () => ({ networkError: new TypeError("Network request failed") }),
+  });
+  await waitFor(() =>
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("The welcome-back recap could not load")),
+  );
+  expect(warn).not.toHaveBeenCalledWith(expect.stringContaining("--ERROR WITH RECORDING LOGIN--"));
+  expect(screen.queryByTestId("welcome-back-modal")).toBeNull();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  { case: "the mode that was asked for", shown: "pro" as const, opened: "ChoosePassRarity" },
+  { case: "another mode", shown: "free" as const, opened: "BoosterIntro" },
+])("a route left during a switch opens when the stack shows $case", async ({ shown, opened }) => {
+  routeAfterModeSwitch.expect("pro");
+  routeAfterModeSwitch.open(() => {}, "ChoosePassRarity");
+  await renderStack({ predictionBoosted: false }, {}, shown === "pro" ? GameMode.pro : GameMode.free);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(opened));
+  // Taken once: the next showing starts on the first route.
+  expect(routeAfterModeSwitch.take(shown)).toBeNull();
 });
 
 test("a recap with an id shows its modal, but not while the mode-switch overlay is up", async () => {

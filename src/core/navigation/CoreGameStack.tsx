@@ -1,4 +1,5 @@
-import { useEffect } from "react";
+import { useContext, useEffect } from "react";
+import { NavigationContainerRefContext } from "@react-navigation/native";
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
 import { PrivacyPolicy, TermsAndConditions } from "@/auth/screens/LegalDocumentScreen";
@@ -13,6 +14,7 @@ import { useWelcomeBackHandler } from "@/rewards/api/useWelcomeBackHandler";
 import { WelcomeBackModal } from "@/rewards/components/WelcomeBackModal";
 
 import { HomeStack } from "./HomeStack";
+import { routeAfterModeSwitch } from "./routeAfterModeSwitch";
 import type { CoreGameStackParamList } from "./routes";
 import * as Stubs from "./stubs";
 
@@ -25,18 +27,38 @@ const frozen: NativeStackNavigationOptions = { freezeOnBlur: true };
 
 export function CoreGameStack() {
   const { user } = useUser({ fetchPolicy: "cache-first" });
-  const { isProGame, loading, showOverlay } = useGameMode();
+  const { isProGame, mode, loading, showOverlay } = useGameMode();
+  const container = useContext(NavigationContainerRefContext);
   const [recordLogin] = useRecordLoginMutation();
   const { isOpen, onClose, getWelcomeBackRecap, data } = useWelcomeBackHandler();
 
   // Each showing of the stack and each switch of mode is a login for the server.
   useEffect(() => {
     if (loading) return;
-    recordLogin()
-      .then(() => getWelcomeBackRecap())
-      .catch((error) => log.warn("--ERROR WITH RECORDING LOGIN--", error));
+    recordLogin().then(
+      () => getWelcomeBackRecap().catch((error: unknown) => log.warn("The welcome-back recap could not load", error)),
+      (error: unknown) => log.warn("--ERROR WITH RECORDING LOGIN--", error),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isProGame, loading]);
+
+  // A press that switched the mode and then asked for a route finds it here, once the stack is
+  // back in the new mode.
+  useEffect(() => {
+    if (loading || !container) return;
+    const route = routeAfterModeSwitch.take(mode);
+    if (!route) return;
+    const open = () => container.navigate(route.name, route.params as never);
+    if (container.isReady()) {
+      open();
+      return;
+    }
+    const remove = container.addListener("state", () => {
+      remove();
+      open();
+    });
+    return remove;
+  }, [mode, loading, container]);
 
   const showBoosterIntro = !tutorialState(user).predictionBoosted;
 

@@ -1,6 +1,14 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
-import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
+import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
+import { GameModeContextProvider, useGameMode } from "@/core/gameMode/GameModeContext";
+import { routeAfterModeSwitch } from "@/core/navigation/routeAfterModeSwitch";
+import { AuthContextProvider } from "@/core/session/AuthContext";
+
+import { fakeIdentity } from "../../../jest/fakeIdentity";
+import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
+import { userRecord } from "../../../jest/records";
 
 import { LeaguePass, passPriceText } from "./LeaguePass";
 
@@ -9,8 +17,65 @@ jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-const mockSwitchMode = jest.fn(async () => {});
-jest.mock("@/core/topBar/useSwitchToMode", () => ({ useSwitchToMode: () => ({ switchMode: mockSwitchMode }) }));
+
+type World = { mode: string; refuse: boolean };
+function serve(world: World) {
+  fakeGateway.answerAlways(async (request) => {
+    if (request.operationName === "UpdateUser") {
+      if (world.refuse) return { body: { errors: [{ message: "not allowed" }], data: null } };
+      world.mode = (request.variables.input as { currentGameMode: string }).currentGameMode;
+      return { body: { data: { updateUser: true } } };
+    }
+    return { body: { data: { me: userRecord({ currentGameMode: world.mode }) } } };
+  });
+}
+
+let mode: ReturnType<typeof useGameMode>;
+function ModeProbe() {
+  // eslint-disable-next-line react-hooks/globals -- the test sets the applied mode from outside
+  mode = useGameMode();
+  return null;
+}
+
+const Providers = ({ children }: { children: ReactNode }) => (
+  <AuthContextProvider>
+    <GameModeContextProvider>
+      <GraphQLRuntime>
+        <ModeProbe />
+        {children}
+      </GraphQLRuntime>
+    </GameModeContextProvider>
+  </AuthContextProvider>
+);
+
+async function renderCard(applied: "free" | "pro" | "loading") {
+  render(
+    <Providers>
+      <LeaguePass />
+    </Providers>,
+  );
+  await act(async () => {
+    if (applied !== "loading") mode.changGameMode({ loading: false, mode: applied });
+    mode.setShowOverlay(false);
+  });
+}
+
+const sentModes = () =>
+  fakeGateway.requests
+    .filter((r) => r.operationName === "UpdateUser")
+    .map((r) => (r.variables.input as { currentGameMode: string }).currentGameMode);
+
+beforeEach(async () => {
+  installFakeGateway();
+  fakeGateway.reset();
+  mockNavigate.mockClear();
+  await graphqlClient.clearStore();
+  routeAfterModeSwitch.take(undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  fakeIdentity.signIn({ uid: "u1" });
+});
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   [undefined, "19.99"],
@@ -22,33 +87,44 @@ test.each([
   expect(passPriceText(price)).toBe(shown);
 });
 
-test("in the free mode a press switches to pro first, then opens the pass choice", async () => {
-  const order: string[] = [];
-  mockSwitchMode.mockImplementationOnce(async () => void order.push("switch"));
-  mockNavigate.mockImplementationOnce(() => order.push("navigate"));
-  render(
-    <GameModeContextProvider>
-      <LeaguePass />
-    </GameModeContextProvider>,
-  );
+test("in the free mode a press asks the server for pro; the pass choice waits for the stack in pro", async () => {
+  serve({ mode: "free", refuse: false });
+  await renderCard("free");
   fireEvent.press(screen.getByRole("button", { name: "Become A Pro" }));
-  await waitFor(() => expect(order).toEqual(["switch", "navigate"]));
-  expect(mockNavigate).toHaveBeenCalledWith("ChoosePassRarity");
+  await waitFor(() => expect(sentModes()).toEqual(["pro"]));
+  await waitFor(() => expect(fakeGateway.requests.filter((r) => r.operationName === "User")).toHaveLength(1));
+  await act(async () => {});
+  // The stack is rebuilt for the new mode, so the card does not open the route itself.
+  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(routeAfterModeSwitch.take("pro")).toEqual({ name: "ChoosePassRarity" });
+});
+
+test.each([
+  { case: "in the pro mode", applied: "pro" as const, refuse: false, sends: [] },
+  { case: "while the mode loads", applied: "loading" as const, refuse: false, sends: [] },
+  { case: "when the server refuses pro", applied: "free" as const, refuse: true, sends: ["pro"] },
+])("$case a press opens the pass choice at once", async ({ applied, refuse, sends }) => {
+  serve({ mode: applied === "pro" ? "pro" : "free", refuse });
+  await renderCard(applied);
+  fireEvent.press(screen.getByRole("button", { name: applied === "pro" ? "League Pass" : "Become A Pro" }));
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith("ChoosePassRarity"));
+  expect(sentModes()).toEqual(sends);
+  expect(mode.showOverlay).toBe(false);
 });
 
 test("without updateTabValue, laying the card out reports nothing; with it, the free section key", () => {
   const updateTabValue = jest.fn();
   const { rerender } = render(
-    <GameModeContextProvider>
+    <Providers>
       <LeaguePass />
-    </GameModeContextProvider>,
+    </Providers>,
   );
   const layout = { nativeEvent: { layout: { x: 0, y: 320, width: 300, height: 148 } } };
   fireEvent(screen.getByRole("button", { name: "Become A Pro" }), "layout", layout);
   rerender(
-    <GameModeContextProvider>
+    <Providers>
       <LeaguePass updateTabValue={updateTabValue} />
-    </GameModeContextProvider>,
+    </Providers>,
   );
   fireEvent(screen.getByRole("button", { name: "Become A Pro" }), "layout", layout);
   expect(updateTabValue).toHaveBeenCalledWith("become_pro", 320);

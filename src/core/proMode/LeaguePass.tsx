@@ -4,6 +4,7 @@ import { useNavigation } from "@react-navigation/native";
 
 import { GameMode } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { routeAfterModeSwitch } from "@/core/navigation/routeAfterModeSwitch";
 import { t } from "@/core/i18n";
 import { useSwitchToMode } from "@/core/topBar/useSwitchToMode";
 import { CssGradient } from "@/design/components/CssGradient";
@@ -32,8 +33,6 @@ export function passPriceText(defaultPrice: LeaguePassProps["defaultPrice"]): st
     : String(defaultPrice);
 }
 
-const toPro = () => GameMode.pro;
-
 /** The green card that leads to the league passes; in the free mode it first switches to pro. */
 export function LeaguePass({ updateTabValue, isLoading = false, defaultPrice }: LeaguePassProps) {
   const { styles } = useStyles(createStyles);
@@ -42,9 +41,11 @@ export function LeaguePass({ updateTabValue, isLoading = false, defaultPrice }: 
   const { switchMode } = useSwitchToMode();
   const title = isProGame ? t("shop.league_pass") : t("shop.become_a_pro");
 
+  // The pass choice opens whatever the switch's outcome; during a switch the stack opens it
+  // once it is back in the pro mode.
   const handleRedirect = async () => {
-    if (!isProGame) await switchMode(toPro, { refreshFirst: false });
-    navigation.navigate("ChoosePassRarity");
+    if (!isProGame) await switchMode(GameMode.pro);
+    routeAfterModeSwitch.open((name) => navigation.navigate(name as never), "ChoosePassRarity");
   };
 
   const onLayout = (event: LayoutChangeEvent) =>

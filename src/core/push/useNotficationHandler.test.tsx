@@ -8,7 +8,7 @@ import {
 } from "@react-navigation/native";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 
 import { fakePush } from "../../../jest/fakes/push";
 import { useNotficationHandler } from "./useNotficationHandler";
@@ -109,23 +109,16 @@ test.each([
 test.each<[string, Shown[]]>([
   ["at start", ["loading"]],
   ["after the stack was shown before", ["core", "loading"]],
-])(
-  "clicks while the app loads %s are held, and only the latest is routed once the stack is up",
-  async (_case, before) => {
-    const side = renderSide(before[0]);
-    before.slice(1).forEach(side.show);
-    navigations = 0;
-    await click("tallivo://store");
-    await click("tallivo://leaderboards");
-    expect(navigations).toBe(0);
-
-    side.show("core");
-    expect(screen.getByTestId("screen-Ranking")).toBeTruthy();
-    expect(navigations).toBe(1);
-    side.show("core");
-    expect(navigations).toBe(1);
-  },
-);
+])("clicks while the loading screen shows %s lead nowhere, now or later", async (_case, before) => {
+  const side = renderSide(before[0]);
+  before.slice(1).forEach(side.show);
+  navigations = 0;
+  await click("tallivo://store");
+  await click("tallivo://leaderboards");
+  side.show("core");
+  expect(current().name).toBe("Play");
+  expect(navigations).toBe(0);
+});
 
 test("a click while the first-run flow is shown goes nowhere, now or later", async () => {
   const side = renderSide("first-run");

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from "react";
+import { useContext, useEffect, useRef, useState } from "react";
 import {
   NavigationContainerRefContext,
   type NavigationContainerRef,
@@ -12,8 +12,8 @@ import { pushTarget, type PushTarget } from "./pushLinks";
 
 type Navigation = NavigationContainerRef<ParamListBase>;
 
-// "waiting": no navigator is mounted yet (a loading screen); "core": the signed-in stack is up;
-// "elsewhere": another navigator (the first-run flow) holds the container, where no target exists.
+// "waiting": no navigator is mounted (a loading screen); "core": the signed-in stack is up;
+// "elsewhere": another navigator (the first-run flow) holds the container.
 type Place = "waiting" | "core" | "elsewhere";
 
 const CORE_ROUTE = "Home";
@@ -26,15 +26,15 @@ function placeOf(navigation: Navigation | undefined): Place {
 }
 
 /**
- * Routes notification clicks while the signed-in side is shown. A click only holds its target;
- * the target is routed once the signed-in stack is mounted, so a click that arrives while the
- * app is still loading is not lost. Only the latest click is held.
+ * Routes notification clicks while the signed-in side is shown. A click only holds its target,
+ * which is routed on the next drawing when the signed-in stack is up, and dropped otherwise.
  */
 export function useNotficationHandler(): void {
   const { loading } = useUser();
   const navigation = useContext(NavigationContainerRefContext);
   // A fresh record per click, so the same link clicked twice routes twice.
   const [held, setHeld] = useState<{ target: PushTarget } | null>(null);
+  const routed = useRef<{ target: PushTarget } | null>(null);
 
   useEffect(() => {
     if (loading) return;
@@ -49,22 +49,13 @@ export function useNotficationHandler(): void {
   }, [loading]);
 
   useEffect(() => {
-    if (!held || !navigation) return;
-    let settled = false;
-    // Tried now and at each change of the navigation, until the stack is up or cannot come.
-    const attempt = () => {
-      if (settled) return;
-      const place = placeOf(navigation);
-      if (place === "waiting") return;
-      settled = true;
-      if (place === "core") {
-        const { target } = held;
-        if (target.name === "Profile") navigation.navigate("Profile");
-        else navigation.navigate(target.name, target.params);
-      }
-      setHeld(null);
-    };
-    attempt();
-    return navigation.addListener("state", attempt);
+    if (!held || routed.current === held) return;
+    // Routed once, on the drawing after the click; where the signed-in stack is not up (the
+    // loading screen, the first-run flow) the target does not exist and the click is dropped.
+    routed.current = held;
+    if (placeOf(navigation) !== "core") return;
+    const { target } = held;
+    if (target.name === "Profile") navigation?.navigate("Profile");
+    else navigation?.navigate(target.name, target.params);
   }, [held, navigation]);
 }

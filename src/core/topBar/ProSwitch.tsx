@@ -1,16 +1,12 @@
 import { Pressable, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 
-import { GameMode } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useSwitchToMode } from "./useSwitchToMode";
-
-const opposite = (serverMode: string | null | undefined) =>
-  serverMode === GameMode.free ? GameMode.pro : GameMode.free;
 
 /** The free/pro switch: it asks the server for the other mode; the client follows the server. */
 export function ProSwitch() {
@@ -26,7 +22,7 @@ export function ProSwitch() {
       accessibilityLabel="Pro mode"
       accessibilityState={{ checked: isProGame }}
       android_ripple={{ color: theme.colors.utility.Alpha.AlphaBlack[300], borderless: false }}
-      onPress={() => void switchMode(opposite, { refreshFirst: true })}
+      onPress={() => void switchMode("opposite")}
       testID="pro-switch"
     >
       <LinearGradient

@@ -1,117 +1,152 @@
-import { act } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { act, renderHook } from "@testing-library/react-native";
 
-import { GameMode } from "@/core/api/enums";
-import { gameMode, renderAppHook, sent } from "@/core/testing/renderApp";
+import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
+import { GameModeContextProvider, useGameMode } from "@/core/gameMode/GameModeContext";
+import { routeAfterModeSwitch } from "@/core/navigation/routeAfterModeSwitch";
+import { AuthContextProvider } from "@/core/session/AuthContext";
 
-import type { Answer } from "../../../jest/fakeGateway";
+import { fakeIdentity } from "../../../jest/fakeIdentity";
+import { fakeGateway, installFakeGateway, type RecordedRequest } from "../../../jest/fakeGateway";
 import { userRecord } from "../../../jest/records";
 import { useSwitchToMode } from "./useSwitchToMode";
 
-const record = (currentGameMode: string | null): Answer => ({
-  body: { data: { me: userRecord({ currentGameMode }) } },
-});
-const updated: Answer = { body: { data: { updateUser: true } } };
-const opposite = (mode: string | null | undefined) => (mode === "free" ? GameMode.pro : GameMode.free);
+type Answer = { body?: unknown; networkError?: Error };
 
-// What the server gives for each record refresh and each update, in turn; the last one stays.
-let records: (Answer | Promise<Answer>)[] = [];
-let updates: (Answer | Promise<Answer>)[] = [];
-const next = (queue: (Answer | Promise<Answer>)[]) => (queue.length > 1 ? queue.shift()! : queue[0]);
-
-let refreshesBefore = 0;
-const refreshes = () => sent("User").length - refreshesBefore;
-const updatesSent = () => sent("UpdateUser").map((request) => request.variables);
-
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  records = [record("free")];
-  updates = [updated];
-  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-  jest.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function renderSwitch() {
-  // The providers' own watches ask for the record at start: they get a settled free record, and
-  // only the refreshes of the switch meet the answers the test chose, and count.
-  const planned = records;
-  records = [record("free")];
-  const view = await renderAppHook(() => useSwitchToMode(), {
-    mode: GameMode.free,
-    answers: { User: () => next(records), UpdateUser: () => next(updates) },
+// The server's record and what it answers; `update` decides what an UpdateUser does.
+function serve(world: {
+  mode: string | null;
+  update?: (mode: string) => Answer;
+  user?: (request: RecordedRequest) => Answer | undefined;
+}) {
+  fakeGateway.answerAlways(async (request) => {
+    if (request.operationName === "UpdateUser") {
+      const asked = (request.variables.input as { currentGameMode: string }).currentGameMode;
+      const answer = world.update?.(asked);
+      if (answer) return answer;
+      world.mode = asked;
+      return { body: { data: { updateUser: true } } };
+    }
+    const own = world.user?.(request);
+    if (own) return own;
+    return { body: { data: { me: userRecord({ currentGameMode: world.mode }) } } };
   });
-  records = planned;
-  refreshesBefore = sent("User").length;
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AuthContextProvider>
+    <GameModeContextProvider>
+      <GraphQLRuntime>{children}</GraphQLRuntime>
+    </GameModeContextProvider>
+  </AuthContextProvider>
+);
+
+async function renderSwitch(applied: "free" | "pro" | "loading" = "free") {
+  const view = renderHook(() => ({ switch: useSwitchToMode(), mode: useGameMode() }), { wrapper });
+  await act(async () => {
+    if (applied !== "loading") view.result.current.mode.changGameMode({ loading: false, mode: applied });
+    view.result.current.mode.setShowOverlay(false);
+  });
   return view;
 }
 
-async function press(options = { refreshFirst: true }, target = opposite) {
-  const { result } = await renderSwitch();
-  await act(() => result.current.switchMode(target, options));
-}
+const sentModes = () =>
+  fakeGateway.requests
+    .filter((r) => r.operationName === "UpdateUser")
+    .map((r) => (r.variables.input as { currentGameMode: string }).currentGameMode);
+const userRequests = () => fakeGateway.requests.filter((r) => r.operationName === "User").length;
 
-test("sends the opposite of the server's refreshed mode, and leaves the overlay to the mode following", async () => {
-  records = [record("pro"), record("free")];
-  await press();
-  expect(updatesSent()).toEqual([{ input: { currentGameMode: "free" } }]);
-  expect(refreshes()).toBe(2);
-  expect(gameMode.current.showOverlay).toBe(true);
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  installFakeGateway();
+  fakeGateway.reset();
+  await graphqlClient.clearStore();
+  routeAfterModeSwitch.take(undefined);
+  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  fakeIdentity.signIn({ uid: "u1" });
 });
+afterEach(() => jest.restoreAllMocks());
 
-test("a refreshed record without a mode makes the press send free", async () => {
-  records = [record(null), record("free")];
-  await press();
-  expect(updatesSent()).toEqual([{ input: { currentGameMode: "free" } }]);
+test.each([
+  { server: "free", sends: "pro" },
+  { server: "pro", sends: "free" },
+  // A record without a mode is not free, so the press asks for free.
+  { server: null, sends: "free" },
+])("the switch refreshes first and asks for the opposite of the server's $server", async ({ server, sends }) => {
+  serve({ mode: server });
+  // The local mode lags behind the server's on purpose: the server's mode decides.
+  const { result } = await renderSwitch("free");
+  let outcome: string | undefined;
+  await act(async () => {
+    outcome = await result.current.switch.switchMode("opposite");
+  });
+  expect(sentModes()).toEqual([sends]);
+  expect(userRequests()).toBe(2);
+  expect(outcome).toBe("switching");
+  // The overlay stays for the mode following to hide.
+  expect(result.current.mode.showOverlay).toBe(true);
 });
 
 test.each([
-  {
-    case: "the update fails",
-    update: { networkError: new TypeError("Network request failed") },
-    warned: "UPDATE USER FAILURE",
-  },
-  { case: "the server keeps the mode", update: updated, warned: null },
-])("$case: the overlay goes and the record is refreshed", async ({ update, warned }) => {
-  updates = [update];
-  await press();
-  expect(refreshes()).toBe(2);
-  expect(gameMode.current.showOverlay).toBe(false);
-  if (warned) expect(warn).toHaveBeenCalledWith(expect.stringContaining(warned));
+  { case: "the update fails", update: () => ({ networkError: new TypeError("Network request failed") }), warned: true },
+  { case: "the server keeps the mode", update: () => ({ body: { data: { updateUser: true } } }), warned: false },
+])("$case: the overlay goes, the record is refreshed, the mode is kept", async ({ update, warned }) => {
+  const world = { mode: "free", update };
+  serve(world);
+  const { result } = await renderSwitch("free");
+  let outcome: string | undefined;
+  await act(async () => {
+    outcome = await result.current.switch.switchMode("opposite");
+  });
+  expect(outcome).toBe("kept");
+  expect(userRequests()).toBe(2);
+  expect(result.current.mode.showOverlay).toBe(false);
+  expect(warn.mock.calls.some(([text]) => String(text).startsWith("UPDATE USER FAILURE"))).toBe(warned);
 });
 
 test("a failed first refresh sends no update and hides the overlay", async () => {
-  records = [{ networkError: new TypeError("Network request failed") }, record("free")];
-  await press();
-  expect(updatesSent()).toEqual([]);
-  expect(gameMode.current.showOverlay).toBe(false);
+  serve({ mode: "free", user: () => ({ networkError: new TypeError("Network request failed") }) });
+  const { result } = await renderSwitch("free");
+  let outcome: string | undefined;
+  await act(async () => {
+    outcome = await result.current.switch.switchMode("opposite");
+  });
+  expect(outcome).toBe("refresh-failed");
+  expect(sentModes()).toEqual([]);
+  expect(result.current.mode.showOverlay).toBe(false);
 });
 
 test("a press while the mode loads does nothing and shows no overlay", async () => {
-  const { result } = await renderSwitch();
-  gameMode.change({ loading: true, mode: undefined });
-  await act(() => result.current.switchMode(opposite, { refreshFirst: true }));
-  expect(gameMode.current.showOverlay).toBe(false);
-  expect(refreshes()).toBe(0);
+  serve({ mode: "free" });
+  const { result } = await renderSwitch("loading");
+  await act(async () => {
+    await result.current.switch.switchMode("opposite");
+  });
+  expect(fakeGateway.requests).toEqual([]);
+  expect(result.current.mode.showOverlay).toBe(false);
 });
 
 test("a second press while the first runs sends nothing more", async () => {
-  let release: () => void = () => {};
-  records = [new Promise<Answer>((resolve) => (release = () => resolve(record("free")))), record("pro")];
-  const { result } = await renderSwitch();
-  let first: Promise<void> = Promise.resolve();
-  act(() => {
-    first = result.current.switchMode(opposite, { refreshFirst: true });
+  serve({ mode: "free" });
+  const { result } = await renderSwitch("free");
+  await act(async () => {
+    const first = result.current.switch.switchMode("opposite");
+    const second = await result.current.switch.switchMode("opposite");
+    expect(second).toBe("ignored");
+    await first;
   });
-  await act(() => result.current.switchMode(opposite, { refreshFirst: true }));
-  release();
-  await act(() => first);
-  expect(updatesSent()).toHaveLength(1);
+  expect(sentModes()).toEqual(["pro"]);
 });
 
-test("the promotion card asks for pro without refreshing first", async () => {
-  records = [record("pro")];
-  await press({ refreshFirst: false }, () => GameMode.pro);
-  expect(refreshes()).toBe(1);
-  expect(updatesSent()).toEqual([{ input: { currentGameMode: "pro" } }]);
-  expect(gameMode.current.showOverlay).toBe(true);
+test("the promotion cards ask for pro without refreshing first", async () => {
+  serve({ mode: "free" });
+  const { result } = await renderSwitch("free");
+  let outcome: string | undefined;
+  await act(async () => {
+    outcome = await result.current.switch.switchMode("pro");
+  });
+  expect(sentModes()).toEqual(["pro"]);
+  expect(userRequests()).toBe(1);
+  expect(outcome).toBe("switching");
 });

@@ -1,10 +1,28 @@
 import { useCallback, useRef } from "react";
 
 import { useUpdateUserMutation } from "@/core/api/generated";
-import { GameMode } from "@/core/api/enums";
+import { GameMode, enumValue } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
+import { routeAfterModeSwitch } from "@/core/navigation/routeAfterModeSwitch";
 import { useUser } from "@/core/user/useUser";
+
+/**
+ * "opposite": the pro switch, which refreshes the record first and asks for the other mode than
+ * the server's. "pro": the promotion cards, which ask for pro without refreshing first.
+ */
+export type SwitchTarget = "opposite" | typeof GameMode.pro;
+
+/**
+ * "switching": the server now holds another mode and the mode following takes over (it hides the
+ * overlay); "kept": the mode stays as it was; "refresh-failed": the user record could not be
+ * refreshed; "ignored": a switch was already running or the mode was still loading.
+ */
+export type SwitchOutcome = "switching" | "kept" | "refresh-failed" | "ignored";
+
+// A record without a mode counts as not free, so the press sends free.
+const oppositeOf = (serverMode: string | null | undefined): GameMode =>
+  serverMode === GameMode.free ? GameMode.pro : GameMode.free;
 
 /**
  * Asks the server for another game mode. The mode following of the signed-in gate applies the
@@ -18,33 +36,35 @@ export function useSwitchToMode() {
   const running = useRef(false);
 
   const switchMode = useCallback(
-    async (
-      target: (serverMode: string | null | undefined) => GameMode,
-      { refreshFirst }: { refreshFirst: boolean },
-    ) => {
-      if (running.current || updating || modeLoading) return;
+    async (to: SwitchTarget): Promise<SwitchOutcome> => {
+      if (running.current || updating || modeLoading) return "ignored";
       running.current = true;
       setShowOverlay(true);
       try {
         let before: string | null | undefined;
-        if (refreshFirst) {
+        if (to === "opposite") {
           const fresh = await refetch();
           before = fresh.data?.me?.currentGameMode;
         }
         try {
-          await updateUser({ variables: { input: { currentGameMode: target(before) } } });
+          await updateUser({ variables: { input: { currentGameMode: to === "opposite" ? oppositeOf(before) : to } } });
         } catch (error) {
           log.warn("UPDATE USER FAILURE", error);
           setShowOverlay(false);
         }
         const after = await refetch();
-        const now = after.data?.me?.currentGameMode;
-        if (now === undefined || now === null || (refreshFirst ? now === before : now !== GameMode.pro)) {
+        const now = enumValue(GameMode, after.data?.me?.currentGameMode);
+        const changed = to === "opposite" ? now !== before : now === GameMode.pro;
+        if (!now || !changed) {
           setShowOverlay(false);
+          return "kept";
         }
+        routeAfterModeSwitch.expect(now);
+        return "switching";
       } catch (error) {
         log.warn("The user record could not be refreshed", error);
         setShowOverlay(false);
+        return "refresh-failed";
       } finally {
         running.current = false;
       }

@@ -29,7 +29,7 @@ export function useUser(options?: { fetchPolicy?: UserFetchPolicy }) {
   const client = useApolloClient();
   const { user: identityUser, initializing } = useAuth();
   const skip = initializing || !identityUser;
-  const { data, previousData, loading, error, refetch } = useUserQuery({
+  const { data, loading, error, refetch } = useUserQuery({
     fetchPolicy: options?.fetchPolicy ?? "network-only",
     skip,
   });
@@ -49,8 +49,6 @@ export function useUser(options?: { fetchPolicy?: UserFetchPolicy }) {
     called: !skip,
     // Lets a screen tell a failed request from a record that arrived incomplete.
     error: skip ? undefined : error,
-    // The last record this watch showed, kept while the store is emptied and refilled.
-    previousUser: skip ? undefined : (data?.me ?? previousData?.me ?? undefined),
     client,
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import * as ReactNative from "react-native";
+import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 
 import {
   TourGuideProvider,
@@ -15,6 +16,29 @@ import type { TourStep } from "./types";
 const nativeMethods = require("@react-native/jest-preset/jest/MockNativeMethods").default as {
   measureInWindow: jest.Mock;
 };
+
+// React Native loads each component on its first use, which on a cold transform cache costs
+// seconds. Loading here the ones the tour draws, and those Testing Library renders once to learn
+// the host components' names, keeps that cost out of the first tests' time.
+const { Image, Modal, ScrollView, StatusBar, Switch, TextInput } = ReactNative;
+void [
+  Animated.timing,
+  Animated.parallel,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Switch,
+  Text,
+  TextInput,
+  View,
+];
+
+// The overlay's animated views reach React Native's own renderer module, which is loaded on
+// first use and takes seconds to transform on a cold cache: it is loaded here, with the file,
+// so that no test's time pays for it.
+require("react-native/Libraries/Renderer/shims/ReactNative");
 
 const KEY = "PREDICTION";
 const DURATION = 400;

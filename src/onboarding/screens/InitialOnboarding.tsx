@@ -61,6 +61,8 @@ function WelcomeToPredictionPlaceholder({ route }: { route: { name: string } }) 
 const STEP_SCREENS: Readonly<Record<string, { component: typeof PendingStep; gestureEnabled?: boolean }>> = {
   WelcomeToPrediction: { component: WelcomeToPredictionPlaceholder },
   PlaceInitialPrediction: { component: PlaceInitialPrediction, gestureEnabled: false },
+  // Its reward is claimed here or not at all: no swipe back to the prediction.
+  RecieveInitialRewards: { component: PendingStep, gestureEnabled: false },
 };
 
 export function InitialOnboarding(progress: FirstRunProgress) {

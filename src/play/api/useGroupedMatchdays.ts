@@ -18,6 +18,9 @@ export type GroupedMatchdaysOptions = {
   endPaginationLoading: () => void;
 };
 
+/** How long the loader row of a failed page waits before it asks again. */
+export const PAGE_RETRY_PAUSE_MS = 3000;
+
 const FIRST_PAGE_STATUSES: readonly NetworkStatus[] = [
   NetworkStatus.loading,
   NetworkStatus.setVariables,
@@ -62,6 +65,14 @@ export function useGroupedMatchdays({
   // The answer a page was last asked from: until the joined answer arrives it is not asked from again.
   const askedFrom = useRef<unknown>(null);
   const [failedCursor, setFailedCursor] = useState<number | null>(null);
+  // After a failed page the loader row shows again and, after a pause, asks again while it is
+  // in view, also on a list too short to scroll; the pause keeps a failing gateway from being
+  // asked in a tight loop.
+  useEffect(() => {
+    if (failedCursor === null) return;
+    const timer = setTimeout(() => setFailedCursor(null), PAGE_RETRY_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [failedCursor]);
 
   const handleFetchMore = useCallback(async () => {
     const cursor = answer?.nextCursor;
@@ -104,7 +115,7 @@ export function useGroupedMatchdays({
     groupedMatches: answer?.matchGroups ?? undefined,
     hasNext: answer?.hasNext === true,
     nextCursor: answer?.nextCursor ?? null,
-    /** The cursor whose page failed last; the loader waits for a scroll before asking again. */
+    /** The cursor whose page failed last; the loader asks again after a pause, or at once on a scroll. */
     failedCursor: failedCursor !== null && failedCursor === answer?.nextCursor ? failedCursor : null,
     clearFailure,
     isLoading: !skip && loading && FIRST_PAGE_STATUSES.includes(networkStatus),

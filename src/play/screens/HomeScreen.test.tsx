@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { Image } from "expo-image";
+
 import { graphqlClient } from "@/core/api/client";
 
 import { fakePush } from "../../../jest/fakes/push";
 import { groupFixture, groupedAnswer, indicatorsAnswer, matchFixture, meAnswer } from "../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay } from "../testing/renderPlay";
+import { PAGE_RETRY_PAUSE_MS } from "../api/useGroupedMatchdays";
 
 // Views report their entry into sight at once unless a test holds them back, as if scrolled to.
 const mockSight = { visible: true, waiting: [] as (() => void)[] };
@@ -118,7 +121,41 @@ test("one next page at a time: the loader asks nothing while its page is on the 
   expect(sent("GroupedMatches").map(cursorOf)).toEqual([0, 12, 24]);
 });
 
-test("a failed next page is asked again only after the player scrolls", async () => {
+test("a failed next page on a list too short to scroll is asked again by the loader row, after a pause", async () => {
+  // Time runs on its own; the test only skips the pause.
+  jest.useFakeTimers({ advanceTimers: true });
+  let fail = true;
+  servePlay({
+    GroupedMatches: (request) => {
+      if (cursorOf(request) === 0) return { body: groupedAnswer([groupFixture("g1", MAY_10, ["1"])], true, 12) };
+      if (fail) return { networkError: new TypeError("Network request failed") };
+      return { body: groupedAnswer([groupFixture("g2", MAY_10_LATE, ["2"])], false, null) };
+    },
+  });
+  try {
+    await renderPlay();
+    await waitFor(() => expect(pageRequests(12)).toHaveLength(1));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PAGE_RETRY_PAUSE_MS / 2);
+    });
+    // No tight loop: the failed page is not asked again during the pause.
+    expect(pageRequests(12)).toHaveLength(1);
+    expect(screen.getByTestId("match-card-1")).toBeTruthy();
+    expect(screen.getByTestId("pagination-loader")).toBeTruthy();
+
+    fail = false;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PAGE_RETRY_PAUSE_MS);
+    });
+    await waitFor(() => expect(pageRequests(12)).toHaveLength(2));
+    expect(await screen.findByTestId("match-card-2")).toBeTruthy();
+    expect(screen.queryByTestId("pagination-loader")).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test("a scroll after a failed next page asks again at once", async () => {
   servePlay({
     GroupedMatches: (request) =>
       cursorOf(request) === 0
@@ -127,13 +164,6 @@ test("a failed next page is asked again only after the player scrolls", async ()
   });
   await renderPlay();
   await waitFor(() => expect(pageRequests(12)).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  expect(pageRequests(12)).toHaveLength(1);
-  expect(screen.getByTestId("match-card-1")).toBeTruthy();
-  expect(screen.getByTestId("pagination-loader")).toBeTruthy();
-
   fireEvent.scroll(screen.getByTestId("matches-list"), {
     nativeEvent: {
       contentOffset: { y: 40 },
@@ -154,6 +184,9 @@ test("a failed first page shows the error state, and Try again asks again", asyn
   });
   await renderPlay();
   expect(await screen.findByText("Looks like games didn’t load!")).toBeTruthy();
+  // Its picture is the client's own drawing of match cards, not the generic placeholder.
+  const [picture] = within(screen.getByTestId("not-found-primary")).UNSAFE_getAllByType(Image);
+  expect(JSON.stringify(picture.props.source)).toMatch(/matches_error\.png/);
   fail = false;
   fireEvent.press(screen.getByRole("button", { name: "Try again" }));
   await screen.findByTestId("match-card-1");
@@ -312,6 +345,34 @@ test("the become-pro banner stands after the third match in free mode; a pro pla
     "banner-referral-free",
     "match-card-7",
   ]);
+});
+
+test.each([
+  // The record cannot be refreshed after the update: the press ends without the pass choice.
+  { case: "the record cannot be refreshed", refused: false, userFails: true, opens: false },
+  // The server refuses pro: the overlay goes and the pass choice still opens.
+  { case: "the server refuses pro", refused: true, userFails: false, opens: true },
+])("the become-pro banner when $case", async ({ refused, userFails, opens }) => {
+  const groups = [groupFixture("g1", MAY_10, ["1", "2", "3", "4"])];
+  let updated = false;
+  servePlay({
+    GroupedMatches: () => ({ body: groupedAnswer(groups) }),
+    UpdateUser: () => {
+      updated = true;
+      return refused
+        ? { body: { errors: [{ message: "not allowed" }], data: null } }
+        : { body: { data: { updateUser: true } } };
+    },
+    User: () =>
+      updated && userFails ? { networkError: new TypeError("Network request failed") } : { body: meAnswer() },
+  });
+  await renderPlay();
+  fireEvent.press(await screen.findByTestId("banner-become-pro"));
+  await waitFor(() => expect(sent("UpdateUser")).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId("game-mode-overlay")).toBeNull());
+  await act(async () => {});
+  expect(sent("UpdateUser")[0].variables).toEqual({ input: { currentGameMode: "pro" } });
+  expect(navigationRef.getCurrentRoute()?.name).toBe(opens ? "ChoosePassRarity" : "Play");
 });
 
 test("a card opens the details of a closed match, and the reason why a postponed one cannot be predicted", async () => {

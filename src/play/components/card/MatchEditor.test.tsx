@@ -12,6 +12,7 @@ import { completeAnswer } from "../../../../jest/records";
 import { MatchBoosters } from "../boosters/MatchBoosters";
 import {
   groupedAnswer,
+  indicatorsAnswer,
   matchFixture,
   matchesAnswer,
   meAnswer,
@@ -187,6 +188,42 @@ test("a failed save shows the error toast, closes the card and still leads an el
   );
   expect(screen.queryByTestId("prediction-editor")).toBeNull();
 });
+
+test.each([
+  { case: "refresh", fails: false, route: "RateApp" },
+  { case: "fail to refresh", fails: true, route: "Play" },
+])(
+  "after a saved prediction the indicators $case: the rate-the-app step follows only a refresh",
+  async ({ fails, route }) => {
+    let indicatorAsks = 0;
+    serve([matchFixture("1")], {
+      User: () => ({ body: meAnswer({ showRateApp: true }) }),
+      UpsertPredictionV2: () => ({ body: upsertAnswer(matchFixture("1")) }),
+      // The first answer fills the chosen league's indicators; the refresh after the save may fail.
+      GetPredictionIndicatorsData: () =>
+        (indicatorAsks += 1) > 1 && fails
+          ? { networkError: new TypeError("Network request failed") }
+          : { body: indicatorsAnswer({ statusIndicators: ["PREDICTED"] }) },
+    });
+    await renderPlay();
+    fireEvent.press(await screen.findByTestId("league-chip-english-premier-league"));
+    await screen.findByTestId("match-card-1");
+    await waitFor(() => expect(indicatorAsks).toBe(1));
+    openCard("1");
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    fireEvent.press(confirm());
+    await waitFor(() => expect(indicatorAsks).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId("prediction-editor")).toBeNull());
+    await act(async () => {});
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    if (fails) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(navigationRef.getCurrentRoute()?.name).toBe("Play");
+    }
+  },
+);
 
 test("a header tap in the same frame as Confirm is ignored, so a failed save keeps the edited score", async () => {
   serve([matchFixture("1", saved)], { UpsertPredictionV2: () => ({ networkError: new Error("offline") }) });

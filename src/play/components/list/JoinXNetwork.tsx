@@ -12,7 +12,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { useGetAppsConfig } from "../../api/useGetAppsConfig";
 
-const SIDE_PICTURE = require("../../../../assets/placeholder/image.png");
+const SIDE_PICTURE = require("../../../../assets/images/join_x_side.png");
 const NARROW_WINDOW = 360;
 const STRIP_HEIGHT = 32;
 

@@ -5,6 +5,7 @@ import { memo, useCallback } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { GameMode } from "@/core/api/enums";
+import { routeAfterModeSwitch } from "@/core/navigation/routeAfterModeSwitch";
 import { useSwitchToMode } from "@/core/topBar/useSwitchToMode";
 import { CssGradient } from "@/design/components/CssGradient";
 import { Label, Title } from "@/design/components/typography";
@@ -50,7 +51,8 @@ export function MatchesInterstitialBox({
 
   const onPress = useCallback(async () => {
     if (!handlePress) return;
-    if (withGameModeChangeOnNavigation) await switchMode(() => GameMode.pro, { refreshFirst: false });
+    // Without a fresh record the press ends here; a refused or skipped switch still goes on.
+    if (withGameModeChangeOnNavigation && (await switchMode(GameMode.pro)) === "refresh-failed") return;
     handlePress();
   }, [handlePress, withGameModeChangeOnNavigation, switchMode]);
 
@@ -120,7 +122,9 @@ export const ListBanner = memo(function ListBanner({ kind }: { kind: BannerKind 
           arrowColor="#00E619"
           linearGradient={GREEN_GRADIENT}
           withGameModeChangeOnNavigation
-          handlePress={() => navigation.navigate("ChoosePassRarity")}
+          handlePress={() =>
+            routeAfterModeSwitch.open((name) => navigation.navigate(name as never), "ChoosePassRarity")
+          }
         />
       );
     case "referralFree":

@@ -5,7 +5,6 @@ import { StyleSheet, View, type FlatList } from "react-native";
 import { useGetPredictionIndicatorsDataQuery } from "@/core/api/generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
-import { log } from "@/core/log";
 import { ManualTooltip } from "@/design/components/ManualTooltip";
 import { useTabToggle } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
@@ -115,13 +114,10 @@ export const MatchesView = memo(function MatchesView({
     handleResetMatchFilters();
   }, [activeIsLocked, handleToggleActiveLeague, toggleTab, handleResetMatchFilters]);
 
+  // A failure reaches the card, whose Confirm sequence ends there.
   const handleRefetchIndicators = useCallback(async () => {
     if (!showIndicators) return;
-    try {
-      await refetchIndicators({ filter: { leagueSlug: activeLeague } });
-    } catch (error) {
-      log.warn("The prediction indicators did not load", error);
-    }
+    await refetchIndicators({ filter: { leagueSlug: activeLeague } });
   }, [showIndicators, activeLeague, refetchIndicators]);
 
   const handleUpdateBoosterOnboarding = useCallback(() => {

@@ -13,7 +13,7 @@ import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 import { UnlockLeagueDrawer } from "@/wallet/components/UnlockLeagueDrawer";
 
-const MATCH_CARDS_PICTURE = require("../../../../assets/placeholder/image.png");
+const MATCH_CARDS_PICTURE = require("../../../../assets/images/matches_error.png");
 const UNLOCK_DRAWER_HEIGHT = 384;
 
 export type NotFoundProps = {
