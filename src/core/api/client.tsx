@@ -10,6 +10,8 @@ import { GameMode } from "@/core/api/enums";
 import { identity } from "@/platform/identity";
 import { keyValueStore } from "@/platform/storage";
 
+import { requestTimeoutLink } from "./requestTimeout";
+
 /** What `authorization` carries when nobody is signed in: the gateway answers such requests itself. */
 export const ANONYMOUS_BEARER = `Bearer ${"*".repeat(19)}`;
 
@@ -42,11 +44,14 @@ export const errorLink = new ErrorLink(({ error }) => {
 
 export const httpLink = new HttpLink({ uri: config.gatewayUrl });
 
+// After the error link, so that a request given up on is logged as the network error it is.
+export const timeoutLink = requestTimeoutLink(config.requestTimeoutMs);
+
 export const graphqlCache = new InMemoryCache();
 
 export const graphqlClient = new ApolloClient({
   cache: graphqlCache,
-  link: ApolloLink.from([authLink, errorLink, httpLink]),
+  link: ApolloLink.from([authLink, errorLink, timeoutLink, httpLink]),
   devtools: { enabled: false },
 });
 
