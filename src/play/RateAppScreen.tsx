@@ -40,7 +40,7 @@ const FACES: { step: MoodStep; face: ImageSource; label: string }[] = [
 ];
 
 type ToggleTab = (step: RateStep) => void;
-type OnSend = (step: MoodStep, comment: string) => void;
+type OnSend = (step: MoodStep, comment: string) => Promise<void>;
 
 /** Runs an action that sends, ignoring presses until it has finished, so a double tap sends once. */
 function useOneAtATime() {
@@ -101,7 +101,7 @@ function Comment({
   const send = () => {
     if (sent.current) return;
     sent.current = true;
-    onSend(step, comment);
+    void onSend(step, comment);
     toggleTab(RATE_FLOW.THANK_YOU);
   };
   return (
@@ -155,13 +155,16 @@ function Happy({
         showAlert("Warning", "Rating is not available from emulator.", [{ text: "OK", onPress: onClose }]);
         return;
       }
-      onSend(RATE_FLOW.HAPPY, "");
+      // The rating goes out beside the store step, and the press holds until both have ended:
+      // a second tap while the rating is on its way would rate and open the store again.
+      const rating = onSend(RATE_FLOW.HAPPY, "");
       try {
         if (await storeReview.isAvailableAsync()) await storeReview.requestReview();
         else await links.openStoreListing();
       } catch (error) {
         console.error("Something went wrong with placing review", error);
       }
+      await rating;
     });
 
   return (
@@ -224,8 +227,8 @@ export function RateAppScreen() {
     }
   };
 
-  // The steps go on at once; the rating is sent behind them.
-  const onSend: OnSend = (rated, comment) => void handleRateTheApp(rated, comment);
+  // The steps go on at once; the rating is sent behind them (its failure is handled there).
+  const onSend: OnSend = (rated, comment) => handleRateTheApp(rated, comment);
 
   // After a comment the rating is stored; putting the question off now would overwrite it.
   const onCloseButton = step === RATE_FLOW.THANK_YOU ? handleGoBack : handleRemindMeLater;
