@@ -64,3 +64,20 @@ test("while the reset runs Cancel and Logout take no press", () => {
   expect(onClose).not.toHaveBeenCalled();
   expect(onLogout).not.toHaveBeenCalled();
 });
+
+test("Logout signs out once per press: taps while the sign-out runs are refused, and it answers again after", async () => {
+  let finish: () => void = () => {};
+  const onLogout = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  renderModal({ onLogout });
+  const logout = screen.getByRole("button", { name: "Logout" });
+  fireEvent.press(logout);
+  fireEvent.press(logout);
+  // A tap after the dialog has drawn the running sign-out is refused as well.
+  await act(async () => {});
+  fireEvent.press(screen.getByRole("button", { name: "Logout" }));
+  expect(onLogout).toHaveBeenCalledTimes(1);
+
+  await act(async () => finish());
+  fireEvent.press(screen.getByRole("button", { name: "Logout" }));
+  expect(onLogout).toHaveBeenCalledTimes(2);
+});
