@@ -30,6 +30,7 @@ import {
   boosterIds,
   currentPreviewEntry,
   isConfirmDisabled,
+  keepHeldWhereNull,
   returnedBoosterCount,
   type AppliedBooster,
   type Score,
@@ -194,8 +195,9 @@ export const MatchCard = memo(function MatchCard({
         afterLayoutAnimation(() => {
           if (count !== undefined) showBoosterUpdateToast(count);
         });
-        setAppliedBoosters(savedBoosters(saved as MatchRecord));
-        setCopy(saved as MatchRecord);
+        const taken = keepHeldWhereNull(copy, saved as MatchRecord);
+        setAppliedBoosters(savedBoosters(taken));
+        setCopy(taken);
       }
       onAnswered?.();
     } catch (error) {

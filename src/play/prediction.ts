@@ -92,3 +92,20 @@ export const EVICTED_AFTER_CONFIRM = [
   "groupLeaderboardSeasonal",
   "groupLeaderboardHallOfFame",
 ] as const;
+
+/**
+ * A save's answer as the card takes it: wherever the answer leaves a field null (a team's name,
+ * a flag, the odds flag), the card keeps what it held, so a sparse answer does not blank the card
+ * until the list is fetched again. Lists are taken whole; a record of another id is not mixed in.
+ */
+export function keepHeldWhereNull<T>(held: T, answer: T): T {
+  if (answer === null || answer === undefined) return held;
+  if (!isRecord(held) || !isRecord(answer)) return answer;
+  if (held.id != null && answer.id != null && held.id !== answer.id) return answer;
+  const merged: Record<string, unknown> = { ...answer };
+  for (const key of Object.keys(held)) merged[key] = keepHeldWhereNull(held[key], answer[key]);
+  return merged as T;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);

@@ -47,7 +47,34 @@ export const httpLink = new HttpLink({ uri: config.gatewayUrl });
 // After the error link, so that a request given up on is logged as the network error it is.
 export const timeoutLink = requestTimeoutLink(config.requestTimeoutMs);
 
-export const graphqlCache = new InMemoryCache();
+/** Field policies under which an answer's null leaves the stored value as it was. */
+function keepOnNull(
+  fields: readonly string[],
+): Record<string, { merge: (existing: unknown, incoming: unknown) => unknown }> {
+  return Object.fromEntries(
+    fields.map((field) => [field, { merge: (existing, incoming) => incoming ?? existing ?? null }]),
+  );
+}
+
+// Teams and countries are shared by every match that names them: one sparse answer (a save's,
+// say) must not blank their names and flags in every list that shows them.
+export const graphqlCache = new InMemoryCache({
+  typePolicies: {
+    Team: {
+      fields: keepOnNull([
+        "lsId",
+        "name",
+        "shortName",
+        "displayName",
+        "imageURL",
+        "colorTop",
+        "colorBottom",
+        "country",
+      ]),
+    },
+    Country: { fields: keepOnNull(["name", "alpha2", "flagImage"]) },
+  },
+});
 
 export const graphqlClient = new ApolloClient({
   cache: graphqlCache,
