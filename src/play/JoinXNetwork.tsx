@@ -10,6 +10,7 @@ import { Body, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useGetAppsConfig } from "./useGetAppsConfig";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const SIDE_PICTURE = require("../../assets/placeholder/image.png");
 const NARROW_WINDOW = 360;
@@ -40,7 +41,7 @@ export const JoinXNetwork = memo(function JoinXNetwork() {
         style={styles.box}
         testID="join-x-network"
       >
-        <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" {...DECORATIVE_PICTURE} />
         <View style={styles.texts}>
           <Title size={size} fontFamily="ShuttleblockBoldItalic" style={styles.title}>
             Tallivo is closing
@@ -64,7 +65,7 @@ export const JoinXNetwork = memo(function JoinXNetwork() {
             </Svg>
           </Pressable>
         </View>
-        <Image source={SIDE_PICTURE} style={styles.side} contentFit="cover" />
+        <Image source={SIDE_PICTURE} style={styles.side} contentFit="cover" {...DECORATIVE_PICTURE} />
       </CssGradient>
     </Container>
   );

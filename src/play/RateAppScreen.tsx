@@ -15,6 +15,7 @@ import { links } from "@/platform/links";
 import { storeReview } from "@/platform/storeReview";
 
 import { useIsEmulator, useRateTheApp } from "./useRateTheApp";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export const RATE_FLOW = {
   SAD: "1",
@@ -75,7 +76,13 @@ function Initial({ toggleTab }: { toggleTab: ToggleTab }) {
             accessibilityLabel={label}
             style={styles.face}
           >
-            <Image source={face} style={styles.faceImage} contentFit="contain" testID={`rate-app-face-${step}`} />
+            <Image
+              source={face}
+              style={styles.faceImage}
+              contentFit="contain"
+              {...DECORATIVE_PICTURE}
+              testID={`rate-app-face-${step}`}
+            />
           </Pressable>
         ))}
       </View>
@@ -235,7 +242,13 @@ export function RateAppScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="rate-app">
-      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" testID="rate-app-background" />
+      <Image
+        source={BACKGROUND}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        {...DECORATIVE_PICTURE}
+        testID="rate-app-background"
+      />
       <Pressable
         onPress={onCloseButton}
         accessibilityRole="button"

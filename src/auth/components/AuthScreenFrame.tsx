@@ -8,6 +8,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { SIGN_IN_BACKDROP, storageAsset } from "../assets";
 import { HeaderDrawing } from "./HeaderDrawing";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const backdrop = { uri: storageAsset(SIGN_IN_BACKDROP) };
 
@@ -44,7 +45,7 @@ export function AuthScreenFrame({ onClose, children, footer, layout = "scroll", 
 
   return (
     <View style={styles.screen} testID={testID}>
-      <Image source={backdrop} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={backdrop} style={StyleSheet.absoluteFill} contentFit="cover" {...DECORATIVE_PICTURE} />
       <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         {layout === "scroll" ? (
           <ScrollView

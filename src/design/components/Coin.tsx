@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp } from "react-native";
 import { GameMode } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
+import { informativePicture } from "@/design/components/pictures";
 
 const COIN = require("../../../assets/images/coin.png");
 const VEXO = require("../../../assets/images/vexo.png");
@@ -24,8 +25,7 @@ export function Coin({ style, forceModeViewLayout }: CoinProps) {
       source={showToken ? VEXO : COIN}
       style={style}
       contentFit="contain"
-      accessibilityRole="image"
-      accessibilityLabel={showToken ? t("general.vexo") : t("general.coins")}
+      {...informativePicture(showToken ? t("general.vexo") : t("general.coins"))}
       testID={showToken ? "currency-vexo" : "currency-coin"}
     />
   );
