@@ -21,10 +21,22 @@ const isDevelopmentBuild = (): boolean => {
   return process.env.NODE_ENV === "development";
 };
 
+/** A whole number of milliseconds above 0; anything else stops the build rather than ship a bad value. */
+const milliseconds = (name: string, fallback: number): number => {
+  const value = Number(env(name, String(fallback)));
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new Error(`${name} must be a whole number of milliseconds above 0`);
+  }
+  return value;
+};
+
 const gatewayUrl = env("EXPO_PUBLIC_GATEWAY_URL", "http://127.0.0.1:4000");
 
 export const buildSettings = {
   gatewayUrl,
+  // How long a gateway request or an identity sign-in may go unanswered before it fails as a
+  // lost connection does.
+  requestTimeoutMs: milliseconds("EXPO_PUBLIC_REQUEST_TIMEOUT_MS", 30000),
   assetHost: env("EXPO_PUBLIC_ASSET_HOST", `${gatewayUrl}/assets`),
   storageUrl: env("EXPO_PUBLIC_STORAGE_URL", `${gatewayUrl}/storage/tallivo-assets`),
   pushAppId: env("EXPO_PUBLIC_PUSH_APP_ID", "tallivo-development"),

@@ -1,28 +1,8 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test, type AppDriver } from "./support/app";
-import { gateway } from "./support/gateway";
-import { play } from "./support/play";
-
-const editor = (page: Page) => page.getByTestId("prediction-editor");
-
-async function openUpcomingCard(page: Page) {
-  await play.tab(page, "UPCOMING").click();
-  const card = play.cards(page).first();
-  await expect(card).toBeVisible();
-  await card.getByRole("button").first().click();
-  await expect(editor(page)).toBeVisible();
-  return card;
-}
-
-/** Moves the home score by one, so that a saved prediction has something to save. */
-async function bumpHomeScore(page: Page) {
-  const home = page.getByTestId("score-home-score");
-  const before = Number(await home.textContent());
-  const controls = page.getByTestId("score-home").getByRole("button");
-  await (before < 9 ? controls.last() : controls.first()).click();
-  await expect(home).toHaveText(String(before < 9 ? before + 1 : before - 1));
-}
+import { gateway, NO_ANSWER, UNTIL_GIVEN_UP } from "./support/gateway";
+import { bumpHomeScore, editor, openUpcomingCard, play } from "./support/play";
 
 /** Signs in a player the server asks to rate the app and saves a prediction; resolves to the rate-the-app screen. */
 async function saveAndOpenRateApp(app: AppDriver, page: Page) {
@@ -65,18 +45,30 @@ test("an open card previews once, edits on the phone alone, and a double tap on 
   await page.screenshot({ path: "e2e-results/predict-saved.png" });
 });
 
-test("a failed save shows its toast and closes the card", async ({ app, page }) => {
-  await app.open();
-  await app.signInWithEmail(ACCOUNTS.free);
-  await expect(play.cards(page).first()).toBeVisible();
-  await openUpcomingCard(page);
-  await bumpHomeScore(page);
-  await expect(page.getByTestId("prediction-confirm")).toBeEnabled();
-  await gateway.fault({ operationName: "UpsertPredictionV2", error: { message: "boom" }, times: 1 });
-  await page.getByTestId("prediction-confirm").click();
-  await expect(page.getByText("There was an error while updating prediction.")).toBeVisible();
-  await expect(editor(page)).toBeHidden();
-});
+const SAVE_FAILURES = [
+  { failure: "refused", fault: { error: { message: "boom" } }, wait: {} },
+  { failure: "never answered", fault: NO_ANSWER, wait: UNTIL_GIVEN_UP },
+];
+
+for (const { failure, fault, wait } of SAVE_FAILURES) {
+  test(`a save ${failure} shows its toast and closes the card, and the list takes touches again`, async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await app.signInWithEmail(ACCOUNTS.free);
+    await expect(play.cards(page).first()).toBeVisible();
+    await openUpcomingCard(page);
+    await bumpHomeScore(page);
+    await expect(page.getByTestId("prediction-confirm")).toBeEnabled();
+    await gateway.fault({ operationName: "UpsertPredictionV2", ...fault, times: 1 });
+    await page.getByTestId("prediction-confirm").click();
+    await expect(page.getByText("There was an error while updating prediction.")).toBeVisible(wait);
+    await expect(editor(page)).toBeHidden();
+    await play.cards(page).first().getByRole("button").first().click();
+    await expect(editor(page)).toBeVisible();
+  });
+}
 
 test("a save by a player the server asks opens rate-the-app, whose close button puts the question off", async ({
   app,
@@ -203,4 +195,21 @@ test("a sad rating sends its comment, and the thank-you step closes without send
   await expect(rateApp).toBeHidden();
   await page.waitForTimeout(300);
   expect(await gateway.requests("RateApp")).toHaveLength(1);
+});
+
+test("a double tap on rate us, while the rating is on its way, rates once and opens the store once", async ({
+  app,
+  page,
+}) => {
+  const rateApp = await saveAndOpenRateApp(app, page);
+  const storeOpenings: string[] = [];
+  page.context().on("page", (opened) => storeOpenings.push(opened.url()));
+  await rateApp.getByRole("button", { name: "Loving it" }).click();
+  // The store opens at once; the rating takes its time, as it may on a phone.
+  await gateway.fault({ operationName: "RateApp", delayMs: 1500, times: 1 });
+  await rateApp.getByRole("button", { name: "rate us on the Google Play" }).dblclick({ delay: 100 });
+  await expect(rateApp).toBeHidden({ timeout: 10000 });
+  const rated = await gateway.requests("RateApp");
+  expect(rated.map((request) => request.variables.input)).toEqual([{ rating: 5, status: "rated", comment: "" }]);
+  expect(storeOpenings).toHaveLength(1);
 });

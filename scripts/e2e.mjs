@@ -10,6 +10,8 @@ import { bin, expoEnv, root, webSettings } from "./lib/stack.mjs";
 // The same ports as e2e/support/ports.ts, moved by E2E_PORT_OFFSET.
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 const ports = { emulator: 9199 + offset, gateway: 4100 + offset };
+// Short, so a test of a request that never answers waits seconds; as E2E.requestTimeoutMs says.
+const REQUEST_TIMEOUT_MS = "8000";
 const outDir = join(root, offset ? `dist-e2e-${offset}` : "dist-e2e");
 
 if (!findChromium()) {
@@ -28,6 +30,7 @@ const exported = await runToEnd(
     env: {
       ...expoEnv,
       ...webSettings({ gatewayPort: ports.gateway, emulatorPort: ports.emulator }),
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: REQUEST_TIMEOUT_MS,
     },
   },
 );

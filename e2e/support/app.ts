@@ -65,4 +65,13 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** Signs in a free player still in the tutorial, whose avatar opens the logout dialog, and opens it. */
+export async function openLogoutDialog(app: AppDriver, page: Page) {
+  await gateway.patchUser("dev-free-player", { onboarding: { chestPurchased: false } });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("logout-modal")).toBeVisible();
+}
+
 export { expect };

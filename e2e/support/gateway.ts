@@ -1,4 +1,4 @@
-import { GATEWAY_URL } from "./ports";
+import { E2E, GATEWAY_URL } from "./ports";
 
 export type LoggedRequest = {
   operationName: string | null;
@@ -53,3 +53,8 @@ export const gateway = {
     patch: { status?: string; results?: { home: number; away: number } | null; hasOdds?: boolean },
   ) => call("PATCH", `/__dev/matches/${encodeURIComponent(matchId)}`, patch),
 };
+
+/** A fault's delay far past the build's request timeout: to the app, an answer that never comes. */
+export const NO_ANSWER = { delayMs: E2E.requestTimeoutMs * 5 };
+/** Waits for the app to give up on such a request, with room for the screen to follow. */
+export const UNTIL_GIVEN_UP = { timeout: E2E.requestTimeoutMs + 10000 };

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 import { gateway, type LoggedRequest } from "./gateway";
 
@@ -24,4 +24,24 @@ export const play = {
 export async function groupedFilters(): Promise<Record<string, unknown>[]> {
   const requests: LoggedRequest[] = await gateway.requests("GroupedMatches");
   return requests.map((request) => request.variables.filter as Record<string, unknown>);
+}
+
+export const editor = (page: Page) => page.getByTestId("prediction-editor");
+
+export async function openUpcomingCard(page: Page) {
+  await play.tab(page, "UPCOMING").click();
+  const card = play.cards(page).first();
+  await expect(card).toBeVisible();
+  await card.getByRole("button").first().click();
+  await expect(editor(page)).toBeVisible();
+  return card;
+}
+
+/** Moves the home score by one, so that a saved prediction has something to save. */
+export async function bumpHomeScore(page: Page) {
+  const home = page.getByTestId("score-home-score");
+  const before = Number(await home.textContent());
+  const controls = page.getByTestId("score-home").getByRole("button");
+  await (before < 9 ? controls.last() : controls.first()).click();
+  await expect(home).toHaveText(String(before < 9 ? before + 1 : before - 1));
 }

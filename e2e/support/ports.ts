@@ -14,6 +14,9 @@ export const E2E = {
   webDir: offset ? `dist-e2e-${offset}` : "dist-e2e",
   firebaseConfig: `e2e-results/firebase.${offset}.json`,
   projectId: "demo-tallivo",
+  // The web build's request timeout (scripts/e2e.mjs builds with it): long enough for every
+  // slow answer the tests make on purpose, short enough to wait for one that never comes.
+  requestTimeoutMs: 8000,
 };
 
 export const GATEWAY_URL = `http://127.0.0.1:${E2E.gateway}`;

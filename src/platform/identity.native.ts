@@ -1,5 +1,7 @@
 import { connectAuthEmulator, getReactNativePersistence, initializeAuth } from "firebase/auth";
 
+import { config } from "@/core/config";
+
 import { authEmulatorUrl, firebaseApp } from "./firebaseApp";
 import { identityOperations } from "./identity.shared";
 import { secureKeyValueStore } from "./secureStore";
@@ -12,4 +14,4 @@ if (authEmulatorUrl) {
   connectAuthEmulator(auth, authEmulatorUrl, { disableWarnings: true });
 }
 
-export const identity = identityOperations(auth);
+export const identity = identityOperations(auth, { timeoutMs: config.requestTimeoutMs });

@@ -13,7 +13,7 @@ if (authEmulatorUrl) {
   connectAuthEmulator(auth, authEmulatorUrl, { disableWarnings: true });
 }
 
-export const identity = identityOperations(auth);
+export const identity = identityOperations(auth, { timeoutMs: config.requestTimeoutMs });
 
 // Lets end-to-end tests sign a seeded account in before its screens are under test.
 if (config.development && authEmulatorUrl) {

@@ -8,6 +8,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { SIGN_IN_BACKDROP, storageAsset } from "./assets";
 import { HeaderDrawing } from "./HeaderDrawing";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const backdrop = { uri: storageAsset(SIGN_IN_BACKDROP) };
 
@@ -29,12 +30,7 @@ export function AuthScreenFrame({ onClose, children, footer, layout = "scroll", 
   const top = (
     <>
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={theme.spacing[2]}
-          onPress={onClose}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={theme.spacing[2]} onPress={onClose}>
           <Ionicons name="close" size={24} color={theme.colors.semantic.text.textPrimary} />
         </Pressable>
       </View>
@@ -44,14 +40,10 @@ export function AuthScreenFrame({ onClose, children, footer, layout = "scroll", 
 
   return (
     <View style={styles.screen} testID={testID}>
-      <Image source={backdrop} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={backdrop} style={StyleSheet.absoluteFill} contentFit="cover" {...DECORATIVE_PICTURE} />
       <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         {layout === "scroll" ? (
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.column}
-            keyboardShouldPersistTaps="handled"
-          >
+          <ScrollView style={styles.fill} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             {top}
             {children}
           </ScrollView>
@@ -87,5 +79,10 @@ const createStyles = (theme: Theme) =>
       gap: theme.spacing[4],
       marginBottom: theme.spacing[32],
     },
-    footer: { alignItems: "center", gap: theme.spacing[3], paddingHorizontal: theme.spacing[4], paddingBottom: theme.spacing[4] },
+    footer: {
+      alignItems: "center",
+      gap: theme.spacing[3],
+      paddingHorizontal: theme.spacing[4],
+      paddingBottom: theme.spacing[4],
+    },
   });

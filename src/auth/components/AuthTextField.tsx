@@ -31,7 +31,8 @@ export function AuthTextField({ kind, value, onChangeText, placeholder, error, m
         multiline={false}
         maxLength={maxLength}
         keyboardType={isEmail ? "email-address" : "default"}
-        autoComplete={isEmail ? "email" : "password"}
+        // "current-password" is the token browsers know as well; "password" is Android's own.
+        autoComplete={isEmail ? "email" : "current-password"}
         textContentType={isEmail ? "emailAddress" : "password"}
         secureTextEntry={!isEmail}
         style={[styles.input, error ? styles.inputError : null]}

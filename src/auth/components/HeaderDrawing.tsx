@@ -1,5 +1,6 @@
 import { Image } from "expo-image";
 import { View } from "react-native";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const longLogo = require("../../../assets/brand/long_logo.png");
 
@@ -8,7 +9,7 @@ const SIZES = { large: { width: 256, height: 59 }, small: { width: 107, height: 
 export function HeaderDrawing({ size }: { size: keyof typeof SIZES }) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="Tallivo">
-      <Image source={longLogo} style={SIZES[size]} contentFit="contain" />
+      <Image source={longLogo} style={SIZES[size]} contentFit="contain" {...DECORATIVE_PICTURE} />
     </View>
   );
 }

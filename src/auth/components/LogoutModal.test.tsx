@@ -55,7 +55,9 @@ test("a failed reset does not log out and the buttons answer again", async () =>
   deleteAnswers.push({ networkError: new TypeError("Network request failed") });
   const { onLogout } = await renderModal({ showResetOnboarding: true });
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Reset Onboarding" })));
-  await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("The account could not be reset")));
+  await waitFor(() =>
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("The account could not be reset")),
+  );
   expect(onLogout).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Reset Onboarding" })));
   await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
@@ -72,4 +74,21 @@ test("while the reset runs Cancel and Logout take no press", async () => {
   expect(onClose).not.toHaveBeenCalled();
   expect(onLogout).not.toHaveBeenCalled();
   await finish();
+});
+
+test("Logout signs out once per press: taps while the sign-out runs are refused, and it answers again after", async () => {
+  let finish: () => void = () => {};
+  const onLogout = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  await renderModal({ onLogout });
+  const logout = screen.getByRole("button", { name: "Logout" });
+  fireEvent.press(logout);
+  fireEvent.press(logout);
+  // A tap after the dialog has drawn the running sign-out is refused as well.
+  await act(async () => {});
+  fireEvent.press(screen.getByRole("button", { name: "Logout" }));
+  expect(onLogout).toHaveBeenCalledTimes(1);
+
+  await act(async () => finish());
+  fireEvent.press(screen.getByRole("button", { name: "Logout" }));
+  expect(onLogout).toHaveBeenCalledTimes(2);
 });

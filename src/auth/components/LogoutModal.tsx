@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useDeleteMeMutation } from "@/core/api/generated";
@@ -6,12 +6,14 @@ import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
 import { CenteredDialog } from "@/design/components/CenteredDialog";
 import { Body } from "@/design/components/typography";
+import { useOneAtATime } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 
 export type LogoutModalProps = {
   isVisible: boolean;
   onClose: () => void;
-  onLogout?: () => void;
+  /** May return the sign-out's promise; the dialog takes no second logout until it has ended. */
+  onLogout?: () => void | Promise<unknown>;
   showResetOnboarding?: boolean;
 };
 
@@ -19,43 +21,53 @@ export type LogoutModalProps = {
 export function LogoutModal({ isVisible, onClose, onLogout, showResetOnboarding = false }: LogoutModalProps) {
   const { styles } = useStyles(createStyles);
   const [deleteMe, { loading: deleting }] = useDeleteMeMutation();
-  // Refuses a second tap before the request's own flag has reached the view.
-  const running = useRef(false);
+  const [signingOut, setSigningOut] = useState(false);
+  // One action at a time: a sign-out pressed again runs every step again (the push logout too).
+  const { run: exclusive } = useOneAtATime((action: () => Promise<unknown>) => action());
+  const busy = deleting || signingOut;
 
-  const resetOnboarding = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await deleteMe();
-      onLogout?.();
-    } catch (error) {
-      log.warn("The account could not be reset", error);
-    } finally {
-      running.current = false;
-    }
-  };
+  const logout = () =>
+    exclusive(async () => {
+      setSigningOut(true);
+      try {
+        await onLogout?.();
+      } finally {
+        setSigningOut(false);
+      }
+    });
+
+  const resetOnboarding = () =>
+    exclusive(async () => {
+      try {
+        await deleteMe();
+      } catch (error) {
+        log.warn("The account could not be reset", error);
+        return;
+      }
+      await onLogout?.();
+    });
 
   return (
     <CenteredDialog visible={isVisible} onRequestClose={onClose} testID="logout-modal">
       <Body style={styles.question}>Are you sure you want to log out?</Body>
       <View style={styles.buttons}>
-        <Button type="text-only" size="md" isDisabled={deleting} onPress={onClose}>
+        <Button type="text-only" size="md" isDisabled={busy} onPress={onClose}>
           Cancel
         </Button>
         {showResetOnboarding ? (
           <Button
             type="ghost"
             size="md"
-            isDisabled={deleting}
+            isDisabled={busy}
             isLoading={deleting}
-            onPress={resetOnboarding}
+            onPress={() => void resetOnboarding()}
             style={styles.reset}
             accessibilityLabel="Reset Onboarding"
           >
             Reset Onboarding
           </Button>
         ) : null}
-        <Button type="primary" size="md" isDisabled={deleting} onPress={() => onLogout?.()}>
+        <Button type="primary" size="md" isDisabled={busy} isLoading={signingOut} onPress={() => void logout()}>
           Logout
         </Button>
       </View>

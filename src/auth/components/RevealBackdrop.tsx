@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { revealBackgroundUrl } from "@/design/helpers/assetUrls";
 import { useStyles, type Theme } from "@/design/theme";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 /** The shop's reveal picture of the current mode, covering the screen over black. */
 export function RevealBackdrop({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -16,6 +17,7 @@ export function RevealBackdrop({ children, testID }: { children: ReactNode; test
         source={{ uri: revealBackgroundUrl(isProGame) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        {...DECORATIVE_PICTURE}
         testID="reveal-backdrop"
       />
       {children}

@@ -14,6 +14,7 @@ import { GoogleSigninButton } from "../components/GoogleSigninButton";
 import { HeaderDrawing } from "../components/HeaderDrawing";
 import { useSignedOutNavigation } from "./routes";
 import { useSignInAsGuest } from "../api/useSignInAsGuest";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const background = require("../../../assets/images/welcomeScreen_bg.png");
 
@@ -30,7 +31,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen} testID="login-screen">
-      <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" {...DECORATIVE_PICTURE} />
       <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <HeaderDrawing size="large" />
         <View style={styles.actions}>

@@ -1,9 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { gql } from "@apollo/client";
+import { CombinedGraphQLErrors, gql } from "@apollo/client";
+
+import { config } from "@/core/config";
 
 import { fakeIdentity } from "../../../jest/fakeIdentity";
 import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
 import { ANONYMOUS_BEARER, graphqlClient } from "./client";
+import { RequestTimeoutError } from "./requestTimeout";
 
 const Ping = gql`
   query Ping {
@@ -109,4 +112,41 @@ test("a query without a fetch policy is answered from the store the second time"
   const second = await graphqlClient.query({ query: Ping });
   expect(second.data).toEqual({ me: { __typename: "UserRecord", id: "u1" } });
   expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+describe("a request that gets no answer", () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] }));
+  afterEach(() => jest.useRealTimers());
+
+  test("fails as a lost connection once the build setting's time has passed, and is aborted", async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce((_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const failure = ping().catch((error) => error);
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    expect(errorLog).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    const error = await failure;
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(CombinedGraphQLErrors.is(error)).toBe(false);
+    expect(errorLog.mock.calls).toEqual([["[Network error] (The gateway did not answer within 30000 ms)"]]);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  test("an answer in time is the answer", async () => {
+    fakeGateway.answerNext(async () => {
+      await new Promise((resolve) => setTimeout(resolve, config.requestTimeoutMs - 10));
+      return { body: { data: { me: { __typename: "UserRecord", id: "late" } } } };
+    });
+    const answer = ping();
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs + 10);
+    expect((await answer).data).toEqual({ me: { __typename: "UserRecord", id: "late" } });
+  });
+});
+
+test("the request timeout defaults to 30 s", () => {
+  expect(config.requestTimeoutMs).toBe(30000);
 });

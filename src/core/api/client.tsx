@@ -11,6 +11,8 @@ import { log } from "@/core/log";
 import { identity } from "@/platform/identity";
 import { keyValueStore } from "@/platform/storage";
 
+import { requestTimeoutLink } from "./requestTimeout";
+
 /** What `authorization` carries when nobody is signed in: the gateway answers such requests itself. */
 export const ANONYMOUS_BEARER = `Bearer ${"*".repeat(19)}`;
 
@@ -43,11 +45,41 @@ export const errorLink = new ErrorLink(({ error }) => {
 
 export const httpLink = new HttpLink({ uri: config.gatewayUrl });
 
-export const graphqlCache = new InMemoryCache();
+// After the error link, so that a request given up on is logged as the network error it is.
+export const timeoutLink = requestTimeoutLink(config.requestTimeoutMs);
+
+/** Field policies under which an answer's null leaves the stored value as it was. */
+function keepOnNull(
+  fields: readonly string[],
+): Record<string, { merge: (existing: unknown, incoming: unknown) => unknown }> {
+  return Object.fromEntries(
+    fields.map((field) => [field, { merge: (existing, incoming) => incoming ?? existing ?? null }]),
+  );
+}
+
+// Teams and countries are shared by every match that names them: one sparse answer (a save's,
+// say) must not blank their names and flags in every list that shows them.
+export const graphqlCache = new InMemoryCache({
+  typePolicies: {
+    Team: {
+      fields: keepOnNull([
+        "lsId",
+        "name",
+        "shortName",
+        "displayName",
+        "imageURL",
+        "colorTop",
+        "colorBottom",
+        "country",
+      ]),
+    },
+    Country: { fields: keepOnNull(["name", "alpha2", "flagImage"]) },
+  },
+});
 
 export const graphqlClient = new ApolloClient({
   cache: graphqlCache,
-  link: ApolloLink.from([authLink, errorLink, httpLink]),
+  link: ApolloLink.from([authLink, errorLink, timeoutLink, httpLink]),
   devtools: { enabled: false },
 });
 

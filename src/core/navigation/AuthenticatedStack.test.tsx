@@ -73,18 +73,50 @@ test("the first arrival with no stored mode refills the store once, with the new
 });
 
 test.each([
-  { case: "a record without an id", me: userRecord({ id: null }), message: "User ID is missing" },
+  {
+    case: "a record without an id",
+    me: userRecord({ id: null }),
+    message: "User ID is missing",
+    buttons: ["Sign out", "Try again"],
+  },
   {
     case: "a record without a game mode",
     me: userRecord({ currentGameMode: null }),
     message: "Game mode does not exist for user",
+    buttons: ["Sign out"],
   },
-])("$case: loading screen and an alert with only Sign out", async ({ me, message }) => {
+])("$case: loading screen and an alert with $buttons", async ({ me, message, buttons }) => {
   fakeGateway.answerAlways({ body: { data: { me } } });
   renderStack();
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith("Something went wrong", message, expect.any(Array)));
-  expect(alertButtons()).toEqual(["Sign out"]);
+  expect(alertButtons()).toEqual(buttons);
   expect(screen.getByTestId("loading-screen")).toBeTruthy();
+});
+
+test("Try again after a record without an id asks for the record again, and a whole one lets the player in", async () => {
+  await AsyncStorage.setItem("gameMode", "free");
+  fakeGateway.answerNext({ body: { data: { me: userRecord({ id: null }) } } });
+  fakeGateway.answerNext({ body: { data: { me: userRecord({ id: null }) } } });
+  fakeGateway.answerAlways({ body: { data: { me: userRecord({ onboarding: allFirstRun }) } } });
+  renderStack();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  const users = () => fakeGateway.requests.filter((r) => r.operationName === "User").length;
+  const pressRetry = async () => {
+    const retry = showAlert.mock.calls.at(-1)[2].find((b: { text: string }) => b.text === "Try again");
+    await act(async () => retry.onPress());
+  };
+
+  // Still no id: the same alert again, so the player can go on trying.
+  const before = users();
+  await pressRetry();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+  expect(users()).toBe(before + 1);
+  expect(showAlert.mock.calls[1][1]).toBe("User ID is missing");
+
+  await pressRetry();
+  expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
+  const { identity } = jest.requireMock("@/platform/identity");
+  expect(identity.signOut).not.toHaveBeenCalled();
 });
 
 test("a failed request offers a retry beside Sign out, and the retry loads the record", async () => {

@@ -51,13 +51,12 @@ export function AuthenticatedStack() {
     if (blocker === raised.current) return;
     raised.current = blocker;
     const signOut = { text: "Sign out", onPress: () => handleSignOut() };
+    const tryAgain = { text: "Try again", onPress: () => void refetch().catch(() => {}) };
     if (blocker === "request-failed") {
-      showAlert(TITLE, "We could not load your account. Check your connection and try again.", [
-        signOut,
-        { text: "Try again", onPress: () => void refetch().catch(() => {}) },
-      ]);
+      showAlert(TITLE, "We could not load your account. Check your connection and try again.", [signOut, tryAgain]);
     } else if (blocker === "missing-id") {
-      showAlert(TITLE, "User ID is missing", [signOut]);
+      // The next answer may well be whole; signing out would cost a guest the account for good.
+      showAlert(TITLE, "User ID is missing", [signOut, tryAgain]);
     } else if (blocker === "missing-mode") {
       showAlert(TITLE, "Game mode does not exist for user", [signOut]);
     }

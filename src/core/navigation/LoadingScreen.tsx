@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { Image } from "expo-image";
 
 import { useStyles, type Theme } from "@/design/theme";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const longLogo = require("../../../assets/brand/long_logo.png");
 
@@ -10,7 +11,7 @@ export function LoadingScreen() {
   return (
     <View style={styles.screen} testID="loading-screen" accessibilityLabel="Loading">
       <View accessible accessibilityRole="image" accessibilityLabel="Tallivo">
-        <Image source={longLogo} style={styles.logo} contentFit="contain" />
+        <Image source={longLogo} style={styles.logo} contentFit="contain" {...DECORATIVE_PICTURE} />
       </View>
       <ActivityIndicator size="large" color={theme.colors.semantic.foreground.fgBrandSecondary} />
     </View>

@@ -12,6 +12,7 @@ import { Headline, Label, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { SkewedPriceTag } from "./SkewedPriceTag";
+import { DECORATIVE_PICTURE, informativePicture } from "@/design/components/pictures";
 
 const PASS_PICTURE = require("../../../assets/placeholder/shop/league_pass.png");
 const TVQ = require("../../../assets/images/tvq.png");
@@ -68,10 +69,10 @@ export function LeaguePass({ updateTabValue, isLoading = false, defaultPrice }: 
             <Title fontFamily="ShuttleblockBoldItalic" size="lg-bold-italic">
               {passPriceText(defaultPrice)}
             </Title>
-            <Image source={TVQ} style={styles.tvq} contentFit="contain" accessibilityLabel={t("general.tvq")} />
+            <Image source={TVQ} style={styles.tvq} contentFit="contain" {...informativePicture(t("general.tvq"))} />
           </SkewedPriceTag>
         )}
-        <Image source={PASS_PICTURE} style={styles.picture} contentFit="contain" />
+        <Image source={PASS_PICTURE} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} />
       </CssGradient>
     </Pressable>
   );

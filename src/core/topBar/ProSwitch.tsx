@@ -21,6 +21,8 @@ export function ProSwitch() {
       accessibilityRole="switch"
       accessibilityLabel="Pro mode"
       accessibilityState={{ checked: isProGame }}
+      // The web build reads the state from the attribute alone.
+      aria-checked={isProGame}
       android_ripple={{ color: theme.colors.utility.Alpha.AlphaBlack[300], borderless: false }}
       onPress={() => void switchMode("opposite")}
       testID="pro-switch"

@@ -21,6 +21,7 @@ import { BuyCoins, BuyTVQ } from "@/wallet/components/TopUpSheets";
 
 import { CurrencyChip } from "./CurrencyChip";
 import { ProSwitch } from "./ProSwitch";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const TVQ = require("../../../assets/images/tvq.png");
 
@@ -82,7 +83,7 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
           {allDone ? (
             <CurrencyChip
               amount={nFormatter(user?.dollars ?? 0, 1)}
-              picture={<Image source={TVQ} style={styles.picture} contentFit="contain" />}
+              picture={<Image source={TVQ} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} />}
               onPress={() => tvqSheet.current?.present()}
               accessibilityLabel={t("general.tvq")}
               testID="balance-tvq"

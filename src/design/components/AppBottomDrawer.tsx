@@ -34,6 +34,7 @@ import type { BottomDrawerHandle } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { CustomToast } from "./CustomToast";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const DEFAULT_SHARE = 0.6;
 const OPEN_MS = 450;
@@ -215,7 +216,12 @@ export function AppBottomDrawer({
                 testID={`${testID}-overlay`}
               >
                 {leaguePattern ? (
-                  <Image source={{ uri: leaguePattern }} contentFit="cover" style={StyleSheet.absoluteFill} />
+                  <Image
+                    source={{ uri: leaguePattern }}
+                    contentFit="cover"
+                    style={StyleSheet.absoluteFill}
+                    {...DECORATIVE_PICTURE}
+                  />
                 ) : null}
               </View>
             ) : null}

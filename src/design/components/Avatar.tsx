@@ -5,6 +5,7 @@ import { getAvatarLevelColor, getAvatarRarity, getAvatarRarityByLevel } from "@/
 import { useStyles, type Theme } from "@/design/theme";
 
 import { Display, Label } from "./typography";
+import { DECORATIVE_PICTURE, informativePicture } from "@/design/components/pictures";
 
 const PHOTO_SIZE = 36;
 // Three-digit levels take the larger badge.
@@ -46,8 +47,7 @@ export function Avatar({
             source={{ uri: url }}
             style={styles.photo}
             contentFit="cover"
-            accessibilityRole="image"
-            accessibilityLabel={name}
+            {...informativePicture(name)}
             testID="avatar-photo"
           />
         ) : (
@@ -86,7 +86,13 @@ function LevelBadge({ level, theme, styles }: { level: number; theme: Theme; sty
   const numberBox = large ? styles.numberBoxLarge : styles.numberBox;
   return (
     <View style={[styles.badge, picture]} testID="avatar-level-badge">
-      <Image source={getAvatarRarity(level)} style={picture} contentFit="contain" testID="avatar-level-picture" />
+      <Image
+        source={getAvatarRarity(level)}
+        style={picture}
+        contentFit="contain"
+        {...DECORATIVE_PICTURE}
+        testID="avatar-level-picture"
+      />
       <View style={[styles.numberBoxBase, numberBox]} testID="avatar-level-box">
         <Label
           size="lg-bold-italic"

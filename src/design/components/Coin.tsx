@@ -3,6 +3,7 @@ import type { ImageStyle, StyleProp } from "react-native";
 
 import { GameMode, useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
+import { informativePicture } from "@/design/components/pictures";
 
 const COIN = require("../../../assets/images/coin.png");
 const VEXO = require("../../../assets/images/vexo.png");
@@ -23,8 +24,7 @@ export function Coin({ style, forceModeViewLayout }: CoinProps) {
       source={showToken ? VEXO : COIN}
       style={style}
       contentFit="contain"
-      accessibilityRole="image"
-      accessibilityLabel={showToken ? t("general.vexo") : t("general.coins")}
+      {...informativePicture(showToken ? t("general.vexo") : t("general.coins"))}
       testID={showToken ? "currency-vexo" : "currency-coin"}
     />
   );

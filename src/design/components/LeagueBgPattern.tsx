@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { CssGradient } from "@/design/components/CssGradient";
 import { leaguePatternUrl } from "@/design/helpers/assetUrls";
 import { leagueColors, useAppTheme } from "@/design/theme";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export const DISABLED_LEAGUE_GRADIENT =
   "linear-gradient(3deg, rgba(250, 250, 249, 0.04) 4.59%, rgba(250, 250, 249, 0.24) 97.84%)";
@@ -44,7 +45,7 @@ export function LeagueBgPattern({
           source={{ uri: patternUrl }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          accessible={false}
+          {...DECORATIVE_PICTURE}
           testID="league-pattern-picture"
         />
       ) : null}

@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import type { ImageSourcePropType, ImageStyle, StyleProp } from "react-native";
 
 import type { RarityKey } from "@/design/theme";
+import { informativePicture } from "@/design/components/pictures";
 
 export type RarityChipSize = "large" | "medium" | "small";
 
@@ -52,8 +53,7 @@ export function RarityChip({ rarity, size = "medium", style }: RarityChipProps) 
       source={TAGS[rarity]}
       contentFit="contain"
       style={[box, style]}
-      accessibilityRole="image"
-      accessibilityLabel={rarity}
+      {...informativePicture(rarity)}
       testID={`rarity-chip-${rarity}`}
     />
   );

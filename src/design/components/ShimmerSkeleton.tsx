@@ -62,6 +62,7 @@ export const ShimmerSkeleton = memo(function ShimmerSkeleton({
       ]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
     >
       <Animated.View style={[StyleSheet.absoluteFill, sweep]} testID={`${testID}-band`}>

@@ -51,6 +51,7 @@ export const SkeletonBox = memo(function SkeletonBox({
       style={[styles.block, tertiaryColor && styles.tertiary, style, animated]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
     />
   );

@@ -1,5 +1,6 @@
 import { Image } from "expo-image";
 import type { ImageStyle, StyleProp } from "react-native";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const TROPHY = require("../../../assets/images/trophy.png");
 
@@ -15,7 +16,7 @@ export function Trophy({ size = 24, style }: TrophyProps) {
       source={TROPHY}
       style={[{ width: size, height: size }, style]}
       contentFit="contain"
-      accessible={false}
+      {...DECORATIVE_PICTURE}
       testID="trophy-icon"
     />
   );

@@ -122,6 +122,20 @@ test.each<[string, string[], () => ReturnType<typeof screen.getByTestId>, unknow
   expect(Linking.openURL).toHaveBeenCalledTimes(listings);
 });
 
+test("a second tap on rate us after the store has opened, while the rating is still on its way, does nothing", async () => {
+  let answer: () => void = () => {};
+  await openRateApp(() => new Promise((resolve) => (answer = () => resolve(rateOk()))) as never);
+  fireEvent.press(screen.getByLabelText("Loving it"));
+  const rateUs = screen.getByLabelText("rate us on the Google Play");
+  await act(async () => fireEvent.press(rateUs));
+  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+  await act(async () => fireEvent.press(rateUs));
+  await act(async () => answer());
+  await waitFor(() => expect(onRateApp()).toBe(false));
+  expect(rated()).toHaveLength(1);
+  expect(Linking.openURL).toHaveBeenCalledTimes(1);
+});
+
 test("a failed reminder keeps the screen open, and a further press tries again", async () => {
   let fail = true;
   await openRateApp(() => (fail ? { networkError: new Error("offline") } : rateOk()));

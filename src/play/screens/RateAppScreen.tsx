@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import { Image, type ImageSource } from "expo-image";
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -10,12 +10,14 @@ import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
 import { Title } from "@/design/components/typography";
+import { useOneAtATime } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 import { showAlert } from "@/platform/alert";
 import { links } from "@/platform/links";
 import { storeReview } from "@/platform/storeReview";
 
 import { useIsEmulator, useRateTheApp } from "../api/useRateTheApp";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export const RATE_FLOW = {
   SAD: "1",
@@ -45,20 +47,11 @@ const FACES: { step: MoodStep; face: ImageSource; label: string }[] = [
 ];
 
 type ToggleTab = (step: RateStep) => void;
-type OnSend = (step: MoodStep, comment: string) => void;
+type OnSend = (step: MoodStep, comment: string) => Promise<void>;
 
 /** Runs an action that sends, ignoring presses until it has finished, so a double tap sends once. */
-function useOneAtATime() {
-  const running = useRef(false);
-  return useCallback(async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await action();
-    } finally {
-      running.current = false;
-    }
-  }, []);
+function useOneActionAtATime() {
+  return useOneAtATime((action: () => Promise<void>) => action()).run;
 }
 
 function Initial({ toggleTab }: { toggleTab: ToggleTab }) {
@@ -80,7 +73,13 @@ function Initial({ toggleTab }: { toggleTab: ToggleTab }) {
             accessibilityLabel={label}
             style={styles.face}
           >
-            <Image source={face} style={styles.faceImage} contentFit="contain" testID={`rate-app-face-${step}`} />
+            <Image
+              source={face}
+              style={styles.faceImage}
+              contentFit="contain"
+              {...DECORATIVE_PICTURE}
+              testID={`rate-app-face-${step}`}
+            />
           </Pressable>
         ))}
       </View>
@@ -106,7 +105,7 @@ function Comment({
   const send = () => {
     if (sent.current) return;
     sent.current = true;
-    onSend(step, comment);
+    void onSend(step, comment);
     toggleTab(RATE_FLOW.THANK_YOU);
   };
   return (
@@ -151,7 +150,7 @@ function Happy({
 }) {
   const { styles } = useStyles(createStyles);
   const isEmulator = useIsEmulator();
-  const oneAtATime = useOneAtATime();
+  const oneAtATime = useOneActionAtATime();
   const storeText = t("rate.rate_us_on_the_app_store", { store: "Google Play" });
 
   const onRateUs = () =>
@@ -160,13 +159,16 @@ function Happy({
         showAlert("Warning", "Rating is not available from emulator.", [{ text: "OK", onPress: onClose }]);
         return;
       }
-      onSend(RATE_FLOW.HAPPY, "");
+      // The rating goes out beside the store step, and the press holds until both have ended:
+      // a second tap while the rating is on its way would rate and open the store again.
+      const rating = onSend(RATE_FLOW.HAPPY, "");
       try {
         if (await storeReview.isAvailableAsync()) await storeReview.requestReview();
         else await links.openStoreListing();
       } catch (error) {
         log.error("Something went wrong with placing review", error);
       }
+      await rating;
     });
 
   return (
@@ -205,7 +207,7 @@ export function RateAppScreen() {
   const insets = useSafeAreaInsets();
   const { handleRateApp } = useRateTheApp();
   const [step, setStep] = useState<RateStep>(RATE_FLOW.INITIAL);
-  const oneAtATime = useOneAtATime();
+  const oneAtATime = useOneActionAtATime();
 
   const handleGoBack = () => navigation.goBack();
 
@@ -229,15 +231,21 @@ export function RateAppScreen() {
     }
   };
 
-  // The steps go on at once; the rating is sent behind them.
-  const onSend: OnSend = (rated, comment) => void handleRateTheApp(rated, comment);
+  // The steps go on at once; the rating is sent behind them (its failure is handled there).
+  const onSend: OnSend = (rated, comment) => handleRateTheApp(rated, comment);
 
   // After a comment the rating is stored; putting the question off now would overwrite it.
   const onCloseButton = step === RATE_FLOW.THANK_YOU ? handleGoBack : handleRemindMeLater;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="rate-app">
-      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" testID="rate-app-background" />
+      <Image
+        source={BACKGROUND}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        {...DECORATIVE_PICTURE}
+        testID="rate-app-background"
+      />
       <Pressable
         onPress={onCloseButton}
         accessibilityRole="button"

@@ -12,6 +12,7 @@ import { Body, Title } from "@/design/components/typography";
 import { leagueShortLogoUrl } from "@/design/helpers/assetUrls";
 import { leagueColors, useStyles, type Theme } from "@/design/theme";
 import { useDisclosure } from "@/design/helpers";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type LeagueRecord = NonNullable<AllLeaguesQuery["leagues"]>[number];
 
@@ -166,7 +167,7 @@ const LeagueRow = memo(function LeagueRow({
     >
       <CssGradient gradient={gradient} style={[styles.row, isHighlighted ? styles.rowHighlighted : styles.rowPlain]}>
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+          <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" {...DECORATIVE_PICTURE} />
         ) : (
           <View style={styles.logo} />
         )}

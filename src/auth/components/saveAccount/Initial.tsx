@@ -13,6 +13,7 @@ import { GoogleSigninButton } from "../GoogleSigninButton";
 import { HeaderDrawing } from "../HeaderDrawing";
 import { useSignInWIthApple } from "../../api/useSignInWIthApple";
 import { useSignInWithGoogle } from "../../api/useSignInWithGoogle";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const coin = require("../../../../assets/images/coin.png");
 
@@ -33,7 +34,7 @@ export function Initial({ handleNext, onSaved }: Props) {
       <View style={styles.reward}>
         <HeaderDrawing size="small" />
         <View style={styles.coin}>
-          <Image source={coin} style={styles.coinPicture} contentFit="contain" />
+          <Image source={coin} style={styles.coinPicture} contentFit="contain" {...DECORATIVE_PICTURE} />
           <AmountReward recievedAmount={SAVE_REWARD_COINS} color={theme.colors.semantic.text.textBrandTertiary} />
         </View>
       </View>

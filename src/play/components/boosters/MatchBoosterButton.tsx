@@ -12,6 +12,7 @@ import { rarityColors, useStyles, type Theme } from "@/design/theme";
 
 import { BoosterCorner, CORNER_HEIGHT } from "./BoosterCorners";
 import { addMarkerCount, isBoosterWarned, slotCount, type BoosterRecord } from "./boosterRules";
+import { informativePicture } from "@/design/components/pictures";
 
 // Fixed words of the button; the translation table holds none for them.
 const APPLIED_TITLE = "Boosters";
@@ -66,7 +67,12 @@ export const MatchBoosterButton = memo(function MatchBoosterButton({
                 style={[styles.thumbnail, { borderColor: border }]}
                 testID={`match-booster-thumbnail-${booster.id}`}
               >
-                <Image source={{ uri: booster.imageURL ?? undefined }} style={styles.picture} contentFit="cover" />
+                <Image
+                  source={{ uri: booster.imageURL ?? undefined }}
+                  style={styles.picture}
+                  contentFit="cover"
+                  {...informativePicture(booster.displayName ?? "Booster")}
+                />
                 {warned ? (
                   <View style={styles.warning} testID={`match-booster-warning-${booster.id}`}>
                     <Ionicons name="warning" size={8} color={primitives.primary.error[500]} />

@@ -30,6 +30,7 @@ import {
   boosterIds,
   currentPreviewEntry,
   isConfirmDisabled,
+  keepHeldWhereNull,
   returnedBoosterCount,
   type AppliedBooster,
   type Score,
@@ -183,8 +184,9 @@ export const MatchCard = memo(function MatchCard({
         afterLayoutAnimation(() => {
           if (count !== undefined) showBoosterUpdateToast(count);
         });
-        setAppliedBoosters(savedBoosters(saved));
-        setCopy(saved);
+        const taken = keepHeldWhereNull(copy, saved);
+        setAppliedBoosters(savedBoosters(taken));
+        setCopy(taken);
       }
       onAnswered?.();
     } else {

@@ -383,3 +383,44 @@ test("the editor's odds, booster inputs, rewards and points follow the edited sc
   });
   expect(sent("previewPredictions")).toHaveLength(1);
 });
+
+test("a save answered with nulls in the teams and the odds flag keeps what the card and the cache held", async () => {
+  const flag = { id: "gb", name: "England", flagImage: "gb.png" };
+  const listed = matchFixture("1", {
+    home: { id: "1-h", name: "Home FC", shortName: "H1", colorTop: "FF0000", colorBottom: "#00FF00", country: flag },
+  });
+  const sparseTeam = { name: null, shortName: null, displayName: null, colorTop: null, colorBottom: null };
+  serve([listed], {
+    UpsertPredictionV2: () => ({
+      body: upsertAnswer(
+        matchFixture("1", {
+          hasOdds: null,
+          home: { id: "1-h", ...sparseTeam, country: { id: "gb", name: null, flagImage: null } },
+          away: { id: "1-a", ...sparseTeam },
+          prediction: { id: "p9", homeScore: 1, awayScore: 0 },
+        }),
+      ),
+    }),
+  });
+  await renderPlay();
+  await screen.findByTestId("match-card-1");
+  openCard("1");
+  await waitFor(() => expect(confirm()).toBeEnabled());
+  fireEvent.press(screen.getByLabelText("H1 +1"));
+  fireEvent.press(confirm());
+  await waitFor(() => expect(sent("UpsertPredictionV2")).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId("prediction-editor")).toBeNull());
+
+  // The answer's own news is taken; the names, colours and odds flag stay.
+  expect(within(card("1")).getByTestId("match-my-prediction")).toHaveTextContent(/^1\D*0$/);
+  expect(within(card("1")).getByText("H1")).toBeTruthy();
+  expect(within(card("1")).getByText("A1")).toBeTruthy();
+  expect(within(card("1")).queryByTestId("match-status-icon")).toBeNull();
+  const stored = graphqlCache.extract() as Record<string, Record<string, unknown>>;
+  expect(stored["Team:1-h"]).toMatchObject({ name: "Home FC", shortName: "H1", colorTop: "FF0000" });
+  expect(stored["Country:gb"]).toMatchObject({ name: "England", flagImage: "gb.png" });
+
+  // And it still opens for another change.
+  openCard("1");
+  await waitFor(() => expect(screen.getByTestId("prediction-editor")).toBeTruthy());
+});

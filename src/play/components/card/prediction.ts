@@ -9,7 +9,9 @@ export type ScoreSide = (typeof SCORE_SIDE)[keyof typeof SCORE_SIDE];
 
 export type Score = { home: number; away: number };
 export type PredictionPreview = NonNullable<PreviewPredictionsQuery["previewPredictions"]>[number];
-export type AppliedBooster = NonNullable<NonNullable<NonNullable<MatchRecord["prediction"]>["appliedBoosters"]>[number]>;
+export type AppliedBooster = NonNullable<
+  NonNullable<NonNullable<MatchRecord["prediction"]>["appliedBoosters"]>[number]
+>;
 
 export const MAX_SCORE = 9;
 export const PREVIEW_POLL_MS = 120000;
@@ -76,3 +78,20 @@ export function returnedBoosterCount(
   if (ignored > 0) return ignored;
   return undefined;
 }
+
+/**
+ * A save's answer as the card takes it: wherever the answer leaves a field null (a team's name,
+ * a flag, the odds flag), the card keeps what it held, so a sparse answer does not blank the card
+ * until the list is fetched again. Lists are taken whole; a record of another id is not mixed in.
+ */
+export function keepHeldWhereNull<T>(held: T, answer: T): T {
+  if (answer === null || answer === undefined) return held;
+  if (!isRecord(held) || !isRecord(answer)) return answer;
+  if (held.id != null && answer.id != null && held.id !== answer.id) return answer;
+  const merged: Record<string, unknown> = { ...answer };
+  for (const key of Object.keys(held)) merged[key] = keepHeldWhereNull(held[key], answer[key]);
+  return merged as T;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);

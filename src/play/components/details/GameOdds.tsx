@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { CssGradient } from "@/design/components/CssGradient";
 import { Label, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
+import { informativePicture } from "@/design/components/pictures";
 
 // Shown as they are on every locale: the grid reads like a betting slip.
 export const ODD_LABELS = Object.freeze({ HOME: "home", AWAY: "away", DRAW: "draw", EXACT: "exact" } as const);
@@ -69,7 +70,7 @@ export const GameStickerBoostBox = memo(function GameStickerBoostBox({
           source={{ uri: imageURL }}
           style={styles.stickerImage}
           contentFit="contain"
-          accessibilityLabel="Sticker"
+          {...informativePicture("Sticker")}
           testID={`${testID}-image`}
         />
       ) : null}

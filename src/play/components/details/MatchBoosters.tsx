@@ -8,6 +8,7 @@ import { Body, Label } from "@/design/components/typography";
 import { useStyles, type RarityKey, type Theme } from "@/design/theme";
 
 import { getDescriptionByScore, type ScoreDescription } from "../card/getDescriptionByScore";
+import { informativePicture } from "@/design/components/pictures";
 
 type Description = { veryShort?: string | null; short?: string | null; long?: string | null } | null;
 
@@ -59,7 +60,7 @@ export const MatchBooster = memo(function MatchBooster({ type, booster, homeScor
                 source={{ uri: booster.imageURL }}
                 style={styles.picture}
                 contentFit="contain"
-                accessibilityLabel={booster.displayName ?? "Booster"}
+                {...informativePicture(booster.displayName ?? "Booster")}
               />
             ) : null}
           </View>

@@ -11,6 +11,7 @@ import { Body, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useGetAppsConfig } from "../../api/useGetAppsConfig";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const SIDE_PICTURE = require("../../../../assets/images/join_x_side.png");
 const NARROW_WINDOW = 360;
@@ -41,7 +42,12 @@ export const JoinXNetwork = memo(function JoinXNetwork() {
         style={styles.box}
         testID="join-x-network"
       >
-        <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: background }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          {...DECORATIVE_PICTURE}
+        />
         <View style={styles.texts}>
           <Title size={size} fontFamily="ShuttleblockBoldItalic" style={styles.title}>
             Tallivo is closing
@@ -65,7 +71,7 @@ export const JoinXNetwork = memo(function JoinXNetwork() {
             </Svg>
           </Pressable>
         </View>
-        <Image source={SIDE_PICTURE} style={styles.side} contentFit="cover" />
+        <Image source={SIDE_PICTURE} style={styles.side} contentFit="cover" {...DECORATIVE_PICTURE} />
       </CssGradient>
     </Container>
   );

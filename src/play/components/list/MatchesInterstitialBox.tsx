@@ -11,6 +11,7 @@ import { CssGradient } from "@/design/components/CssGradient";
 import { Label, Title } from "@/design/components/typography";
 import { ASSET_FOLDERS, STORAGE_URL, assetUrl } from "@/design/helpers/assetUrls";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const DEFAULT_GRADIENT = "linear-gradient(63deg, #292524 16.72%, #57534E 83.39%);";
 
@@ -70,7 +71,12 @@ export function MatchesInterstitialBox({
       >
         {withProPattern ? <View style={styles.pattern} pointerEvents="none" /> : null}
         {image ? (
-          <Image source={{ uri: image }} style={[styles.picture, { width: imageWidth }]} contentFit="cover" />
+          <Image
+            source={{ uri: image }}
+            style={[styles.picture, { width: imageWidth }]}
+            contentFit="cover"
+            {...DECORATIVE_PICTURE}
+          />
         ) : (
           <View style={{ width: imageWidth }} />
         )}

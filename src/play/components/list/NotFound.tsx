@@ -12,6 +12,7 @@ import { leagueLongLogoUrl } from "@/design/helpers/assetUrls";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 import { UnlockLeagueDrawer } from "@/wallet/components/UnlockLeagueDrawer";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const MATCH_CARDS_PICTURE = require("../../../../assets/images/matches_error.png");
 const UNLOCK_DRAWER_HEIGHT = 384;
@@ -45,9 +46,9 @@ export const NotFound = memo(function NotFound({
     <View testID={`not-found-${variant}`}>
       <View style={[styles.block, { minHeight: Math.max(0, height - 450) }]}>
         {variant === "primary" ? (
-          <Image source={MATCH_CARDS_PICTURE} style={styles.cards} contentFit="contain" />
+          <Image source={MATCH_CARDS_PICTURE} style={styles.cards} contentFit="contain" {...DECORATIVE_PICTURE} />
         ) : logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+          <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" {...DECORATIVE_PICTURE} />
         ) : null}
         {infoText ? (
           <Label size={variant === "primary" ? "md" : "lg"} style={styles.text}>

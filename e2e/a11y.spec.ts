@@ -1,0 +1,84 @@
+import { join } from "node:path";
+
+import type { Page } from "@playwright/test";
+
+import { ACCOUNTS, expect, openLogoutDialog, test } from "./support/app";
+import { openUpcomingCard, play } from "./support/play";
+
+const axePath = join(process.cwd(), "node_modules/axe-core/axe.min.js");
+
+/**
+ * Rules these screens still break, each with why it is left for now; every other WCAG 2 A and AA
+ * rule is checked. Take a rule out of here once it is mended.
+ */
+const RULES_LEFT: Record<string, string> = {
+  // The theme's tables set these: inactive tab labels at 36 % white, the locked league chip, the
+  // Past/Next tab titles and the result chips. A change of palette is the design system's call.
+  "color-contrast": "colours of the theme tables",
+  // League chips, match filters and the odds boxes say "chosen" with aria-selected on a role
+  // (button, none) that has no such state; the fix is a new role (tab or radio) for each.
+  // The dialog host of react-native-web marks its layer aria-modal without a dialog role.
+  "aria-allowed-attr": "chosen state of chips, filters and odds boxes; the modal layer of react-native-web",
+  // Buttons whose name is a word while they show a figure or a picture: the avatar ("Profile",
+  // showing the level), the balances ("coins", showing the amount), the card header ("home -
+  // away", showing the score between the names).
+  "label-content-name-mismatch": "buttons named by what they do, not by the figure they show",
+};
+
+type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
+
+/** The WCAG 2 A and AA rules that axe-core finds broken on the page as it is drawn now. */
+async function wcagViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const violations: Violation[] = await page.evaluate(async (left) => {
+    const axe = (globalThis as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: never[] }> } })
+      .axe;
+    const result = await axe.run(document, {
+      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
+      rules: Object.fromEntries(left.map((rule) => [rule, { enabled: false }])),
+    });
+    return result.violations;
+  }, Object.keys(RULES_LEFT));
+  // One line per element, so that a failure names what to mend.
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${node.html}`),
+  );
+}
+
+test("the signed-out screens break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
+  expect.soft(await wcagViolations(page), "login").toEqual([]);
+
+  await page.getByRole("button", { name: "Sign in with email" }).click();
+  await expect(page.getByTestId("signin-email-screen")).toBeVisible();
+  expect.soft(await wcagViolations(page), "sign-in").toEqual([]);
+
+  await page.getByRole("link", { name: "Sign up now" }).click();
+  await expect(page.getByTestId("sign-up-screen")).toBeVisible();
+  expect.soft(await wcagViolations(page), "sign-up").toEqual([]);
+});
+
+test("Play, an open card and the match details break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  expect.soft(await wcagViolations(page), "Play").toEqual([]);
+
+  await openUpcomingCard(page);
+  await expect(page.getByTestId("match-points-value")).toBeVisible();
+  expect.soft(await wcagViolations(page), "open card").toEqual([]);
+
+  await play.leagueChip(page, "english-premier-league").click();
+  await play.tab(page, "PREVIOUS").click();
+  const scored = page.getByTestId("match-card-match-eng-1-1");
+  await expect(scored).toBeVisible({ timeout: 15000 });
+  await scored.getByRole("button").first().click();
+  await expect(page.getByTestId("match-details")).toBeVisible();
+  expect.soft(await wcagViolations(page), "details").toEqual([]);
+});
+
+test("the logout dialog breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await openLogoutDialog(app, page);
+  expect.soft(await wcagViolations(page), "logout dialog").toEqual([]);
+});
