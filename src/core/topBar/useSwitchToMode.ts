@@ -1,4 +1,4 @@
-import { useCallback, useRef } from "react";
+import { useCallback } from "react";
 
 import { useUpdateUserMutation } from "@/core/api/generated";
 import { GameMode, enumValue } from "@/core/api/enums";
@@ -6,6 +6,7 @@ import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
 import { routeAfterModeSwitch } from "@/core/navigation/routeAfterModeSwitch";
 import { useUser } from "@/core/user/useUser";
+import { useOneAtATime } from "@/design/helpers";
 
 /**
  * "opposite": the pro switch, which refreshes the record first and asks for the other mode than
@@ -32,13 +33,8 @@ export function useSwitchToMode() {
   const { loading: modeLoading, setShowOverlay } = useGameMode();
   const { refetch } = useUser({ fetchPolicy: "cache-only" });
   const [updateUser, { loading: updating }] = useUpdateUserMutation();
-  // The mutation's own flag reaches the view a draw late; a ref refuses a second tap at once.
-  const running = useRef(false);
-
-  const switchMode = useCallback(
+  const switching = useOneAtATime(
     async (to: SwitchTarget): Promise<SwitchOutcome> => {
-      if (running.current || updating || modeLoading) return "ignored";
-      running.current = true;
       setShowOverlay(true);
       try {
         let before: string | null | undefined;
@@ -65,11 +61,17 @@ export function useSwitchToMode() {
         log.warn("The user record could not be refreshed", error);
         setShowOverlay(false);
         return "refresh-failed";
-      } finally {
-        running.current = false;
       }
     },
-    [updating, modeLoading, setShowOverlay, refetch, updateUser],
+  );
+  const { run, isRunning } = switching;
+
+  const switchMode = useCallback(
+    async (to: SwitchTarget): Promise<SwitchOutcome> => {
+      if (isRunning() || updating || modeLoading) return "ignored";
+      return (await run(to)) ?? "ignored";
+    },
+    [isRunning, updating, modeLoading, run],
   );
 
   return { switchMode, updating };
