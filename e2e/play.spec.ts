@@ -165,9 +165,6 @@ test("a locked league in free mode opens the unlocking drawer for that league", 
 });
 
 test("the list polls every 15 minutes while Play is shown, and not once it is left", async ({ app, page }) => {
-  // Running 45 minutes of the page's clock steps through every animation frame: about two real
-  // seconds a minute, more on a busy machine.
-  test.slow();
   await page.clock.install();
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
