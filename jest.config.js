@@ -4,6 +4,9 @@ const transformIgnore = [
 ];
 
 module.exports = {
+  // A file's first render loads most of the app's modules; on a busy machine that alone can take
+  // longer than Jest's default 5 s. Tests wait on events, never on time, so this only bounds a hang.
+  testTimeout: 20000,
   projects: [
     {
       displayName: "app",
