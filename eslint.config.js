@@ -2,7 +2,18 @@ const { defineConfig } = require("eslint/config");
 const globals = require("globals");
 const expoConfig = require("eslint-config-expo/flat");
 
-const nodeFiles = ["scripts/**", "gateway/**", "e2e/**", "bench/**", "jest/**", "*.config.js", "*.config.ts", "app.config.ts"];
+// The bench's bare-stack shell (bench/baseline) is React code and is linted as the app is.
+const nodeFiles = [
+  "scripts/**",
+  "gateway/**",
+  "e2e/**",
+  "bench/**/*.mjs",
+  "bench/baseline/*.config.js",
+  "jest/**",
+  "*.config.js",
+  "*.config.ts",
+  "app.config.ts",
+];
 
 module.exports = defineConfig([
   expoConfig,
