@@ -581,10 +581,9 @@ async function main() {
   const result = {
     runs: { coldLoads: RUNS, scrolls: SCROLL_RUNS, scoreRuns: SCORE_RUNS },
   };
-  if (wants("sizes") || browserParts.length) {
-    await exportFor(root, "web", dirs.appWeb, release);
-    await exportFor(shellRoot, "web", dirs.shellWeb, release);
-  }
+  if (wants("sizes") || browserParts.length) await exportFor(root, "web", dirs.appWeb, release);
+  // The scroll and the score tap have no counterpart in the shell.
+  if (["sizes", "start", "playStart"].some(wants)) await exportFor(shellRoot, "web", dirs.shellWeb, release);
   if (browserParts.some((part) => part !== "start")) await exportFor(root, "web", dirs.profiledWeb, profiled);
   if (wants("sizes")) {
     await exportFor(root, "android", dirs.appAndroid, release);

@@ -37,7 +37,7 @@ export function watchMarks(selectors) {
 /**
  * While the list scrolls: long tasks, the match rows that have been in the viewport (by an
  * intersection observer, so rows mounted ahead of the scroll do not count), and ten times a second
- * how much of the list's visible height shows no row yet (the list's spacer where a row should be)
+ * how much of the list's visible height shows no row yet (the list's background or its spacer)
  * and whether the page loader is what the player sees.
  */
 export function watchScroll({ rowSelector, listTestId, loaderTestId }) {
@@ -67,10 +67,10 @@ export function watchScroll({ rowSelector, listTestId, loaderTestId }) {
       const hit = document.elementFromPoint(x, y);
       if (!hit) continue;
       if (hit.closest(`[data-testid="${loaderTestId}"]`)) loader = true;
-      // The cell under the point: an empty one is the list's spacer for rows it has not drawn.
+      // The list's own background, or an empty cell (its spacer for rows it has not drawn).
       let cell = hit;
       while (cell && cell.parentElement !== content) cell = cell.parentElement;
-      if (cell && cell.childElementCount === 0) blank += step;
+      if (hit === list || hit === content || (cell && cell.childElementCount === 0)) blank += step;
     }
     state.samples++;
     if (blank > 0) state.blankSamples++;
