@@ -49,6 +49,9 @@ const LOAD_TIMEOUT_MS = 60000;
 const TAP_TIMEOUT_MS = 5000;
 // A scroll that brings no new match into view for this long has stalled.
 const STALL_MS = 15000;
+const SCROLL_TIMEOUT_MS = 240000;
+// BENCH_TRACE=dir: one more scroll writes a Chromium trace and a CPU profile there (both open in DevTools).
+const TRACE_DIR = process.env.BENCH_TRACE;
 
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
 
@@ -332,7 +335,7 @@ async function queueLongList(token) {
 }
 
 /** Scrolls the list through PLAY_ROWS matches under 4x CPU throttling. */
-async function scrollOnce(browser, state, token) {
+async function scrollOnce(browser, state, token, { trace = false } = {}) {
   await queueLongList(token);
   const context = await browser.newContext({
     storageState: stateFor(state, PORTS.app),
@@ -357,12 +360,19 @@ async function scrollOnce(browser, state, token) {
     const box = await page.getByTestId("matches-list").boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const seen = () => page.evaluate(() => globalThis.__benchScroll.seen.size);
+    if (trace) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.start");
+      await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline"] });
+    }
     const started = Date.now();
     let passed = await seen();
     let lastNew = Date.now();
     while (passed < PLAY_ROWS) {
       if (Date.now() - lastNew > STALL_MS)
         fail(`the scroll stalled: no new match came into view for ${STALL_MS} ms after ${passed} of ${PLAY_ROWS}`);
+      if (Date.now() - started > SCROLL_TIMEOUT_MS)
+        fail(`the scroll took over ${SCROLL_TIMEOUT_MS} ms and reached ${passed} of ${PLAY_ROWS} matches`);
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(100);
       const now = await seen();
@@ -371,6 +381,13 @@ async function scrollOnce(browser, state, token) {
     }
     const scrollMs = Date.now() - started;
     await page.waitForTimeout(1000);
+    if (trace) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      writeFileSync(join(TRACE_DIR, "scroll-trace.json"), await browser.stopTracing());
+      const { profile } = await cdp.send("Profiler.stop");
+      writeFileSync(join(TRACE_DIR, "scroll.cpuprofile"), JSON.stringify(profile));
+      log(`scroll trace and CPU profile written to ${TRACE_DIR}`);
+    }
     const watched = await page.evaluate(() => {
       const { longTasks, samples, blankSamples, maxBlankPx, loaderSamples } = globalThis.__benchScroll;
       globalThis.__benchScroll.sampling = false;
@@ -407,6 +424,11 @@ async function scroll(browser, state, token, shellHeapBytes) {
   for (let i = 0; i < SCROLL_RUNS; i++) {
     log(`scroll ${i + 1} of ${SCROLL_RUNS} through ${PLAY_ROWS} matches at 4x CPU`);
     runs.push(await scrollOnce(browser, state, token));
+  }
+  // Tracing slows the page down: the traced scroll is one more, left out of the figures.
+  if (TRACE_DIR) {
+    log("one more scroll, traced");
+    await scrollOnce(browser, state, token, { trace: true });
   }
   const figure = (key) => round(medianOf(runs, key));
   return {
