@@ -20,11 +20,13 @@ const onlyPublicRooms = {
   message: "Use another subsystem through its components/ or api/ room.",
 };
 
+// The bench's bare-stack shell (bench/baseline) is React code and is linted as the app is.
 const nodeFiles = [
   "scripts/**",
   "gateway/**",
   "e2e/**",
-  "bench/**",
+  "bench/**/*.mjs",
+  "bench/baseline/*.config.js",
   "jest/**",
   "*.config.js",
   "*.config.ts",

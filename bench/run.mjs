@@ -1,7 +1,9 @@
-// `npm run bench`: bundle sizes, the web build's cold start, the Play tab's first row and
-// scrolling, and a score change on an open match card, printed as JSON.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+// `npm run bench`: the app against a bare shell of its stack (bench/baseline), both built and
+// loaded in the same run, load by load, so machine noise falls on both. Prints one JSON document:
+// bundle sizes, cold starts, a signed-in player's first match row, the JS heap, the Play list's
+// scroll and a score tap on an open card; every figure that the shell has too comes with its ratio.
+import { readdirSync, readFileSync, rmSync, statSync, mkdirSync, writeFileSync } from "node:fs";
+import { basename, join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { chromium } from "playwright-core";
@@ -9,13 +11,89 @@ import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/lib/chromium.mjs";
 import { run, runToEnd, stop, waitForUrl } from "../scripts/lib/processes.mjs";
 import { bin, expoEnv, root, startEmulator, startGateway, webSettings } from "../scripts/lib/stack.mjs";
+import { trackPointerUps, watchMarks, watchScroll } from "./lib/page.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=scroll or BENCH_ONLY=score runs that part of the Play bench alone, for quick iterations.
-const ONLY = process.env.BENCH_ONLY;
-const WEB_PORT = 8290;
-const webDir = join(root, "dist-bench-web");
-const androidDir = join(root, "dist-bench-android");
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+const SCORE_RUNS = Number(process.env.BENCH_SCORE_RUNS ?? 3);
+const PARTS = ["sizes", "start", "playStart", "scroll", "score"];
+// BENCH_ONLY=scroll (or a comma-separated list of parts) runs those parts alone.
+const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(",").map((part) => part.trim()) : PARTS;
+for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: no part "${part}" (${PARTS})`);
+const wants = (part) => ONLY.includes(part);
+
+// Apart from npm start's ports, from every end-to-end offset's and from Chromium's refused ports.
+const BASE = Number(process.env.BENCH_PORT_BASE ?? 7300);
+const PORTS = {
+  app: BASE + 10,
+  shell: BASE + 11,
+  profiled: BASE + 12,
+  emulator: BASE + 20,
+  hub: BASE + 21,
+  logging: BASE + 22,
+  gateway: BASE + 30,
+};
+const origin = (port) => `http://127.0.0.1:${port}`;
+const GATEWAY = origin(PORTS.gateway);
+
+const PLAY_ROWS = 200;
+const SCORE_TAPS = 10;
+const FREE_PLAYER = { email: "free.player@tallivo.test", password: "Tallivo-dev-1" };
+const MATCH_ROW = '[data-testid^="match-card-"]';
+const TARGETS = {
+  app: { firstScreen: '[aria-label="Play as guest"]', firstRow: MATCH_ROW },
+  shell: { firstScreen: '[data-testid="baseline-first-screen"]', firstRow: '[data-testid^="baseline-row-"]' },
+};
+const LOADING = '[data-testid="loading-screen"]';
+const LOAD_TIMEOUT_MS = 60000;
+const TAP_TIMEOUT_MS = 5000;
+// A scroll that brings no new match into view for this long has stalled.
+const STALL_MS = 15000;
+const SCROLL_TIMEOUT_MS = 240000;
+// BENCH_TRACE=dir: one more scroll writes a Chromium trace and a CPU profile there (both open in DevTools).
+const TRACE_DIR = process.env.BENCH_TRACE;
+
+const log = (message) => process.stderr.write(`bench: ${message}\n`);
+
+class BenchFailure extends Error {}
+const fail = (message) => {
+  throw new BenchFailure(message);
+};
+
+/** Waits for `predicate` in the page, or fails the bench with `what`. */
+async function waitInPage(page, what, predicate, arg, timeout = LOAD_TIMEOUT_MS) {
+  try {
+    await page.waitForFunction(predicate, arg, { timeout, polling: 50 });
+  } catch {
+    fail(`${what} within ${timeout} ms`);
+  }
+}
+
+// ——— builds ———
+
+const dirs = {
+  appWeb: join(root, "dist-bench-web"),
+  profiledWeb: join(root, "dist-bench-profiled"),
+  shellWeb: join(root, "dist-bench-shell-web"),
+  appAndroid: join(root, "dist-bench-android"),
+  shellAndroid: join(root, "dist-bench-shell-android"),
+};
+const shellRoot = join(root, "bench", "baseline");
+
+const stackSettings = webSettings({ gatewayPort: PORTS.gateway, emulatorPort: PORTS.emulator });
+const release = { ...stackSettings, EXPO_PUBLIC_DEVELOPMENT: "0" };
+// The development flag opens the test hooks (signing in, render counts); React DOM's profiling
+// build makes render counts readable from an optimised bundle.
+const profiled = { ...stackSettings, EXPO_PUBLIC_DEVELOPMENT: "1", TALLIVO_PROFILE_RENDERS: "1" };
+
+// With a cleared cache: otherwise the EXPO_PUBLIC_ settings of an earlier export can stay inlined.
+async function exportFor(cwd, platform, outDir, env) {
+  rmSync(outDir, { recursive: true, force: true });
+  log(`exporting ${basename(outDir)}`);
+  const args = ["export", "--platform", platform, "--output-dir", outDir, "--clear"];
+  const code = await runToEnd("export", bin("expo"), args, { cwd, quiet: true, env: { ...expoEnv, ...env } });
+  if (code !== 0) fail(`the ${platform} export of ${cwd} failed (run expo export there to see why)`);
+}
 
 function files(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -23,84 +101,170 @@ function files(dir) {
     .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
-// With a cleared cache: otherwise the EXPO_PUBLIC_ settings of an earlier export can stay inlined.
-async function exportFor(platform, outDir, env = {}) {
-  rmSync(outDir, { recursive: true, force: true });
-  const code = await runToEnd(
-    "export",
-    bin("expo"),
-    ["export", "--platform", platform, "--output-dir", outDir, "--clear"],
-    {
-      cwd: root,
-      quiet: true,
-      env: { ...expoEnv, ...env },
-    },
-  );
-  if (code !== 0) throw new Error(`${platform} export failed`);
+function webBundle(dir) {
+  const js = files(dir).filter((file) => file.endsWith(".js"));
+  return {
+    files: js.length,
+    rawBytes: js.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzipBytes: js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+  };
 }
+
+const hermesBytes = (dir) =>
+  files(dir)
+    .filter((file) => file.endsWith(".hbc") || file.endsWith(".js"))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+
+// ——— figures ———
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const round = (value) => Math.round(value);
+/** A figure of the app next to the shell's, with the app's as a multiple of the shell's. */
+const versus = (app, shell) => ({ app: round(app), shell: round(shell), ratio: Math.round((app / shell) * 100) / 100 });
+const medianOf = (runs, key) => median(runs.map((entry) => entry[key]));
 
-async function coldStarts(browser, throttle) {
-  const loading = [];
-  const firstScreen = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
+// ——— pages ———
+
+async function throttle(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  if (rate > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return cdp;
+}
+
+/** The JS heap in use after a full collection. */
+async function jsHeap(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+/** A signed-in state taken on one origin, for another: the identity SDK keeps it per origin. */
+function stateFor(state, port) {
+  return { cookies: state.cookies, origins: state.origins.map((entry) => ({ ...entry, origin: origin(port) })) };
+}
+
+/**
+ * One cold load of `target` ("app" or "shell"): milliseconds from navigation start to the loading
+ * screen, and to `until` (a key of TARGETS) in view; with `heap`, the JS heap a second after.
+ */
+async function coldLoad(browser, target, { rate, until, state, heap = false }) {
+  const port = target === "app" ? PORTS.app : PORTS.shell;
+  const context = await browser.newContext(state ? { storageState: stateFor(state, port) } : {});
+  try {
     const page = await context.newPage();
-    if (throttle > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    const cdp = await throttle(context, page, rate);
+    await page.addInitScript(watchMarks, { loading: LOADING, done: TARGETS[target][until] });
+    await page.goto(`${origin(port)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await waitInPage(page, `the ${target}'s ${until} did not come into view`, () => globalThis.__benchMarks.done);
+    const marks = await page.evaluate(() => globalThis.__benchMarks);
+    if (marks.loading === undefined) fail(`the ${target} showed no loading screen before its ${until}`);
+    const result = { loadingScreenMs: marks.loading, [`${until}Ms`]: marks.done };
+    if (heap) {
+      await page.waitForTimeout(1000);
+      result.jsHeapBytes = await jsHeap(cdp);
     }
-    const started = Date.now();
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    await page
-      .getByTestId("loading-screen")
-      .waitFor({ state: "visible", timeout: 60000 })
-      .catch(() => {});
-    loading.push(Date.now() - started);
-    await page.getByRole("button", { name: "Play as guest" }).waitFor({ state: "visible", timeout: 60000 });
-    firstScreen.push(Date.now() - started);
+    return result;
+  } finally {
     await context.close();
   }
-  return { loadingScreenMs: median(loading), firstScreenMs: median(firstScreen), runs: RUNS };
 }
 
-// The Play tab needs a signed-in player: its own emulator and gateway, on ports of their own.
-// 4190 would be the gateway's port in this scheme, but browsers and fetch refuse it (ManageSieve).
-const PLAY = { emulator: 9289, hub: 4700, logging: 4800, gateway: 4191, web: 8291 };
-const playDir = join(root, "dist-bench-play");
-// The same build with React DOM's profiling build, so that render counts can be read.
-const profiledDir = join(root, "dist-bench-profiled");
-const SCORE_TAPS = 10;
-const PLAY_ROWS = 200;
-const FREE_PLAYER = { email: "free.player@tallivo.test", password: "Tallivo-dev-1" };
-const MATCH_ROW = '[data-testid^="match-card-"]';
+/** RUNS loads of the app and of the shell, taking turns (and turns about who goes first). */
+async function interleaved(browser, options) {
+  const app = [];
+  const shell = [];
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 ? ["shell", "app"] : ["app", "shell"];
+    for (const target of order) (target === "app" ? app : shell).push(await coldLoad(browser, target, options));
+  }
+  return { app, shell };
+}
 
+async function coldStarts(browser, rate) {
+  log(`cold starts to the first screen at ${rate}x CPU`);
+  const { app, shell } = await interleaved(browser, { rate, until: "firstScreen" });
+  return {
+    loadingScreenMs: versus(medianOf(app, "loadingScreenMs"), medianOf(shell, "loadingScreenMs")),
+    firstScreenMs: versus(medianOf(app, "firstScreenMs"), medianOf(shell, "firstScreenMs")),
+  };
+}
+
+async function signedInColdStarts(browser, state) {
+  log("signed-in cold starts to the first match row at 4x CPU");
+  const { app, shell } = await interleaved(browser, { rate: 4, until: "firstRow", state, heap: true });
+  return {
+    firstMatchRowMs: versus(medianOf(app, "firstRowMs"), medianOf(shell, "firstRowMs")),
+    jsHeapAfterFirstRowBytes: versus(medianOf(app, "jsHeapBytes"), medianOf(shell, "jsHeapBytes")),
+    shellHeapBytes: medianOf(shell, "jsHeapBytes"),
+  };
+}
+
+/** Signs the seeded free player in on the development build and keeps the browser state. */
 async function signedInState(browser) {
   const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${PLAY.web}/`);
-  await page.waitForFunction(() => Boolean(globalThis.__tallivoDev?.identity), null, { timeout: 60000 });
-  await page.evaluate(
-    ({ email, password }) => globalThis.__tallivoDev.identity.signInWithEmail(email, password),
-    FREE_PLAYER,
-  );
-  await page.locator(MATCH_ROW).first().waitFor({ state: "visible", timeout: 60000 });
-  const state = await context.storageState({ indexedDB: true });
-  const token = await page.evaluate(() => globalThis.__tallivoDev.identity.idToken());
-  await context.close();
-  return { state, token };
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin(PORTS.profiled)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await waitInPage(page, "the development build published no sign-in hook", () =>
+      Boolean(globalThis.__tallivoDev?.identity),
+    );
+    await page.evaluate(
+      ({ email, password }) => globalThis.__tallivoDev.identity.signInWithEmail(email, password),
+      FREE_PLAYER,
+    );
+    await waitInPage(
+      page,
+      "no match row came into view after signing in",
+      (selector) => Boolean(document.querySelector(selector)),
+      MATCH_ROW,
+    );
+    const state = await context.storageState({ indexedDB: true });
+    const token = await page.evaluate(() => globalThis.__tallivoDev.identity.idToken());
+    return { state, token };
+  } finally {
+    await context.close();
+  }
 }
 
-// The list's document as the app sends it: the operation followed by the match fragment it spreads.
-const groupedMatchesDocument = () =>
-  ["src/play/api/GroupedMatches.graphql", "src/play/api/MatchKeys.graphql"]
-    .map((file) => readFileSync(join(root, file), "utf8"))
-    .join("\n");
+/** The app's GraphQL requests of one operation, counted in the browser: the bench's own are not. */
+function watchRequests(page, operationName) {
+  const counts = { sent: 0, inFlight: 0, maxInFlight: 0, all: 0 };
+  const mine = new Set();
+  page.on("request", (request) => {
+    if (!request.url().startsWith(GATEWAY) || request.method() !== "POST") return;
+    counts.all++;
+    let body;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      return;
+    }
+    if (body?.operationName !== operationName) return;
+    mine.add(request);
+    counts.sent++;
+    counts.inFlight++;
+    counts.maxInFlight = Math.max(counts.maxInFlight, counts.inFlight);
+  });
+  const done = (request) => {
+    if (mine.delete(request)) counts.inFlight--;
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return counts;
+}
+
+// ——— the Play list ———
+
+// The list's operation as the app sends it, found wherever the Play code keeps its documents.
+function graphqlDocument(name) {
+  const found = files(join(root, "src")).find((file) => basename(file) === `${name}.graphql`);
+  if (!found) fail(`no ${name}.graphql under src/`);
+  return readFileSync(found, "utf8");
+}
+const groupedMatchesDocument = () => `${graphqlDocument("GroupedMatches")}\n${graphqlDocument("MatchKeys")}`;
 
 /**
  * The matches of the Active list's first page, asked of the gateway as the bench's player.
@@ -108,7 +272,7 @@ const groupedMatchesDocument = () =>
  */
 async function activeMatches(token, pageSize, { typenames = false } = {}) {
   const document = groupedMatchesDocument();
-  const response = await fetch(`http://127.0.0.1:${PLAY.gateway}/`, {
+  const response = await fetch(`${GATEWAY}/`, {
     method: "POST",
     headers: { "content-type": "application/json", authorization: `Bearer ${token}`, "X-Pro-User": "false" },
     body: JSON.stringify({
@@ -118,11 +282,13 @@ async function activeMatches(token, pageSize, { typenames = false } = {}) {
       },
     }),
   });
-  return (await response.json()).data.groupedMatches.matchGroups.flatMap((group) => group.matches);
+  const answer = await response.json();
+  if (!answer.data?.groupedMatches) fail(`the gateway did not list the matches: ${JSON.stringify(answer.errors)}`);
+  return answer.data.groupedMatches.matchGroups.flatMap((group) => group.matches);
 }
 
 const gatewayCall = (path, body) =>
-  fetch(`http://127.0.0.1:${PLAY.gateway}${path}`, {
+  fetch(`${GATEWAY}${path}`, {
     method: body === undefined ? "DELETE" : "POST",
     headers: { "content-type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -134,6 +300,7 @@ const gatewayCall = (path, body) =>
  * one-off answers in page order.
  */
 async function queueLongList(token) {
+  await gatewayCall("/__dev/faults");
   const matches = await activeMatches(token, 100, { typenames: true });
   const pages = Math.ceil(PLAY_ROWS / 12) + 1;
   const start = Date.parse("2030-01-01T00:00:00.000Z");
@@ -167,252 +334,319 @@ async function queueLongList(token) {
   }
 }
 
-/** From a cold start of a player who is signed in already to the first match row on Play. */
-async function playColdStarts(browser, state) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ storageState: state });
+/** Scrolls the list through PLAY_ROWS matches under 4x CPU throttling. */
+async function scrollOnce(browser, state, token, { trace = false } = {}) {
+  await queueLongList(token);
+  const context = await browser.newContext({
+    storageState: stateFor(state, PORTS.app),
+    viewport: { width: 412, height: 915 },
+  });
+  try {
     const page = await context.newPage();
+    const requests = watchRequests(page, "GroupedMatches");
+    await page.addInitScript(watchScroll, {
+      rowSelector: MATCH_ROW,
+      listTestId: "matches-list",
+      loaderTestId: "pagination-loader",
+    });
+    await page.goto(`${origin(PORTS.app)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await waitInPage(page, "no match row came into view", () => globalThis.__benchScroll.seen.size > 0);
+    await page.waitForTimeout(1500);
+    const cdp = await throttle(context, page, 4);
+    await page.evaluate(() => {
+      globalThis.__benchScroll.longTasks = [];
+      globalThis.__benchScroll.sampling = true;
+    });
+    const box = await page.getByTestId("matches-list").boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const seen = () => page.evaluate(() => globalThis.__benchScroll.seen.size);
+    if (trace) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.start");
+      await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline"] });
+    }
     const started = Date.now();
-    await page.goto(`http://127.0.0.1:${PLAY.web}/`);
-    await page.locator(MATCH_ROW).first().waitFor({ state: "visible", timeout: 60000 });
-    times.push(Date.now() - started);
+    let passed = await seen();
+    let lastNew = Date.now();
+    while (passed < PLAY_ROWS) {
+      if (Date.now() - lastNew > STALL_MS)
+        fail(`the scroll stalled: no new match came into view for ${STALL_MS} ms after ${passed} of ${PLAY_ROWS}`);
+      if (Date.now() - started > SCROLL_TIMEOUT_MS)
+        fail(`the scroll took over ${SCROLL_TIMEOUT_MS} ms and reached ${passed} of ${PLAY_ROWS} matches`);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+      const now = await seen();
+      if (now > passed) lastNew = Date.now();
+      passed = now;
+    }
+    const scrollMs = Date.now() - started;
+    await page.waitForTimeout(1000);
+    if (trace) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      writeFileSync(join(TRACE_DIR, "scroll-trace.json"), await browser.stopTracing());
+      const { profile } = await cdp.send("Profiler.stop");
+      writeFileSync(join(TRACE_DIR, "scroll.cpuprofile"), JSON.stringify(profile));
+      log(`scroll trace and CPU profile written to ${TRACE_DIR}`);
+    }
+    const watched = await page.evaluate(() => {
+      const { longTasks, samples, blankSamples, maxBlankPx, loaderSamples } = globalThis.__benchScroll;
+      globalThis.__benchScroll.sampling = false;
+      const tasks = longTasks.map((task) => task.duration).filter((duration) => duration > 50);
+      return {
+        longTasksOver50ms: tasks.length,
+        longestTaskMs: Math.max(0, ...tasks),
+        totalLongTaskMs: tasks.reduce((sum, duration) => sum + duration, 0),
+        samples,
+        blankSamples,
+        maxBlankPx,
+        loaderSamples,
+      };
+    });
+    const rowsMounted = await page.locator(MATCH_ROW).count();
+    const jsHeapBytes = await jsHeap(cdp);
+    return {
+      matchesSeen: passed,
+      scrollMs,
+      ...watched,
+      rowsMounted,
+      groupedMatchesRequests: requests.sent,
+      groupedMatchesMaxInFlight: requests.maxInFlight,
+      jsHeapBytes,
+    };
+  } finally {
     await context.close();
+    await gatewayCall("/__dev/faults");
   }
-  return { firstMatchRowMs: median(times), runs: RUNS };
 }
 
-/** Scrolls the list through PLAY_ROWS matches under 4x CPU throttling, watching long tasks. */
-async function playScroll(browser, state) {
-  const context = await browser.newContext({ storageState: state, viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    globalThis.__benchLongTasks = [];
-    globalThis.__benchSeen = new Set();
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) globalThis.__benchLongTasks.push(entry.duration);
-    }).observe({ type: "longtask", buffered: true });
-  });
-  await page.goto(`http://127.0.0.1:${PLAY.web}/`);
-  await page.locator(MATCH_ROW).first().waitFor({ state: "visible", timeout: 60000 });
-  await page.waitForTimeout(1500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.evaluate(() => {
-    globalThis.__benchLongTasks = [];
-  });
-  const box = await page.getByTestId("matches-list").boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const seen = () =>
-    page.evaluate((selector) => {
-      for (const row of document.querySelectorAll(selector))
-        globalThis.__benchSeen.add(row.getAttribute("data-testid"));
-      return globalThis.__benchSeen.size;
-    }, MATCH_ROW);
-  const started = Date.now();
-  let passed = await seen();
-  let still = 0;
-  while (passed < PLAY_ROWS && still < 40 && Date.now() - started < 240000) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-    const now = await seen();
-    still = now === passed ? still + 1 : 0;
-    passed = now;
+async function scroll(browser, state, token, shellHeapBytes) {
+  const runs = [];
+  for (let i = 0; i < SCROLL_RUNS; i++) {
+    log(`scroll ${i + 1} of ${SCROLL_RUNS} through ${PLAY_ROWS} matches at 4x CPU`);
+    runs.push(await scrollOnce(browser, state, token));
   }
-  const scrollMs = Date.now() - started;
-  await page.waitForTimeout(1000);
-  const result = await page.evaluate((selector) => {
-    const tasks = globalThis.__benchLongTasks.filter((duration) => duration > 50);
-    return {
-      longTasksOver50ms: tasks.length,
-      longestTaskMs: Math.round(Math.max(0, ...tasks)),
-      totalLongTaskMs: Math.round(tasks.reduce((sum, duration) => sum + duration, 0)),
-      rowsMountedAtEnd: document.querySelectorAll(selector).length,
-    };
-  }, MATCH_ROW);
-  const pages = await fetch(`http://127.0.0.1:${PLAY.gateway}/__dev/requests`)
-    .then((response) => response.json())
-    .then((requests) => requests.filter((request) => request.operationName === "GroupedMatches").length);
-  await context.close();
-  return { matchesScrolled: passed, scrollMs, groupedMatchesRequests: pages, ...result };
+  // Tracing slows the page down: the traced scroll is one more, left out of the figures.
+  if (TRACE_DIR) {
+    log("one more scroll, traced");
+    await scrollOnce(browser, state, token, { trace: true });
+  }
+  const figure = (key) => round(medianOf(runs, key));
+  return {
+    runs: SCROLL_RUNS,
+    matchesSeen: figure("matchesSeen"),
+    scrollMs: figure("scrollMs"),
+    longTasksOver50ms: figure("longTasksOver50ms"),
+    longestTaskMs: figure("longestTaskMs"),
+    totalLongTaskMs: figure("totalLongTaskMs"),
+    // Samples ten times a second of the list's visible height; blank: a part of it shows no row yet.
+    viewSamples: figure("samples"),
+    blankViewSamples: figure("blankSamples"),
+    maxBlankPx: figure("maxBlankPx"),
+    pageLoaderInViewSamples: figure("loaderSamples"),
+    rowsMountedAtEnd: figure("rowsMounted"),
+    groupedMatchesRequests: figure("groupedMatchesRequests"),
+    groupedMatchesMaxInFlight: figure("groupedMatchesMaxInFlight"),
+    // The shell has no long list: its heap is the one after its row.
+    jsHeapAfterScrollBytes: shellHeapBytes
+      ? versus(medianOf(runs, "jsHeapBytes"), shellHeapBytes)
+      : { app: figure("jsHeapBytes") },
+    longestTaskMsPerRun: runs.map((entry) => round(entry.longestTaskMs)),
+  };
 }
+
+// ——— a score tap ———
 
 /** A match of the Active list that the editor opens for, with the names its card header is labelled by. */
 async function predictableMatch(token) {
   const match = (await activeMatches(token, 12)).find(
     (candidate) => candidate.status === "NotStarted" && candidate.hasOdds,
   );
-  if (!match) throw new Error("the first page holds no match open for prediction");
+  if (!match) fail("the first page holds no match open for prediction");
   return match;
 }
 
 /**
- * Taps the home side's plus and minus on an open card under 4x CPU throttling: the time from each
- * tap's pointer-up to the frame after the new score is in the page, which cards re-rendered, and
- * whether the taps asked the gateway anything.
+ * Opens the match's card and taps the home side's plus, then its minus, under 4x CPU throttling:
+ * per tap the time from its pointer-up to the frame after the new score is in the page. On the
+ * profiled build it reads as well which cards rendered again and how long the open one took.
  */
+async function scoreTaps(browser, state, match, port) {
+  const context = await browser.newContext({
+    storageState: stateFor(state, port),
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const page = await context.newPage();
+    const requests = watchRequests(page, "");
+    await page.addInitScript(trackPointerUps);
+    await page.goto(`${origin(port)}/`, { timeout: LOAD_TIMEOUT_MS });
+    const cardSelector = `[data-testid="match-card-${match.id}"]`;
+    const card = page.locator(cardSelector);
+    await waitInPage(
+      page,
+      `the card of ${match.id} did not come into view`,
+      (s) => Boolean(document.querySelector(s)),
+      cardSelector,
+    );
+    const home = match.home.shortName;
+    await card.getByRole("button", { name: `${home} - ${match.away.shortName}` }).click({ timeout: 30000 });
+    const plusSelector = `${cardSelector} [aria-label="${home} +1"]`;
+    await waitInPage(
+      page,
+      `the editor of ${match.id} did not open with its plus enabled`,
+      (s) => {
+        const plus = document.querySelector(s);
+        return Boolean(plus) && plus.getAttribute("aria-disabled") !== "true";
+      },
+      plusSelector,
+      30000,
+    );
+    await page.waitForTimeout(1500);
+    await throttle(context, page, 4);
+    const profiling = port === PORTS.profiled;
+    if (profiling) await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
+    const before = requests.all;
+    const scoreSelector = `${cardSelector} [data-testid="score-home-score"]`;
+    const editor = card.getByTestId("prediction-editor");
+    const times = [];
+    for (let tap = 0; tap < SCORE_TAPS; tap++) {
+      const up = tap < SCORE_TAPS / 2;
+      await page.evaluate(({ selector, timeout }) => globalThis.__benchArm(selector, timeout), {
+        selector: scoreSelector,
+        timeout: TAP_TIMEOUT_MS,
+      });
+      await editor.getByRole("button", { name: `${home} ${up ? "+1" : "-1"}` }).click({ timeout: TAP_TIMEOUT_MS });
+      const time = await page.evaluate(() => globalThis.__benchPainted);
+      if (time === null)
+        fail(
+          `tap ${tap + 1} (${up ? "+1" : "-1"}) did not change the score of ${match.id} within ${TAP_TIMEOUT_MS} ms`,
+        );
+      times.push(time);
+    }
+    await page.waitForTimeout(500);
+    const result = { times, requestsSent: requests.all - before };
+    if (profiling) {
+      const own = `match-${match.id}`;
+      const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
+      const renderMs = await page.evaluate(() => globalThis.__tallivoDev.renders.readMs());
+      result.openCardCommits = renders[own] ?? 0;
+      result.openCardRenderMsPerTap = Math.round(((renderMs[own] ?? 0) / SCORE_TAPS) * 10) / 10;
+      result.otherCardsRendered = Object.keys(renders).filter((id) => id !== own && id.startsWith("match-")).length;
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
 async function scoreChange(browser, state, token) {
   const match = await predictableMatch(token);
-  const context = await browser.newContext({ storageState: state, viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    let lastPointerUp = 0;
-    document.addEventListener("pointerup", (event) => (lastPointerUp = event.timeStamp), true);
-    globalThis.__benchArm = (selector) => {
-      const target = document.querySelector(selector);
-      const before = target.textContent;
-      globalThis.__benchPainted = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (target.textContent === before) return;
-          observer.disconnect();
-          // A message posted from the frame callback runs once that frame has been painted.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - lastPointerUp);
-            channel.port2.postMessage(null);
-          });
-        });
-        observer.observe(target, { subtree: true, childList: true, characterData: true });
-      });
-    };
-  });
-  await page.goto(`http://127.0.0.1:${PLAY.web}/`);
-  const card = page.getByTestId(`match-card-${match.id}`);
-  await card.waitFor({ state: "visible", timeout: 60000 });
-  await card.getByRole("button", { name: `${match.home.shortName} - ${match.away.shortName}` }).click();
-  const editor = card.getByTestId("prediction-editor");
-  await editor.waitFor({ state: "visible", timeout: 30000 });
-  const plus = editor.getByRole("button", { name: `${match.home.shortName} +1` });
-  const minus = editor.getByRole("button", { name: `${match.home.shortName} -1` });
-  await page.waitForFunction(
-    (selector) => document.querySelector(selector)?.getAttribute("aria-disabled") !== "true",
-    `[data-testid="match-card-${match.id}"] [aria-label="${match.home.shortName} +1"]`,
-    { timeout: 30000 },
-  );
-  await page.waitForTimeout(1500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
-  await gatewayCall("/__dev/requests");
-  const scoreSelector = `[data-testid="match-card-${match.id}"] [data-testid="score-home-score"]`;
-  const times = [];
-  for (let tap = 0; tap < SCORE_TAPS; tap++) {
-    await page.evaluate((selector) => globalThis.__benchArm(selector), scoreSelector);
-    await (tap < SCORE_TAPS / 2 ? plus : minus).click();
-    times.push(await page.evaluate(() => globalThis.__benchPainted));
+  const runs = [];
+  for (let i = 0; i < SCORE_RUNS; i++) {
+    log(`score taps ${i + 1} of ${SCORE_RUNS} at 4x CPU`);
+    runs.push(await scoreTaps(browser, state, match, PORTS.app));
   }
-  await page.waitForTimeout(500);
-  const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
-  const renderMs = await page.evaluate(() => globalThis.__tallivoDev.renders.readMs());
-  const requests = await fetch(`http://127.0.0.1:${PLAY.gateway}/__dev/requests`).then((response) => response.json());
-  await context.close();
-  const own = `match-${match.id}`;
+  log("score taps on the profiled build, for render counts");
+  const counted = await scoreTaps(browser, state, match, PORTS.profiled);
+  const runMedians = runs.map((entry) => median(entry.times));
   return {
+    runs: SCORE_RUNS,
     taps: SCORE_TAPS,
-    tapToPaintMedianMs: Math.round(median(times)),
-    tapToPaintMaxMs: Math.round(Math.max(...times)),
-    openCardCommits: renders[own] ?? 0,
-    openCardRenderMsPerTap: Math.round(((renderMs[own] ?? 0) / SCORE_TAPS) * 10) / 10,
-    otherCardsRendered: Object.keys(renders).filter((id) => id !== own && id.startsWith("match-")).length,
-    requestsSent: requests.length,
+    tapToPaintMedianMs: round(median(runMedians)),
+    tapToPaintMaxMs: round(Math.max(...runs.flatMap((entry) => entry.times))),
+    tapToPaintMedianMsPerRun: runMedians.map(round),
+    requestsSent: Math.max(...runs.map((entry) => entry.requestsSent)),
+    // From React's profiling build, which is slower than the release build the times are from.
+    openCardCommits: counted.openCardCommits,
+    openCardRenderMsPerTap: counted.openCardRenderMsPerTap,
+    otherCardsRendered: counted.otherCardsRendered,
+    profiledTapToPaintMedianMs: round(median(counted.times)),
   };
 }
 
-async function playBench(browser) {
+// ——— the run ———
+
+async function startStack() {
   const configFile = join(root, "e2e-results", "firebase.bench.json");
   mkdirSync(join(root, "e2e-results"), { recursive: true });
   writeFileSync(
     configFile,
     JSON.stringify({
       emulators: {
-        auth: { host: "127.0.0.1", port: PLAY.emulator },
-        hub: { host: "127.0.0.1", port: PLAY.hub },
-        logging: { host: "127.0.0.1", port: PLAY.logging },
+        auth: { host: "127.0.0.1", port: PORTS.emulator },
+        hub: { host: "127.0.0.1", port: PORTS.hub },
+        logging: { host: "127.0.0.1", port: PORTS.logging },
         ui: { enabled: false },
         singleProjectMode: true,
       },
     }),
   );
-  const emulator = await startEmulator({ port: PLAY.emulator, configFile, quiet: true });
-  const gatewayProcess = await startGateway({ port: PLAY.gateway, emulatorPort: PLAY.emulator, quiet: true });
-  const serve = (dir) =>
-    run("static", "node", [join(root, "scripts/serve-static.mjs"), dir, String(PLAY.web)], { cwd: root, quiet: true });
-  let server = serve(ONLY === "score" ? profiledDir : playDir);
-  try {
-    await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
-    const { state, token } = await signedInState(browser);
-    const result = {};
-    if (ONLY !== "score") {
-      result.coldStart = await playColdStarts(browser, state);
-      await gatewayCall("/__dev/requests");
-      await queueLongList(token);
-      result.scrollCpuThrottle4x = await playScroll(browser, state);
-      const first = server;
-      stop(first);
-      await new Promise((resolve) =>
-        first.exitCode !== null || first.signalCode !== null ? resolve() : first.once("exit", resolve),
-      );
-      await gatewayCall("/__dev/faults");
-      if (ONLY === "scroll") return result;
-      // Same origin, so the signed-in state carries over to the profiling build.
-      server = serve(profiledDir);
-      await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
-    }
-    result.scoreChangeCpuThrottle4x = await scoreChange(browser, state, token);
-    return result;
-  } finally {
-    stop(server);
-    stop(gatewayProcess);
-    stop(emulator);
+  const children = [await startEmulator({ port: PORTS.emulator, configFile, quiet: true })];
+  children.push(await startGateway({ port: PORTS.gateway, emulatorPort: PORTS.emulator, quiet: true }));
+  for (const [dir, port] of [
+    [dirs.appWeb, PORTS.app],
+    [dirs.shellWeb, PORTS.shell],
+    [dirs.profiledWeb, PORTS.profiled],
+  ]) {
+    const server = run("static", "node", [join(root, "scripts/serve-static.mjs"), dir, String(port)], {
+      cwd: root,
+      quiet: true,
+    });
+    children.push(server);
+    await waitForUrl(`${origin(port)}/`, { child: server });
   }
+  return children;
 }
 
-const playSettings = {
-  ...webSettings({ gatewayPort: PLAY.gateway, emulatorPort: PLAY.emulator }),
-  EXPO_PUBLIC_DEVELOPMENT: "1",
-};
-if (ONLY !== "score") await exportFor("web", playDir, playSettings);
-if (ONLY !== "scroll") await exportFor("web", profiledDir, { ...playSettings, TALLIVO_PROFILE_RENDERS: "1" });
+async function main() {
+  const browserParts = ["start", "playStart", "scroll", "score"].filter(wants);
+  const result = {
+    runs: { coldLoads: RUNS, scrolls: SCROLL_RUNS, scoreRuns: SCORE_RUNS },
+  };
+  if (wants("sizes") || browserParts.length) await exportFor(root, "web", dirs.appWeb, release);
+  // The scroll and the score tap have no counterpart in the shell.
+  if (["sizes", "start", "playStart"].some(wants)) await exportFor(shellRoot, "web", dirs.shellWeb, release);
+  if (browserParts.some((part) => part !== "start")) await exportFor(root, "web", dirs.profiledWeb, profiled);
+  if (wants("sizes")) {
+    await exportFor(root, "android", dirs.appAndroid, release);
+    await exportFor(shellRoot, "android", dirs.shellAndroid, release);
+    const app = webBundle(dirs.appWeb);
+    const shell = webBundle(dirs.shellWeb);
+    result.webBundle = {
+      files: { app: app.files, shell: shell.files },
+      rawBytes: versus(app.rawBytes, shell.rawBytes),
+      gzipBytes: versus(app.gzipBytes, shell.gzipBytes),
+    };
+    result.androidHermesBundle = { bytes: versus(hermesBytes(dirs.appAndroid), hermesBytes(dirs.shellAndroid)) };
+  }
+  if (!browserParts.length) return result;
 
-if (ONLY) {
+  const children = await startStack();
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const playTab = await playBench(browser);
-  await browser.close();
-  console.log(JSON.stringify({ playTab }, null, 2));
-  process.exit(0);
+  try {
+    if (wants("start")) result.coldStart = { cpu1x: await coldStarts(browser, 1), cpu4x: await coldStarts(browser, 4) };
+    if (browserParts.some((part) => part !== "start")) {
+      const { state, token } = await signedInState(browser);
+      let shellHeapBytes;
+      if (wants("playStart")) {
+        const { shellHeapBytes: heap, ...figures } = await signedInColdStarts(browser, state);
+        shellHeapBytes = heap;
+        result.signedInColdStartCpu4x = figures;
+      }
+      if (wants("scroll")) result.scrollCpu4x = await scroll(browser, state, token, shellHeapBytes);
+      if (wants("score")) result.scoreTapCpu4x = await scoreChange(browser, state, token);
+    }
+  } finally {
+    await browser.close();
+    for (const child of children) stop(child);
+  }
+  return result;
 }
 
-await exportFor("web", webDir);
-const webJs = files(webDir).filter((file) => file.endsWith(".js"));
-const webRaw = webJs.reduce((sum, file) => sum + statSync(file).size, 0);
-const webGzip = webJs.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-
-await exportFor("android", androidDir);
-const hermes = files(androidDir).filter((file) => file.endsWith(".hbc") || file.endsWith(".js"));
-const androidBytes = hermes.reduce((sum, file) => sum + statSync(file).size, 0);
-
-const server = run("static", "node", [join(root, "scripts/serve-static.mjs"), webDir, String(WEB_PORT)], {
-  cwd: root,
-  quiet: true,
-});
-await waitForUrl(`http://127.0.0.1:${WEB_PORT}/`, { child: server });
-const browser = await chromium.launch({ executablePath: findChromium() });
-const normal = await coldStarts(browser, 1);
-const throttled = await coldStarts(browser, 4);
-const playTab = await playBench(browser);
-await browser.close();
-stop(server);
-
-console.log(
-  JSON.stringify(
-    {
-      webBundle: { files: webJs.length, rawBytes: webRaw, gzipBytes: webGzip },
-      androidHermesBundle: { files: hermes.length, bytes: androidBytes },
-      coldStart: { normal, cpuThrottle4x: throttled },
-      playTab,
-    },
-    null,
-    2,
-  ),
-);
-process.exit(0);
+try {
+  console.log(JSON.stringify(await main(), null, 2));
+  process.exit(0);
+} catch (error) {
+  console.error(error instanceof BenchFailure ? `bench failed: ${error.message}` : error);
+  process.exit(1);
+}

@@ -1,0 +1,163 @@
+// The bare stack the benchmark holds the app against: the app's providers and libraries with
+// one screen that shows a text and then one match row from the gateway, and nothing else.
+import { useEffect, useState } from "react";
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql, type TypedDocumentNode } from "@apollo/client";
+import { ApolloProvider, useQuery } from "@apollo/client/react";
+import { SetContextLink } from "@apollo/client/link/context";
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { DarkTheme, NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { initializeApp } from "firebase/app";
+import { connectAuthEmulator, getAuth, onAuthStateChanged, type User } from "firebase/auth";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import Animated from "react-native-reanimated";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import Toast from "react-native-toast-message";
+
+import { useFonts } from "../../src/design/fonts";
+
+// The same settings the app is built with, read as the bench sets them.
+const gatewayUrl = process.env.EXPO_PUBLIC_GATEWAY_URL || "http://127.0.0.1:4000";
+const emulatorUrl = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL;
+
+const firebaseApp = initializeApp({
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY || "demo-api-key",
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || "demo-tallivo",
+  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN || "demo-tallivo.firebaseapp.com",
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || "demo-tallivo-app",
+});
+const auth = getAuth(firebaseApp);
+if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+
+const client = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: ApolloLink.from([
+    new SetContextLink(async () => {
+      const token = await auth.currentUser?.getIdToken();
+      return { headers: { authorization: token ? `Bearer ${token}` : "", "X-Pro-User": "false" } };
+    }),
+    new HttpLink({ uri: gatewayUrl }),
+  ]),
+  devtools: { enabled: false },
+});
+
+type FirstMatch = {
+  groupedMatches: {
+    matchGroups: { id: string; matches: { id: string; home: { shortName: string }; away: { shortName: string } }[] }[];
+  } | null;
+};
+
+const FIRST_MATCH: TypedDocumentNode<FirstMatch> = gql`
+  query BaselineFirstMatch {
+    groupedMatches(
+      filter: { status: LIVE, tags: [ALL], matchdayStartsWithinDays: 7, pagination: { cursor: 0, pageSize: 1 } }
+    ) {
+      matchGroups {
+        id
+        matches {
+          id
+          home {
+            shortName
+          }
+          away {
+            shortName
+          }
+        }
+      }
+    }
+  }
+`;
+
+function useSignedInUser(): { user: User | null; initializing: boolean } {
+  const [state, setState] = useState<{ user: User | null; initializing: boolean }>({ user: null, initializing: true });
+  useEffect(() => onAuthStateChanged(auth, (user) => setState({ user, initializing: false })), []);
+  return state;
+}
+
+function FirstMatchRow() {
+  const { data, error } = useQuery(FIRST_MATCH);
+  const match = data?.groupedMatches?.matchGroups[0]?.matches[0];
+  if (error) return <Text style={styles.text}>{error.message}</Text>;
+  if (!match) return null;
+  return (
+    <Animated.View style={styles.row} testID={`baseline-row-${match.id}`}>
+      <Text style={styles.text}>
+        {match.home.shortName} - {match.away.shortName}
+      </Text>
+    </Animated.View>
+  );
+}
+
+function HomeScreen({ signedIn }: { signedIn: boolean }) {
+  return (
+    <View style={styles.screen} testID="baseline-first-screen">
+      <Text style={styles.title}>Tallivo</Text>
+      {signedIn ? <FirstMatchRow /> : null}
+    </View>
+  );
+}
+
+function OtherScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>Other</Text>
+    </View>
+  );
+}
+
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function Screens({ signedIn }: { signedIn: boolean }) {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Play">{() => <HomeScreen signedIn={signedIn} />}</Tabs.Screen>
+      <Tabs.Screen name="Other" component={OtherScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+// As in the app: a loading screen until the session is known and the fonts are in.
+function Navigation() {
+  const { user, initializing } = useSignedInUser();
+  const { loaded } = useFonts();
+  if (initializing || !loaded) {
+    return (
+      <View style={styles.screen} testID="loading-screen">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return (
+    <NavigationContainer theme={DarkTheme}>
+      <BottomSheetModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tabs">{() => <Screens signedIn={user !== null} />}</Stack.Screen>
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}
+
+export function Shell() {
+  return (
+    <SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <GestureHandlerRootView style={styles.fill}>
+          <Navigation />
+          <Toast />
+        </GestureHandlerRootView>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16, backgroundColor: "#171412" },
+  title: { fontFamily: "ShuttleblockCondensedBold", fontSize: 32, color: "#ffffff" },
+  text: { fontFamily: "InterRegular", fontSize: 16, color: "#ffffff" },
+  row: { padding: 16, borderRadius: 8, backgroundColor: "#2a2522" },
+});

@@ -1,0 +1,125 @@
+// What the bench runs inside the page. Each function is passed to addInitScript or evaluate, so
+// it must stand alone: no closures over this module.
+
+/**
+ * Records, per name, the first frame in which an element of its selector is laid out inside the
+ * viewport (milliseconds since navigation start), in `__benchMarks`. Checked once a frame, so
+ * the time is that of the frame that drew it, and an element that is mounted off screen or
+ * hidden behind a closed tab does not count.
+ */
+export function watchMarks(selectors) {
+  const marks = {};
+  globalThis.__benchMarks = marks;
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth
+    );
+  };
+  const check = (now) => {
+    let left = 0;
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (marks[name] !== undefined) continue;
+      const found = [...document.querySelectorAll(selector)].some(inView);
+      if (found) marks[name] = now;
+      else left++;
+    }
+    if (left > 0) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * While the list scrolls: long tasks, the match rows that have been in the viewport (by an
+ * intersection observer, so rows mounted ahead of the scroll do not count), and ten times a second
+ * how much of the list's visible height shows no row yet (the list's background or its spacer)
+ * and whether the page loader is what the player sees.
+ */
+export function watchScroll({ rowSelector, listTestId, loaderTestId }) {
+  const state = { longTasks: [], seen: new Set(), samples: 0, blankSamples: 0, maxBlankPx: 0, loaderSamples: 0 };
+  globalThis.__benchScroll = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+  const seenObserver = new IntersectionObserver((entries) => {
+    for (const entry of entries)
+      if (entry.isIntersecting && entry.intersectionRatio > 0) state.seen.add(entry.target.getAttribute("data-testid"));
+  });
+  const observed = new WeakSet();
+  let lastSample = 0;
+  const sample = () => {
+    const list = document.querySelector(`[data-testid="${listTestId}"]`);
+    const content = list?.firstElementChild;
+    if (!content) return;
+    const box = list.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    const x = box.left + box.width / 2;
+    let blank = 0;
+    let loader = false;
+    const step = 20;
+    for (let y = top + step / 2; y < bottom; y += step) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit) continue;
+      if (hit.closest(`[data-testid="${loaderTestId}"]`)) loader = true;
+      // The list's own background, or an empty cell (its spacer for rows it has not drawn).
+      let cell = hit;
+      while (cell && cell.parentElement !== content) cell = cell.parentElement;
+      if (hit === list || hit === content || (cell && cell.childElementCount === 0)) blank += step;
+    }
+    state.samples++;
+    if (blank > 0) state.blankSamples++;
+    state.maxBlankPx = Math.max(state.maxBlankPx, blank);
+    if (loader) state.loaderSamples++;
+  };
+  const frame = (now) => {
+    for (const row of document.querySelectorAll(rowSelector)) {
+      if (observed.has(row)) continue;
+      observed.add(row);
+      seenObserver.observe(row);
+    }
+    if (state.sampling && now - lastSample >= 100) {
+      lastSample = now;
+      sample();
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Arms a watch on one element's text: `__benchPainted` resolves with the time from the last
+ * pointer-up to the frame after the text changed, or with null if it has not changed in `timeoutMs`.
+ */
+export function trackPointerUps() {
+  globalThis.__benchLastPointerUp = 0;
+  document.addEventListener("pointerup", (event) => (globalThis.__benchLastPointerUp = event.timeStamp), true);
+  globalThis.__benchArm = (selector, timeoutMs) => {
+    const target = document.querySelector(selector);
+    const before = target?.textContent;
+    globalThis.__benchPainted = new Promise((resolve) => {
+      if (!target) return resolve(null);
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        resolve(null);
+      }, timeoutMs);
+      const observer = new MutationObserver(() => {
+        if (target.textContent === before) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        // A message posted from the frame callback runs once that frame has been painted.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - globalThis.__benchLastPointerUp);
+          channel.port2.postMessage(null);
+        });
+      });
+      observer.observe(target, { subtree: true, childList: true, characterData: true });
+    });
+  };
+}
