@@ -46,7 +46,7 @@ async function chooseInDrawer(page: Page, boosterId: string) {
   const drawer = page.getByTestId("booster-drawer-content");
   await expect(drawer).toBeVisible();
   await expect(drawer.getByTestId("booster-drawer-score")).toHaveText("2 : 1");
-  await drawer.getByTestId(`booster-row-${boosterId}`).click();
+  await drawer.getByTestId(`booster-card-${boosterId}`).click();
   await expect(drawer.getByTestId("booster-drawer-apply")).toBeEnabled();
   await drawer.getByTestId("booster-drawer-apply").click();
   await expect(drawer).toBeHidden();
@@ -68,7 +68,7 @@ test("a closed card's booster button saves the chosen booster at once and shows 
 
   await card.getByTestId(`booster-drawer-${MATCH}-trigger`).click();
   const drawer = page.getByTestId("booster-drawer-content");
-  await expect(drawer.getByTestId("booster-row-e2e-draw")).toBeDisabled();
+  await expect(drawer.getByTestId("booster-card-e2e-draw")).toBeDisabled();
   await page.screenshot({ path: "e2e-results/boosters-drawer.png" });
   await chooseInDrawer(page, "e2e-coins");
 
