@@ -11,7 +11,7 @@ import { run, runToEnd, stop, waitForUrl } from "../scripts/lib/processes.mjs";
 import { bin, expoEnv, root, startEmulator, startGateway, webSettings } from "../scripts/lib/stack.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=scroll or BENCH_ONLY=score runs that part of the Play bench alone, for quick iterations.
+// BENCH_ONLY=scroll, BENCH_ONLY=score or BENCH_ONLY=drawer runs that part of the Play bench alone, for quick iterations.
 const ONLY = process.env.BENCH_ONLY;
 const WEB_PORT = 8290;
 const webDir = join(root, "dist-bench-web");
@@ -318,6 +318,110 @@ async function scoreChange(browser, state, token) {
   };
 }
 
+const DRAWER_OPENINGS = 5;
+const BENCH_BOOSTERS = 60;
+
+/**
+ * Gives the bench's player 60 boosters: one of every booster type the schema knows, the rest
+ * repeats, with rarities and uses spread so that the cards show their marks.
+ */
+async function giveBenchBoosters() {
+  const schema = readFileSync(join(root, "src/core/api/schema.graphql"), "utf8");
+  const types = /enum BoosterType \{([^}]*)\}/.exec(schema)[1].trim().split(/\s+/);
+  const rarities = ["common", "uncommon", "rare", "epic", "iconic", "legendary", "mythic", "ultimate"];
+  const boosters = Array.from({ length: BENCH_BOOSTERS }, (_, n) => ({
+    id: `bench-booster-${n}`,
+    type: types[n % types.length],
+    rarity: rarities[n % rarities.length],
+    remainingUses: 1 + (n % 3),
+    efficiencyIncreasePercent: n % 5 === 0 ? 25 : 0,
+  }));
+  const response = await gatewayCall(`/__dev/users/dev-free-player/boosters`, boosters);
+  if (response.status !== 201) throw new Error(`the bench boosters were refused: ${await response.text()}`);
+}
+
+/**
+ * Opens the booster drawer of an open card under 4x CPU throttling: the time from the press to
+ * the first cards painted and to Apply enabled; then, on a tap on a card, which cards and slots
+ * rendered again.
+ */
+async function boosterDrawer(browser, state, token) {
+  const match = await predictableMatch(token);
+  await giveBenchBoosters();
+  const context = await browser.newContext({ storageState: state, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    let lastPointerUp = 0;
+    document.addEventListener("pointerup", (event) => (lastPointerUp = event.timeStamp), true);
+    const painted = (test) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (!test()) return false;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - lastPointerUp);
+            channel.port2.postMessage(null);
+          });
+          return true;
+        };
+        const observer = new MutationObserver(() => check() && observer.disconnect());
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+    globalThis.__benchArmDrawer = () => {
+      const apply = '[data-testid="booster-drawer-apply"]';
+      globalThis.__benchFirstCard = painted(() => document.querySelector('[data-testid^="booster-card-"]'));
+      globalThis.__benchApply = painted(
+        () => document.querySelector(apply) && document.querySelector(apply).getAttribute("aria-disabled") !== "true",
+      );
+    };
+  });
+  await page.goto(`http://127.0.0.1:${PLAY.web}/`);
+  const card = page.getByTestId(`match-card-${match.id}`);
+  await card.waitFor({ state: "visible", timeout: 60000 });
+  await card.getByRole("button", { name: `${match.home.shortName} - ${match.away.shortName}` }).click();
+  const trigger = card.getByTestId(`booster-drawer-${match.id}-trigger`);
+  await trigger.waitFor({ state: "visible", timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const firstCards = [];
+  const applyEnabled = [];
+  let cardsListed = 0;
+  for (let run = 0; run < DRAWER_OPENINGS; run++) {
+    await page.evaluate(() => globalThis.__benchArmDrawer());
+    await trigger.click();
+    firstCards.push(await page.evaluate(() => globalThis.__benchFirstCard));
+    applyEnabled.push(await page.evaluate(() => globalThis.__benchApply));
+    cardsListed = Number((await page.getByTestId("booster-drawer-title").textContent()).replace(/\D/g, "") || 0);
+    if (run < DRAWER_OPENINGS - 1) {
+      await page
+        .getByTestId("app-bottom-drawer-backdrop")
+        .last()
+        .click({ position: { x: 10, y: 10 } });
+      await page.getByTestId("booster-drawer-content").waitFor({ state: "detached", timeout: 30000 });
+      await page.waitForTimeout(500);
+    }
+  }
+  const mounted = await page.locator('[data-testid^="booster-card-"][role="button"]').count();
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
+  const cards = page.locator('[data-testid^="booster-card-"][aria-disabled="false"]');
+  await cards.nth(1).click();
+  await page.waitForTimeout(2000);
+  const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
+  await context.close();
+  const cardsRendered = Object.keys(renders).filter((id) => id.startsWith("booster-card-"));
+  return {
+    boostersOwned: cardsListed,
+    cardsMounted: mounted,
+    openings: DRAWER_OPENINGS,
+    pressToFirstCardsMedianMs: Math.round(median(firstCards)),
+    pressToApplyEnabledMedianMs: Math.round(median(applyEnabled)),
+    cardsRenderedOnTap: cardsRendered.length,
+    slotRowCommitsOnTap: renders["booster-slots"] ?? 0,
+  };
+}
+
 async function playBench(browser) {
   const configFile = join(root, "e2e-results", "firebase.bench.json");
   mkdirSync(join(root, "e2e-results"), { recursive: true });
@@ -337,12 +441,12 @@ async function playBench(browser) {
   const gatewayProcess = await startGateway({ port: PLAY.gateway, emulatorPort: PLAY.emulator, quiet: true });
   const serve = (dir) =>
     run("static", "node", [join(root, "scripts/serve-static.mjs"), dir, String(PLAY.web)], { cwd: root, quiet: true });
-  let server = serve(ONLY === "score" ? profiledDir : playDir);
+  let server = serve(ONLY === "score" || ONLY === "drawer" ? profiledDir : playDir);
   try {
     await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
     const { state, token } = await signedInState(browser);
     const result = {};
-    if (ONLY !== "score") {
+    if (ONLY !== "score" && ONLY !== "drawer") {
       result.coldStart = await playColdStarts(browser, state);
       await gatewayCall("/__dev/requests");
       await queueLongList(token);
@@ -358,7 +462,8 @@ async function playBench(browser) {
       server = serve(profiledDir);
       await waitForUrl(`http://127.0.0.1:${PLAY.web}/`, { child: server });
     }
-    result.scoreChangeCpuThrottle4x = await scoreChange(browser, state, token);
+    if (ONLY !== "drawer") result.scoreChangeCpuThrottle4x = await scoreChange(browser, state, token);
+    if (ONLY !== "score") result.boosterDrawerCpuThrottle4x = await boosterDrawer(browser, state, token);
     return result;
   } finally {
     stop(server);
@@ -371,7 +476,7 @@ const playSettings = {
   ...webSettings({ gatewayPort: PLAY.gateway, emulatorPort: PLAY.emulator }),
   EXPO_PUBLIC_DEVELOPMENT: "1",
 };
-if (ONLY !== "score") await exportFor("web", playDir, playSettings);
+if (ONLY !== "score" && ONLY !== "drawer") await exportFor("web", playDir, playSettings);
 if (ONLY !== "scroll") await exportFor("web", profiledDir, { ...playSettings, TALLIVO_PROFILE_RENDERS: "1" });
 
 if (ONLY) {
