@@ -98,7 +98,7 @@ test("a closed card's booster button saves the chosen booster at once and shows 
   await expect(drawer.getByTestId("booster-drawer-title")).toHaveText("BOOSTERS (4)");
   await expect(drawer.getByText("Select a Boost to increase your points and rank!")).toBeVisible();
   await expect(drawer.getByTestId("booster-filters-count")).toHaveAttribute("aria-label", "Sort & Filter: 1");
-  await expect(drawer.getByText("NON ELIGIBLE BOOSTERS")).toBeVisible();
+  await expect(drawer.getByText("NON ELIGIBLE BOOSTERS", { exact: true })).toBeVisible();
   await expect(drawer.getByTestId("booster-card-e2e-draw")).toBeDisabled();
   await expect(drawer.getByTestId("booster-card-e2e-coins")).toContainText("+25% EFF.");
   await expect(drawer.getByTestId("booster-card-e2e-home")).toContainText("x3");
@@ -298,4 +298,25 @@ test("a player without boosters is led to the Store, and the drawer closes", asy
   await drawer.getByRole("button", { name: "GO TO STORE" }).click();
   await expect(page.getByTestId("tab-screen-Store")).toBeVisible();
   await expect(drawer).toHaveCount(0);
+});
+
+test("a failed list shows the error toast and no number, and the next opening asks again", async ({ app, page }) => {
+  await seed();
+  await gateway.fault({
+    operationName: "PredictionAppliableBoosters",
+    times: 1,
+    error: { message: "booster store unavailable", code: "INTERNAL" },
+  });
+  await openClosedCardDrawer(app, page);
+  const drawer = drawerOf(page);
+  await expect(page.getByText("Something went wrong!")).toBeVisible();
+  await expect(drawer.getByTestId("booster-drawer-title")).toHaveText("BOOSTERS");
+  await expect(drawer.getByText("You don't have any booster")).toHaveCount(0);
+  await expect(drawer.getByTestId("booster-drawer-apply")).toBeEnabled();
+  await page.screenshot({ path: "e2e-results/boosters-failed.png" });
+
+  await page.getByTestId("app-bottom-drawer-backdrop").click({ position: { x: 10, y: 10 } });
+  await expect(drawer).toHaveCount(0);
+  await page.getByTestId(`booster-drawer-${MATCH}-trigger`).click();
+  await expect(drawer.getByTestId("booster-drawer-title")).toHaveText("BOOSTERS (4)");
 });

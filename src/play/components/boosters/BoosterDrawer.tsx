@@ -311,6 +311,7 @@ export function BoosterDrawer({
       <AppBottomDrawer
         ref={detailsRef}
         defaultHeight={DETAILS_HEIGHT}
+        stackBehavior="push"
         testID="booster-details-drawer"
         content={
           <BoosterDrawerDetails
