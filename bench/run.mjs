@@ -405,7 +405,7 @@ async function boosterDrawer(browser, state, token) {
   const mounted = await page.locator('[data-testid^="booster-card-"][role="button"]').count();
   await page.waitForTimeout(1000);
   await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
-  const cards = page.locator('[data-testid^="booster-card-"][aria-disabled="false"]');
+  const cards = page.locator('[data-testid^="booster-card-"][role="button"]:not([aria-disabled="true"])');
   await cards.nth(1).click();
   await page.waitForTimeout(2000);
   const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());

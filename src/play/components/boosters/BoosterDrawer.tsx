@@ -263,19 +263,17 @@ export function BoosterDrawer({
           isLoading={previewLoading}
           enableTour={enableTour}
         />
-        <RenderProfiler id="booster-slots">
-          <BoosterSlots
-            selectedBoosters={state.selection}
-            selectedSlotIndex={state.focus}
-            totalBoosterSlots={boosterSlots ?? 0}
-            droppedBoosters={entry?.droppedBoosters}
-            ignoredBoosters={entry?.ignoredBoosters}
-            isLoading={previewLoading}
-            homeScore={homeScore}
-            awayScore={awayScore}
-            handleChangeSlot={onChangeSlot}
-          />
-        </RenderProfiler>
+        <BoosterSlots
+          selectedBoosters={state.selection}
+          selectedSlotIndex={state.focus}
+          totalBoosterSlots={boosterSlots ?? 0}
+          droppedBoosters={entry?.droppedBoosters}
+          ignoredBoosters={entry?.ignoredBoosters}
+          isLoading={previewLoading}
+          homeScore={homeScore}
+          awayScore={awayScore}
+          handleChangeSlot={onChangeSlot}
+        />
       </View>
       <View style={styles.lower}>
         <BottomSheetFlatList
@@ -286,7 +284,8 @@ export function BoosterDrawer({
           ListHeaderComponent={header}
           ListFooterComponent={<View style={styles.clearance} />}
           contentContainerStyle={styles.list}
-          initialNumToRender={6}
+          // Rows of four: enough to fill the sheet's first screen.
+          initialNumToRender={4}
           windowSize={5}
           testID="booster-list"
         />

@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { memo, useCallback } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
 import { Label } from "@/design/components/typography";
@@ -42,26 +43,28 @@ export const BoosterSlots = memo(function BoosterSlots({
   const { styles } = useStyles(createStyles);
   const indexes: SlotIndex[] = totalBoosterSlots === 3 ? [0, 1, 2] : [0, 1];
   return (
-    <View style={styles.row} testID="booster-slots">
-      {indexes.map((index) => {
-        const booster = selectedBoosters[index] ?? null;
-        const filled = Boolean(booster?.id);
-        return (
-          <BoosterSlot
-            key={index}
-            index={index}
-            type={filled ? "filled" : "empty"}
-            booster={booster}
-            isFocused={selectedSlotIndex === index}
-            isBoosterNotApplicable={filled && isBoosterWarned(booster?.id, droppedBoosters, ignoredBoosters)}
-            onSlotPress={handleChangeSlot}
-            isLoading={isLoading}
-            homeScore={homeScore}
-            awayScore={awayScore}
-          />
-        );
-      })}
-    </View>
+    <RenderProfiler id="booster-slots">
+      <View style={styles.row} testID="booster-slots">
+        {indexes.map((index) => {
+          const booster = selectedBoosters[index] ?? null;
+          const filled = Boolean(booster?.id);
+          return (
+            <BoosterSlot
+              key={index}
+              index={index}
+              type={filled ? "filled" : "empty"}
+              booster={booster}
+              isFocused={selectedSlotIndex === index}
+              isBoosterNotApplicable={filled && isBoosterWarned(booster?.id, droppedBoosters, ignoredBoosters)}
+              onSlotPress={handleChangeSlot}
+              isLoading={isLoading}
+              homeScore={homeScore}
+              awayScore={awayScore}
+            />
+          );
+        })}
+      </View>
+    </RenderProfiler>
   );
 });
 
