@@ -42,8 +42,16 @@ export const gateway = {
   user: (uid: string) => call("GET", `/__dev/users/${encodeURIComponent(uid)}`),
   patchUser: (uid: string, patch: unknown) => call("PATCH", `/__dev/users/${encodeURIComponent(uid)}`, patch),
   giveRecap: (uid: string, recap?: unknown) => call("POST", `/__dev/users/${encodeURIComponent(uid)}/recap`, recap),
-  giveBoosters: (uid: string, boosters: { type: string; rarity: string; id?: string; remainingUses?: number }[]) =>
-    call("POST", `/__dev/users/${encodeURIComponent(uid)}/boosters`, boosters),
+  giveBoosters: (
+    uid: string,
+    boosters: {
+      type: string;
+      rarity: string;
+      id?: string;
+      remainingUses?: number;
+      efficiencyIncreasePercent?: number;
+    }[],
+  ) => call("POST", `/__dev/users/${encodeURIComponent(uid)}/boosters`, boosters),
   setPrediction: (uid: string, matchId: string, prediction: { homeScore: number; awayScore: number }) =>
     call("PUT", `/__dev/users/${encodeURIComponent(uid)}/predictions/${encodeURIComponent(matchId)}`, prediction),
   removePrediction: (uid: string, matchId: string) =>

@@ -43,13 +43,24 @@ export function parseOwnedBooster(body: unknown, taken: string[], uid: string): 
   if (!isObject(body) || !oneOf(body.type, "BoosterType") || !oneOf(body.rarity, "BoosterRarityType")) {
     return "each booster needs a BoosterType type and a BoosterRarityType rarity";
   }
-  if (body.id !== undefined && (typeof body.id !== "string" || body.id === "")) return "a booster id must be a non-empty string";
+  if (body.id !== undefined && (typeof body.id !== "string" || body.id === ""))
+    return "a booster id must be a non-empty string";
   const uses = body.remainingUses ?? 1;
   if (!isWhole(uses) || (uses as number) < 0) return "remainingUses must be a whole number, 0 or more";
+  const efficiency = body.efficiencyIncreasePercent ?? 0;
+  if (typeof efficiency !== "number" || !Number.isFinite(efficiency) || efficiency < 0)
+    return "efficiencyIncreasePercent must be a number, 0 or more";
   let id = body.id as string | undefined;
-  for (let n = taken.length + 1; id === undefined; n++) if (!taken.includes(`${uid}-booster-${n}`)) id = `${uid}-booster-${n}`;
+  for (let n = taken.length + 1; id === undefined; n++)
+    if (!taken.includes(`${uid}-booster-${n}`)) id = `${uid}-booster-${n}`;
   if (taken.includes(id)) return `booster ${id} is the player's already`;
-  return { id, type: body.type as string, rarity: body.rarity as string, remainingUses: uses as number };
+  return {
+    id,
+    type: body.type as string,
+    rarity: body.rarity as string,
+    remainingUses: uses as number,
+    efficiencyIncreasePercent: efficiency,
+  };
 }
 
 const at = (world: World, minutes: number) => new Date(world.now.getTime() + minutes * 60_000).toISOString();

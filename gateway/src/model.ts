@@ -139,6 +139,8 @@ export interface OwnedBooster {
   type: string;
   rarity: string;
   remainingUses: number;
+  /** Shown on the booster's card as "+N% EFF."; 0 when not given. */
+  efficiencyIncreasePercent?: number;
 }
 
 export interface RecapItem {

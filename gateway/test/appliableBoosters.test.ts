@@ -113,6 +113,57 @@ describe("PredictionAppliableBoosters", () => {
   });
 });
 
+describe("PredictionAppliableBoosters narrowing filters", () => {
+  beforeEach(() =>
+    give([
+      { id: "exact", type: "exact_score_2_1", rarity: "rare" },
+      { id: "home-common", type: "outcome_home", rarity: "common" },
+      { id: "home-epic", type: "outcome_home", rarity: "epic" },
+      { id: "draw", type: "outcome_draw", rarity: "legendary" },
+      { id: "coins", type: "coins_bonus", rarity: "rare", efficiencyIncreasePercent: 25 },
+      { id: "double", type: "stickers_double", rarity: "uncommon" },
+      { id: "triple", type: "stickers_triple", rarity: "epic" },
+      { id: "league-xp", type: "meta_league_xp", rarity: "common" },
+      { id: "avatar-xp", type: "meta_avatar_xp", rarity: "rare" },
+      { id: "spanish", type: "league_spanish", rarity: "uncommon" },
+    ]),
+  );
+
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ["points", { points: true }, ["home-epic", "exact", "home-common"], ["draw"]],
+    ["coins", { coins: true }, ["coins"], []],
+    ["stickers", { stickers: true }, ["triple", "double"], []],
+    ["XP", { leagueXP: true }, ["avatar-xp", "league-xp"], []],
+    ["coins or XP", { coins: true, leagueXP: true }, ["avatar-xp", "coins", "league-xp"], []],
+    [
+      "suggested: the fitting rarest of each type",
+      { suggested: true },
+      ["home-epic", "triple", "avatar-xp", "coins", "exact", "double", "league-xp"],
+      [],
+    ],
+    ["suggested points", { suggested: true, points: true }, ["home-epic", "exact"], []],
+    [
+      "non-eligible alone narrows nothing",
+      { nonEligible: true },
+      ["home-epic", "triple", "avatar-xp", "coins", "exact", "double", "home-common", "league-xp"],
+      ["draw", "spanish"],
+    ],
+  ])("%s", async (_label, filters, fit, rest) => {
+    expect(await listed({ filters: { sort: "rarityHighToLow", ...filters } })).toEqual({
+      applicable: fit,
+      notApplicable: rest,
+      total: 10,
+    });
+  });
+
+  it("carries the efficiency given through the control API, 0 when none was", async () => {
+    const { data } = await list({ filters: { coins: true, leagueXP: true } });
+    const byId = Object.fromEntries(data.predictionAppliableBoosters!.applicable.map((b) => [b.id, b]));
+    expect(byId.coins.efficiencyIncreasePercent).toBe(25);
+    expect(byId["league-xp"].efficiencyIncreasePercent).toBe(0);
+  });
+});
+
 describe("PredictionAppliableBoosters refusals", () => {
   it.each<[string, Record<string, unknown>, string]>([
     ["a score above 9", { homeScore: 10 }, "BAD_USER_INPUT"],

@@ -420,9 +420,15 @@ describe("control API of owned boosters", () => {
     ]);
     expect(status).toBe(201);
     expect(body).toEqual([
-      { id: "someone-new-booster-1", type: "outcome_home", rarity: "rare", remainingUses: 1 },
-      { id: "mine", type: "coins_bonus", rarity: "epic", remainingUses: 3 },
-      { id: "someone-new-booster-3", type: "btts", rarity: "common", remainingUses: 1 },
+      {
+        id: "someone-new-booster-1",
+        type: "outcome_home",
+        rarity: "rare",
+        remainingUses: 1,
+        efficiencyIncreasePercent: 0,
+      },
+      { id: "mine", type: "coins_bonus", rarity: "epic", remainingUses: 3, efficiencyIncreasePercent: 0 },
+      { id: "someone-new-booster-3", type: "btts", rarity: "common", remainingUses: 1, efficiencyIncreasePercent: 0 },
     ]);
     expect((await record("someone-new")).boosters).toEqual(body);
     await h.dev("POST", "/reset");
@@ -432,6 +438,8 @@ describe("control API of owned boosters", () => {
   it.each<[string, unknown]>([
     ["an unknown type", { type: "magic", rarity: "rare" }],
     ["negative uses", { type: "btts", rarity: "rare", remainingUses: -1 }],
+    ["a negative efficiency", { type: "btts", rarity: "rare", efficiencyIncreasePercent: -5 }],
+    ["an efficiency that is no number", { type: "btts", rarity: "rare", efficiencyIncreasePercent: "25" }],
     ["an id a prediction holds", { id: "free-applied-booster-1", type: "btts", rarity: "rare" }],
     [
       "one id twice in a list",

@@ -88,6 +88,8 @@ export type AppBottomDrawerProps = {
   leaguePattern?: string;
   absoluteBottomContent?: ReactNode;
   withToast?: boolean;
+  /** "push" keeps a drawer that is open already in sight under this one; by default it steps aside. */
+  stackBehavior?: "switch" | "push" | "replace";
   /** Names the drawer's body while it is mounted, so tests can tell open from closed. */
   testID?: string;
 };
@@ -113,6 +115,7 @@ export function AppBottomDrawer({
   leaguePattern = "",
   absoluteBottomContent,
   withToast = false,
+  stackBehavior = "switch",
   testID = "app-bottom-drawer",
 }: AppBottomDrawerProps) {
   const { styles, theme } = useStyles(createStyles);
@@ -187,6 +190,7 @@ export function AppBottomDrawer({
       ) : null}
       <BottomSheetModal
         ref={sheetRef}
+        stackBehavior={stackBehavior}
         snapPoints={snapPoints}
         index={0}
         enableDynamicSizing={false}
@@ -233,7 +237,8 @@ export function AppBottomDrawer({
                 {content}
               </BottomSheetScrollView>
             ) : (
-              <BottomSheetView style={[styles.bodyLayer, styles.bodyInsets, customContentStyles]}>
+              // Flattened here: the sheet's view composes only the first two styles of a list.
+              <BottomSheetView style={StyleSheet.flatten([styles.bodyLayer, styles.bodyInsets, customContentStyles])}>
                 {content}
               </BottomSheetView>
             )}

@@ -1,36 +1,54 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { NetworkStatus } from "@apollo/client";
 import { BottomSheetFlatList } from "@gorhom/bottom-sheet";
-import { useCallback, useMemo, useRef, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { LinearGradient } from "expo-linear-gradient";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { usePredictionAppliableBoostersQuery, usePreviewPredictionsQuery } from "@/core/api/generated";
+import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { tutorialState, useUser } from "@/core/user/useUser";
+import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { Button } from "@/design/components/Button";
-import { Coin } from "@/design/components/Coin";
+import { showToast } from "@/design/components/CustomToast";
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
-import { XPIcon } from "@/design/components/XPIcon";
 import { Body, Label, Title } from "@/design/components/typography";
-import { rarityColors, useStyles, type Theme } from "@/design/theme";
+import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
+import { useStyles, type Theme } from "@/design/theme";
 
+import { MatchPoints } from "../card/MatchPoints";
+import { MatchRewards } from "../card/MatchRewards";
 import { PREVIEW_POLL_MS } from "../card/prediction";
-import { TeamFlag } from "../card/TeamFlag";
+import type { TeamSide } from "../card/teamSide";
+import { Booster } from "./Booster";
+import { BoosterDrawerDetails } from "./BoosterDrawerDetails";
+import { BoosterSlots } from "./BoosterSlots";
 import {
+  GRID_COLUMNS,
+  activeFilterCount,
   appliedFromSelection,
   chosenIds,
+  chosenMarks,
   defaultFilters,
   descriptionForScore,
+  gridRows,
   handleChangeSlot,
   handleSelectBooster,
   initialSelection,
+  isNarrowingFilterApplied,
   requestFilters,
+  toggleFilter,
   type AppliableBoosterFilters,
   type BoosterRecord,
+  type FilterToggle,
+  type GridRow,
   type SlotIndex,
 } from "./boosterRules";
-import type { TeamSide } from "../card/teamSide";
+import { FiltersModal } from "./FiltersModal";
+import { HorizontalFilters } from "./HorizontalFilters";
+import { MatchPreviewDetails } from "./MatchPreviewDetails";
+import { NoBoosters } from "./NoBoosters";
 
 export type BoosterDrawerProps = {
   appliedBoosters: readonly BoosterRecord[];
@@ -45,16 +63,15 @@ export type BoosterDrawerProps = {
   enableTour?: boolean;
 };
 
-type Row =
-  | { kind: "booster"; booster: BoosterRecord; eligible: boolean }
-  | { kind: "label" }
-  | { kind: "loading" }
-  | { kind: "empty" };
+// The translation table has no entry for it; the other error toasts of the game read the same.
+const LIST_FAILED = "Something went wrong!";
+const DETAILS_HEIGHT = 560;
+const PLACEHOLDER_HEIGHT = 131;
 
 /**
- * The booster drawer's body in a plain form: the score, what the server previews for it with the
- * boosters chosen so far, the slots, the player's boosters and Apply. The choice lives only as long
- * as the drawer is open.
+ * The booster drawer's body: the score, what the server previews for it with the boosters chosen
+ * so far, the slots, the player's boosters as a grid with its filters, and Apply. The choice lives
+ * only as long as the drawer is open.
  */
 export function BoosterDrawer({
   appliedBoosters,
@@ -66,12 +83,16 @@ export function BoosterDrawer({
   awayScore,
   homeInfo,
   awayInfo,
+  enableTour = false,
 }: BoosterDrawerProps) {
   const { styles, theme } = useStyles(createStyles);
   const insets = useSafeAreaInsets();
   const { user } = useUser({ fetchPolicy: "cache-first" });
   const [state, setState] = useState(() => initialSelection(appliedBoosters));
-  const [filters] = useState<AppliableBoosterFilters>(defaultFilters);
+  const [filters, setFilters] = useState<AppliableBoosterFilters>(defaultFilters);
+  const [isModalOpen, setModalOpen] = useState(false);
+  const [shown, setShown] = useState<BoosterRecord | null>(null);
+  const { bottomDrawerRef: detailsRef, openDrawer: openDetails, closeDrawer: closeDetails } = useBottomDrawer();
   const ids = useMemo(() => chosenIds(state.selection), [state.selection]);
   const boosterSlots = user?.boosterSlots;
   const hasBoostedBefore = tutorialState(user).predictionBoosted;
@@ -82,19 +103,54 @@ export function BoosterDrawer({
     pollInterval: PREVIEW_POLL_MS,
   });
   const previewLoading = preview.loading && preview.networkStatus !== NetworkStatus.poll;
-  const entry = preview.data?.previewPredictions?.[0];
+  const entry = previewLoading ? undefined : preview.data?.previewPredictions?.[0];
 
   const list = usePredictionAppliableBoostersQuery({
     variables: { input: { awayScore, homeScore, matchdayID, matchID, filters: requestFilters(filters) } },
     fetchPolicy: "no-cache",
   });
-  const answer = list.data?.predictionAppliableBoosters;
+  const failed = !list.loading && list.error !== undefined;
+  const answer = list.loading || failed ? undefined : list.data?.predictionAppliableBoosters;
   const total = answer?.totalBoosters;
+
+  // A failed list says so, rather than telling a player who owns boosters that he has none.
+  useEffect(() => {
+    if (list.error) showToast({ type: "error", text1: LIST_FAILED });
+  }, [list.error]);
+
+  const rows = useMemo(
+    () => gridRows(answer, list.loading ? "loading" : failed ? "failed" : "ready"),
+    [answer, list.loading, failed],
+  );
 
   const onSelect = useCallback(
     (booster: BoosterRecord) => setState((current) => handleSelectBooster(current, booster, boosterSlots)),
     [boosterSlots],
   );
+  const onChangeSlot = useCallback((index: SlotIndex) => setState((current) => handleChangeSlot(current, index)), []);
+  const onLongPress = useCallback(
+    (booster: BoosterRecord) => {
+      setShown(booster);
+      openDetails();
+    },
+    [openDetails],
+  );
+  const onCloseDetails = useCallback(() => {
+    closeDetails();
+    setShown(null);
+  }, [closeDetails]);
+
+  const handleChangeFilters = useCallback((member: FilterToggle) => setFilters((f) => toggleFilter(f, member)), []);
+  const handleUpdateFilters = useCallback((next: AppliableBoosterFilters) => {
+    setFilters(next);
+    setModalOpen(false);
+  }, []);
+  const openModal = useCallback(() => setModalOpen(true), []);
+  const closeModal = useCallback(() => setModalOpen(false), []);
+  const handleCloseDrawer = useCallback(() => {
+    setState({ selection: [], focus: 0 });
+    onBoosterDrawerClose();
+  }, [onBoosterDrawerClose]);
 
   // The drawer hands its choice back once; a second tap while it slides away must not save again.
   const applied = useRef(false);
@@ -106,156 +162,141 @@ export function BoosterDrawer({
     onBoosterDrawerClose();
   };
 
-  const rows = useMemo<Row[]>(() => {
-    if (list.loading) return [{ kind: "loading" }];
-    const applicable = answer?.applicable ?? [];
-    const notApplicable = answer?.notApplicable ?? [];
-    return [
-      ...(applicable.length > 0
-        ? applicable.map((booster): Row => ({ kind: "booster", booster, eligible: true }))
-        : [{ kind: "empty" } as Row]),
-      ...(notApplicable.length > 0 ? [{ kind: "label" } as Row] : []),
-      ...notApplicable.map((booster): Row => ({ kind: "booster", booster, eligible: false })),
-    ];
-  }, [list.loading, answer]);
+  const cardContext = useMemo(
+    () => ({ homeScore, awayScore, hasBoostedBefore, onSelect, onLongPress }),
+    [homeScore, awayScore, hasBoostedBefore, onSelect, onLongPress],
+  );
+  const narrowing = isNarrowingFilterApplied(filters);
 
-  const slots: SlotIndex[] = boosterSlots === 3 ? [0, 1, 2] : [0, 1];
-  const { semantic } = theme.colors;
+  const renderRow = useCallback(
+    ({ item }: { item: GridRow }) => {
+      switch (item.kind) {
+        case "placeholders":
+          return (
+            <View style={styles.gridRow} testID="booster-list-loading">
+              {Array.from({ length: GRID_COLUMNS }, (_, i) =>
+                i < item.count ? (
+                  <View key={i} style={styles.cell}>
+                    <ShimmerSkeleton height={PLACEHOLDER_HEIGHT} animationWidth={100} testID="booster-placeholder" />
+                  </View>
+                ) : (
+                  <View key={i} style={styles.cell} />
+                ),
+              )}
+            </View>
+          );
+        case "empty":
+          return (
+            <NoBoosters
+              totalBoosters={total}
+              isFilterApplied={narrowing}
+              handleCloseDrawer={handleCloseDrawer}
+              handleUpdateFilters={handleUpdateFilters}
+            />
+          );
+        case "label":
+          return (
+            <Label size="sm-bold" style={styles.sectionLabel}>
+              {t("match.booster.non_eligible_boosters")}
+            </Label>
+          );
+        case "cards":
+          return (
+            <BoosterRow
+              boosters={item.boosters}
+              eligible={item.eligible}
+              marks={chosenMarks(item.boosters, ids)}
+              context={cardContext}
+            />
+          );
+      }
+    },
+    [styles, total, narrowing, handleCloseDrawer, handleUpdateFilters, ids, cardContext],
+  );
+
+  const header = (
+    <View>
+      <Title size="md" fontFamily="ShuttleblockBoldItalic" testID="booster-drawer-title">
+        {`${t("match.booster.boosters").toUpperCase()}${typeof total === "number" ? ` (${total})` : ""}`}
+      </Title>
+      <Body size="sm" style={styles.hint}>
+        {t("match.booster.select_boost")}
+      </Body>
+      <HorizontalFilters
+        filtersState={filters}
+        numberOfActiveFilters={activeFilterCount(filters)}
+        handleChangeFilters={handleChangeFilters}
+        handleOpenModal={openModal}
+      />
+    </View>
+  );
+
   const rewards = entry?.potentialRewards;
   const boosted = entry?.activeBoosters?.boostedTypes;
-  const warned = new Set([...(entry?.droppedBoosters ?? []), ...(entry?.ignoredBoosters ?? [])]);
-
-  const renderRow = ({ item }: { item: Row }) => {
-    switch (item.kind) {
-      case "loading":
-        return <ShimmerSkeleton height={56} animationWidth={100} testID="booster-list-loading" />;
-      case "empty":
-        return (
-          <Body size="sm" style={styles.empty} testID="booster-list-empty">
-            {total
-              ? t("match.booster.no_boosters.none_eligible", { number: total })
-              : t("match.booster.no_boosters.you_dont_have_any")}
-          </Body>
-        );
-      case "label":
-        return (
-          <Label size="sm-bold" style={styles.sectionLabel}>
-            {t("match.booster.non_eligible_boosters")}
-          </Label>
-        );
-      case "booster":
-        return (
-          <BoosterRow
-            booster={item.booster}
-            isEligible={item.eligible}
-            isSelected={ids.includes(item.booster.id)}
-            description={descriptionForScore(item.booster, homeScore, awayScore)}
-            onPress={item.eligible ? onSelect : undefined}
-          />
-        );
-    }
-  };
+  const isShownUsed = Boolean(shown && state.selection.some((position) => position?.id === shown.id));
+  const { AlphaWhite } = theme.colors.utility.Alpha;
 
   return (
     <View style={styles.body} testID="booster-drawer-content">
+      <FiltersModal
+        isOpen={isModalOpen}
+        onClose={closeModal}
+        filtersState={filters}
+        handleUpdateFilters={handleUpdateFilters}
+      />
       <View style={styles.upper}>
-        <View style={styles.match} testID="booster-drawer-match">
-          <View style={styles.side}>
-            <TeamFlag colorTop={homeInfo.colorTop} colorBottom={homeInfo.colorBottom} />
-            <Title size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic">
-              {homeInfo.shortName}
-            </Title>
-          </View>
-          <View style={styles.scorePill}>
-            <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" testID="booster-drawer-score">
-              {`${homeScore} : ${awayScore}`}
-            </Title>
-          </View>
-          <View style={[styles.side, styles.awaySide]}>
-            <Title size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic">
-              {awayInfo.shortName}
-            </Title>
-            <TeamFlag colorTop={awayInfo.colorTop} colorBottom={awayInfo.colorBottom} />
-          </View>
+        <View style={styles.matchBox}>
+          <MatchPreviewDetails homeInfo={homeInfo} awayInfo={awayInfo} homeScore={homeScore} awayScore={awayScore} />
         </View>
-        {previewLoading ? (
-          <ShimmerSkeleton height={32} testID="booster-drawer-preview-loading" />
-        ) : (
-          <View style={styles.figures} testID="booster-drawer-preview">
-            <View style={styles.figure}>
-              <XPIcon />
-              <Label size="md-bold" style={boosted?.leagueXP ? styles.boosted : null} testID="booster-drawer-xp">
-                {`+${rewards?.leagueXP ?? 0}`}
-              </Label>
-            </View>
-            <View style={styles.figure}>
-              <Coin />
-              <Label size="md-bold" style={boosted?.coins ? styles.boosted : null} testID="booster-drawer-coins">
-                {`+${rewards?.coins ?? 0}`}
-              </Label>
-            </View>
-            <View style={styles.figure}>
-              {boosted?.points ? (
-                <Ionicons name="trending-up" size={16} color={semantic.text.textBrandTertiary} />
-              ) : null}
-              <Label size="md-bold" testID="booster-drawer-points">
-                {`+${rewards?.totalBoostedPoints ?? 0} ${t("general.pts")}`}
-              </Label>
-            </View>
-          </View>
-        )}
-        <View style={styles.slots}>
-          {slots.map((index) => {
-            const booster = state.selection[index];
-            const focused = state.focus === index;
-            const notApplicable = Boolean(booster && warned.has(booster.id));
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                accessibilityLabel={`${index + 1}: ${booster?.displayName ?? t("match.booster.add_booster")}`}
-                accessibilityState={{ selected: focused, disabled: previewLoading }}
-                disabled={previewLoading}
-                onPress={() => setState((current) => handleChangeSlot(current, index))}
-                style={[
-                  styles.slot,
-                  booster ? { borderColor: rarityColors(theme.colors, booster.rarity)?.plain } : null,
-                  focused ? styles.focusedSlot : null,
-                  notApplicable ? styles.notApplicableSlot : null,
-                ]}
-                testID={`booster-slot-${index}`}
-              >
-                <Label
-                  size="sm-bold"
-                  numberOfLines={1}
-                  style={!booster && focused ? styles.boosted : booster ? null : styles.emptySlotText}
-                >
-                  {booster?.displayName ?? t("match.booster.add_booster")}
-                </Label>
-              </Pressable>
-            );
-          })}
-        </View>
+        <MatchRewards
+          coins={rewards?.coins ?? 0}
+          leagueXP={rewards?.leagueXP ?? 0}
+          hasBoosterCoins={boosted?.coins === true}
+          hasBoosterXP={boosted?.leagueXP === true}
+          isLoading={previewLoading}
+          enableTour={enableTour}
+        />
+        <MatchPoints
+          points={rewards?.totalBoostedPoints ?? 0}
+          hasBoosterPoints={boosted?.points === true}
+          hasPrediction={entry !== undefined && entry !== null}
+          isLoading={previewLoading}
+          enableTour={enableTour}
+        />
+        <BoosterSlots
+          selectedBoosters={state.selection}
+          selectedSlotIndex={state.focus}
+          totalBoosterSlots={boosterSlots ?? 0}
+          droppedBoosters={entry?.droppedBoosters}
+          ignoredBoosters={entry?.ignoredBoosters}
+          isLoading={previewLoading}
+          homeScore={homeScore}
+          awayScore={awayScore}
+          handleChangeSlot={onChangeSlot}
+        />
       </View>
       <View style={styles.lower}>
-        <Title size="md" fontFamily="ShuttleblockBoldItalic" testID="booster-drawer-title">
-          {`${t("match.booster.boosters").toUpperCase()}${typeof total === "number" ? ` (${total})` : ""}`}
-        </Title>
-        <Body size="sm" style={styles.hint}>
-          {t("match.booster.select_boost")}
-        </Body>
         <BottomSheetFlatList
           data={rows}
           renderItem={renderRow}
-          keyExtractor={(row: Row, index: number) =>
-            row.kind === "booster" ? `${row.eligible}-${row.booster.id}` : `${row.kind}-${index}`
-          }
+          keyExtractor={(row: GridRow) => row.key}
+          extraData={ids}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={styles.clearance} />}
           contentContainerStyle={styles.list}
+          // Rows of four: enough to fill the sheet's first screen.
+          initialNumToRender={4}
+          windowSize={5}
           testID="booster-list"
         />
-        <View style={[styles.apply, { paddingBottom: insets.bottom + theme.spacing[2] }]}>
+        <LinearGradient
+          colors={[AlphaWhite[25], AlphaWhite[950]]}
+          style={[styles.apply, { paddingBottom: insets.bottom + theme.spacing[2] }]}
+          pointerEvents="box-none"
+        >
           <Button
             size="lg"
+            type="primary"
             isDisabled={applyDisabled}
             isLoading={list.loading}
             onPress={onApply}
@@ -264,123 +305,134 @@ export function BoosterDrawer({
           >
             {t("general.apply")}
           </Button>
-        </View>
+        </LinearGradient>
       </View>
+      <AppBottomDrawer
+        ref={detailsRef}
+        defaultHeight={DETAILS_HEIGHT}
+        stackBehavior="push"
+        testID="booster-details-drawer"
+        content={
+          <BoosterDrawerDetails
+            booster={shown}
+            isBoosterUsed={isShownUsed}
+            handleSelectBooster={onSelect}
+            handleCloseDrawer={onCloseDetails}
+            homeScore={homeScore}
+            awayScore={awayScore}
+          />
+        }
+      />
     </View>
   );
 }
 
-function BoosterRow({
+type CardContext = {
+  homeScore: number;
+  awayScore: number;
+  hasBoostedBefore: boolean;
+  onSelect: (booster: BoosterRecord) => void;
+  onLongPress: (booster: BoosterRecord) => void;
+};
+
+/** Four cards of the grid; it redraws only when one of its chosen marks changes. */
+const BoosterRow = memo(function BoosterRow({
+  boosters,
+  eligible,
+  marks,
+  context,
+}: {
+  boosters: readonly BoosterRecord[];
+  eligible: boolean;
+  marks: string;
+  context: CardContext;
+}) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <View style={styles.gridRow}>
+      {Array.from({ length: GRID_COLUMNS }, (_, i) => {
+        const booster = boosters[i];
+        return booster ? (
+          <View key={booster.id} style={styles.cell}>
+            <GridCard booster={booster} eligible={eligible} isSelected={marks[i] === "1"} context={context} />
+          </View>
+        ) : (
+          <View key={`blank-${i}`} style={styles.cell} />
+        );
+      })}
+    </View>
+  );
+});
+
+const GridCard = memo(function GridCard({
   booster,
-  isEligible,
+  eligible,
   isSelected,
-  description,
-  onPress,
+  context,
 }: {
   booster: BoosterRecord;
-  isEligible: boolean;
+  eligible: boolean;
   isSelected: boolean;
-  description: string;
-  onPress?: (booster: BoosterRecord) => void;
+  context: CardContext;
 }) {
-  const { styles, theme } = useStyles(createStyles);
-  const rarity = rarityColors(theme.colors, booster.rarity)?.plain ?? theme.colors.semantic.border.borderPrimary;
-  const uses = booster.remainingUses ?? 0;
+  const { onSelect, onLongPress, homeScore, awayScore, hasBoostedBefore } = context;
+  const onPress = useCallback(() => onSelect(booster), [onSelect, booster]);
+  const onLong = useCallback(() => onLongPress(booster), [onLongPress, booster]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={booster.displayName ?? booster.id}
-      accessibilityState={{ selected: isSelected, disabled: !isEligible }}
-      disabled={!isEligible}
-      onPress={onPress ? () => onPress(booster) : undefined}
-      style={[
-        styles.row,
-        { borderColor: isSelected ? theme.colors.semantic.border.borderBrand : rarity },
-        !isEligible ? { opacity: theme.opacity[500] } : null,
-      ]}
-      testID={`booster-row-${booster.id}`}
-    >
-      <View style={[styles.rarityMark, { backgroundColor: rarity }]} />
-      <View style={styles.rowText}>
-        <Label size="sm-bold" numberOfLines={1}>
-          {booster.displayName}
-        </Label>
-        <Label size="sm" numberOfLines={2} style={styles.description}>
-          {description}
-        </Label>
-      </View>
-      {uses > 1 ? <Label size="sm-bold">{`x${uses}`}</Label> : null}
-      {isSelected ? (
-        <Ionicons name="checkmark-circle" size={20} color={theme.colors.semantic.border.borderBrand} />
-      ) : null}
-    </Pressable>
+    <RenderProfiler id={`booster-card-${booster.id}`}>
+      <Booster
+        label={booster.displayName}
+        image={booster.imageURL}
+        rarity={booster.rarity}
+        remainingUses={booster.remainingUses}
+        efficiency={"efficiencyIncreasePercent" in booster ? booster.efficiencyIncreasePercent : undefined}
+        description={descriptionForScore(booster, homeScore, awayScore)}
+        numberOfLinesTitle={1}
+        numberOfLinesDescription={2}
+        isSelected={isSelected}
+        isUserDoneBoosterOnboaring={hasBoostedBefore}
+        isDisabled={!eligible}
+        onPress={eligible ? onPress : undefined}
+        onLongPress={eligible ? onLong : undefined}
+        testID={`booster-card-${booster.id}`}
+      />
+    </RenderProfiler>
   );
-}
+});
 
 const createStyles = (theme: Theme) => {
   const { background, border, text } = theme.colors.semantic;
   return StyleSheet.create({
     body: { flex: 1 },
     upper: { gap: theme.spacing[2], paddingHorizontal: theme.spacing[4], paddingBottom: theme.spacing[3] },
-    match: {
-      flexDirection: "row",
-      alignItems: "center",
+    matchBox: {
       padding: theme.spacing[2],
       borderRadius: theme.borderRadius.lg,
       borderWidth: theme.border[1],
       borderColor: border.borderSecondary,
       backgroundColor: background.bgSecondary,
     },
-    side: { flex: 1, flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
-    awaySide: { justifyContent: "flex-end" },
-    scorePill: {
-      paddingHorizontal: theme.spacing[3],
-      borderRadius: theme.borderRadius.full,
-      backgroundColor: background.bgSecondarySolid,
-    },
-    figures: { flexDirection: "row", justifyContent: "space-around", alignItems: "center", minHeight: 32 },
-    figure: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
-    boosted: { color: text.textBrandTertiary },
-    slots: { flexDirection: "row", gap: theme.spacing[2] },
-    slot: {
-      flex: 1,
-      height: 40,
-      justifyContent: "center",
-      alignItems: "center",
-      padding: theme.spacing[1],
-      borderRadius: theme.borderRadius.base,
-      borderWidth: theme.border[1],
-      borderColor: border.borderPrimary,
-      backgroundColor: background.bgSecondarySolid,
-    },
-    focusedSlot: { borderColor: border.borderBrandSolid },
-    notApplicableSlot: { borderColor: border.borderError, backgroundColor: theme.colors.primitives.primary.error[900] },
-    emptySlotText: { color: text.textTertiary },
     lower: {
       flex: 1,
       paddingTop: theme.spacing[4],
-      paddingHorizontal: theme.spacing[4],
-      gap: theme.spacing[1],
       backgroundColor: background.bgTertiary,
       borderTopLeftRadius: theme.borderRadius["2xl"],
       borderTopRightRadius: theme.borderRadius["2xl"],
+      overflow: "hidden",
     },
-    hint: { color: text.textSecondary },
-    list: { gap: theme.spacing[3], paddingVertical: theme.spacing[3] },
-    empty: { textAlign: "center", paddingVertical: theme.spacing[4] },
-    sectionLabel: { paddingTop: theme.spacing[2] },
-    row: {
-      flexDirection: "row",
-      alignItems: "center",
-      gap: theme.spacing[2],
-      padding: theme.spacing[2],
-      borderRadius: theme.borderRadius.base,
-      borderWidth: theme.border[2],
-      backgroundColor: background.bgPrimary,
+    list: { paddingHorizontal: theme.spacing[4], gap: theme.spacing[3] },
+    hint: { color: text.textSecondary, marginTop: theme.spacing[1] },
+    gridRow: { flexDirection: "row", gap: theme.spacing[2] },
+    cell: { flex: 1 },
+    sectionLabel: { color: text.textSecondary },
+    clearance: { height: 120 },
+    apply: {
+      position: "absolute",
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingTop: theme.spacing[6],
+      paddingHorizontal: theme.spacing[4],
     },
-    rarityMark: { width: 8, alignSelf: "stretch", borderRadius: theme.borderRadius.sm },
-    rowText: { flex: 1 },
-    description: { color: text.textSecondary },
-    apply: { paddingTop: theme.spacing[2] },
   });
 };

@@ -99,5 +99,7 @@ export const MatchBoosters = memo(function MatchBoosters({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     sheet: { backgroundColor: theme.colors.semantic.background.bgPrimary },
-    content: { paddingBottom: 0, paddingLeft: 0, paddingRight: 0 },
+    // The sheet lays its view out from the top only; pinned to the bottom as well, the grid
+    // scrolls within the sheet's whole height.
+    content: { paddingBottom: 0, paddingLeft: 0, paddingRight: 0, bottom: 0 },
   });

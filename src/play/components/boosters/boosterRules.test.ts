@@ -1,7 +1,15 @@
 import {
+  activeFilterCount,
   addMarkerCount,
   appliedFromSelection,
+  chosenMarks,
   defaultFilters,
+  gridRows,
+  isNarrowingFilterApplied,
+  noBoostersCase,
+  sameFilters,
+  toggleFilter,
+  type AppliableBoosterFilters,
   handleChangeSlot,
   handleSelectBooster,
   initialSelection,
@@ -119,5 +127,97 @@ test("the list request carries only the filter members that are on", () => {
   expect(requestFilters({ sort: "rarityLowToHigh", coins: true, onlyHighRarity: undefined })).toEqual({
     sort: "rarityLowToHigh",
     coins: true,
+  });
+});
+
+describe("the filter state", () => {
+  it.each<[string, AppliableBoosterFilters, number, boolean]>([
+    ["the defaults", defaultFilters, 1, false],
+    ["only the sort", { sort: "rarityLowToHigh" }, 0, false],
+    ["highest rarity and non-eligible", { sort: "rarityHighToLow", onlyHighRarity: true, nonEligible: true }, 2, false],
+    ["suggested", { sort: "rarityHighToLow", suggested: true }, 1, true],
+    [
+      "every toggle",
+      {
+        sort: "rarityHighToLow",
+        onlyHighRarity: true,
+        suggested: true,
+        points: true,
+        coins: true,
+        stickers: true,
+        leagueXP: true,
+        nonEligible: true,
+      },
+      7,
+      true,
+    ],
+  ])("%s: %p active, narrowing %p", (_label, filters, count, narrowing) => {
+    expect(activeFilterCount(filters)).toBe(count);
+    expect(isNarrowingFilterApplied(filters)).toBe(narrowing);
+  });
+
+  it("toggles a member on and off again, and an unset member is left out of the request", () => {
+    const off = toggleFilter(defaultFilters, "onlyHighRarity");
+    expect(requestFilters(off)).toEqual({ sort: "rarityHighToLow" });
+    const coins = toggleFilter(off, "coins");
+    expect(requestFilters(coins)).toEqual({ sort: "rarityHighToLow", coins: true });
+    expect(sameFilters(toggleFilter(coins, "coins"), off)).toBe(true);
+    expect(defaultFilters).toEqual({ onlyHighRarity: true, sort: "rarityHighToLow" });
+  });
+
+  it("compares all eight members, the sort too", () => {
+    expect(sameFilters(defaultFilters, { ...defaultFilters })).toBe(true);
+    expect(sameFilters(defaultFilters, { ...defaultFilters, sort: "rarityLowToHigh" })).toBe(false);
+    expect(sameFilters(defaultFilters, { ...defaultFilters, leagueXP: true })).toBe(false);
+  });
+});
+
+describe("the grid", () => {
+  const many = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => booster(`${prefix}${i}`));
+  const shape = (rows: ReturnType<typeof gridRows>) =>
+    rows.map((row) =>
+      row.kind === "cards" ? `${row.eligible ? "fit" : "off"}:${row.boosters.map((b) => b.id).join(",")}` : row.kind,
+    );
+
+  it.each<[string, Parameters<typeof gridRows>[0], Parameters<typeof gridRows>[1], string[]]>([
+    ["loading: two lines of placeholders", null, "loading", ["placeholders", "placeholders"]],
+    ["a failed list: nothing, not the empty state", null, "failed", []],
+    ["no answer at all: the empty state", null, "ready", ["empty"]],
+    [
+      "five applicable and one not: four to a line, then the label",
+      { applicable: many("a", 5), notApplicable: many("n", 1) },
+      "ready",
+      ["fit:a0,a1,a2,a3", "fit:a4", "label", "off:n0"],
+    ],
+    [
+      "none applicable: the empty state above the non-eligible ones",
+      { applicable: [], notApplicable: many("n", 2) },
+      "ready",
+      ["empty", "label", "off:n0,n1"],
+    ],
+    ["missing lists: the empty state alone", { applicable: null, notApplicable: null }, "ready", ["empty"]],
+  ])("%s", (_label, answer, status, rows) => {
+    expect(shape(gridRows(answer, status))).toEqual(rows);
+  });
+
+  it("has eight placeholders while loading", () => {
+    const rows = gridRows(null, "loading");
+    expect(rows.reduce((sum, row) => sum + (row.kind === "placeholders" ? row.count : 0), 0)).toBe(8);
+  });
+
+  it("marks the chosen cards of a line", () => {
+    expect(chosenMarks([A, B, C], ["C", "A"])).toBe("101");
+  });
+});
+
+describe("the empty state's offer", () => {
+  it.each<[number | null | undefined, boolean, string]>([
+    [0, true, "store"],
+    [undefined, false, "store"],
+    [null, true, "store"],
+    [5, true, "clearFilters"],
+    [5, false, "getMore"],
+  ])("%p boosters, narrowing %p: %s", (total, narrowing, offer) => {
+    expect(noBoostersCase(total, narrowing)).toBe(offer);
   });
 });

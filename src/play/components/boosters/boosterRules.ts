@@ -114,3 +114,97 @@ export function descriptionForScore(
     return getDescriptionByScore(homeScore, awayScore, length, booster.descriptionByScore);
   return booster.description?.[length] ?? "";
 }
+
+/** The toggle members in the order of the chip row and the modal's check boxes, with their texts. */
+export const FILTER_TOGGLES = [
+  { member: "onlyHighRarity", key: "match.booster.show_only_highest_rarity" },
+  { member: "suggested", key: "match.booster.suggested" },
+  { member: "points", key: "match.booster.points" },
+  { member: "coins", key: "match.booster.coins" },
+  { member: "stickers", key: "match.booster.stickers" },
+  { member: "leagueXP", key: "match.booster.xp" },
+  { member: "nonEligible", key: "match.booster.show_non_eligible" },
+] as const;
+
+export type FilterToggle = (typeof FILTER_TOGGLES)[number]["member"];
+
+export const SORT_OPTIONS = [
+  { value: "rarityHighToLow", key: "match.booster.rarity_hight_to_low" },
+  { value: "rarityLowToHigh", key: "match.booster.rarity_low_to_high" },
+] as const satisfies readonly { value: AppliableBoosterSort; key: string }[];
+
+// These ask the server for fewer boosters; the others only reorder or add the non-eligible ones.
+const NARROWING: readonly FilterToggle[] = ["suggested", "points", "coins", "stickers", "leagueXP"];
+
+/** How many toggles are on; the sort never counts. */
+export const activeFilterCount = (filters: AppliableBoosterFilters) =>
+  FILTER_TOGGLES.filter(({ member }) => filters[member] === true).length;
+
+export const isNarrowingFilterApplied = (filters: AppliableBoosterFilters) =>
+  NARROWING.some((member) => filters[member] === true);
+
+/** Sets a member that is off, and unsets one that is on. */
+export function toggleFilter(filters: AppliableBoosterFilters, member: FilterToggle): AppliableBoosterFilters {
+  const next = { ...filters };
+  if (next[member] === true) delete next[member];
+  else next[member] = true;
+  return next;
+}
+
+export const sameFilters = (a: AppliableBoosterFilters, b: AppliableBoosterFilters) =>
+  a.sort === b.sort && FILTER_TOGGLES.every(({ member }) => (a[member] === true) === (b[member] === true));
+
+export const GRID_COLUMNS = 4;
+const LOADING_PLACEHOLDERS = 8;
+
+/** One line of the drawer's virtualised grid. */
+export type GridRow =
+  | { kind: "cards"; key: string; boosters: readonly BoosterRecord[]; eligible: boolean }
+  | { kind: "placeholders"; key: string; count: number }
+  | { kind: "label"; key: string }
+  | { kind: "empty"; key: string };
+
+const rowsOf = (boosters: readonly BoosterRecord[], eligible: boolean): GridRow[] => {
+  const rows: GridRow[] = [];
+  for (let start = 0; start < boosters.length; start += GRID_COLUMNS) {
+    const slice = boosters.slice(start, start + GRID_COLUMNS);
+    rows.push({ kind: "cards", key: `${eligible ? "fit" : "off"}-${slice[0].id}`, boosters: slice, eligible });
+  }
+  return rows;
+};
+
+/**
+ * The grid's lines: placeholders while loading; else the applicable boosters four to a line (or
+ * the empty state), then the non-eligible ones under their label. A failed list draws nothing, so
+ * a player who owns boosters is not told that he has none.
+ */
+export function gridRows(
+  answer:
+    | { applicable?: readonly BoosterRecord[] | null; notApplicable?: readonly BoosterRecord[] | null }
+    | null
+    | undefined,
+  status: "loading" | "failed" | "ready",
+): GridRow[] {
+  if (status === "loading")
+    return [
+      { kind: "placeholders", key: "loading-0", count: GRID_COLUMNS },
+      { kind: "placeholders", key: "loading-1", count: LOADING_PLACEHOLDERS - GRID_COLUMNS },
+    ];
+  if (status === "failed") return [];
+  const applicable = answer?.applicable ?? [];
+  const notApplicable = answer?.notApplicable ?? [];
+  return [
+    ...(applicable.length > 0 ? rowsOf(applicable, true) : [{ kind: "empty", key: "empty" } as const]),
+    ...(notApplicable.length > 0 ? [{ kind: "label", key: "label" } as const, ...rowsOf(notApplicable, false)] : []),
+  ];
+}
+
+/** Which cards of a line are chosen, as one text, so that a line redraws only when one of its marks changes. */
+export const chosenMarks = (boosters: readonly BoosterRecord[], ids: readonly string[]) =>
+  boosters.map((booster) => (ids.includes(booster.id) ? "1" : "0")).join("");
+
+/** What the empty state offers, in the order the cases are tried. */
+export function noBoostersCase(totalBoosters: number | null | undefined, isFilterApplied: boolean) {
+  if (!totalBoosters) return "store" as const;
+  return isFilterApplied ? ("clearFilters" as const) : ("getMore" as const);
+}

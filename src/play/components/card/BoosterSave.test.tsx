@@ -66,7 +66,7 @@ const upserts = () => sent("UpsertPredictionV2").map((r) => r.variables.input);
 /** Opens the closed card's booster drawer, swaps its booster for b2 and applies twice in a row. */
 async function applyB2(id = "1") {
   fireEvent.press(within(card(id)).getByLabelText(`Boosters: H${id} - A${id}`));
-  const row = await screen.findByTestId("booster-row-b2");
+  const row = await screen.findByTestId("booster-card-b2");
   await waitFor(() => expect(screen.getByTestId("booster-drawer-apply")).toBeEnabled());
   fireEvent.press(row);
   const apply = screen.getByTestId("booster-drawer-apply");
