@@ -1,6 +1,9 @@
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { cacheStoresFor } = require("./scripts/lib/metroCache");
+
 const config = getDefaultConfig(__dirname);
+config.cacheStores = cacheStoresFor(__dirname);
 
 // Production React leaves `<Profiler>` silent; the benchmark build swaps in React DOM's profiling
 // build so render counts can be read from an optimised bundle.

@@ -38,13 +38,15 @@ test("a guest signs in through the emulator and the user record is asked with th
 
   const token = await app.idToken();
   expect(token).toBeTruthy();
-  const [request] = await gateway.requests("User");
-  expect(request.authorization).toBe(`Bearer ${token}`);
-  expect(request.uid).toBe(jwtPayload(token!).user_id);
+  // The log is the gateway's: a request of an earlier test that arrives late may stand in it too.
+  const uid = jwtPayload(token!).user_id;
+  const request = (await gateway.requests("User")).find((logged) => logged.uid === uid);
+  expect(request).toBeDefined();
+  expect(request!.authorization).toBe(`Bearer ${token}`);
   // Nothing stored yet: the header says free.
-  expect(request.xProUser).toBe("false");
+  expect(request!.xProUser).toBe("false");
   // First sight of this guest: the gateway made a free record with every flag false.
-  expect(await gateway.user(request.uid!)).toMatchObject({ currentGameMode: "free" });
+  expect(await gateway.user(uid)).toMatchObject({ currentGameMode: "free" });
   expect(pageErrors).toEqual([]);
 });
 

@@ -50,24 +50,25 @@ test("paging asks for the next cursor at the end of the list, one page at a time
   const [first] = await gateway.requests("GroupedMatches");
   expect(first.variables).toMatchObject({ filter: { pagination: { cursor: 0 } } });
 
+  // Counted by cursor: the gateway's log may also hold a late request of an earlier test.
+  const asked = async (cursor: number) =>
+    (await groupedFilters()).filter((filter) => (filter.pagination as { cursor: number }).cursor === cursor);
   await gateway.fault({ operationName: "GroupedMatches", delayMs: 4000, times: 1 });
   await play.scrollToEnd(page);
   await expect(play.loader(page)).toBeVisible();
-  await expect.poll(async () => (await groupedFilters()).length).toBe(2);
+  await expect.poll(async () => (await asked(12)).length).toBe(1);
   // The loader stays in view while the page is on its way, yet asks only once.
   await play.scrollToEnd(page);
-  expect(await groupedFilters()).toHaveLength(2);
-  expect((await groupedFilters())[1].pagination).toEqual({ cursor: 12, pageSize: 12 });
+  expect(await asked(12)).toEqual(
+    [{ cursor: 12, pageSize: 12 }].map((pagination) => expect.objectContaining({ pagination })),
+  );
+  expect(await asked(24)).toHaveLength(0);
   // Once the page is joined the loader, pushed down by it, asks for the next one when it is reached.
   const before = await play.cards(page).count();
   await expect.poll(() => play.cards(page).count(), { timeout: 10000 }).toBeGreaterThan(before);
   await play.scrollToEnd(page);
-  await expect
-    .poll(async () => (await groupedFilters())[2]?.pagination, { timeout: 10000 })
-    .toEqual({
-      cursor: 24,
-      pageSize: 12,
-    });
+  await expect.poll(async () => (await asked(24)).length, { timeout: 10000 }).toBe(1);
+  expect(await asked(12)).toHaveLength(1);
   const ids = await play.cards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute("data-testid")));
   expect(new Set(ids).size).toBe(ids.length);
 });
