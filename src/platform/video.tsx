@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView } from "expo-video";
+import { useVideoPlayer, VideoView, type VideoPlayer } from "expo-video";
 import { useEffect, useRef } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
@@ -13,6 +13,17 @@ export type PlaybackVideoProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+function applyRate(player: VideoPlayer, rate: number) {
+  if (rate <= 0) {
+    // A rate of 0 is not allowed everywhere: pausing on the first frame holds it the same way.
+    player.pause();
+    player.currentTime = 0;
+    return;
+  }
+  player.playbackRate = rate;
+  player.play();
+}
 
 /** A clip that plays once, without controls, at the rate the caller holds. */
 export function PlaybackVideo({ uri, rate, onEnd, onError, style, testID }: PlaybackVideoProps) {
@@ -45,16 +56,7 @@ export function PlaybackVideo({ uri, rate, onEnd, onError, style, testID }: Play
     };
   }, [player]);
 
-  useEffect(() => {
-    if (rate <= 0) {
-      // A rate of 0 is not allowed everywhere: pausing on the first frame holds it the same way.
-      player.pause();
-      player.currentTime = 0;
-      return;
-    }
-    player.playbackRate = rate;
-    player.play();
-  }, [player, rate]);
+  useEffect(() => applyRate(player, rate), [player, rate]);
 
   return (
     <VideoView
