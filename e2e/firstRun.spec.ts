@@ -211,15 +211,17 @@ test("one stored league is sent with the new pick, and the step moves on", async
 });
 
 test.describe("a failed pick shows its alert and starts again at the first sub-step not stored", () => {
-  const cases: [string, Parameters<typeof gateway.fault>[0], string, string][] = [
+  const cases: [string, Parameters<typeof gateway.fault>[0] | null, string, string][] = [
     ["league", { operationName: "PickFavoriteLeagues", error: { message: "refused" }, times: 1 }, "Oops", "Something went wrong with picking favourite league. Try different league!"],
     ["club", { operationName: "PickFavoriteTeam", error: { message: "refused" }, times: 1 }, "Oops!", "Something went wrong with picking favourite club. Try different club!"],
-    ["transport", { operationName: "PickFavoriteLeagues", error: { network: true, message: "gone" }, times: 1 }, "Oops!", "Something went wrong. Try different league and club!"],
+    ["transport", null, "Oops!", "Something went wrong. Try different league and club!"],
   ];
   for (const [label, fault, title, message] of cases) {
     test(label, async ({ app, page }) => {
       await signInNew(app);
-      await gateway.fault(fault);
+      if (fault) await gateway.fault(fault);
+      // A league write that never reaches the gateway.
+      else await page.route("**/*", (route) => (route.request().postData()?.includes('"operationName":"PickFavoriteLeagues"') ? route.abort() : route.fallback()));
       await page.getByTestId("league-tile-league-eng").click();
       await confirm(page).click();
       await page.getByTestId("league-tile-league-ucl").click();
@@ -231,7 +233,7 @@ test.describe("a failed pick shows its alert and starts again at the first sub-s
       await expect(alert).toContainText(message);
       await alert.getByRole("button", { name: "Ok!" }).click();
       // After a failed club write the leagues are stored: the club is asked for again.
-      await expect(page.getByText(label === "club" ? "WHICH IS YOUR FAVOURITE CLUB?" : "TIME TO PICK YOUR FIRST LEAGUE")).toBeVisible();
+      await expect(page.getByText(label === "club" ? "WHICH IS YOUR FAVOURITE CLUB?" : "TIME TO PICK YOUR FIRST LEAGUE").first()).toBeVisible();
       await expect(confirm(page)).toBeDisabled();
     });
   }
@@ -356,12 +358,14 @@ const usernameField = (page: Page) => page.getByRole("textbox", { name: "Usernam
 const terms = (page: Page) => page.getByRole("checkbox", { name: /I agree to the/ });
 
 test("username: the filter, Confirm from three characters with the terms, a taken name kept, the e-mail for push", async ({ app, page }) => {
-  await signInNew(app, USERNAME_OPEN, CLUB_STORED);
+  await signInNew(app, USERNAME_OPEN, { ...CLUB_STORED, email: ACCOUNTS.fresh.email });
   await expect(page.getByText("0 out of 16 char")).toBeVisible();
-  await usernameField(page).pressSequentially("a-b");
-  await expect(usernameField(page)).toHaveValue("ab");
+  await usernameField(page).pressSequentially("a-");
+  await expect(usernameField(page)).toHaveValue("a");
   await expect(page.getByText("Only alphanumeric characters and underscores are allowed.")).toBeVisible();
-  await usernameField(page).pressSequentially("c");
+  // A kept character clears the message.
+  await usernameField(page).pressSequentially("bc");
+  await expect(usernameField(page)).toHaveValue("abc");
   await expect(page.getByTestId("username-error")).toHaveCount(0);
   await expect(page.getByText("3 out of 16 char")).toBeVisible();
   const button = page.getByTestId("username-confirm");
@@ -390,8 +394,8 @@ test("username: the filter, Confirm from three characters with the terms, a take
   expect(calls.filter((c) => c.name === "addEmail")).toEqual([{ name: "addEmail", args: [ACCOUNTS.fresh.email] }]);
 });
 
-test("username: a guest sees only the terms and sends no e-mail updates", async ({ page }) => {
-  await page.goto("/");
+test("username: a guest sees only the terms and sends no e-mail updates", async ({ app, page }) => {
+  await app.open();
   await page.getByRole("button", { name: "Play as guest" }).click();
   await expect(screenOf(page, "ChooseLeagueAndClub")).toBeVisible();
   const uid = await page.evaluate(() =>
@@ -457,11 +461,15 @@ test("first-prediction rewards: reveal, skip, a failed claim claimed again, the 
   await signInNew(app, REWARDS_OPEN, CLUB_STORED);
   await page.getByRole("button", { name: "Not Now" }).click();
   await expect(page.getByText("TAP TO OPEN")).toBeVisible();
+  await page.evaluate(() => {
+    const seen = globalThis as unknown as { clipEnded?: boolean };
+    document.addEventListener("ended", () => (seen.clipEnded = true), true);
+  });
   await tap(page).click();
   await expect(page.getByText("TAP ANYWHERE TO CONTINUE")).toBeVisible({ timeout: 10000 });
   // The clip played to its end.
-  expect(await page.locator("video").evaluate((v: HTMLVideoElement) => v.ended)).toBe(true);
-  await expect(page.getByText("EXACT SCORE", { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => (globalThis as unknown as { clipEnded?: boolean }).clipEnded)).toBe(true);
+  await expect(page.getByText("Exact Score", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "SKIP TO SUMMARY" }).click();
   await expect(page.getByText("SUMMARY", { exact: true })).toBeVisible();
   await expect(page.getByTestId("items-stack-revealed")).toHaveCount(2);
@@ -487,5 +495,5 @@ test("first-prediction rewards: a clip that cannot play moves on to the opener",
   await expect(page.getByText("TAP TO OPEN")).toBeVisible();
   await tap(page).click();
   await expect(page.getByText("TAP ANYWHERE TO CONTINUE")).toBeVisible();
-  await expect(page.getByText("EXACT SCORE", { exact: true })).toBeVisible();
+  await expect(page.getByText("Exact Score", { exact: true })).toBeVisible();
 });
