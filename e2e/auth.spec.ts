@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
 import { emulator, isIdentityCall } from "./support/emulator";
+import { firstRunScreen, logOutFromFirstRun } from "./support/firstRun";
 import { gateway } from "./support/gateway";
 
 const SIGN_IN_PAGE_VIEWED = "Sign-in page viewed";
@@ -9,15 +10,16 @@ const LOGIN_SUCCESS = "Login Success";
 
 // The signed-in side as far as it is built: a home placeholder, a first-run step or the home tabs.
 const signedInSide = (page: Page) =>
-  page.getByTestId("signed-in-home").or(page.getByTestId("first-run-step")).or(page.getByRole("tablist")).first();
+  page.getByTestId("signed-in-home").or(firstRunScreen(page)).or(page.getByRole("tablist")).first();
 
 async function expectSignedIn(page: Page) {
   await expect(signedInSide(page)).toBeVisible();
   await expect(page.getByTestId("login-screen")).toHaveCount(0);
 }
 
-/** Signs out from wherever the signed-in side offers it: on the screen shown, or in the profile. */
+/** Signs out from wherever the signed-in side offers it: the first run's menu, or the profile. */
 async function signOut(page: Page) {
+  if (await firstRunScreen(page).isVisible()) return logOutFromFirstRun(page);
   const button = page.getByRole("button", { name: "Sign out" });
   if (!(await button.isVisible())) await page.getByRole("button", { name: "Profile" }).click();
   await button.click();

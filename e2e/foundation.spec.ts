@@ -34,7 +34,7 @@ test("a guest signs in through the emulator and the user record is asked with th
   await app.open();
   await page.getByRole("button", { name: "Play as guest" }).click();
   // A brand-new player starts the first-run flow.
-  await expect(page.getByRole("heading", { name: "ChooseLeagueAndClub" })).toBeVisible();
+  await expect(page.getByTestId("choose-league-and-club")).toBeVisible();
 
   const token = await app.idToken();
   expect(token).toBeTruthy();

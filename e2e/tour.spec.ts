@@ -34,8 +34,8 @@ async function openPredictionPage(page: Page, app: AppDriver) {
   await gateway.patchUser(NEW_PLAYER, { onboarding: READY_TO_PREDICT });
   await app.open();
   await app.signInWithEmail(ACCOUNTS.fresh);
-  await expect(page.getByTestId("first-run-step")).toContainText("WelcomeToPrediction");
-  await page.getByTestId("first-run-continue").click();
+  await expect(page.getByTestId("welcome-to-prediction")).toBeVisible();
+  await page.getByRole("button", { name: "TAP TO CONTINUE" }).click();
   await expect(page.getByTestId("place-initial-prediction")).toBeVisible();
   await expect(homeScore(page)).toHaveText("0");
 }
@@ -77,7 +77,7 @@ test("the prediction tour shows its five steps in order, keeps the match closed,
 
   await page.getByTestId("prediction-confirm").click();
   // The saved prediction sets the flag, and the first-run stack moves on to the rewards.
-  await expect(page.getByTestId("first-run-step")).toContainText("RecieveInitialRewards", { timeout: 15000 });
+  await expect(page.getByTestId("notifications-permission")).toBeVisible({ timeout: 15000 });
   const saves = await gateway.requests("UpsertPredictionV2");
   expect(saves).toHaveLength(1);
   expect(saves[0].variables.input).toMatchObject({ homeScore: 1, awayScore: 0, selectedBoosts: { boosterIDs: [] } });

@@ -20,12 +20,13 @@ jest.mock("react-native-onesignal", () => ({
     initialize: () => {},
     login: () => {},
     logout: () => {},
-    User: { getExternalId: async () => null },
+    User: { getExternalId: async () => null, addEmail: () => {} },
     Notifications: {
       addEventListener: () => {},
       removeEventListener: () => {},
       getPermissionAsync: async () => false,
       requestPermission: async () => false,
+      canRequestPermission: async () => true,
     },
   },
   LogLevel: { Verbose: 6, Warn: 2 },
@@ -43,7 +44,9 @@ jest.mock("react-native-appsflyer", () => ({
     generateInviteLink: (_params: unknown, success: (link: string) => void) => success("https://invite.test/jest"),
   },
 }));
+jest.mock("expo-video", () => require("./fakeVideo").mockExpoVideo());
 jest.mock("expo-tracking-transparency", () => ({
+  getTrackingPermissionsAsync: async () => ({ status: "undetermined", granted: false, canAskAgain: true, expires: "never" }),
   requestTrackingPermissionsAsync: async () => ({
     status: "granted",
     granted: true,

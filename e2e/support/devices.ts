@@ -5,6 +5,10 @@ import type { Page } from "@playwright/test";
 //
 //   push:        simulateClick(url?)  a notification click carrying `url` (any value, or none)
 //                setPermission(granted), externalId, calls
+//                permission, permissionAnswer  granted now; the answer a permission request gets
+//                canRequest           false: the system no longer prompts (the answer stays as it is)
+//                requestFails         the permission calls fail
+//                emails               the addresses added to the push user
 //   attribution: attributionId        the device's attribution id; null: the id cannot be had
 //                conversionData       install data reported after each start; null: none
 //                simulateInstallConversion(data)  report install data now

@@ -33,6 +33,7 @@ export const gateway = {
   reset: () => call("POST", "/__dev/reset"),
   fault: (fault: Fault) => call("POST", "/__dev/faults", fault),
   clearFaults: () => call("DELETE", "/__dev/faults"),
+  clearRequests: () => call("DELETE", "/__dev/requests"),
   requests: async (operationName?: string): Promise<LoggedRequest[]> => {
     const all: LoggedRequest[] = await call("GET", "/__dev/requests");
     return operationName ? all.filter((r) => r.operationName === operationName) : all;

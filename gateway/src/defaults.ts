@@ -53,6 +53,7 @@ export function newUserRecord(uid: string, claims: Claims = {}): UserState {
     firstFavoriteLeagueID: null,
     secondFavoriteLeagueID: null,
     favoriteTeamID: null,
+    clubRewardPieces: 3,
     socialsFollowed: {
       followedX: emptyStep(),
       followedInstagram: emptyStep(),

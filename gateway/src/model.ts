@@ -245,6 +245,8 @@ export interface UserState {
   firstFavoriteLeagueID: string | null;
   secondFavoriteLeagueID: string | null;
   favoriteTeamID: string | null;
+  /** Pieces of the favourite club's sticker that the first run grants; seedable. */
+  clubRewardPieces: number;
   socialsFollowed: {
     followedX: SocialQuestStep;
     followedInstagram: SocialQuestStep;

@@ -216,7 +216,7 @@ function onboardingClaim(user: UserState, id: string, world: World): ((out: Clai
     if (!o.clubPicked || !team) throw refuse(`reward ${id} is not earned yet: pick a club first`, "FAILED_PRECONDITION");
     return (out) => {
       o.clubPickedRewardClaimed = true;
-      out.stickers.push(grantSticker(user, team, 1, world));
+      out.stickers.push(grantSticker(user, team, user.clubRewardPieces, world));
     };
   }
   if (id === `${user.id}-prediction-made-chest`) {

@@ -30,8 +30,8 @@ export function stepRewards(user: UserState, step: string, world: World) {
     rewards.stickers.push({
       stickerRewardID: `${id}-club-picked-sticker`,
       status: rewardStatus(o.clubPicked, o.clubPickedRewardClaimed),
-      pieces: 1,
-      sticker: teamSticker(team, world),
+      pieces: user.clubRewardPieces,
+      sticker: teamSticker(team, world, user.stickerPieces[team.id] ?? 0),
     });
   }
   if (step === "prediction_made") {

@@ -161,7 +161,7 @@ describe("ClaimRewards", () => {
     await h.dev("PATCH", `/users/${uid}`, { favoriteTeamID: "team-sv-bergstadt", onboarding: { clubPicked: true, predictionMade: true } });
     const { body } = await claim(uid, [`${uid}-club-picked-sticker`, `${uid}-prediction-made-chest`]);
     expect(body.data.claimRewards).toMatchObject({
-      stickers: [{ newStickerPieces: 1, sticker: { name: "SV Bergstadt" } }],
+      stickers: [{ newStickerPieces: 3, sticker: { name: "SV Bergstadt" } }],
       chests: [{ type: "onboarding_first", coins: { amount: 100 }, boosters: [{ booster: { id: `${uid}-onboarding-booster` } }] }],
     });
     const me = await h.op("User", { token: forgeToken({ sub: uid }) });

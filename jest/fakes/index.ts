@@ -10,7 +10,16 @@ import { fakeTracking } from "./tracking";
 export { fakeAnalytics, fakeApple, fakeAttribution, fakeDevice, fakeGoogle, fakePush, fakeStoreReview, fakeTracking };
 
 export function resetPlatformFakes() {
-  for (const fake of [fakeAnalytics, fakeApple, fakeAttribution, fakeDevice, fakeGoogle, fakePush, fakeStoreReview, fakeTracking]) {
+  for (const fake of [
+    fakeAnalytics,
+    fakeApple,
+    fakeAttribution,
+    fakeDevice,
+    fakeGoogle,
+    fakePush,
+    fakeStoreReview,
+    fakeTracking,
+  ]) {
     fake.reset();
   }
 }

@@ -11,6 +11,12 @@ const state = {
   permission: false,
   /** What the player answers when the app asks for the permission. */
   permissionAnswer: true,
+  /** Whether the system would still show its prompt (false: only the settings can grant it). */
+  canRequest: true,
+  /** The SDK fails every permission question. */
+  requestFails: false,
+  /** E-mail addresses added to the push user. */
+  emails: [] as string[],
 };
 
 const fake = fakeService<PushService>({
@@ -20,10 +26,16 @@ const fake = fakeService<PushService>({
   getExternalId: async () => state.externalId,
   addClickListener: clicks.add,
   hasPermission: async () => state.permission,
+  canRequestPermission: async () => {
+    if (state.requestFails) throw new Error("The push SDK could not be asked");
+    return state.canRequest;
+  },
   requestPermission: async () => {
-    fakePush.answerPermission(state.permissionAnswer);
+    if (state.requestFails) throw new Error("The permission request failed");
+    if (state.canRequest) fakePush.answerPermission(state.permissionAnswer);
     return state.permission;
   },
+  addEmail: (email) => void state.emails.push(email),
   addPermissionListener: permission.add,
 });
 
@@ -47,6 +59,9 @@ export const fakePush = Object.assign(state, {
     state.externalId = null;
     state.permission = false;
     state.permissionAnswer = true;
+    state.canRequest = true;
+    state.requestFails = false;
+    state.emails = [];
     clicks.clear();
     permission.clear();
     fake.reset();

@@ -2,9 +2,15 @@ import type { TrackingAnswer, TrackingService } from "@/platform/tracking.types"
 
 import { fakeService } from "./fakeService";
 
-const state = { answer: "granted" as TrackingAnswer };
+const state = { answer: "granted" as TrackingAnswer, status: "undetermined" as TrackingAnswer };
 
-const fake = fakeService<TrackingService>({ requestPermission: async () => state.answer });
+const fake = fakeService<TrackingService>({
+  requestPermission: async () => {
+    state.status = state.answer;
+    return state.answer;
+  },
+  getStatus: async () => state.status,
+});
 
 export const tracking: TrackingService = fake.methods;
 
@@ -13,6 +19,7 @@ export const fakeTracking = Object.assign(state, {
   tracking: fake.methods,
   reset() {
     state.answer = "granted";
+    state.status = "undetermined";
     fake.reset();
   },
 });

@@ -20,7 +20,9 @@ export const push: PushService = {
     return () => OneSignal.Notifications.removeEventListener("click", handler);
   },
   hasPermission: () => OneSignal.Notifications.getPermissionAsync(),
-  requestPermission: () => OneSignal.Notifications.requestPermission(true),
+  canRequestPermission: () => OneSignal.Notifications.canRequestPermission(),
+  requestPermission: (fallbackToSettings = false) => OneSignal.Notifications.requestPermission(fallbackToSettings),
+  addEmail: (email) => OneSignal.User.addEmail(email),
   addPermissionListener(listener) {
     const handler = (granted: boolean) => listener(granted);
     OneSignal.Notifications.addEventListener("permissionChange", handler);

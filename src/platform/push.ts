@@ -15,6 +15,11 @@ export const pushStandIn = {
   externalId: null as string | null,
   permission: false,
   permissionAnswer: true,
+  /** False: the system would no longer prompt (a player who refused before). */
+  canRequest: true,
+  /** The permission request and the "can a request be made" question fail. */
+  requestFails: false,
+  emails: [] as string[],
   initialised: false,
   simulateClick(url?: string) {
     clickListeners.forEach((listener) => listener({ url }));
@@ -28,6 +33,9 @@ export const pushStandIn = {
     pushStandIn.externalId = null;
     pushStandIn.permission = false;
     pushStandIn.permissionAnswer = true;
+    pushStandIn.canRequest = true;
+    pushStandIn.requestFails = false;
+    pushStandIn.emails = [];
     pushStandIn.initialised = false;
   },
 };
@@ -62,10 +70,21 @@ export const push: PushService = {
     record("hasPermission");
     return pushStandIn.permission;
   },
-  async requestPermission() {
-    record("requestPermission");
-    pushStandIn.setPermission(pushStandIn.permissionAnswer);
+  async canRequestPermission() {
+    record("canRequestPermission");
+    if (pushStandIn.requestFails) throw new Error("The push SDK could not be asked");
+    return pushStandIn.canRequest;
+  },
+  async requestPermission(fallbackToSettings = false) {
+    record("requestPermission", fallbackToSettings);
+    if (pushStandIn.requestFails) throw new Error("The permission request failed");
+    // A device that no longer prompts answers from its settings, which the player leaves as they are.
+    if (pushStandIn.canRequest) pushStandIn.setPermission(pushStandIn.permissionAnswer);
     return pushStandIn.permission;
+  },
+  addEmail(email) {
+    record("addEmail", email);
+    pushStandIn.emails.push(email);
   },
   addPermissionListener(listener) {
     record("addPermissionListener");

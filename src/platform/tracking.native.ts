@@ -1,13 +1,13 @@
-import { requestTrackingPermissionsAsync } from "expo-tracking-transparency";
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from "expo-tracking-transparency";
 
 import type { TrackingAnswer, TrackingService } from "./tracking.types";
 
 export type { TrackingAnswer, TrackingService } from "./tracking.types";
 
+const answerOf = (status: string): TrackingAnswer =>
+  status === "granted" || status === "denied" ? status : "undetermined";
+
 export const tracking: TrackingService = {
-  async requestPermission() {
-    const response = await requestTrackingPermissionsAsync();
-    const status: string = response.status;
-    return status === "granted" || status === "denied" ? (status as TrackingAnswer) : "undetermined";
-  },
+  getStatus: async () => answerOf((await getTrackingPermissionsAsync()).status),
+  requestPermission: async () => answerOf((await requestTrackingPermissionsAsync()).status),
 };

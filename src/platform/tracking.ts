@@ -24,14 +24,20 @@ const seed = readSeed();
 
 export const trackingStandIn = {
   requests: 0,
+  /** What the device reports before any request; a request's answer replaces it. */
+  status: "undetermined" as TrackingAnswer,
   answer: (ANSWERS.find((answer) => answer === seed.answer) ?? "granted") as TrackingAnswer,
   fails: seed.fails === true,
 };
 
 export const tracking: TrackingService = {
+  async getStatus() {
+    return trackingStandIn.status;
+  },
   async requestPermission() {
     trackingStandIn.requests += 1;
     if (trackingStandIn.fails) throw new Error("The tracking-permission request failed");
+    trackingStandIn.status = trackingStandIn.answer;
     return trackingStandIn.answer;
   },
 };

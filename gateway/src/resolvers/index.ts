@@ -1,6 +1,7 @@
 import { accountResolvers } from "./account";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
+import { onboardingResolvers } from "./onboarding";
 import { predictionResolvers } from "./predictions";
 import { recapResolvers } from "./recap";
 import { rewardResolvers } from "./rewards";
@@ -14,4 +15,5 @@ export const resolvers = [
   predictionResolvers,
   rewardResolvers,
   recapResolvers,
+  onboardingResolvers,
 ];

@@ -7,10 +7,11 @@ import { revealBackgroundUrl } from "@/design/helpers/assetUrls";
 import { useStyles, type Theme } from "@/design/theme";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
-/** The shop's reveal picture of the current mode, covering the screen over black. */
-export function RevealBackdrop({ children, testID }: { children: ReactNode; testID?: string }) {
+/** The shop's reveal picture of the current mode (or the free one), covering the screen over black. */
+export function RevealBackdrop({ children, testID, freeMode = false }: { children: ReactNode; testID?: string; freeMode?: boolean }) {
   const { styles } = useStyles(createStyles);
-  const { isProGame } = useGameMode();
+  const { isProGame: proMode } = useGameMode();
+  const isProGame = proMode && !freeMode;
   return (
     <View style={styles.screen} testID={testID}>
       <Image

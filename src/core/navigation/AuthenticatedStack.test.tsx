@@ -56,7 +56,8 @@ test("six flags: the first-run flow, opening on the rewards step", async () => {
     body: { data: { me: userRecord({ onboarding: { ...allFirstRun, predictionRewardClaimed: false } }) } },
   });
   renderStack();
-  expect(await screen.findByRole("header", { name: "RecieveInitialRewards" })).toBeTruthy();
+  // The rewards step opens on its notification page.
+  expect(await screen.findByTestId("notifications-permission")).toBeTruthy();
 });
 
 test("the first arrival with no stored mode refills the store once, with the new header", async () => {

@@ -73,11 +73,16 @@ export function InitialMatch() {
   );
 
   const loadError = matchQuery.error;
+  const { refetch: refetchMatch } = matchQuery;
   useEffect(() => {
     if (!loadError) return;
     log.warn("--ERROR GETTING ONBOARDING MATCH--", loadError);
-    showAlert(INITIAL_MATCH_TEXTS.title, INITIAL_MATCH_TEXTS.loadFailed, signOutButtons());
-  }, [loadError, signOutButtons]);
+    // Without a match nothing on the page leads on: "Ok" asks for it again.
+    showAlert(INITIAL_MATCH_TEXTS.title, INITIAL_MATCH_TEXTS.loadFailed, [
+      { text: INITIAL_MATCH_TEXTS.ok, onPress: () => void refetchMatch().catch(() => undefined) },
+      ...signOutButtons().slice(1),
+    ]);
+  }, [loadError, signOutButtons, refetchMatch]);
 
   // Scheduled once per screen; only leaving the screen cancels it.
   const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

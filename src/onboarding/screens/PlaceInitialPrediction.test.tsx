@@ -221,15 +221,31 @@ describe("PlaceInitialPrediction", () => {
     expect(sent("UpsertPredictionV2")).toHaveLength(2);
   });
 
-  it("alerts when the match cannot be loaded and starts no tour", async () => {
+  it("alerts when the match cannot be loaded, starts no tour, and asks again on Ok", async () => {
     quietErrors();
-    serve({ GetOnboardingMatch: () => failure });
+    let fails = true;
+    serve({
+      GetOnboardingMatch: () =>
+        fails
+          ? failure
+          : {
+              body: { data: { onboardingMatch: completeAnswer(GetOnboardingMatchDocument, "onboardingMatch", MATCH) } },
+            },
+    });
     await renderScreen();
     expect(alert).toHaveBeenCalledWith("Oops!", "Something went wrong. Please try again later!", [
-      { text: "Ok" },
+      { text: "Ok", onPress: expect.any(Function) },
       { text: "Log out", onPress: expect.any(Function) },
     ]);
     await advance(TOUR_START_DELAY_MS * 2);
     expect(screen.queryByTestId("tour-overlay")).toBeNull();
+
+    fails = false;
+    const [[, , buttons]] = alert.mock.calls as [string, string, { onPress?: () => void }[]][];
+    await act(async () => buttons[0].onPress?.());
+    await flush();
+    expect(sent("GetOnboardingMatch")).toHaveLength(2);
+    await advance(TOUR_START_DELAY_MS);
+    expect(screen.getByTestId("tour-overlay")).toBeTruthy();
   });
 });

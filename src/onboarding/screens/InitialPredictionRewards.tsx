@@ -1,0 +1,242 @@
+import { Image } from "expo-image";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from "react-native";
+import Animated, { FadeIn } from "react-native-reanimated";
+
+import { t } from "@/core/i18n";
+import { log } from "@/core/log";
+import { LoadingScreen } from "@/core/navigation/LoadingScreen";
+import { useSignOut } from "@/core/signOut/useSignOut";
+import { useUser } from "@/core/user/useUser";
+import { Button } from "@/design/components/Button";
+import { Container } from "@/design/components/Container";
+import { ScreenLayout } from "@/design/components/ScreenLayout";
+import { TapToContinueWrapper } from "@/design/components/TapToContinueWrapper";
+import { Body, Display, Headline } from "@/design/components/typography";
+import { ASSET_FOLDERS, revealBackgroundUrl, STORAGE_URL } from "@/design/helpers/assetUrls";
+import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
+import { useStyles, type Theme } from "@/design/theme";
+import { showAlert } from "@/platform/alert";
+import { PlaybackVideo } from "@/platform/video";
+import { ChestRarity } from "@/rewards/components/ChestRarity";
+import { ItemsStack } from "@/rewards/components/ItemsStack";
+import { RewardItem } from "@/rewards/components/RewardItem";
+import { firstPredictionItems } from "@/rewards/components/rewardPreview";
+
+import { useClaimFirstPredictionReward } from "../api/useClaimFirstPredictionReward";
+import { firstPredictionStep, type RewardsPhase } from "../components/firstPredictionRewards";
+import { NotificationsPermission } from "../components/NotificationsPermission";
+
+export const OPENING_VIDEO_URL = `${STORAGE_URL}/${ASSET_FOLDERS.packOpeningVideos}/common.mp4`;
+
+export const CLAIM_FAILED = Object.freeze({
+  title: "Oops!",
+  message: "Something went wrong with claiming rewards. Please try again!",
+});
+
+/** The last first-run step: the push request, then the first prediction's chest opened and claimed. */
+export function InitialPredictionRewards() {
+  const { styles, theme } = useStyles(createStyles);
+  const { height } = useWindowDimensions();
+  const small = useIsSmallDevice();
+  const { user, loading, refetch } = useUser();
+  const { handleSignOut } = useSignOut();
+  const { claim, claiming: claimLoading, isClaiming } = useClaimFirstPredictionReward();
+
+  const [phase, setPhase] = useState<RewardsPhase>("notifications");
+  const [lastRevealedItemIndex, setLastRevealedItemIndex] = useState(0);
+  const [waitingToOpen, setWaitingToOpen] = useState(true);
+  const [claiming, setClaiming] = useState(false);
+  // A clip that cannot play must not keep the chest shut: the next step is the opener.
+  const videoFailed = useRef(false);
+
+  const { rewards, chest } = useMemo(() => firstPredictionStep(user), [user]);
+  const items = useMemo(() => firstPredictionItems(rewards), [rewards]);
+  const last = items.length - 1;
+  const topOffset = (small ? 0.01 : 0.05) * height;
+
+  const openOpener = useCallback(() => setPhase((current) => (current === "initial" ? "opener" : current)), []);
+  const onVideoError = useCallback(
+    (message: string) => {
+      log.warn("The chest-opening clip cannot play", message);
+      videoFailed.current = true;
+      if (!waitingToOpen) openOpener();
+    },
+    [waitingToOpen, openOpener],
+  );
+
+  const runClaim = async () => {
+    const id = chest?.chestRewardId;
+    setClaiming(true);
+    if (id) {
+      const outcome = await claim(id);
+      if (outcome.status === "refused") return;
+      if (outcome.status === "failed") {
+        showAlert(CLAIM_FAILED.title, CLAIM_FAILED.message, [
+          { text: "Ok" },
+          { text: "Log out", onPress: () => void handleSignOut() },
+        ]);
+      }
+    }
+    try {
+      await refetch();
+    } catch {
+      // The summary stays; the next tap claims again.
+    }
+    setClaiming(false);
+  };
+
+  const handleContinue = () => {
+    if (loading || claimLoading || claiming || isClaiming()) return;
+    if (phase === "initial") {
+      if (videoFailed.current) openOpener();
+      else setWaitingToOpen(false);
+      return;
+    }
+    if (lastRevealedItemIndex < last) {
+      setLastRevealedItemIndex(lastRevealedItemIndex + 1);
+      return;
+    }
+    if (phase === "opener") {
+      LayoutAnimation.configureNext({ duration: 400, update: { type: "easeInEaseOut", property: "opacity" } });
+      setPhase("items-summary");
+    } else if (phase === "items-summary") {
+      void runClaim();
+    }
+  };
+
+  const handleSkip = () => {
+    setLastRevealedItemIndex(Math.max(last, 0));
+    setPhase("items-summary");
+  };
+
+  if (user?.onboarding?.predictionRewardClaimed === true) return null;
+  if (loading || claimLoading || claiming) return <LoadingScreen />;
+  if (phase === "notifications") return <NotificationsPermission handleGoBack={() => setPhase("initial")} />;
+
+  const continueText =
+    phase === "initial"
+      ? waitingToOpen
+        ? t("general.tap_to_open")
+        : ""
+      : phase === "opener"
+        ? t("general.tap_anywhere_to_continue")
+        : t("general.tap_to_continue");
+
+  const content =
+    phase === "initial" ? (
+      <Animated.View entering={FadeIn.duration(600)} style={styles.initial}>
+        <Display
+          size="sm-bold-italic"
+          fontFamily="ShuttleblockBoldItalic"
+          style={[styles.centred, small && { marginTop: theme.spacing[2] }]}
+        >
+          {t("onboarding.first_prediction_reward")}
+        </Display>
+        <Body size="md" style={[styles.centred, styles.secondary]}>
+          {t("onboarding.chest_desc")}
+        </Body>
+        <View style={[styles.video, { marginTop: chest ? topOffset : 0 }]}>
+          <PlaybackVideo
+            uri={OPENING_VIDEO_URL}
+            rate={waitingToOpen ? 0 : 1}
+            onEnd={openOpener}
+            onError={onVideoError}
+            style={StyleSheet.absoluteFill}
+            testID="opening-video"
+          />
+        </View>
+        {chest?.type ? <ChestRarity rarity={chest.type} /> : null}
+        <Headline size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
+          {t("shop.box")}
+        </Headline>
+      </Animated.View>
+    ) : phase === "opener" ? (
+      <View style={[styles.opener, { marginTop: topOffset }]} testID="reward-opener">
+        {items[lastRevealedItemIndex] ? <RewardItem {...items[lastRevealedItemIndex]} /> : null}
+      </View>
+    ) : (
+      <View style={[styles.summary, { minHeight: height - 200 }]} testID="reward-summary">
+        <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
+          SUMMARY
+        </Display>
+        <ItemsStack
+          chestItems={items}
+          lastRevealedItemIndex={lastRevealedItemIndex}
+          width={60}
+          height={60}
+          isSmallDevice={small}
+        />
+        <View style={styles.spacer} />
+      </View>
+    );
+
+  return (
+    <View style={styles.screen} testID="initial-prediction-rewards">
+      {phase !== "initial" ? (
+        <Image
+          source={{ uri: revealBackgroundUrl(false) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessible={false}
+        />
+      ) : null}
+      <TapToContinueWrapper
+        showContinue={Boolean(chest)}
+        handleContinue={handleContinue}
+        continueText={continueText}
+        mdText={phase === "opener"}
+        animationDuration={800}
+        animationDelay={500}
+        noExitDelay
+        bottomContent={
+          phase === "opener" ? (
+            <ItemsStack
+              chestItems={items}
+              lastRevealedItemIndex={lastRevealedItemIndex}
+              width={34}
+              height={34}
+              isSmallDevice={small}
+            />
+          ) : undefined
+        }
+        bottomButton={
+          phase === "opener" ? (
+            <Button
+              type="ghost"
+              style={styles.skip}
+              onPress={handleSkip}
+              accessibilityLabel="SKIP TO SUMMARY"
+              testID="skip-to-summary"
+            >
+              SKIP TO SUMMARY
+            </Button>
+          ) : undefined
+        }
+      >
+        <ScreenLayout
+          hasTopBar={false}
+          hasScrollView
+          isTransparent
+          style={phase === "initial" ? styles.centredPage : undefined}
+        >
+          <Container isTransparent>{content}</Container>
+        </ScreenLayout>
+      </TapToContinueWrapper>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.primitives.primary.gray.black },
+    centredPage: { justifyContent: "center" },
+    initial: { alignItems: "center", gap: theme.spacing[3], paddingBottom: 140 },
+    centred: { textAlign: "center", color: theme.colors.semantic.text.textPrimary },
+    secondary: { color: theme.colors.semantic.text.textSecondary },
+    video: { width: 300, height: 300 },
+    opener: { minHeight: 431, alignItems: "center", justifyContent: "center" },
+    summary: { alignItems: "center", justifyContent: "center", gap: theme.spacing[6] },
+    spacer: { height: theme.spacing[20] },
+    skip: { width: "90%" },
+  });
