@@ -4,6 +4,7 @@ import { matchResolvers } from "./matches";
 import { predictionResolvers } from "./predictions";
 import { recapResolvers } from "./recap";
 import { rewardResolvers } from "./rewards";
+import { shopResolvers } from "./shop";
 import { userResolvers } from "./user";
 
 export const resolvers = [
@@ -13,5 +14,6 @@ export const resolvers = [
   matchResolvers,
   predictionResolvers,
   rewardResolvers,
+  shopResolvers,
   recapResolvers,
 ];

@@ -43,7 +43,11 @@ export const errorLink = new ErrorLink(({ error }) => {
 
 export const httpLink = new HttpLink({ uri: config.gatewayUrl });
 
-export const graphqlCache = new InMemoryCache();
+// The shop catalogue has no id and two documents read parts of it: their answers merge, so the
+// league-unlock prices do not wipe the chests and packs that the whole catalogue brought.
+export const graphqlCache = new InMemoryCache({
+  typePolicies: { ShopCatalog: { merge: true }, LeagueUnlockConfig: { merge: true } },
+});
 
 export const graphqlClient = new ApolloClient({
   cache: graphqlCache,
