@@ -4,12 +4,12 @@ import { useGameMode } from "@/core/gameMode/GameModeContext";
 /** Only `skip` is read: the catalogues are always asked afresh when their reader mounts. */
 export type ShopDataOptions = { skip?: boolean } & Record<string, unknown>;
 
-/** The free catalogue; never asked in the pro game. */
+/** The free catalogue; never asked in the pro game, nor before the mode is known. */
 export function useShopData(options?: ShopDataOptions) {
-  const { isProGame } = useGameMode();
+  const { isProGame, loading: modeLoading } = useGameMode();
   const { data, loading, refetch } = useShopQuery({
     fetchPolicy: "network-only",
-    skip: isProGame || options?.skip === true,
+    skip: isProGame || modeLoading || options?.skip === true,
   });
   return { data, loading, refetch };
 }
@@ -26,8 +26,8 @@ export function useProShopData(options?: ShopDataOptions) {
 
 /** The league unlock prices, shared by every opener of the unlocking drawer; none in the pro game. */
 export function useGetUnlockLeagueConfig() {
-  const { isProGame } = useGameMode();
-  const { data } = useGetUnlockLeagueConfigQuery({ skip: isProGame });
+  const { isProGame, loading } = useGameMode();
+  const { data } = useGetUnlockLeagueConfigQuery({ skip: isProGame || loading });
   const config = isProGame ? undefined : (data?.shop?.leagueUnlock ?? undefined);
   return { config, nextUnlockLeague: config?.nextUnlock ?? undefined };
 }

@@ -2,9 +2,11 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useGameMode } from "@/core/gameMode/GameModeContext";
+import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { t } from "@/core/i18n";
 import { useUser } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";
@@ -36,7 +38,7 @@ export type UnlockLeagueDrawerProps = {
 /** The drawer that unlocks one league the player does not hold, for coins or a referral reward. */
 export function UnlockLeagueDrawer({ onClose, config, defaultSelectedLeagueSlug, randomLeaguePass }: UnlockLeagueDrawerProps) {
   const { styles, theme } = useStyles(createStyles);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<CoreGameStackParamList>>();
   const { isProGame } = useGameMode();
   const { user } = useUser({ fetchPolicy: "cache-first" });
   const { data: leagues, selectedLeague, handleSelectLeague, isOpenLeagueFilter, onOpenLeagueFilter, onCloseLeagueFilter } =
@@ -65,7 +67,7 @@ export function UnlockLeagueDrawer({ onClose, config, defaultSelectedLeagueSlug,
           {
             text: "Go to collection",
             onPress: () =>
-              navigation.navigate("Home", { screen: "Collection", params: { defaultTab: isProGame ? "home" : "stickers" } }),
+              navigation.popTo("Home", { screen: "Collection", params: { defaultTab: isProGame ? "home" : "stickers" } }),
           },
         ]);
       }

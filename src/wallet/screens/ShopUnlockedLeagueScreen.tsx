@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -17,15 +18,16 @@ import { MatchdayStatus } from "../components/MatchdayStatusChip";
 /** Welcomes the player to a league just unlocked and leads to its matches. */
 export function ShopUnlockedLeagueScreen() {
   const { styles, theme } = useStyles(createStyles);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<CoreGameStackParamList>>();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<CoreGameStackParamList, "UnlockLeagueShopItem">>();
   const league = params?.league;
   if (!league) return null;
 
   const logo = leagueLongLogoUrl(league.leagueSlug);
+  // Back to the tabs under this screen, not a second set of them on top.
   const handlePlayNow = () =>
-    navigation.navigate("Home", { screen: "Play", params: { defaultLeagueFilter: league.leagueSlug } });
+    navigation.popTo("Home", { screen: "Play", params: { defaultLeagueFilter: league.leagueSlug } });
 
   return (
     <View style={styles.screen} testID="unlocked-league-screen">

@@ -152,7 +152,7 @@ export const LeaguesSelectorItem = memo(function LeaguesSelectorItem({
 
   const lockedLook = (
     <View style={[styles.chip, styles.plain, isActive ? styles.brandBorder : styles.secondaryBorder]}>
-      <Ionicons name="lock-closed" size={20} color={theme.colors.primitives.primary.gray[300]} />
+      <Ionicons name="lock-closed" size={20} color={theme.colors.primitives.primary.gray[300]} testID="league-chip-lock" />
       {text(styles.lockedLabel)}
     </View>
   );
