@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer, createNavigationContainerRef, useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
-import type { ReactElement } from "react";
+import type { ComponentType, ReactElement } from "react";
 import { Text } from "react-native";
 
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
@@ -14,6 +14,7 @@ import {
   DollarBalanceCheckDocument,
   GetCoinBalanceCheckDocument,
   GetUnlockLeagueConfigDocument,
+  ProShopDocument,
   ShopDocument,
 } from "@/core/api/generated";
 import { GameModeContextProvider, useGameMode } from "@/core/gameMode/GameModeContext";
@@ -66,6 +67,8 @@ export function serveWallet(answers: WalletAnswers = {}, coins = 2500) {
         return { body: leaguesAnswer(LEAGUES) };
       case "Shop":
         return { body: shopAnswer() };
+      case "ProShop":
+        return { body: { data: { proShop: completeAnswer(ProShopDocument, "proShop", { stickerPacks: [], leaguePasses: [], dollars: [] }) } } };
       case "GetUnlockLeagueConfig":
         return { body: { data: { shop: completeAnswer(GetUnlockLeagueConfigDocument, "shop", { leagueUnlock: UNLOCK_CONFIG }) } } };
       case "BuyLeaguePass":
@@ -104,7 +107,11 @@ export async function setUpWallet() {
 }
 
 /** `ui` as the first screen of a stack that holds the routes the wallet opens, in `mode`. */
-export async function renderWallet(ui: ReactElement, mode: "free" | "pro" = "free") {
+export async function renderWallet(
+  ui: ReactElement,
+  mode: "free" | "pro" = "free",
+  screens: { UnlockLeagueShopItem?: ComponentType } = {},
+) {
   await AsyncStorage.setItem("gameMode", mode);
   const Tabs = createBottomTabNavigator();
   const Stack = createNativeStackNavigator();
@@ -124,7 +131,7 @@ export async function renderWallet(ui: ReactElement, mode: "free" | "pro" = "fre
           <NavigationContainer ref={walletNavigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Home" component={HomeTabs} />
-              <Stack.Screen name="UnlockLeagueShopItem" component={Stub} />
+              <Stack.Screen name="UnlockLeagueShopItem" component={screens.UnlockLeagueShopItem ?? Stub} />
               <Stack.Screen name="ExchangeOffice" component={Stub} />
               <Stack.Screen name="ReferralQuest" component={Stub} />
             </Stack.Navigator>
