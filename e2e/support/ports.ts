@@ -6,7 +6,8 @@ export const E2E = {
   offset,
   emulator: 9199 + offset,
   emulatorHub: 4410 + offset,
-  emulatorLogging: 4510 + offset,
+  // 50 apart from the hub: offsets go in hundreds, and 100 apart one run's logging port is the next one's hub.
+  emulatorLogging: 4460 + offset,
   gateway: 4100 + offset,
   web: 8190 + offset,
   webDir: offset ? `dist-e2e-${offset}` : "dist-e2e",
