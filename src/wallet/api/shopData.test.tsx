@@ -16,7 +16,9 @@ function Probe({ use }: { use: () => { data?: unknown; loading: boolean } }) {
 
 test("the free catalogue is asked from the server at each mount, whatever fetch policy is passed", async () => {
   const first = await renderWallet(<Probe use={() => useShopData({ fetchPolicy: "cache-first" })} />);
-  await waitFor(() => expect(latest).toMatchObject({ data: { shop: { leagueUnlock: { nextUnlock: { price: 1000 } } } } }));
+  await waitFor(() =>
+    expect(latest).toMatchObject({ data: { shop: { leagueUnlock: { nextUnlock: { price: 1000 } } } } }),
+  );
   first.unmount();
   await renderWallet(<Probe use={() => useShopData({ fetchPolicy: "cache-first" })} />);
   await waitFor(() => expect(sent("Shop")).toHaveLength(2));

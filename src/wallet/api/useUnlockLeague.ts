@@ -63,7 +63,9 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
       let league: UnlockedLeague;
       try {
         if (randomLeaguePass) {
-          const { data } = await claimReferralLeague({ variables: { input: { rewardID: randomLeaguePass, leagueID } } });
+          const { data } = await claimReferralLeague({
+            variables: { input: { rewardID: randomLeaguePass, leagueID } },
+          });
           league = unlockedLeagueParam(data?.claimReferralLeagueReward);
         } else {
           const { data } = await buyLeaguePass({ variables: { input: { leagueID } } });

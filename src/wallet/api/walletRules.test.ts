@@ -1,8 +1,16 @@
 import { canAffordUnlock, missingAmount, unlockCheckPrice, unlockedLeagueParam, verdictOf } from "./walletRules";
 
-const config = (price: number | null) => ({ config: [], nextUnlock: price === null ? null : { price, currency: null, unlockNumber: 1 } });
+const config = (price: number | null) => ({
+  config: [],
+  nextUnlock: price === null ? null : { price, currency: null, unlockNumber: 1 },
+});
 const coins = (missingCoins: number | null) => ({ hasEnoughCoins: false, missingCoins, suggestedCoins: [] });
-const dollars = (missingDollars: number | null) => ({ hasEnoughDollars: false, missingDollars, suggestedDollars: [], suggestedSwaps: [] });
+const dollars = (missingDollars: number | null) => ({
+  hasEnoughDollars: false,
+  missingDollars,
+  suggestedDollars: [],
+  suggestedSwaps: [],
+});
 
 test.each([
   ["free", false, coins(250), dollars(3), 250],
@@ -42,16 +50,32 @@ test.each([
 });
 
 test("the check price falls back to 99999", () => {
-  expect([unlockCheckPrice(config(1500)), unlockCheckPrice(config(null)), unlockCheckPrice(undefined)]).toEqual([1500, 99999, 99999]);
+  expect([unlockCheckPrice(config(1500)), unlockCheckPrice(config(null)), unlockCheckPrice(undefined)]).toEqual([
+    1500, 99999, 99999,
+  ]);
 });
 
 test("the welcome screen's parameter takes the next matchday and the slug", () => {
   expect(
     unlockedLeagueParam({
-      nextMatchday: { id: "m", week: 5, startDate: "2027-01-01T12:00:00Z", endDate: null, status: "UPCOMING", numberOfPlayers: 12, season: null },
+      nextMatchday: {
+        id: "m",
+        week: 5,
+        startDate: "2027-01-01T12:00:00Z",
+        endDate: null,
+        status: "UPCOMING",
+        numberOfPlayers: 12,
+        season: null,
+      },
       league: { slug: "italian-serie-a", name: "Italian Serie A", backgroundImage: null, logoImage: null },
     }),
-  ).toEqual({ week: 5, startDate: "2027-01-01T12:00:00Z", status: "UPCOMING", numberOfPlayers: 12, leagueSlug: "italian-serie-a" });
+  ).toEqual({
+    week: 5,
+    startDate: "2027-01-01T12:00:00Z",
+    status: "UPCOMING",
+    numberOfPlayers: 12,
+    leagueSlug: "italian-serie-a",
+  });
   expect(unlockedLeagueParam({ nextMatchday: null, league: null })).toEqual({
     week: undefined,
     startDate: undefined,

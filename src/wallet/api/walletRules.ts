@@ -1,6 +1,12 @@
 import { roundToTwo } from "@/design/helpers";
 
-import type { CoinBalanceCheckResult, DollarBalanceCheckResult, LeagueUnlockConfig, UnlockResult, UnlockedLeague } from "./records";
+import type {
+  CoinBalanceCheckResult,
+  DollarBalanceCheckResult,
+  LeagueUnlockConfig,
+  UnlockResult,
+  UnlockedLeague,
+} from "./records";
 
 /** What the openers and the drawer count when the next unlock has no price: no balance covers it. */
 export const MISSING_UNLOCK_PRICE = 99999;
@@ -35,7 +41,10 @@ export function missingAmount(
 /** The server's verdict: true lets the spend go on, false opens the missing-funds drawer, none is a failure. */
 export function verdictOf(
   isProGame: boolean,
-  answer: { coinBalanceCheck?: CoinBalanceCheckResult | null; dollarBalanceCheck?: DollarBalanceCheckResult | null } | null | undefined,
+  answer:
+    | { coinBalanceCheck?: CoinBalanceCheckResult | null; dollarBalanceCheck?: DollarBalanceCheckResult | null }
+    | null
+    | undefined,
 ): boolean | undefined {
   const verdict = isProGame ? answer?.dollarBalanceCheck?.hasEnoughDollars : answer?.coinBalanceCheck?.hasEnoughCoins;
   return typeof verdict === "boolean" ? verdict : undefined;

@@ -13,7 +13,14 @@ import {
 } from "../testing/renderWallet";
 import { BalanceCheckWrapper } from "./BalanceCheckWrapper";
 
-const PACK = { quantity: 500, price: 4.99, currency: "EUR", imageURL: "https://assets.test/pack.png", discount: 20, tag: "BEST_VALUE" };
+const PACK = {
+  quantity: 500,
+  price: 4.99,
+  currency: "EUR",
+  imageURL: "https://assets.test/pack.png",
+  discount: 20,
+  tag: "BEST_VALUE",
+};
 
 beforeEach(async () => {
   await setUpWallet();
@@ -42,7 +49,9 @@ async function renderGate(
 }
 
 test("free mode: every press asks the server afresh, and a yes continues without a drawer", async () => {
-  const { onContinue, press } = await renderGate({ GetCoinBalanceCheck: () => coinCheckAnswer({ hasEnoughCoins: true }) });
+  const { onContinue, press } = await renderGate({
+    GetCoinBalanceCheck: () => coinCheckAnswer({ hasEnoughCoins: true }),
+  });
   await press();
   await press();
   expect(sent("GetCoinBalanceCheck").map((r) => r.variables)).toEqual([
@@ -78,7 +87,10 @@ test("several packs share the row at 49 %, and a pack without a discount has no 
       coinCheckAnswer({
         hasEnoughCoins: false,
         missingCoins: 250,
-        suggestedCoins: [{ ...PACK, discount: 0, tag: null }, { ...PACK, quantity: 1200 }],
+        suggestedCoins: [
+          { ...PACK, discount: 0, tag: null },
+          { ...PACK, quantity: 1200 },
+        ],
       }),
   });
   await press();

@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from "@gorhom/bottom-sheet";
 import { useCallback, useRef, useState, type ReactNode } from "react";
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, type AccessibilityProps, type StyleProp, type ViewStyle } from "react-native";
 
 import { useDollarBalanceCheckLazyQuery, useGetCoinBalanceCheckLazyQuery } from "@/core/api/generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
@@ -33,7 +33,13 @@ export type BalanceCheckOptions = {
  * fails, or answers without a verdict, says so in a toast and opens nothing: an empty sheet
  * would claim that nothing is missing. Returns the press handler and the sheet to draw.
  */
-export function useBalanceCheck({ quantity, price, onContinue, disabled = false, byPassCheckFunction }: BalanceCheckOptions) {
+export function useBalanceCheck({
+  quantity,
+  price,
+  onContinue,
+  disabled = false,
+  byPassCheckFunction,
+}: BalanceCheckOptions) {
   const { styles } = useStyles(createStyles);
   const { isProGame } = useGameMode();
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -109,16 +115,25 @@ export function useBalanceCheck({ quantity, price, onContinue, disabled = false,
 
 const SNAP_POINTS = ["50%"];
 
-export type BalanceCheckWrapperProps = BalanceCheckOptions & {
-  children: ReactNode;
-  containerStyles?: StyleProp<ViewStyle>;
-  /** Spoken name of the pressable area. */
-  accessibilityLabel: string;
-  testID?: string;
-};
+export type BalanceCheckWrapperProps = BalanceCheckOptions &
+  Pick<AccessibilityProps, "accessibilityHint" | "accessibilityState"> & {
+    children: ReactNode;
+    containerStyles?: StyleProp<ViewStyle>;
+    /** Spoken name of the pressable area. */
+    accessibilityLabel: string;
+    testID?: string;
+  };
 
 /** A pressable area that passes the balance check before its spend goes on. */
-export function BalanceCheckWrapper({ children, containerStyles, accessibilityLabel, testID, ...options }: BalanceCheckWrapperProps) {
+export function BalanceCheckWrapper({
+  children,
+  containerStyles,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityState,
+  testID,
+  ...options
+}: BalanceCheckWrapperProps) {
   const { press, sheet } = useBalanceCheck(options);
   return (
     <>
@@ -127,6 +142,9 @@ export function BalanceCheckWrapper({ children, containerStyles, accessibilityLa
         style={containerStyles}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={accessibilityState}
+        aria-selected={accessibilityState?.selected}
         testID={testID}
       >
         {children}

@@ -21,7 +21,12 @@ export type LockedLeagueInfoModalProps = {
 };
 
 /** The price of every league unlock, and the free way through referrals. */
-export function LockedLeagueInfoModal({ isOpen, onClose, onReferFriends, priceInformation }: LockedLeagueInfoModalProps) {
+export function LockedLeagueInfoModal({
+  isOpen,
+  onClose,
+  onReferFriends,
+  priceInformation,
+}: LockedLeagueInfoModalProps) {
   const { styles } = useStyles(createStyles);
   return (
     <StyledModal isOpen={isOpen} onClose={onClose} testID="league-unlock-costs">

@@ -126,7 +126,15 @@ function CardTop({ imageURL, discount, label }: Pick<CardProps, "imageURL" | "di
 }
 
 /** One pack of coins or TVQ; its price button has no action of its own. */
-export function SuggestionBox({ imageURL, price, label, amount, discount, totalLenght, currency }: CardProps & { currency: string }) {
+export function SuggestionBox({
+  imageURL,
+  price,
+  label,
+  amount,
+  discount,
+  totalLenght,
+  currency,
+}: CardProps & { currency: string }) {
   const { styles } = useStyles(createStyles);
   const { isProGame } = useGameMode();
   return (
@@ -142,7 +150,15 @@ export function SuggestionBox({ imageURL, price, label, amount, discount, totalL
 }
 
 /** A suggested exchange of vexo into TVQ: its button leads to the exchange office. */
-export function SwapSuggestionBox({ imageURL, price, amount, onPress, discount, totalLenght = 2, label }: CardProps & { onPress: () => void }) {
+export function SwapSuggestionBox({
+  imageURL,
+  price,
+  amount,
+  onPress,
+  discount,
+  totalLenght = 2,
+  label,
+}: CardProps & { onPress: () => void }) {
   const { styles } = useStyles(createStyles);
   return (
     <CardFrame totalLenght={totalLenght}>

@@ -41,7 +41,15 @@ function TagChip({ tag }: { tag?: string | null }) {
 }
 
 /** A coin pack offer of the top-up sheet. */
-export function Coin({ price, amountOfCoins, containerStyle, topRightChip, discount, currency, imageURL }: PackTileProps & { amountOfCoins?: number | null }) {
+export function Coin({
+  price,
+  amountOfCoins,
+  containerStyle,
+  topRightChip,
+  discount,
+  currency,
+  imageURL,
+}: PackTileProps & { amountOfCoins?: number | null }) {
   const { styles } = useStyles(createStyles);
   return (
     <View style={[styles.frame, containerStyle]} testID="coin-pack-tile">
@@ -59,12 +67,24 @@ export function Coin({ price, amountOfCoins, containerStyle, topRightChip, disco
 }
 
 /** A TVQ pack offer of the top-up sheet. */
-export function TallivoDollar({ price, amountOfTVQ, containerStyle, topRightChip, discount, currency, imageURL }: PackTileProps & { amountOfTVQ?: number | null }) {
+export function TallivoDollar({
+  price,
+  amountOfTVQ,
+  containerStyle,
+  topRightChip,
+  discount,
+  currency,
+  imageURL,
+}: PackTileProps & { amountOfTVQ?: number | null }) {
   const { styles, theme } = useStyles(createStyles);
   return (
     <View style={[styles.frame, containerStyle]} testID="tvq-pack-tile">
       <View style={[styles.box, styles.tvqBox]}>
-        {imageURL ? <Image source={{ uri: imageURL }} style={styles.tvqPicture} contentFit="contain" /> : <View style={styles.tvqPicture} />}
+        {imageURL ? (
+          <Image source={{ uri: imageURL }} style={styles.tvqPicture} contentFit="contain" />
+        ) : (
+          <View style={styles.tvqPicture} />
+        )}
         <SaveChip discount={discount} />
         <Label size="md">{`${amountOfTVQ ?? ""} TVQ`}</Label>
         <View style={styles.strip}>

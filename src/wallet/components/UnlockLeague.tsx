@@ -33,7 +33,8 @@ export function UnlockLeague({ config, isLoading = false, updateTabValue }: Unlo
   const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
   const { brand } = theme.colors.primitives.primary;
 
-  const onLayout = (event: LayoutChangeEvent) => updateTabValue?.(TAB.LEAGUE, event.nativeEvent.layout.y + STORE_OFFSET);
+  const onLayout = (event: LayoutChangeEvent) =>
+    updateTabValue?.(TAB.LEAGUE, event.nativeEvent.layout.y + STORE_OFFSET);
 
   return (
     <>

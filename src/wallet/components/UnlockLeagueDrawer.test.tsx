@@ -27,12 +27,21 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderDrawer(
   props: Partial<UnlockLeagueDrawerProps> = {},
-  { answers = {}, coins = 2500, mode = "free" }: { answers?: WalletAnswers; coins?: number; mode?: "free" | "pro" } = {},
+  {
+    answers = {},
+    coins = 2500,
+    mode = "free",
+  }: { answers?: WalletAnswers; coins?: number; mode?: "free" | "pro" } = {},
 ) {
   serveWallet(answers, coins);
   const onClose = jest.fn();
   await renderWallet(
-    <UnlockLeagueDrawer onClose={onClose} config={UNLOCK_CONFIG as never} defaultSelectedLeagueSlug="italian-serie-a" {...props} />,
+    <UnlockLeagueDrawer
+      onClose={onClose}
+      config={UNLOCK_CONFIG as never}
+      defaultSelectedLeagueSlug="italian-serie-a"
+      {...props}
+    />,
     mode,
   );
   await screen.findByTestId("unlock-league-drawer");
@@ -62,7 +71,9 @@ test.each([
   ["no league selected", 5000, undefined, false],
 ])("the button with %s is enabled: %s", async (_case, coins, slug, enabled) => {
   await renderDrawer({ defaultSelectedLeagueSlug: slug }, { coins });
-  await waitFor(() => expect(screen.getByTestId("unlock-league-name")).toHaveTextContent(slug ? "Italian Serie A" : "Select league"));
+  await waitFor(() =>
+    expect(screen.getByTestId("unlock-league-name")).toHaveTextContent(slug ? "Italian Serie A" : "Select league"),
+  );
   await waitFor(() => (enabled ? expect(unlockButton()).toBeEnabled() : expect(unlockButton()).toBeDisabled()));
 });
 
@@ -106,7 +117,9 @@ test("unlocking for coins: buy, claim, close, push the welcome screen, evict, th
     fireEvent.press(unlockButton());
     fireEvent.press(unlockButton());
   });
-  await waitFor(() => expect(sentNames().slice(before)).toEqual(["BuyLeaguePass", "ClaimRewards", "AllLeagues", "User", "Shop"]));
+  await waitFor(() =>
+    expect(sentNames().slice(before)).toEqual(["BuyLeaguePass", "ClaimRewards", "AllLeagues", "User", "Shop"]),
+  );
   expect(sent("BuyLeaguePass").map((r) => r.variables)).toEqual([{ input: { leagueID: "l2" } }]);
   expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["reward-1"] }]);
   expect(onClose).toHaveBeenCalledTimes(1);
@@ -114,7 +127,15 @@ test("unlocking for coins: buy, claim, close, push the welcome screen, evict, th
   const route = walletNavigation.getCurrentRoute();
   expect(route).toMatchObject({
     name: "UnlockLeagueShopItem",
-    params: { league: { leagueSlug: "italian-serie-a", week: 5, status: "UPCOMING", numberOfPlayers: 12, startDate: "2027-01-01T12:00:00Z" } },
+    params: {
+      league: {
+        leagueSlug: "italian-serie-a",
+        week: 5,
+        status: "UPCOMING",
+        numberOfPlayers: 12,
+        startDate: "2027-01-01T12:00:00Z",
+      },
+    },
   });
   // Pushed on top of the tabs.
   expect(walletNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(["Home", "UnlockLeagueShopItem"]);
@@ -126,7 +147,9 @@ test("a failed claim after a paid purchase closes the drawer, says so and refres
   await waitFor(() => expect(unlockButton()).toBeEnabled());
   const before = sentNames().length;
   await tap();
-  await waitFor(() => expect(sentNames().slice(before)).toEqual(["BuyLeaguePass", "ClaimRewards", "AllLeagues", "User"]));
+  await waitFor(() =>
+    expect(sentNames().slice(before)).toEqual(["BuyLeaguePass", "ClaimRewards", "AllLeagues", "User"]),
+  );
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Something went wrong!" }));
   expect(walletNavigation.getCurrentRoute()?.name).toBe("Host");
@@ -135,27 +158,33 @@ test("a failed claim after a paid purchase closes the drawer, says so and refres
 test.each([
   ["free", "stickers"],
   ["pro", "home"],
-] as const)("already unlocked by a reward, in the %s game: the alert leads to the collection's %s tab", async (mode, tab) => {
-  const { onClose } = await renderDrawer(
-    { randomLeaguePass: mode === "pro" ? "ref-1" : undefined },
-    {
-      mode,
-      answers: {
-        BuyLeaguePass: () => gqlError("league already unlocked by reward: Serie A waits among the unclaimed rewards"),
-        ClaimReferralLeague: () => gqlError("league already unlocked by reward"),
+] as const)(
+  "already unlocked by a reward, in the %s game: the alert leads to the collection's %s tab",
+  async (mode, tab) => {
+    const { onClose } = await renderDrawer(
+      { randomLeaguePass: mode === "pro" ? "ref-1" : undefined },
+      {
+        mode,
+        answers: {
+          BuyLeaguePass: () => gqlError("league already unlocked by reward: Serie A waits among the unclaimed rewards"),
+          ClaimReferralLeague: () => gqlError("league already unlocked by reward"),
+        },
       },
-    },
-  );
-  await waitFor(() => expect(unlockButton()).toBeEnabled());
-  await tap();
-  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-  expect(sent("ClaimRewards")).toHaveLength(0);
-  const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
-  expect([title, message]).toEqual(["Check your collection.", "You already own this league pass, check your unclaimed rewards!"]);
-  expect(buttons.map((b: { text: string }) => b.text)).toEqual(["Go to collection"]);
-  await act(async () => buttons[0].onPress());
-  expect(walletNavigation.getCurrentRoute()).toMatchObject({ name: "Collection", params: { defaultTab: tab } });
-});
+    );
+    await waitFor(() => expect(unlockButton()).toBeEnabled());
+    await tap();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(sent("ClaimRewards")).toHaveLength(0);
+    const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    expect([title, message]).toEqual([
+      "Check your collection.",
+      "You already own this league pass, check your unclaimed rewards!",
+    ]);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(["Go to collection"]);
+    await act(async () => buttons[0].onPress());
+    expect(walletNavigation.getCurrentRoute()).toMatchObject({ name: "Collection", params: { defaultTab: tab } });
+  },
+);
 
 test("any other failure closes the drawer without a word, and the button answers again", async () => {
   const { onClose } = await renderDrawer({}, { answers: { BuyLeaguePass: () => gqlError("not enough coins") } });
@@ -174,7 +203,9 @@ test("the referral path: no price, 'Unlock' whatever the coins, the referral cla
   await waitFor(() => expect(unlockButton()).toBeEnabled());
   await tap();
   await waitFor(() => expect(walletNavigation.getCurrentRoute()?.name).toBe("UnlockLeagueShopItem"));
-  expect(sent("ClaimReferralLeague").map((r) => r.variables)).toEqual([{ input: { rewardID: "ref-1", leagueID: "l2" } }]);
+  expect(sent("ClaimReferralLeague").map((r) => r.variables)).toEqual([
+    { input: { rewardID: "ref-1", leagueID: "l2" } },
+  ]);
   expect([sent("BuyLeaguePass"), sent("ClaimRewards")]).toEqual([[], []]);
   expect(onClose).toHaveBeenCalledTimes(1);
 });

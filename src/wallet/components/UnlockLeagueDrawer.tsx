@@ -36,13 +36,24 @@ export type UnlockLeagueDrawerProps = {
 };
 
 /** The drawer that unlocks one league the player does not hold, for coins or a referral reward. */
-export function UnlockLeagueDrawer({ onClose, config, defaultSelectedLeagueSlug, randomLeaguePass }: UnlockLeagueDrawerProps) {
+export function UnlockLeagueDrawer({
+  onClose,
+  config,
+  defaultSelectedLeagueSlug,
+  randomLeaguePass,
+}: UnlockLeagueDrawerProps) {
   const { styles, theme } = useStyles(createStyles);
   const navigation = useNavigation<NativeStackNavigationProp<CoreGameStackParamList>>();
   const { isProGame } = useGameMode();
   const { user } = useUser({ fetchPolicy: "cache-first" });
-  const { data: leagues, selectedLeague, handleSelectLeague, isOpenLeagueFilter, onOpenLeagueFilter, onCloseLeagueFilter } =
-    useSelectLeague(defaultSelectedLeagueSlug);
+  const {
+    data: leagues,
+    selectedLeague,
+    handleSelectLeague,
+    isOpenLeagueFilter,
+    onOpenLeagueFilter,
+    onCloseLeagueFilter,
+  } = useSelectLeague(defaultSelectedLeagueSlug);
   const costs = useDisclosure();
 
   const onUnlocked = useCallback(
@@ -67,7 +78,10 @@ export function UnlockLeagueDrawer({ onClose, config, defaultSelectedLeagueSlug,
           {
             text: "Go to collection",
             onPress: () =>
-              navigation.popTo("Home", { screen: "Collection", params: { defaultTab: isProGame ? "home" : "stickers" } }),
+              navigation.popTo("Home", {
+                screen: "Collection",
+                params: { defaultTab: isProGame ? "home" : "stickers" },
+              }),
           },
         ]);
       }
@@ -81,7 +95,8 @@ export function UnlockLeagueDrawer({ onClose, config, defaultSelectedLeagueSlug,
   const affordable = canAffordUnlock({ randomLeaguePass, coins: user.coins, config });
   const logo = leagueShortLogoUrl(selectedLeague?.slug);
   const label = randomLeaguePass ? t("shop.unlock") : t("shop.unlock_new_league_button", { coins: price ?? "" });
-  const pickable = leagues && leagues.length > 0 ? leagues.filter((league) => league.hasLeaguePass !== true) : undefined;
+  const pickable =
+    leagues && leagues.length > 0 ? leagues.filter((league) => league.hasLeaguePass !== true) : undefined;
 
   return (
     <View style={styles.body} testID="unlock-league-drawer">

@@ -36,6 +36,9 @@ test("without a league the screen is empty", async () => {
 test("Play Now opens Play on the unlocked league, back under the welcome screen", async () => {
   await open({ leagueSlug: "italian-serie-a", week: 5, status: "UPCOMING", startDate: "2030-01-01T00:00:00Z" });
   fireEvent.press(await screen.findByRole("button", { name: "Play Now" }));
-  expect(walletNavigation.getCurrentRoute()).toMatchObject({ name: "Play", params: { defaultLeagueFilter: "italian-serie-a" } });
+  expect(walletNavigation.getCurrentRoute()).toMatchObject({
+    name: "Play",
+    params: { defaultLeagueFilter: "italian-serie-a" },
+  });
   expect(walletNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(["Home"]);
 });

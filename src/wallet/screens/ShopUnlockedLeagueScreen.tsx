@@ -48,7 +48,12 @@ export function ShopUnlockedLeagueScreen() {
           ) : null}
           <View style={styles.row}>
             {league.week ? (
-              <Title size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.text} testID="unlocked-league-matchday">
+              <Title
+                size="md-bold-italic"
+                fontFamily="ShuttleblockBoldItalic"
+                style={styles.text}
+                testID="unlocked-league-matchday"
+              >
                 {`${t("ranking.matchday")} ${league.week}`}
               </Title>
             ) : null}

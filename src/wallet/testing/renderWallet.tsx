@@ -37,12 +37,27 @@ export const UNLOCK_CONFIG = {
 };
 
 export const UNLOCK_RESULT = {
-  nextMatchday: { id: "md-5", week: 5, startDate: "2027-01-01T12:00:00Z", endDate: null, status: "UPCOMING", numberOfPlayers: 12, season: "2026" },
+  nextMatchday: {
+    id: "md-5",
+    week: 5,
+    startDate: "2027-01-01T12:00:00Z",
+    endDate: null,
+    status: "UPCOMING",
+    numberOfPlayers: 12,
+    season: "2026",
+  },
   league: { backgroundImage: null, name: "Serie A", slug: "italian-serie-a", logoImage: null },
 };
 
 export const shopAnswer = () => ({
-  data: { shop: completeAnswer(ShopDocument, "shop", { leagueUnlock: UNLOCK_CONFIG, chests: [], stickerPacks: [], coins: [] }) },
+  data: {
+    shop: completeAnswer(ShopDocument, "shop", {
+      leagueUnlock: UNLOCK_CONFIG,
+      chests: [],
+      stickerPacks: [],
+      coins: [],
+    }),
+  },
 });
 
 export const coinCheckAnswer = (value: Record<string, unknown> | null) => ({
@@ -50,7 +65,9 @@ export const coinCheckAnswer = (value: Record<string, unknown> | null) => ({
 });
 
 export const dollarCheckAnswer = (value: Record<string, unknown> | null) => ({
-  body: { data: { dollarBalanceCheck: value && completeAnswer(DollarBalanceCheckDocument, "dollarBalanceCheck", value) } },
+  body: {
+    data: { dollarBalanceCheck: value && completeAnswer(DollarBalanceCheckDocument, "dollarBalanceCheck", value) },
+  },
 });
 
 export const gqlError = (message: string): Answer => ({ body: { data: null, errors: [{ message }] } });
@@ -68,13 +85,42 @@ export function serveWallet(answers: WalletAnswers = {}, coins = 2500) {
       case "Shop":
         return { body: shopAnswer() };
       case "ProShop":
-        return { body: { data: { proShop: completeAnswer(ProShopDocument, "proShop", { stickerPacks: [], leaguePasses: [], dollars: [] }) } } };
+        return {
+          body: {
+            data: {
+              proShop: completeAnswer(ProShopDocument, "proShop", { stickerPacks: [], leaguePasses: [], dollars: [] }),
+            },
+          },
+        };
       case "GetUnlockLeagueConfig":
-        return { body: { data: { shop: completeAnswer(GetUnlockLeagueConfigDocument, "shop", { leagueUnlock: UNLOCK_CONFIG }) } } };
+        return {
+          body: {
+            data: { shop: completeAnswer(GetUnlockLeagueConfigDocument, "shop", { leagueUnlock: UNLOCK_CONFIG }) },
+          },
+        };
       case "BuyLeaguePass":
-        return { body: { data: { buyLeaguePass: completeAnswer(BuyLeaguePassDocument, "buyLeaguePass", { rewardID: "reward-1", ...UNLOCK_RESULT }) } } };
+        return {
+          body: {
+            data: {
+              buyLeaguePass: completeAnswer(BuyLeaguePassDocument, "buyLeaguePass", {
+                rewardID: "reward-1",
+                ...UNLOCK_RESULT,
+              }),
+            },
+          },
+        };
       case "ClaimReferralLeague":
-        return { body: { data: { claimReferralLeagueReward: completeAnswer(ClaimReferralLeagueDocument, "claimReferralLeagueReward", UNLOCK_RESULT) } } };
+        return {
+          body: {
+            data: {
+              claimReferralLeagueReward: completeAnswer(
+                ClaimReferralLeagueDocument,
+                "claimReferralLeagueReward",
+                UNLOCK_RESULT,
+              ),
+            },
+          },
+        };
       case "ClaimRewards":
         return { body: { data: { claimRewards: completeAnswer(ClaimRewardsDocument, "claimRewards", {}) } } };
       default:

@@ -152,7 +152,12 @@ export const LeaguesSelectorItem = memo(function LeaguesSelectorItem({
 
   const lockedLook = (
     <View style={[styles.chip, styles.plain, isActive ? styles.brandBorder : styles.secondaryBorder]}>
-      <Ionicons name="lock-closed" size={20} color={theme.colors.primitives.primary.gray[300]} testID="league-chip-lock" />
+      <Ionicons
+        name="lock-closed"
+        size={20}
+        color={theme.colors.primitives.primary.gray[300]}
+        testID="league-chip-lock"
+      />
       {text(styles.lockedLabel)}
     </View>
   );
@@ -167,6 +172,8 @@ export const LeaguesSelectorItem = memo(function LeaguesSelectorItem({
           onContinue={openDrawer}
           containerStyles={spacing}
           accessibilityLabel={label}
+          accessibilityHint="Unlock this league"
+          accessibilityState={a11y.accessibilityState}
           testID={a11y.testID}
         >
           {lockedLook}

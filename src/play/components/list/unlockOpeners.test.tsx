@@ -33,7 +33,10 @@ const check = (hasEnoughCoins: boolean, missingCoins = 0) => ({
 
 beforeEach(setUpPlay);
 
-async function renderFree(enough: boolean, nextUnlock: Record<string, unknown> | null = { price: 1500, currency: "COIN", unlockNumber: 2 }) {
+async function renderFree(
+  enough: boolean,
+  nextUnlock: Record<string, unknown> | null = { price: 1500, currency: "COIN", unlockNumber: 2 },
+) {
   servePlay({
     User: () => ({ body: meAnswer({ coins: 5000 }) }),
     GetUnlockLeagueConfig: () => unlockConfig(nextUnlock),
@@ -58,9 +61,11 @@ test("a locked chip with enough coins opens the unlocking drawer on that league,
   await waitFor(() => expect(within(drawer).getByTestId("unlock-league-name")).toHaveTextContent("Italian Serie A"));
   expect(within(drawer).getByTestId("unlock-league-button")).toHaveAccessibleName("Unlock for 1500");
   // The open drawer hides the page from assistive technology.
-  expect(screen.getByTestId("league-chip-all", { includeHiddenElements: true }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByTestId("league-chip-all", { includeHiddenElements: true }).props.accessibilityState).toMatchObject(
+    {
+      selected: true,
+    },
+  );
   expect(screen.queryByTestId("missing-funds-drawer")).toBeNull();
   // One request for every chip and the empty list.
   expect(sent("GetUnlockLeagueConfig")).toHaveLength(1);
@@ -100,5 +105,9 @@ test("in pro mode the empty list's button opens the pass choice and asks nothing
   });
   expect(await screen.findByTestId("stub-ChoosePassRarity")).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-  expect([sent("GetUnlockLeagueConfig"), sent("GetCoinBalanceCheck"), sent("DollarBalanceCheck")]).toEqual([[], [], []]);
+  expect([sent("GetUnlockLeagueConfig"), sent("GetCoinBalanceCheck"), sent("DollarBalanceCheck")]).toEqual([
+    [],
+    [],
+    [],
+  ]);
 });
