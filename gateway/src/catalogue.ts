@@ -1,7 +1,6 @@
 import type { OwnedLeaguePass, StoredReward, Team, UserState } from "./model";
 import type { World } from "./world";
 
-export const LEAGUE_UNLOCK_PRICE_COINS = 1000;
 export const LINK_REWARD_COINS = 100;
 
 /** TVQ price of a pro league pass by rarity; common passes are not sold. */

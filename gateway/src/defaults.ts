@@ -70,6 +70,7 @@ export function newUserRecord(uid: string, claims: Claims = {}): UserState {
     },
     friendIDs: [],
     unlockedLeagueIDs: [],
+    referralLeagueIDs: [],
     leaguePasses: [],
     leagueRanks: [],
     playerLevel: 1,

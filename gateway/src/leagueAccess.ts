@@ -7,5 +7,10 @@ import type { League, UserState } from "./model";
 export function holdsLeague(user: UserState, league: Pick<League, "id" | "type">, proGame: boolean): boolean {
   const hasPass = user.leaguePasses.some((p) => p.leagueId === league.id);
   if (proGame) return hasPass;
-  return league.type === "basic" || hasPass || user.unlockedLeagueIDs.includes(league.id);
+  return (
+    league.type === "basic" ||
+    hasPass ||
+    user.unlockedLeagueIDs.includes(league.id) ||
+    user.referralLeagueIDs.includes(league.id)
+  );
 }

@@ -130,6 +130,8 @@ export type StoredReward = { id: string; source: RewardSource; claimed: boolean 
   | { kind: "sticker"; teamId: string; pieces: number }
   | { kind: "stickerPack"; packType: string; stickerCount: number }
   | { kind: "leaguePass"; leagueId: string; rarity: string }
+  /** A referral reward that unlocks a league of the player's choice. */
+  | { kind: "randomLeague" }
 );
 
 export type RewardKind = StoredReward["kind"];
@@ -257,6 +259,8 @@ export interface UserState {
   summary: { boxes: { name: string; description: string; percentage: string; value: string }[] };
   friendIDs: string[];
   unlockedLeagueIDs: string[];
+  /** Leagues unlocked with a referral reward; they do not count among the coin unlocks. */
+  referralLeagueIDs: string[];
   leaguePasses: OwnedLeaguePass[];
   leagueRanks: LeagueRanks[];
   playerLevel: number;

@@ -4,7 +4,6 @@ import {
   chestImage,
   CURRENCY_IMAGES,
   favouriteOrFirstTeam,
-  LEAGUE_UNLOCK_PRICE_COINS,
   packTeams,
   PASS_PRICES_TVQ,
   passFromReward,
@@ -21,6 +20,7 @@ import {
   type Team,
   type UserState,
 } from "./model";
+import { nextUnlockPrice } from "./shop";
 import { passView, stepRewards, teamSticker } from "./views";
 import type { World } from "./world";
 
@@ -248,6 +248,9 @@ export function claimRewards(user: UserState, rewardIds: readonly string[] | nul
     const stored = user.rewards.find((r) => r.id === id);
     if (stored) {
       if (stored.claimed) throw alreadyClaimed(id);
+      if (stored.kind === "randomLeague") {
+        throw refuse(`reward ${id} unlocks a league of the player's choice: claim it with claimReferralLeagueReward`, "FAILED_PRECONDITION");
+      }
       return (out: Claimed) => applyStored(stored, user, world, out);
     }
     const onboarding = onboardingClaim(user, id, world);
@@ -273,19 +276,20 @@ export function buyLeaguePass(user: UserState, input: { leagueID: string; rarity
   const league = world.league(input.leagueID);
   if (!league) throw refuse(`no league ${input.leagueID}`, "NOT_FOUND");
   const rarity = input.rarity ?? null;
-  const price = rarity === null ? LEAGUE_UNLOCK_PRICE_COINS : PASS_PRICES_TVQ[rarity];
-  if (price === undefined) throw refuse(`no ${rarity} league pass is sold; leave the rarity out to unlock the league with coins`);
+  const price = rarity === null ? undefined : PASS_PRICES_TVQ[rarity];
+  if (rarity !== null && price === undefined) throw refuse(`no ${rarity} league pass is sold; leave the rarity out to unlock the league with coins`);
   if (rarity !== null && !league.leaguePassPurchaseEnabled) throw refuse(`league passes of ${league.name} are not sold`);
   if (holdsLeague(user, league, rarity !== null)) throw refuse(`league already unlocked: ${league.name}`, "CONFLICT");
   if (ofKind(user.rewards, "leaguePass").some((r) => !r.claimed && r.leagueId === league.id)) {
     throw refuse(`league already unlocked by reward: ${league.name} waits among the unclaimed rewards`, "CONFLICT");
   }
   if (rarity === null) {
-    if (user.coins < price) {
-      throw refuse(`not enough coins: unlocking ${league.name} costs ${price} coins, the balance is ${user.coins}`, "INSUFFICIENT_FUNDS");
+    const coins = nextUnlockPrice(user);
+    if (user.coins < coins) {
+      throw refuse(`not enough coins: unlocking ${league.name} costs ${coins} coins, the balance is ${user.coins}`, "INSUFFICIENT_FUNDS");
     }
-    user.coins -= price;
-  } else {
+    user.coins -= coins;
+  } else if (price !== undefined) {
     if (user.dollars < price) {
       throw refuse(`not enough TVQ: a ${rarity} pass costs ${price} TVQ, the balance is ${user.dollars}`, "INSUFFICIENT_FUNDS");
     }
@@ -312,6 +316,7 @@ const SPEC_FIELDS: Record<RewardKind, Record<string, "number" | "string">> = {
   sticker: { teamId: "string", pieces: "number" },
   stickerPack: { packType: "string", stickerCount: "number" },
   leaguePass: { leagueId: "string", rarity: "string" },
+  randomLeague: {},
 };
 const ALL_SOURCES: RewardSource[] = [...SOURCES, "boosterGeneration"];
 

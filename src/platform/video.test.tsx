@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react-native";
 
-import { emitVideo, lastPlayer, resetVideo } from "@/../jest/fakeVideo";
+import { emitVideo, lastPlayer, resetVideo } from "../../jest/fakeVideo";
 
 import { PlaybackVideo } from "./video";
 

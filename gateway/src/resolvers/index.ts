@@ -5,6 +5,7 @@ import { onboardingResolvers } from "./onboarding";
 import { predictionResolvers } from "./predictions";
 import { recapResolvers } from "./recap";
 import { rewardResolvers } from "./rewards";
+import { shopResolvers } from "./shop";
 import { userResolvers } from "./user";
 
 export const resolvers = [
@@ -14,6 +15,7 @@ export const resolvers = [
   matchResolvers,
   predictionResolvers,
   rewardResolvers,
+  shopResolvers,
   recapResolvers,
   onboardingResolvers,
 ];

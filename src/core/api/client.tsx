@@ -74,6 +74,10 @@ export const graphqlCache = new InMemoryCache({
       ]),
     },
     Country: { fields: keepOnNull(["name", "alpha2", "flagImage"]) },
+    // The shop catalogue has no id and two documents read parts of it: their answers merge, so the
+    // league-unlock prices do not wipe the chests and packs that the whole catalogue brought.
+    ShopCatalog: { merge: true },
+    LeagueUnlockConfig: { merge: true },
   },
 });
 

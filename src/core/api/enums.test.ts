@@ -24,8 +24,8 @@ const members = (e: Record<string, string>) => Object.values(e);
 const RARITIES = ["common", "uncommon", "rare", "epic", "iconic", "legendary", "mythic", "ultimate"];
 
 describe("schema enums", () => {
-  it("holds 55 enums", () => {
-    expect(Object.keys(SCHEMA_ENUMS)).toHaveLength(55);
+  it("holds 57 enums", () => {
+    expect(Object.keys(SCHEMA_ENUMS)).toHaveLength(57);
   });
 
   it("names every member by its own text", () => {

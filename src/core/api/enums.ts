@@ -481,6 +481,22 @@ export type MobileOs = (typeof MobileOs)[keyof typeof MobileOs];
 export const Platform = { apple: "apple", google: "google" } as const;
 export type Platform = (typeof Platform)[keyof typeof Platform];
 
+export const CoinTag = {
+  BEST_VALUE: "BEST_VALUE",
+  GREAT_VALUE: "GREAT_VALUE",
+  JUST_ENOUGH: "JUST_ENOUGH",
+  POPULAR: "POPULAR",
+} as const;
+export type CoinTag = (typeof CoinTag)[keyof typeof CoinTag];
+
+export const DollarTag = {
+  BEST_VALUE: "BEST_VALUE",
+  GREAT_VALUE: "GREAT_VALUE",
+  JUST_ENOUGH: "JUST_ENOUGH",
+  POPULAR: "POPULAR",
+} as const;
+export type DollarTag = (typeof DollarTag)[keyof typeof DollarTag];
+
 export const UserRateStatus = {
   not_rated: "not_rated",
   opted_out: "opted_out",
@@ -560,6 +576,8 @@ export const SCHEMA_ENUMS = {
   PushNotificationTemplate,
   MobileOs,
   Platform,
+  CoinTag,
+  DollarTag,
   UserRateStatus,
   UserRole,
   Environment,

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { UnlockedLeague } from "@/wallet/api/records";
+
 // Route names and their parameters for the signed-in side. Screens open each other only by
 // these names.
 
@@ -60,7 +62,7 @@ export type CoreGameStackParamList = {
     stickerPackVisual?: string;
     stickerPackLeagueSlug?: string;
   };
-  UnlockLeagueShopItem: { league?: unknown };
+  UnlockLeagueShopItem: { league?: UnlockedLeague } | undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
   PreviewRewards: { rewards?: unknown } | undefined;
   Group: NavigatorScreenParams<GroupStackParamList>;

@@ -21,7 +21,7 @@ const stub = (title?: string) => {
 export { MatchDetailsScreen } from "@/play/screens/MatchDetailsScreen";
 export const OpenChestScreen = stub();
 export const OpenStickerPackScreen = stub();
-export const ShopUnlockedLeagueScreen = stub();
+export { ShopUnlockedLeagueScreen } from "@/wallet/screens/ShopUnlockedLeagueScreen";
 export const PreviewRewardsScreen = stub();
 export const CreateGroupScreen = stub();
 export const ShopItemScreen = stub();

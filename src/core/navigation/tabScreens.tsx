@@ -9,6 +9,8 @@ import { useUser } from "@/core/user/useUser";
 import { Container } from "@/design/components/Container";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
+import { useShopData } from "@/wallet/api/shopData";
+import { UnlockLeague } from "@/wallet/components/UnlockLeague";
 
 // The five tabs' screens until their subsystems fill them: each has the page frame with the
 // top bar and names itself.
@@ -47,9 +49,17 @@ export { HomeScreen } from "@/play/screens/HomeScreen";
 export const RankingScreen = () => <TabPlaceholder />;
 export const CollectionScreen = () => <TabPlaceholder gated />;
 export const GroupsScreen = () => <TabPlaceholder gated />;
+// The Store's unlock banner, while the free catalogue names a next unlock.
+function StoreUnlockLeague() {
+  const { data, loading } = useShopData();
+  const config = data?.shop?.leagueUnlock;
+  return config?.nextUnlock ? <UnlockLeague config={config} isLoading={loading} /> : null;
+}
+
 export const ShopScreen = () => (
   <TabPlaceholder>
     <LeaguePass />
+    <StoreUnlockLeague />
   </TabPlaceholder>
 );
 

@@ -9,11 +9,14 @@ import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
 import { Title } from "@/design/components/typography";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { extractFirstWordFromLeagueSlug, leagueColors, useStyles, type Theme } from "@/design/theme";
+import type { LeagueUnlockConfig } from "@/wallet/api/records";
+import { useGetUnlockLeagueConfig } from "@/wallet/api/shopData";
+import { MISSING_UNLOCK_PRICE } from "@/wallet/api/walletRules";
+import { BalanceCheckWrapper } from "@/wallet/components/BalanceCheckWrapper";
 import { ALL_LEAGUES, type LeagueRecord } from "@/wallet/components/LeaguePickers";
-import { UnlockLeagueDrawer } from "@/wallet/components/UnlockLeagueDrawer";
+import { UNLOCK_DRAWER_HEIGHT, UnlockLeagueDrawer } from "@/wallet/components/UnlockLeagueDrawer";
 
 const CHIP_SIZE = 40;
-const UNLOCK_DRAWER_HEIGHT = 384;
 const ALL_LABEL = "All";
 
 export type LeaguesSelectorProps = {
@@ -33,6 +36,8 @@ export const LeaguesSelector = memo(function LeaguesSelector({
   disablePress = false,
 }: LeaguesSelectorProps) {
   const { styles } = useStyles(createStyles);
+  // One request for every chip.
+  const { config, nextUnlockLeague } = useGetUnlockLeagueConfig();
   return (
     <ScrollView
       horizontal
@@ -49,6 +54,8 @@ export const LeaguesSelector = memo(function LeaguesSelector({
         isFirst
         isLoading={isLoading}
         onHandlePress={handleToggleActiveLeague}
+        nextUnlockLeaguePrice={0}
+        unlockLeagueConfig={config}
       >
         {ALL_LABEL}
       </LeaguesSelectorItem>
@@ -61,6 +68,8 @@ export const LeaguesSelector = memo(function LeaguesSelector({
           isActive={activeLeague === league.slug}
           isLoading={isLoading}
           onHandlePress={handleToggleActiveLeague}
+          nextUnlockLeaguePrice={nextUnlockLeague?.price ?? undefined}
+          unlockLeagueConfig={config}
         >
           {league.shortName ?? ""}
         </LeaguesSelectorItem>
@@ -78,6 +87,8 @@ export type LeaguesSelectorItemProps = {
   isLoading?: boolean;
   leagueName: string;
   leagueSlug: string;
+  nextUnlockLeaguePrice?: number;
+  unlockLeagueConfig?: LeagueUnlockConfig;
 };
 
 export const LeaguesSelectorItem = memo(function LeaguesSelectorItem({
@@ -89,6 +100,8 @@ export const LeaguesSelectorItem = memo(function LeaguesSelectorItem({
   isLoading = false,
   leagueName,
   leagueSlug,
+  nextUnlockLeaguePrice,
+  unlockLeagueConfig,
 }: LeaguesSelectorItemProps) {
   const { styles, theme } = useStyles(createStyles);
   const { isProGame } = useGameMode();
@@ -139,23 +152,43 @@ export const LeaguesSelectorItem = memo(function LeaguesSelectorItem({
 
   const lockedLook = (
     <View style={[styles.chip, styles.plain, isActive ? styles.brandBorder : styles.secondaryBorder]}>
-      <Ionicons name="lock-closed" size={20} color={theme.colors.primitives.primary.gray[300]} />
+      <Ionicons
+        name="lock-closed"
+        size={20}
+        color={theme.colors.primitives.primary.gray[300]}
+        testID="league-chip-lock"
+      />
       {text(styles.lockedLabel)}
     </View>
   );
 
   if (isLocked && !isActive && !isAll && !isProGame) {
-    // Until the balance check exists, a locked chip opens the unlocking drawer straight away.
+    // The press asks the server about the coins; the active league stays as it is either way.
     return (
       <>
-        <Pressable onPress={openDrawer} style={spacing} {...a11y} accessibilityHint="Unlock this league">
+        <BalanceCheckWrapper
+          quantity={1}
+          price={nextUnlockLeaguePrice ?? MISSING_UNLOCK_PRICE}
+          onContinue={openDrawer}
+          containerStyles={spacing}
+          accessibilityLabel={label}
+          accessibilityHint="Unlock this league"
+          accessibilityState={a11y.accessibilityState}
+          testID={a11y.testID}
+        >
           {lockedLook}
-        </Pressable>
+        </BalanceCheckWrapper>
         <AppBottomDrawer
           ref={bottomDrawerRef}
           defaultHeight={UNLOCK_DRAWER_HEIGHT}
           testID={`unlock-drawer-${leagueSlug}`}
-          content={<UnlockLeagueDrawer onClose={() => closeDrawer()} defaultSelectedLeagueSlug={leagueSlug} />}
+          content={
+            <UnlockLeagueDrawer
+              onClose={() => closeDrawer()}
+              config={unlockLeagueConfig}
+              defaultSelectedLeagueSlug={leagueSlug}
+            />
+          }
         />
       </>
     );

@@ -11,11 +11,13 @@ import { Label } from "@/design/components/typography";
 import { leagueLongLogoUrl } from "@/design/helpers/assetUrls";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
-import { UnlockLeagueDrawer } from "@/wallet/components/UnlockLeagueDrawer";
+import { useGetUnlockLeagueConfig } from "@/wallet/api/shopData";
+import { unlockCheckPrice } from "@/wallet/api/walletRules";
+import { useBalanceCheck } from "@/wallet/components/BalanceCheckWrapper";
+import { UNLOCK_DRAWER_HEIGHT, UnlockLeagueDrawer } from "@/wallet/components/UnlockLeagueDrawer";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const MATCH_CARDS_PICTURE = require("../../../../assets/images/matches_error.png");
-const UNLOCK_DRAWER_HEIGHT = 384;
 
 export type NotFoundProps = {
   variant: "primary" | "secondary";
@@ -40,7 +42,14 @@ export const NotFound = memo(function NotFound({
   const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
   const logo = variant === "secondary" ? leagueLongLogoUrl(activeLeague) : undefined;
 
-  const unlock = () => (isProGame ? navigation.navigate("ChoosePassRarity") : openDrawer());
+  const { config } = useGetUnlockLeagueConfig();
+  // In the pro game a league comes with a pass, so the choice of one replaces the check.
+  const { press: unlock, sheet } = useBalanceCheck({
+    quantity: 1,
+    price: unlockCheckPrice(config),
+    onContinue: openDrawer,
+    byPassCheckFunction: isProGame ? () => navigation.navigate("ChoosePassRarity") : undefined,
+  });
 
   return (
     <View testID={`not-found-${variant}`}>
@@ -64,12 +73,13 @@ export const NotFound = memo(function NotFound({
       <Button size="lg" style={styles.unlock} onPress={unlock}>
         {t("match.unlock_new_league_pass")}
       </Button>
+      {sheet}
       {isProGame ? null : (
         <AppBottomDrawer
           ref={bottomDrawerRef}
           defaultHeight={UNLOCK_DRAWER_HEIGHT}
           testID="unlock-drawer-empty-list"
-          content={<UnlockLeagueDrawer onClose={() => closeDrawer()} />}
+          content={<UnlockLeagueDrawer onClose={() => closeDrawer()} config={config} />}
         />
       )}
     </View>

@@ -1,0 +1,31 @@
+import type {
+  BuyLeaguePassMutation,
+  DollarBalanceCheckQuery,
+  GetCoinBalanceCheckQuery,
+  LeagueUnlockConfigKeysFragment,
+  ShopQuery,
+} from "@/core/api/generated";
+
+/** The league unlock price table and the player's next step. */
+export type LeagueUnlockConfig = LeagueUnlockConfigKeysFragment;
+export type LeagueUnlockPrice = NonNullable<LeagueUnlockConfig["nextUnlock"]>;
+
+export type CoinBalanceCheckResult = NonNullable<GetCoinBalanceCheckQuery["coinBalanceCheck"]>;
+export type DollarBalanceCheckResult = NonNullable<DollarBalanceCheckQuery["dollarBalanceCheck"]>;
+export type CoinPackOffer = NonNullable<CoinBalanceCheckResult["suggestedCoins"]>[number];
+export type DollarPackOffer = NonNullable<DollarBalanceCheckResult["suggestedDollars"]>[number];
+export type SwapSuggestion = NonNullable<DollarBalanceCheckResult["suggestedSwaps"]>[number];
+
+export type ShopCatalog = NonNullable<ShopQuery["shop"]>;
+
+/** What buying a league pass and claiming a referral league both answer. */
+export type UnlockResult = Pick<NonNullable<BuyLeaguePassMutation["buyLeaguePass"]>, "nextMatchday" | "league">;
+
+/** The route parameter of the unlocked-league screen. */
+export type UnlockedLeague = {
+  leagueSlug: string;
+  week?: number;
+  status?: string;
+  startDate?: string;
+  numberOfPlayers?: number;
+};

@@ -1,0 +1,104 @@
+import { useApolloClient } from "@apollo/client/react";
+import { useCallback } from "react";
+
+import {
+  AllLeaguesDocument,
+  ShopDocument,
+  UserDocument,
+  useBuyLeaguePassMutation,
+  useClaimReferralLeagueMutation,
+  useClaimRewardsMutation,
+} from "@/core/api/generated";
+import { useGameMode } from "@/core/gameMode/GameModeContext";
+import { log } from "@/core/log";
+import { useOneAtATime } from "@/design/helpers";
+import { evictCollection } from "@/collection/api/cache";
+import { evictMatchLists } from "@/play/api/cache";
+
+import { isAlreadyUnlockedByReward, unlockedLeagueParam } from "./walletRules";
+import type { UnlockedLeague } from "./records";
+
+export type UnlockRequest = {
+  leagueID: string;
+  /** A referral reward to spend instead of coins. */
+  randomLeaguePass?: string;
+};
+
+export type UnlockOutcome =
+  | { status: "unlocked"; league: UnlockedLeague; via: "coins" | "referral" }
+  /** The pass was paid for but its claim failed; it waits among the unclaimed rewards. */
+  | { status: "claimFailed"; error: unknown }
+  | { status: "failed"; error: unknown; alreadyUnlockedByReward: boolean }
+  /** An unlock was already under way: nothing was sent. */
+  | { status: "refused" };
+
+/**
+ * The one way to unlock a league: buys it for coins and claims the bought pass, or spends a
+ * referral reward on it; sends once however often it is pressed. `onUnlocked` runs as soon as
+ * the league is the player's (the drawer closes and the welcome screen opens there); the
+ * cache upkeep follows it, so the screens the player comes back to read the new state.
+ */
+export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins" | "referral") => void) {
+  const client = useApolloClient();
+  const { isProGame } = useGameMode();
+  const [buyLeaguePass] = useBuyLeaguePassMutation();
+  const [claimRewards] = useClaimRewardsMutation();
+  const [claimReferralLeague] = useClaimReferralLeagueMutation();
+
+  const refetch = useCallback(
+    async (withShop: boolean) => {
+      try {
+        await client.query({ query: AllLeaguesDocument, fetchPolicy: "network-only" });
+        await client.query({ query: UserDocument, fetchPolicy: "network-only" });
+        if (withShop && !isProGame) await client.query({ query: ShopDocument, fetchPolicy: "network-only" });
+      } catch (error) {
+        log.warn("--ERROR REFRESHING AFTER A LEAGUE UNLOCK", error);
+      }
+    },
+    [client, isProGame],
+  );
+
+  const send = useCallback(
+    async ({ leagueID, randomLeaguePass }: UnlockRequest): Promise<UnlockOutcome> => {
+      let league: UnlockedLeague;
+      try {
+        if (randomLeaguePass) {
+          const { data } = await claimReferralLeague({
+            variables: { input: { rewardID: randomLeaguePass, leagueID } },
+          });
+          league = unlockedLeagueParam(data?.claimReferralLeagueReward);
+        } else {
+          const { data } = await buyLeaguePass({ variables: { input: { leagueID } } });
+          const bought = data?.buyLeaguePass;
+          try {
+            await claimRewards({ variables: { ids: bought?.rewardID ? [bought.rewardID] : [] } });
+          } catch (error) {
+            log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
+            // The coins are gone and the pass waits unclaimed: show the balance and the lists as they are.
+            await refetch(false);
+            return { status: "claimFailed", error };
+          }
+          league = unlockedLeagueParam(bought);
+        }
+      } catch (error) {
+        log.warn("--ERROR UNLOCKING A LEAGUE", error);
+        return { status: "failed", error, alreadyUnlockedByReward: isAlreadyUnlockedByReward(error) };
+      }
+      const via = randomLeaguePass ? "referral" : "coins";
+      onUnlocked(league, via);
+      evictMatchLists(client.cache);
+      evictCollection(client.cache);
+      client.cache.gc();
+      await refetch(true);
+      return { status: "unlocked", league, via };
+    },
+    [buyLeaguePass, claimReferralLeague, claimRewards, client, onUnlocked, refetch],
+  );
+
+  const { run, running, isRunning } = useOneAtATime(send);
+  const unlock = useCallback(
+    async (request: UnlockRequest): Promise<UnlockOutcome> => (await run(request)) ?? { status: "refused" },
+    [run],
+  );
+  return { unlock, unlocking: running, isUnlocking: isRunning };
+}
