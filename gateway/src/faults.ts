@@ -28,7 +28,8 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     if (error.code !== undefined && typeof error.code !== "string") return "error.code must be a string";
   }
   if (delayMs !== undefined && (typeof delayMs !== "number" || !(delayMs >= 0))) return "delayMs must be a number >= 0";
-  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) return "times must be a positive integer";
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+    return "times must be a positive integer";
   if (error === undefined && delayMs === undefined && !("payload" in body)) return "give error, delayMs or payload";
   return {
     operationName,
@@ -42,6 +43,8 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
 export class Faults {
   private faults: Fault[] = [];
   private nextId = 1;
+  /** Counts the clears (each world reset clears the faults too). */
+  generation = 0;
 
   add(spec: FaultSpec): Fault {
     const fault: Fault = { ...spec, id: this.nextId++, remaining: spec.times ?? null };
@@ -64,6 +67,7 @@ export class Faults {
 
   clear(): void {
     this.faults = [];
+    this.generation++;
   }
 }
 
@@ -74,7 +78,18 @@ export function useFaults(faults: Faults): Plugin {
     async onParams({ params, setResult, context }) {
       const fault = faults.take(operationNameOf(params));
       if (!fault) return;
+      const generation = faults.generation;
       if (fault.delayMs) await sleep(fault.delayMs);
+      // A request held past a reset belongs to a world that is gone: carried out now, it would
+      // change the next test's fresh world (a held mode switch turning a player pro, say).
+      if (faults.generation !== generation) {
+        setResult({
+          errors: [
+            createGraphQLError("The world was reset while this request waited", { extensions: { code: "RESET" } }),
+          ],
+        });
+        return;
+      }
       if (fault.error?.network) {
         (context as { req?: { socket?: { destroy(): void } } }).req?.socket?.destroy();
         setResult({ data: null });

@@ -187,6 +187,16 @@ describe("faults", () => {
     expect(body.data.me.id).toBe(FREE);
   });
 
+  it("does not carry out a held request after a reset, so it cannot change the fresh world", async () => {
+    await h.dev("POST", "/faults", { operationName: "UpdateUser", delayMs: 300, times: 1 });
+    const held = h.op("UpdateUser", { token, variables: { input: { currentGameMode: "pro" } } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await h.dev("POST", "/reset");
+    const { body } = await held;
+    expect(body.errors?.[0].extensions?.code).toBe("RESET");
+    expect((await me(token)).body.data.me.currentGameMode).toBe("free");
+  });
+
   it("drops the connection for a network fault", async () => {
     await h.dev("POST", "/faults", { operationName: "User", error: { network: true }, times: 1 });
     await expect(me(token)).rejects.toThrow();
