@@ -73,6 +73,7 @@ jest.mock("@/platform/identity", () => require("./fakeIdentity"));
 
 // One fake per platform adapter, typed by the adapter's interface; tests drive them through
 // jest/fakes (fakePush.permission = true, …) and each is reset after every test.
+jest.mock("@/platform/alert", () => require("./fakes/alert"));
 jest.mock("@/platform/analytics", () => require("./fakes/analytics"));
 jest.mock("@/platform/apple", () => require("./fakes/apple"));
 jest.mock("@/platform/attribution", () => require("./fakes/attribution"));

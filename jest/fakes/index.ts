@@ -1,3 +1,4 @@
+import { fakeAlert } from "./alert";
 import { fakeAnalytics } from "./analytics";
 import { fakeApple } from "./apple";
 import { fakeAttribution } from "./attribution";
@@ -7,10 +8,21 @@ import { fakePush } from "./push";
 import { fakeStoreReview } from "./storeReview";
 import { fakeTracking } from "./tracking";
 
-export { fakeAnalytics, fakeApple, fakeAttribution, fakeDevice, fakeGoogle, fakePush, fakeStoreReview, fakeTracking };
+export {
+  fakeAlert,
+  fakeAnalytics,
+  fakeApple,
+  fakeAttribution,
+  fakeDevice,
+  fakeGoogle,
+  fakePush,
+  fakeStoreReview,
+  fakeTracking,
+};
 
 export function resetPlatformFakes() {
   for (const fake of [
+    fakeAlert,
     fakeAnalytics,
     fakeApple,
     fakeAttribution,

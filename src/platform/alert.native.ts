@@ -1,6 +1,6 @@
 import { Alert } from "react-native";
 
-import type { AlertButton, PendingAlert } from "./alert.types";
+import type { AlertButton, AlertService, PendingAlert } from "./alert.types";
 
 export type { AlertButton, PendingAlert } from "./alert.types";
 
@@ -20,3 +20,6 @@ export function currentAlert(): PendingAlert | null {
 export function dismissAlert(_id: number): boolean {
   return false;
 }
+
+// Both builds offer the same calls.
+export const alertService: AlertService = { showAlert, subscribeAlerts, currentAlert, dismissAlert };

@@ -2,6 +2,9 @@ import { Alert } from "react-native";
 
 import { currentAlert, showAlert } from "./alert";
 
+// The adapters themselves, not the tests' fake.
+jest.unmock("./alert");
+
 const web: typeof import("./alert.ts") = jest.requireActual("./alert.ts");
 
 describe("showAlert", () => {

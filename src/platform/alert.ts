@@ -1,4 +1,4 @@
-import type { AlertButton, PendingAlert } from "./alert.types";
+import type { AlertButton, AlertService, PendingAlert } from "./alert.types";
 
 export type { AlertButton, PendingAlert } from "./alert.types";
 
@@ -34,3 +34,6 @@ export function dismissAlert(id: number): boolean {
   emit();
   return true;
 }
+
+// Both builds offer the same calls.
+export const alertService: AlertService = { showAlert, subscribeAlerts, currentAlert, dismissAlert };

@@ -5,6 +5,9 @@ import { showAlert } from "@/platform/alert";
 
 import { AlertHost } from "./AlertHost";
 
+// The phone adapter itself, not the tests' fake.
+jest.unmock("@/platform/alert");
+
 it("draws nothing on phones, where the system shows the alert", () => {
   const system = jest.spyOn(Alert, "alert").mockImplementation(() => {});
   render(<AlertHost />);

@@ -7,12 +7,12 @@ import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 
 import { fakeIdentity } from "../../../jest/fakeIdentity";
+import { fakeAlert } from "../../../jest/fakes/alert";
 import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
 import { FIRST_RUN_DONE, userRecord } from "../../../jest/records";
 import { AuthenticatedStack, firstRunProgress } from "./AuthenticatedStack";
 
-jest.mock("@/platform/alert", () => ({ showAlert: jest.fn() }));
-const { showAlert } = jest.requireMock("@/platform/alert");
+const { showAlert } = fakeAlert.alert;
 
 const allFirstRun = FIRST_RUN_DONE;
 
@@ -103,8 +103,7 @@ test("Try again after a record without an id asks for the record again, and a wh
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   const users = () => fakeGateway.requests.filter((r) => r.operationName === "User").length;
   const pressRetry = async () => {
-    const retry = showAlert.mock.calls.at(-1)[2].find((b: { text: string }) => b.text === "Try again");
-    await act(async () => retry.onPress());
+    await act(async () => fakeAlert.press("Try again"));
   };
 
   // Still no id: the same alert again, so the player can go on trying.
@@ -128,8 +127,7 @@ test("a failed request offers a retry beside Sign out, and the retry loads the r
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   expect(alertButtons()).toEqual(["Sign out", "Try again"]);
 
-  const retry = showAlert.mock.calls[0][2].find((b: { text: string }) => b.text === "Try again");
-  await act(async () => retry.onPress());
+  await act(async () => fakeAlert.press("Try again"));
   expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
   expect(showAlert).toHaveBeenCalledTimes(1);
 });
@@ -138,8 +136,7 @@ test("Sign out in the alert signs the player out", async () => {
   fakeGateway.answerAlways({ body: { data: { me: userRecord({ id: null }) } } });
   renderStack();
   await waitFor(() => expect(showAlert).toHaveBeenCalled());
-  const signOut = showAlert.mock.calls[0][2][0];
-  await act(async () => signOut.onPress());
+  await act(async () => fakeAlert.press(fakeAlert.buttons()[0]));
   const { identity } = jest.requireMock("@/platform/identity");
   expect(identity.signOut).toHaveBeenCalled();
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Alert } from "react-native";
 
 import { graphqlClient, GraphQLRuntime } from "@/core/api/client";
 import { GetOnboardingMatchDocument } from "@/core/api/generated";
@@ -13,6 +12,7 @@ import { completeAnswer } from "../../../jest/records";
 import { INITIAL_MATCH_TEXTS, TOUR_START_DELAY_MS, TOUR_STEP_LIMIT_MS } from "../components/InitialMatch";
 import { PlaceInitialPrediction } from "./PlaceInitialPrediction";
 import { TOOLTIP_REVEAL_MS } from "../components/TourTooltip";
+import { fakeAlert } from "../../../jest/fakes/alert";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
@@ -109,7 +109,7 @@ beforeEach(async () => {
   await graphqlClient.clearStore();
   fakeIdentity.signIn({ uid: "u1" });
   nativeMethods.measureInWindow.mockImplementation((done: (...rect: number[]) => void) => done(0, 100, 360, 80));
-  alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+  alert = fakeAlert.alert.showAlert;
   jest.spyOn(console, "warn").mockImplementation(() => {});
 });
 

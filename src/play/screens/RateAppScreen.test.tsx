@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Alert, Linking } from "react-native";
+import { Linking } from "react-native";
 
 import { graphqlClient } from "@/core/api/client";
 import { device } from "@/platform/device";
@@ -7,6 +7,7 @@ import { device } from "@/platform/device";
 import { RateAppScreen } from "./RateAppScreen";
 import { meAnswer } from "../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay } from "../testing/renderPlay";
+import { fakeAlert } from "../../../jest/fakes/alert";
 
 // Every picture is the same number under jest; names tell the faces apart.
 jest.mock("../../../assets/images/rate_app/disappointed-face.png", () => "disappointed-face");
@@ -162,7 +163,7 @@ test("a failed happy rating still opens the store listing but leaves the screen 
 
 test("on an emulator rate us only warns, and OK closes the screen", async () => {
   jest.spyOn(device, "isEmulator").mockResolvedValue(true);
-  const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+  const alert = fakeAlert.alert.showAlert;
   await openRateApp();
   fireEvent.press(screen.getByLabelText("Loving it"));
   // The happy step asks the device when it shows; the answer comes before any finger does.

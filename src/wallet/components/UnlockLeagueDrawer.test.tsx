@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Alert } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { graphqlClient } from "@/core/api/client";
@@ -17,11 +16,11 @@ import {
   type WalletAnswers,
 } from "../testing/renderWallet";
 import { UnlockLeagueDrawer, type UnlockLeagueDrawerProps } from "./UnlockLeagueDrawer";
+import { fakeAlert } from "../../../jest/fakes/alert";
 
 beforeEach(async () => {
   await setUpWallet();
   jest.spyOn(Toast, "show").mockImplementation(() => {});
-  jest.spyOn(Alert, "alert").mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -175,13 +174,13 @@ test.each([
     await tap();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(sent("ClaimRewards")).toHaveLength(0);
-    const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    const [title, message, buttons] = fakeAlert.alert.showAlert.mock.calls[0];
     expect([title, message]).toEqual([
       "Check your collection.",
       "You already own this league pass, check your unclaimed rewards!",
     ]);
-    expect(buttons.map((b: { text: string }) => b.text)).toEqual(["Go to collection"]);
-    await act(async () => buttons[0].onPress());
+    expect(buttons?.map((b) => b.text)).toEqual(["Go to collection"]);
+    await act(async () => fakeAlert.press("Go to collection"));
     expect(walletNavigation.getCurrentRoute()).toMatchObject({ name: "Collection", params: { defaultTab: tab } });
   },
 );
@@ -191,7 +190,7 @@ test("any other failure closes the drawer without a word, and the button answers
   await waitFor(() => expect(unlockButton()).toBeEnabled());
   await tap();
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(fakeAlert.alert.showAlert).not.toHaveBeenCalled();
   expect(Toast.show).not.toHaveBeenCalled();
   await waitFor(() => expect(unlockButton()).toBeEnabled());
 });

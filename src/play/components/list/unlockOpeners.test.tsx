@@ -6,10 +6,6 @@ import { completeAnswer } from "../../../../jest/records";
 import { meAnswer } from "../../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay } from "../../testing/renderPlay";
 
-jest.mock("@/platform/push", () => ({
-  push: { login: jest.fn(), hasPermission: jest.fn(async () => false), addPermissionListener: jest.fn(() => () => {}) },
-}));
-
 const unlockConfig = (nextUnlock: Record<string, unknown> | null) => ({
   body: {
     data: {
