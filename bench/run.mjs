@@ -470,7 +470,7 @@ async function predictableMatch(token) {
  * per tap the time from its pointer-up to the frame after the new score is in the page. On the
  * profiled build it reads as well which cards rendered again and how long the open one took.
  */
-async function scoreTaps(browser, state, match, port) {
+async function scoreTaps(browser, state, match, port, { trace = false } = {}) {
   const context = await browser.newContext({
     storageState: stateFor(state, port),
     viewport: { width: 412, height: 915 },
@@ -502,7 +502,12 @@ async function scoreTaps(browser, state, match, port) {
       30000,
     );
     await page.waitForTimeout(1500);
-    await throttle(context, page, 4);
+    const cdp = await throttle(context, page, 4);
+    if (trace) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.start");
+      await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline"] });
+    }
     const profiling = port === PORTS.profiled;
     if (profiling) await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
     const before = requests.all;
@@ -524,6 +529,13 @@ async function scoreTaps(browser, state, match, port) {
       times.push(time);
     }
     await page.waitForTimeout(500);
+    if (trace) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      writeFileSync(join(TRACE_DIR, "score-trace.json"), await browser.stopTracing());
+      const { profile } = await cdp.send("Profiler.stop");
+      writeFileSync(join(TRACE_DIR, "score.cpuprofile"), JSON.stringify(profile));
+      log(`score tap trace and CPU profile written to ${TRACE_DIR}`);
+    }
     const result = { times, requestsSent: requests.all - before };
     if (profiling) {
       const own = `match-${match.id}`;
@@ -548,6 +560,11 @@ async function scoreChange(browser, state, token) {
   }
   log("score taps on the profiled build, for render counts");
   const counted = await scoreTaps(browser, state, match, PORTS.profiled);
+  // As for the scroll: the traced taps are one more run, left out of the figures.
+  if (TRACE_DIR) {
+    log("one more run of score taps, traced");
+    await scoreTaps(browser, state, match, PORTS.app, { trace: true });
+  }
   const runMedians = runs.map((entry) => median(entry.times));
   return {
     runs: SCORE_RUNS,

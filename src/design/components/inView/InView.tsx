@@ -38,7 +38,13 @@ export function InView({ children, style, onEnter, testID }: InViewProps) {
   }, [observer, target]);
 
   return (
-    <View ref={viewRef} style={style} onLayout={() => observer?.measure(target)} testID={testID}>
+    <View
+      ref={viewRef}
+      style={style}
+      // Only a measuring watch needs layouts; on the web each one costs a resize observation and a forced layout.
+      onLayout={observer?.measuresLayout ? () => observer.measure(target) : undefined}
+      testID={testID}
+    >
       {children}
     </View>
   );

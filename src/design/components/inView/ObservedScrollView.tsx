@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type Ref } from "react";
 import {
+  Platform,
   ScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -14,6 +15,7 @@ import {
   type ScrollAlign,
   type ScrollIntoViewFn,
 } from "./contexts";
+import { canWatchIntersections, IntersectionWatcher } from "./intersection";
 import { measureInContent } from "./measureNode";
 import { ScrollObserver, type RootMargin } from "./observer";
 
@@ -52,6 +54,11 @@ export function scrollTargetFor(
   }
 }
 
+const scrollableElement = (instance: ScrollView | null) =>
+  ((instance as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() ?? null) as
+    | Element
+    | null;
+
 /** A scroll view that can observe which of its views are in sight and scroll them into sight. */
 export function ObservedScrollView({
   ref,
@@ -70,23 +77,31 @@ export function ObservedScrollView({
 
   const marginTop = rootMargin?.top;
   const marginBottom = rootMargin?.bottom;
-  // Built once for the life of the view, as the page layout promises.
-  const [observer] = useState(() =>
-    marginTop === undefined && marginBottom === undefined
-      ? null
-      : new ScrollObserver<InViewTarget, ScrollView>(
-          { top: marginTop ?? 0, bottom: marginBottom ?? 0 },
-          (target, scrollView, onBox) => measureInContent(target.node(), scrollView, onBox),
-        ),
-  );
+  // Built once for the life of the view, as the page layout promises. The browser watches
+  // intersections itself; elsewhere the targets are measured and compared with the offset.
+  const [{ observer, watcher }] = useState(() => {
+    if (marginTop === undefined && marginBottom === undefined) return { observer: null, watcher: null };
+    const margin = { top: marginTop ?? 0, bottom: marginBottom ?? 0 };
+    if (Platform.OS === "web" && canWatchIntersections()) {
+      return {
+        observer: null,
+        watcher: new IntersectionWatcher<InViewTarget>(margin, (target) => target.node() as unknown as Element | null),
+      };
+    }
+    const measuring = new ScrollObserver<InViewTarget, ScrollView>(margin, (target, scrollView, onBox) =>
+      measureInContent(target.node(), scrollView, onBox),
+    );
+    return { observer: measuring, watcher: measuring };
+  });
 
   const setRefs = useCallback(
     (instance: ScrollView | null) => {
       scrollRef.current = instance;
       observer?.attach(instance);
+      if (watcher instanceof IntersectionWatcher) watcher.attach(scrollableElement(instance));
       assignRef(ref, instance);
     },
-    [ref, observer],
+    [ref, observer, watcher],
   );
 
   const handleScroll = useCallback(
@@ -126,8 +141,8 @@ export function ObservedScrollView({
   if (scrollIntoViewEnabled) {
     body = <ScrollIntoViewContext.Provider value={scrollIntoView}>{body}</ScrollIntoViewContext.Provider>;
   }
-  if (observer) {
-    body = <ObserverContext.Provider value={observer}>{body}</ObserverContext.Provider>;
+  if (watcher) {
+    body = <ObserverContext.Provider value={watcher}>{body}</ObserverContext.Provider>;
   }
 
   return (

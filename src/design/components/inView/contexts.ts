@@ -1,11 +1,19 @@
 import { createContext, useContext, type RefObject } from "react";
-import type { ScrollView, View } from "react-native";
+import type { View } from "react-native";
 
-import type { ObservedTarget, ScrollObserver } from "./observer";
+import type { ObservedTarget } from "./observer";
 
 export type InViewTarget = ObservedTarget & { node: () => View | null };
 
-export const ObserverContext = createContext<ScrollObserver<InViewTarget, ScrollView> | null>(null);
+/** What an in-view target needs of the scroll view's watch, whichever way it watches. */
+export type InViewWatch = {
+  observe: (target: InViewTarget) => () => void;
+  measure: (target: InViewTarget) => void;
+  /** Whether targets must report their layout changes (a watch that measures them itself). */
+  readonly measuresLayout: boolean;
+};
+
+export const ObserverContext = createContext<InViewWatch | null>(null);
 
 export type ScrollAlign = "auto" | "top" | "center" | "bottom";
 

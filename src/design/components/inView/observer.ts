@@ -27,6 +27,7 @@ export function isWithinRootMargin(
  * scroll only compares numbers; targets are measured again when they or the content change.
  */
 export class ScrollObserver<T extends ObservedTarget = ObservedTarget, S = unknown> {
+  readonly measuresLayout = true;
   private readonly entries = new Map<T, Entry<T>>();
   private offset = 0;
   private viewportHeight: number | undefined;

@@ -1,10 +1,8 @@
-import { NetworkStatus } from "@apollo/client";
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo, useMemo, useState } from "react";
 import { LayoutAnimation, Pressable, StyleSheet, View } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
-import { useMatchesQuery, usePreviewPredictionsQuery } from "@/core/api/generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";
@@ -22,21 +20,13 @@ import {
 } from "./MatchStatusChips";
 import { detailsFromMatch, stickerBoosts } from "../details/matchDetails";
 import { teamInfo } from "./teamSide";
-import { CARD_POLL_MS, cardPress, matchClasses } from "./matchState";
+import { cardPress, matchClasses } from "./matchState";
 import { CollapsedMatch } from "./CollapsedMatch";
-import { ExpandedMatch } from "./ExpandedMatch";
-import {
-  PREVIEW_POLL_MS,
-  boosterIds,
-  currentPreviewEntry,
-  isConfirmDisabled,
-  keepHeldWhereNull,
-  returnedBoosterCount,
-  type AppliedBooster,
-  type Score,
-} from "./prediction";
+import { MatchRefresh } from "./MatchRefresh";
+import { OpenMatchEditor } from "./OpenMatchEditor";
+import { boosterIds, keepHeldWhereNull, returnedBoosterCount, type AppliedBooster, type Score } from "./prediction";
 import { TeamFlag } from "./TeamFlag";
-import { useMatchPrediction } from "./useMatchPrediction";
+import { createScoreHolder } from "./useMatchPrediction";
 import { useRateTheApp } from "../../api/useRateTheApp";
 import { useSavePrediction } from "../../api/useSavePrediction";
 
@@ -112,36 +102,8 @@ export const MatchCard = memo(function MatchCard({
   const matchdayId = copy.matchday?.id;
   const classes = matchClasses(copy);
   const prediction = copy.prediction?.id ? copy.prediction : null;
-  const { result, handleSetResult, handleResetToOriginalResult } = useMatchPrediction({
-    home: prediction?.homeScore,
-    away: prediction?.awayScore,
-  });
+  const [score] = useState(() => createScoreHolder({ home: prediction?.homeScore, away: prediction?.awayScore }));
   const open = isExpanded && !classes.detailsCard;
-
-  const preview = usePreviewPredictionsQuery({
-    variables: {
-      input: { matchdayID: matchdayId ?? "", matchID: matchId ?? "", selectedBoosts: { boosterIDs: editorBoosterIds } },
-    },
-    skip: !(open && classes.openForPrediction),
-    pollInterval: PREVIEW_POLL_MS,
-  });
-  if (preview.error) log.warn("--ERROR WITH PREVIEW DATA--", preview.error);
-  // A poll refreshes what is shown already; only a first answer or a new booster choice holds the editor.
-  const previewLoading = preview.loading && preview.networkStatus !== NetworkStatus.poll;
-  const entry = currentPreviewEntry(preview.data?.previewPredictions, result);
-
-  const refreshed = useMatchesQuery({
-    variables: { filter: { pagination: { cursor: 0, pageSize: 1 }, ids: [matchId ?? ""] } },
-    skip: !classes.polled || !matchId,
-    pollInterval: CARD_POLL_MS,
-  });
-  // Each new answer for this match replaces the copy once, while drawing.
-  const [takenRefresh, setTakenRefresh] = useState(refreshed.data);
-  if (refreshed.data !== takenRefresh) {
-    setTakenRefresh(refreshed.data);
-    const first = refreshed.data?.matches?.matches?.[0];
-    if (first && first.id === matchId) setCopy(first);
-  }
 
   const scoreSave = useSavePrediction("prediction");
   const boosterSave = useSavePrediction("boosters");
@@ -161,8 +123,9 @@ export const MatchCard = memo(function MatchCard({
       : undefined;
   const busy = scoreSave.saving || boosterSave.saving;
 
+  // A reset goes to the scores of the latest draw, which follow a save.
   const resetEditor = () => {
-    handleResetToOriginalResult();
+    score.reset({ home: prediction?.homeScore, away: prediction?.awayScore });
     setAppliedBoosters(savedBoosters(copy));
   };
 
@@ -200,7 +163,7 @@ export const MatchCard = memo(function MatchCard({
   const onConfirm = async () => {
     if (!open || classes.locked || classes.notPredictable || isSaving()) return;
     const eligibleAtPress = isUserEligibleToRate;
-    await save(scoreSave, result, editorBoosterIds);
+    await save(scoreSave, score.get(), editorBoosterIds);
     try {
       await handleRefetchIndicators?.();
     } catch (error) {
@@ -264,6 +227,7 @@ export const MatchCard = memo(function MatchCard({
       }
       testID={`match-card-${matchId}`}
     >
+      {classes.polled ? <MatchRefresh matchId={matchId} onMatch={setCopy} /> : null}
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -299,30 +263,18 @@ export const MatchCard = memo(function MatchCard({
       </Pressable>
       {open && !classes.notPredictable ? (
         <ScrollIntoView align="center">
-          <ExpandedMatch
-            homeInfo={home}
-            awayInfo={away}
-            predictionResult={result}
-            handleSetResult={handleSetResult}
-            currentPredictionPreview={entry}
-            boostedTypes={entry?.activeBoosters?.boostedTypes}
-            stickerHomeBoost={entry?.activeBoosters?.stickerHomeBoost}
-            stickerAwayBoost={entry?.activeBoosters?.stickerAwayBoost}
+          <OpenMatchEditor
+            matchId={matchId}
+            matchdayId={matchdayId}
+            home={home}
+            away={away}
+            score={score}
+            saved={prediction}
+            previewed={classes.openForPrediction}
             appliedBoosters={appliedBoosters}
+            editorBoosterIds={editorBoosterIds}
             handleApply={setAppliedBoosters}
-            matchID={matchId}
-            matchdayID={matchdayId}
-            hasPrediction={Boolean(prediction)}
-            isLoading={previewLoading}
-            isUpsertLoading={busy}
-            isDisableConfirm={isConfirmDisabled({
-              saving: busy,
-              previewLoading,
-              saved: prediction,
-              score: result,
-              entry,
-              editorBoosterIds,
-            })}
+            busy={busy}
             onConfirm={() => void onConfirm()}
             onClose={() => {
               resetEditor();
@@ -346,7 +298,8 @@ export const MatchCard = memo(function MatchCard({
           myPrediction={prediction}
           hideBoosters={!classes.openForPrediction}
           isMatchBoostersDisabled={busy || classes.locked || classes.finished}
-          isMatchBoostersLoading={previewLoading || busy || classes.locked}
+          // A closed card asks no preview, so only a save or the lock holds its boosters.
+          isMatchBoostersLoading={busy || classes.locked}
         />
       )}
       {open && classes.notPredictable ? (

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useState, useSyncExternalStore } from "react";
 
 import { changeScore, type Score, type ScoreAction, type ScoreSide } from "./prediction";
 
@@ -12,9 +12,39 @@ export function useMatchPrediction(initial: InitialScore) {
   const handleSetResult = useCallback((action: ScoreAction, side: ScoreSide) => {
     setResult((current) => changeScore(current, action, side));
   }, []);
-  // A reset goes to the scores of the latest draw, which follow a save.
-  const { home, away } = initial;
-  const handleResetToOriginalResult = useCallback(() => setResult(toScore({ home, away })), [home, away]);
+  return { result, handleSetResult };
+}
 
-  return { result, handleSetResult, handleResetToOriginalResult };
+/**
+ * The score being chosen on a card, kept by the card across its editor's openings but outside
+ * its state: a tap draws only the editor that reads it, not the card around it.
+ */
+export type ScoreHolder = {
+  get: () => Score;
+  change: (action: ScoreAction, side: ScoreSide) => void;
+  reset: (score: InitialScore) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function createScoreHolder(initial: InitialScore): ScoreHolder {
+  let score = toScore(initial);
+  const listeners = new Set<() => void>();
+  const set = (next: Score) => {
+    if (next.home === score.home && next.away === score.away) return;
+    score = next;
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    get: () => score,
+    change: (action, side) => set(changeScore(score, action, side)),
+    reset: (next) => set(toScore(next)),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export function useHeldScore(holder: ScoreHolder): Score {
+  return useSyncExternalStore(holder.subscribe, holder.get, holder.get);
 }

@@ -30,7 +30,9 @@ import {
   interstitialPositions,
   mergeMatchGroups,
   notFoundTextKey,
+  type InterstitialPositions,
   type ListRow,
+  type MatchGroupRecord,
 } from "./matchList";
 import type { MatchRecord } from "../../api/records";
 import { NotFound } from "./NotFound";
@@ -176,6 +178,29 @@ function OnboardingSection({
   );
 }
 
+type BuiltRows = {
+  groups: readonly MatchGroupRecord[];
+  positions: InterstitialPositions;
+  showProReferral: boolean;
+  rows: ListRow[];
+};
+
+/** Rebuilt when the groups change, handing unchanged rows over as they were so memoised rows skip a page join. */
+function useRows(groups: readonly MatchGroupRecord[], positions: InterstitialPositions, showProReferral: boolean) {
+  const [built, setBuilt] = useState<BuiltRows>(() => ({
+    groups,
+    positions,
+    showProReferral,
+    rows: buildRows(groups, positions, showProReferral),
+  }));
+  if (built.groups === groups && built.positions === positions && built.showProReferral === showProReferral) {
+    return built.rows;
+  }
+  const next = { groups, positions, showProReferral, rows: buildRows(groups, positions, showProReferral, built.rows) };
+  setBuilt(next);
+  return next.rows;
+}
+
 /** The matchday list of the Play tab, with its paging, states and banners. */
 export const Matches = memo(function Matches({
   header,
@@ -235,10 +260,7 @@ export const Matches = memo(function Matches({
     () => interstitialPositions(merged, { isProGame, isPro, showAllMatches }),
     [merged, isProGame, isPro, showAllMatches],
   );
-  const rows = useMemo(
-    () => buildRows(merged, positions, isProGame && showAllMatches),
-    [merged, positions, isProGame, showAllMatches],
-  );
+  const rows = useRows(merged, positions, isProGame && showAllMatches);
 
   const handlers = useMemo<RowHandlers>(
     () => ({ setExpandedMatchInfo, handlePreventInteraction, handleRefetchIndicators }),

@@ -1,4 +1,5 @@
 import type { GroupedMatchesQuery } from "@/core/api/generated";
+import type { MatchRecord } from "../../api/records";
 
 import {
   buildListFilter,
@@ -102,6 +103,20 @@ test("rows: a header per group, the date line only on a new day, the pro referra
     "match",
   ]);
   expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+});
+
+test("a page join hands the unchanged rows over as the same objects, and a changed match as a new row", () => {
+  const first = [group("a", "2026-05-10T10:00:00.000Z", ["1", "2"])];
+  const before = buildRows(first, {}, false);
+  const changed: MatchRecord = { ...first[0].matches![1], hasOdds: false };
+  const joined = [{ ...first[0], matches: [first[0].matches![0], changed] }, group("b", "2026-05-11T10:00:00.000Z", ["3"])];
+  const after = buildRows(joined, {}, false, before);
+  expect(after[0]).toBe(before[0]);
+  expect(after[1]).toBe(before[1]);
+  expect(after[2]).not.toBe(before[2]);
+  expect(after).toEqual(buildRows(joined, {}, false));
+  // A banner moving onto a kept match is a new row too.
+  expect(buildRows(first, { becomePro: "1" }, false, before)[1]).not.toBe(before[1]);
 });
 
 test.each([

@@ -115,17 +115,33 @@ export type ListRow =
 export const matchRowKey = (match: MatchRecord) =>
   `m:${match.id}:${match.status ?? ""}:${match.results?.away ?? ""}:${match.results?.home ?? ""}`;
 
-/** The list as flat rows, so that the list view can mount and unmount them one by one. */
+function sameRow(a: ListRow, b: ListRow): boolean {
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
+}
+
+/**
+ * The list as flat rows, so that the list view can mount and unmount them one by one. A row
+ * equal to one of `previous` is that same object, so that memoised rows skip a page join.
+ */
 export function buildRows(
   groups: readonly MatchGroupRecord[],
   positions: InterstitialPositions,
   showProReferral: boolean,
+  previous: readonly ListRow[] = [],
 ): ListRow[] {
+  const before = new Map(previous.map((row) => [row.key, row]));
   const rows: ListRow[] = [];
+  const push = (row: ListRow) => {
+    const kept = before.get(row.key);
+    rows.push(kept && sameRow(kept, row) ? kept : row);
+  };
   const seen = new Set<string>();
   groups.forEach((group, index) => {
     const previous = index > 0 ? groups[index - 1].date : undefined;
-    rows.push({
+    push({
       kind: "header",
       key: `h:${group.id}:${index}`,
       formattedDate: group.formattedDate ?? "",
@@ -137,7 +153,7 @@ export function buildRows(
       // A match listed twice still needs a key of its own.
       while (seen.has(key)) key = `${key}+`;
       seen.add(key);
-      rows.push({
+      push({
         kind: "match",
         key,
         match,
@@ -146,7 +162,7 @@ export function buildRows(
         drawnAtOnce: index === 0 && position < 2,
       });
     });
-    if (showProReferral && index === 1) rows.push({ kind: "proReferral", key: `p:${group.id}` });
+    if (showProReferral && index === 1) push({ kind: "proReferral", key: `p:${group.id}` });
   });
   return rows;
 }
