@@ -72,6 +72,23 @@ async function waitInPage(page, what, predicate, arg, timeout = LOAD_TIMEOUT_MS)
   }
 }
 
+/** Awaits a Playwright action that waits for the page, or fails the bench with `what` when it times out. */
+async function orFail(what, action) {
+  try {
+    return await action;
+  } catch (error) {
+    if (error?.name === "TimeoutError") fail(what);
+    throw error;
+  }
+}
+
+/** Navigates to the build served on `port`, or fails the bench when it does not load. */
+const openBuild = (page, port) =>
+  orFail(
+    `${origin(port)}/ did not load within ${LOAD_TIMEOUT_MS} ms`,
+    page.goto(`${origin(port)}/`, { timeout: LOAD_TIMEOUT_MS }),
+  );
+
 // ——— builds ———
 
 const dirs = {
@@ -160,7 +177,7 @@ async function coldLoad(browser, target, { rate, until, state, heap = false }) {
     const page = await context.newPage();
     const cdp = await throttle(context, page, rate);
     await page.addInitScript(watchMarks, { loading: LOADING, done: TARGETS[target][until] });
-    await page.goto(`${origin(port)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await openBuild(page, port);
     await waitInPage(page, `the ${target}'s ${until} did not come into view`, () => globalThis.__benchMarks.done);
     const marks = await page.evaluate(() => globalThis.__benchMarks);
     if (marks.loading === undefined) fail(`the ${target} showed no loading screen before its ${until}`);
@@ -210,7 +227,7 @@ async function signedInState(browser) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(`${origin(PORTS.profiled)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await openBuild(page, PORTS.profiled);
     await waitInPage(page, "the development build published no sign-in hook", () =>
       Boolean(globalThis.__tallivoDev?.identity),
     );
@@ -352,7 +369,7 @@ async function scrollOnce(browser, state, token, { trace = false } = {}) {
       listTestId: "matches-list",
       loaderTestId: "pagination-loader",
     });
-    await page.goto(`${origin(PORTS.app)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await openBuild(page, PORTS.app);
     await waitInPage(page, "no match row came into view", () => globalThis.__benchScroll.seen.size > 0);
     await page.waitForTimeout(1500);
     const cdp = await throttle(context, page, 4);
@@ -482,7 +499,7 @@ async function scoreTaps(browser, state, match, port) {
     const page = await context.newPage();
     const requests = watchRequests(page, "");
     await page.addInitScript(trackPointerUps);
-    await page.goto(`${origin(port)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await openBuild(page, port);
     const cardSelector = `[data-testid="match-card-${match.id}"]`;
     const card = page.locator(cardSelector);
     await waitInPage(
@@ -492,7 +509,10 @@ async function scoreTaps(browser, state, match, port) {
       cardSelector,
     );
     const home = match.home.shortName;
-    await card.getByRole("button", { name: `${home} - ${match.away.shortName}` }).click({ timeout: 30000 });
+    await orFail(
+      `the card of ${match.id} could not be opened within 30000 ms`,
+      card.getByRole("button", { name: `${home} - ${match.away.shortName}` }).click({ timeout: 30000 }),
+    );
     const plusSelector = `${cardSelector} [aria-label="${home} +1"]`;
     await waitInPage(
       page,
@@ -518,7 +538,10 @@ async function scoreTaps(browser, state, match, port) {
         selector: scoreSelector,
         timeout: TAP_TIMEOUT_MS,
       });
-      await editor.getByRole("button", { name: `${home} ${up ? "+1" : "-1"}` }).click({ timeout: TAP_TIMEOUT_MS });
+      await orFail(
+        `tap ${tap + 1} (${up ? "+1" : "-1"}) on ${match.id} could not be made within ${TAP_TIMEOUT_MS} ms`,
+        editor.getByRole("button", { name: `${home} ${up ? "+1" : "-1"}` }).click({ timeout: TAP_TIMEOUT_MS }),
+      );
       const time = await page.evaluate(() => globalThis.__benchPainted);
       if (time === null)
         fail(
@@ -619,7 +642,7 @@ async function drawerOpenings(browser, state, match, port, openings) {
   try {
     const page = await context.newPage();
     await page.addInitScript(trackPointerUps);
-    await page.goto(`${origin(port)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await openBuild(page, port);
     const cardSelector = `[data-testid="match-card-${match.id}"]`;
     await waitInPage(
       page,
@@ -628,9 +651,11 @@ async function drawerOpenings(browser, state, match, port, openings) {
       cardSelector,
     );
     const card = page.locator(cardSelector);
-    await card
-      .getByRole("button", { name: `${match.home.shortName} - ${match.away.shortName}` })
-      .click({ timeout: DRAWER_TIMEOUT_MS });
+    const header = card.getByRole("button", { name: `${match.home.shortName} - ${match.away.shortName}` });
+    await orFail(
+      `the card of ${match.id} could not be opened within ${DRAWER_TIMEOUT_MS} ms`,
+      header.click({ timeout: DRAWER_TIMEOUT_MS }),
+    );
     const triggerSelector = `${cardSelector} [data-testid="booster-drawer-${match.id}-trigger"]`;
     await waitInPage(
       page,
@@ -654,25 +679,31 @@ async function drawerOpenings(browser, state, match, port, openings) {
         applySelector: DRAWER_APPLY,
         timeoutMs: DRAWER_TIMEOUT_MS,
       });
-      await trigger.click({ timeout: DRAWER_TIMEOUT_MS });
+      await orFail(
+        `the booster button could not be pressed within ${DRAWER_TIMEOUT_MS} ms (opening ${opening + 1})`,
+        trigger.click({ timeout: DRAWER_TIMEOUT_MS }),
+      );
       const cards = await page.evaluate(() => globalThis.__benchDrawer.firstCards);
       if (cards === null) fail(`opening ${opening + 1} of the drawer painted no card within ${DRAWER_TIMEOUT_MS} ms`);
       const apply = await page.evaluate(() => globalThis.__benchDrawer.applyEnabled);
       if (apply === null) fail(`opening ${opening + 1} of the drawer enabled no Apply within ${DRAWER_TIMEOUT_MS} ms`);
       firstCards.push(cards);
       applyEnabled.push(apply);
-      const title = await page.getByTestId("booster-drawer-title").textContent({ timeout: DRAWER_TIMEOUT_MS });
+      const title = await orFail(
+        `the drawer showed no title within ${DRAWER_TIMEOUT_MS} ms`,
+        page.getByTestId("booster-drawer-title").textContent({ timeout: DRAWER_TIMEOUT_MS }),
+      );
       listed = Number(/\((\d+)\)/.exec(title)?.[1] ?? 0);
       if (opening === openings - 1) break;
-      await page
-        .getByTestId("app-bottom-drawer-backdrop")
-        .last()
-        .click({ position: { x: 10, y: 10 }, timeout: DRAWER_TIMEOUT_MS });
-      try {
-        await page.getByTestId("booster-drawer-content").waitFor({ state: "detached", timeout: DRAWER_TIMEOUT_MS });
-      } catch {
-        fail(`the drawer did not close within ${DRAWER_TIMEOUT_MS} ms of a tap on its backdrop`);
-      }
+      const backdrop = page.getByTestId("app-bottom-drawer-backdrop").last();
+      await orFail(
+        `the drawer's backdrop could not be tapped within ${DRAWER_TIMEOUT_MS} ms`,
+        backdrop.click({ position: { x: 10, y: 10 }, timeout: DRAWER_TIMEOUT_MS }),
+      );
+      await orFail(
+        `the drawer did not close within ${DRAWER_TIMEOUT_MS} ms of a tap on its backdrop`,
+        page.getByTestId("booster-drawer-content").waitFor({ state: "detached", timeout: DRAWER_TIMEOUT_MS }),
+      );
       await page.waitForTimeout(500);
     }
     await page.waitForTimeout(1000);
@@ -682,12 +713,14 @@ async function drawerOpenings(browser, state, match, port, openings) {
       const choosable = page.locator(`${BOOSTER_CARD}:not([aria-disabled="true"])`);
       if ((await choosable.count()) < 2) fail("the drawer shows fewer than two cards to choose");
       const tapped = await choosable.nth(1).getAttribute("data-testid");
-      await choosable.nth(1).click({ timeout: DRAWER_TIMEOUT_MS });
-      try {
-        await page.getByTestId(`${tapped}-chosen`).waitFor({ state: "attached", timeout: DRAWER_TIMEOUT_MS });
-      } catch {
-        fail(`a tap on ${tapped} did not mark it chosen within ${DRAWER_TIMEOUT_MS} ms`);
-      }
+      await orFail(
+        `${tapped} could not be tapped within ${DRAWER_TIMEOUT_MS} ms`,
+        choosable.nth(1).click({ timeout: DRAWER_TIMEOUT_MS }),
+      );
+      await orFail(
+        `a tap on ${tapped} did not mark it chosen within ${DRAWER_TIMEOUT_MS} ms`,
+        page.getByTestId(`${tapped}-chosen`).waitFor({ state: "attached", timeout: DRAWER_TIMEOUT_MS }),
+      );
       await page.waitForTimeout(1000);
       const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
       result.cardsRenderedOnTap = Object.keys(renders).filter((id) => id.startsWith("booster-card-")).length;
