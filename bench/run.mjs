@@ -1,7 +1,8 @@
 // `npm run bench`: the app against a bare shell of its stack (bench/baseline), both built and
 // loaded in the same run, load by load, so machine noise falls on both. Prints one JSON document:
 // bundle sizes, cold starts, a signed-in player's first match row, the JS heap, the Play list's
-// scroll and a score tap on an open card; every figure that the shell has too comes with its ratio.
+// scroll, a score tap on an open card and its booster drawer; every figure that the shell has too
+// comes with its ratio.
 import { readdirSync, readFileSync, rmSync, statSync, mkdirSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -11,12 +12,13 @@ import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/lib/chromium.mjs";
 import { run, runToEnd, stop, waitForUrl } from "../scripts/lib/processes.mjs";
 import { bin, expoEnv, root, startEmulator, startGateway, webSettings } from "../scripts/lib/stack.mjs";
-import { trackPointerUps, watchMarks, watchScroll } from "./lib/page.mjs";
+import { armDrawerWatch, trackPointerUps, watchMarks, watchScroll } from "./lib/page.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const SCORE_RUNS = Number(process.env.BENCH_SCORE_RUNS ?? 3);
-const PARTS = ["sizes", "start", "playStart", "scroll", "score"];
+const DRAWER_OPENINGS = Number(process.env.BENCH_DRAWER_OPENINGS ?? 5);
+const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer"];
 // BENCH_ONLY=scroll (or a comma-separated list of parts) runs those parts alone.
 const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(",").map((part) => part.trim()) : PARTS;
 for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: no part "${part}" (${PARTS})`);
@@ -47,6 +49,7 @@ const TARGETS = {
 const LOADING = '[data-testid="loading-screen"]';
 const LOAD_TIMEOUT_MS = 60000;
 const TAP_TIMEOUT_MS = 5000;
+const DRAWER_TIMEOUT_MS = 30000;
 // A scroll that brings no new match into view for this long has stalled.
 const STALL_MS = 15000;
 const SCROLL_TIMEOUT_MS = 240000;
@@ -68,6 +71,23 @@ async function waitInPage(page, what, predicate, arg, timeout = LOAD_TIMEOUT_MS)
     fail(`${what} within ${timeout} ms`);
   }
 }
+
+/** Awaits a Playwright action that waits for the page, or fails the bench with `what` when it times out. */
+async function orFail(what, action) {
+  try {
+    return await action;
+  } catch (error) {
+    if (error?.name === "TimeoutError") fail(what);
+    throw error;
+  }
+}
+
+/** Navigates to the build served on `port`, or fails the bench when it does not load. */
+const openBuild = (page, port) =>
+  orFail(
+    `${origin(port)}/ did not load within ${LOAD_TIMEOUT_MS} ms`,
+    page.goto(`${origin(port)}/`, { timeout: LOAD_TIMEOUT_MS }),
+  );
 
 // ——— builds ———
 
@@ -157,7 +177,7 @@ async function coldLoad(browser, target, { rate, until, state, heap = false }) {
     const page = await context.newPage();
     const cdp = await throttle(context, page, rate);
     await page.addInitScript(watchMarks, { loading: LOADING, done: TARGETS[target][until] });
-    await page.goto(`${origin(port)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await openBuild(page, port);
     await waitInPage(page, `the ${target}'s ${until} did not come into view`, () => globalThis.__benchMarks.done);
     const marks = await page.evaluate(() => globalThis.__benchMarks);
     if (marks.loading === undefined) fail(`the ${target} showed no loading screen before its ${until}`);
@@ -207,7 +227,7 @@ async function signedInState(browser) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(`${origin(PORTS.profiled)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await openBuild(page, PORTS.profiled);
     await waitInPage(page, "the development build published no sign-in hook", () =>
       Boolean(globalThis.__tallivoDev?.identity),
     );
@@ -349,7 +369,7 @@ async function scrollOnce(browser, state, token, { trace = false } = {}) {
       listTestId: "matches-list",
       loaderTestId: "pagination-loader",
     });
-    await page.goto(`${origin(PORTS.app)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await openBuild(page, PORTS.app);
     await waitInPage(page, "no match row came into view", () => globalThis.__benchScroll.seen.size > 0);
     await page.waitForTimeout(1500);
     const cdp = await throttle(context, page, 4);
@@ -479,7 +499,7 @@ async function scoreTaps(browser, state, match, port, { trace = false } = {}) {
     const page = await context.newPage();
     const requests = watchRequests(page, "");
     await page.addInitScript(trackPointerUps);
-    await page.goto(`${origin(port)}/`, { timeout: LOAD_TIMEOUT_MS });
+    await openBuild(page, port);
     const cardSelector = `[data-testid="match-card-${match.id}"]`;
     const card = page.locator(cardSelector);
     await waitInPage(
@@ -489,7 +509,10 @@ async function scoreTaps(browser, state, match, port, { trace = false } = {}) {
       cardSelector,
     );
     const home = match.home.shortName;
-    await card.getByRole("button", { name: `${home} - ${match.away.shortName}` }).click({ timeout: 30000 });
+    await orFail(
+      `the card of ${match.id} could not be opened within 30000 ms`,
+      card.getByRole("button", { name: `${home} - ${match.away.shortName}` }).click({ timeout: 30000 }),
+    );
     const plusSelector = `${cardSelector} [aria-label="${home} +1"]`;
     await waitInPage(
       page,
@@ -520,7 +543,10 @@ async function scoreTaps(browser, state, match, port, { trace = false } = {}) {
         selector: scoreSelector,
         timeout: TAP_TIMEOUT_MS,
       });
-      await editor.getByRole("button", { name: `${home} ${up ? "+1" : "-1"}` }).click({ timeout: TAP_TIMEOUT_MS });
+      await orFail(
+        `tap ${tap + 1} (${up ? "+1" : "-1"}) on ${match.id} could not be made within ${TAP_TIMEOUT_MS} ms`,
+        editor.getByRole("button", { name: `${home} ${up ? "+1" : "-1"}` }).click({ timeout: TAP_TIMEOUT_MS }),
+      );
       const time = await page.evaluate(() => globalThis.__benchPainted);
       if (time === null)
         fail(
@@ -581,6 +607,175 @@ async function scoreChange(browser, state, token) {
   };
 }
 
+// ——— the booster drawer ———
+
+const BENCH_BOOSTERS = 60;
+const BENCH_UID = "dev-free-player";
+const BOOSTER_CARD = '[data-testid^="booster-card-"][role="button"]';
+const DRAWER_APPLY = '[data-testid="booster-drawer-apply"]';
+
+/**
+ * Gives the bench's player 60 boosters: one of every booster type the schema knows, the rest
+ * repeats, with rarities and uses spread so that the cards show their marks. The player counts as
+ * one who has boosted before, so Apply waits only for the list and not for a first choice.
+ */
+async function giveBenchBoosters() {
+  const schema = readFileSync(join(root, "src/core/api/schema.graphql"), "utf8");
+  const enumValues = (name) => {
+    const found = new RegExp(`enum ${name} \\{([^}]*)\\}`).exec(schema);
+    if (!found) fail(`the schema has no enum ${name}`);
+    return found[1].trim().split(/\s+/);
+  };
+  const types = enumValues("BoosterType");
+  const rarities = enumValues("BoosterRarityType");
+  const boosters = Array.from({ length: BENCH_BOOSTERS }, (_, n) => ({
+    id: `bench-booster-${n}`,
+    type: types[n % types.length],
+    rarity: rarities[n % rarities.length],
+    remainingUses: 1 + (n % 3),
+    efficiencyIncreasePercent: n % 5 === 0 ? 25 : 0,
+  }));
+  const given = await gatewayCall(`/__dev/users/${BENCH_UID}/boosters`, boosters);
+  if (given.status !== 201) fail(`the gateway refused the bench's boosters: ${await given.text()}`);
+  const patched = await fetch(`${GATEWAY}/__dev/users/${BENCH_UID}`, {
+    method: "PATCH",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ onboarding: { predictionBoosted: true } }),
+  });
+  if (patched.status !== 200) fail(`the gateway refused the bench player's patch: ${await patched.text()}`);
+}
+
+/**
+ * Opens the match's card, then its booster drawer `openings` times under 4x CPU throttling
+ * (closing it by its backdrop between two): per opening the time from the press to the frame with
+ * the first cards and to the one with Apply enabled. On the profiled build it then taps one card
+ * and reads how many cards and slot rows rendered again.
+ */
+async function drawerOpenings(browser, state, match, port, openings) {
+  const context = await browser.newContext({
+    storageState: stateFor(state, port),
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(trackPointerUps);
+    await openBuild(page, port);
+    const cardSelector = `[data-testid="match-card-${match.id}"]`;
+    await waitInPage(
+      page,
+      `the card of ${match.id} did not come into view`,
+      (s) => Boolean(document.querySelector(s)),
+      cardSelector,
+    );
+    const card = page.locator(cardSelector);
+    const header = card.getByRole("button", { name: `${match.home.shortName} - ${match.away.shortName}` });
+    await orFail(
+      `the card of ${match.id} could not be opened within ${DRAWER_TIMEOUT_MS} ms`,
+      header.click({ timeout: DRAWER_TIMEOUT_MS }),
+    );
+    const triggerSelector = `${cardSelector} [data-testid="booster-drawer-${match.id}-trigger"]`;
+    await waitInPage(
+      page,
+      `the open card of ${match.id} showed no enabled booster button`,
+      (s) => {
+        const trigger = document.querySelector(s);
+        return Boolean(trigger) && trigger.getAttribute("aria-disabled") !== "true";
+      },
+      triggerSelector,
+      DRAWER_TIMEOUT_MS,
+    );
+    const trigger = page.locator(triggerSelector);
+    await page.waitForTimeout(1500);
+    await throttle(context, page, 4);
+    const firstCards = [];
+    const applyEnabled = [];
+    let listed = 0;
+    for (let opening = 0; opening < openings; opening++) {
+      await page.evaluate(armDrawerWatch, {
+        cardSelector: BOOSTER_CARD,
+        applySelector: DRAWER_APPLY,
+        timeoutMs: DRAWER_TIMEOUT_MS,
+      });
+      await orFail(
+        `the booster button could not be pressed within ${DRAWER_TIMEOUT_MS} ms (opening ${opening + 1})`,
+        trigger.click({ timeout: DRAWER_TIMEOUT_MS }),
+      );
+      const cards = await page.evaluate(() => globalThis.__benchDrawer.firstCards);
+      if (cards === null) fail(`opening ${opening + 1} of the drawer painted no card within ${DRAWER_TIMEOUT_MS} ms`);
+      const apply = await page.evaluate(() => globalThis.__benchDrawer.applyEnabled);
+      if (apply === null) fail(`opening ${opening + 1} of the drawer enabled no Apply within ${DRAWER_TIMEOUT_MS} ms`);
+      firstCards.push(cards);
+      applyEnabled.push(apply);
+      const title = await orFail(
+        `the drawer showed no title within ${DRAWER_TIMEOUT_MS} ms`,
+        page.getByTestId("booster-drawer-title").textContent({ timeout: DRAWER_TIMEOUT_MS }),
+      );
+      listed = Number(/\((\d+)\)/.exec(title)?.[1] ?? 0);
+      if (opening === openings - 1) break;
+      const backdrop = page.getByTestId("app-bottom-drawer-backdrop").last();
+      await orFail(
+        `the drawer's backdrop could not be tapped within ${DRAWER_TIMEOUT_MS} ms`,
+        backdrop.click({ position: { x: 10, y: 10 }, timeout: DRAWER_TIMEOUT_MS }),
+      );
+      await orFail(
+        `the drawer did not close within ${DRAWER_TIMEOUT_MS} ms of a tap on its backdrop`,
+        page.getByTestId("booster-drawer-content").waitFor({ state: "detached", timeout: DRAWER_TIMEOUT_MS }),
+      );
+      await page.waitForTimeout(500);
+    }
+    await page.waitForTimeout(1000);
+    const result = { firstCards, applyEnabled, listed, cardsMounted: await page.locator(BOOSTER_CARD).count() };
+    if (port === PORTS.profiled) {
+      await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
+      const choosable = page.locator(`${BOOSTER_CARD}:not([aria-disabled="true"])`);
+      if ((await choosable.count()) < 2) fail("the drawer shows fewer than two cards to choose");
+      const tapped = await choosable.nth(1).getAttribute("data-testid");
+      await orFail(
+        `${tapped} could not be tapped within ${DRAWER_TIMEOUT_MS} ms`,
+        choosable.nth(1).click({ timeout: DRAWER_TIMEOUT_MS }),
+      );
+      await orFail(
+        `a tap on ${tapped} did not mark it chosen within ${DRAWER_TIMEOUT_MS} ms`,
+        page.getByTestId(`${tapped}-chosen`).waitFor({ state: "attached", timeout: DRAWER_TIMEOUT_MS }),
+      );
+      await page.waitForTimeout(1000);
+      const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
+      result.cardsRenderedOnTap = Object.keys(renders).filter((id) => id.startsWith("booster-card-")).length;
+      result.tappedCardCommitsOnTap = renders[tapped] ?? 0;
+      result.slotRowCommitsOnTap = renders["booster-slots"] ?? 0;
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function boosterDrawer(browser, state, token) {
+  const match = await predictableMatch(token);
+  await giveBenchBoosters();
+  log(`${DRAWER_OPENINGS} openings of the booster drawer at 4x CPU`);
+  const release = await drawerOpenings(browser, state, match, PORTS.app, DRAWER_OPENINGS);
+  if (release.listed !== BENCH_BOOSTERS)
+    fail(`the drawer lists ${release.listed} boosters; the player was given ${BENCH_BOOSTERS}`);
+  log("a card tap in the drawer on the profiled build, for render counts");
+  const counted = await drawerOpenings(browser, state, match, PORTS.profiled, 1);
+  return {
+    openings: DRAWER_OPENINGS,
+    boostersOwned: release.listed,
+    // The grid is virtualised: the cards it has mounted after the last opening.
+    cardsMounted: release.cardsMounted,
+    pressToFirstCardsMedianMs: round(median(release.firstCards)),
+    pressToApplyEnabledMedianMs: round(median(release.applyEnabled)),
+    pressToFirstCardsMsPerOpening: release.firstCards.map(round),
+    pressToApplyEnabledMsPerOpening: release.applyEnabled.map(round),
+    // From React's profiling build: one tap on a card that was not chosen.
+    cardsRenderedOnTap: counted.cardsRenderedOnTap,
+    tappedCardCommitsOnTap: counted.tappedCardCommitsOnTap,
+    slotRowCommitsOnTap: counted.slotRowCommitsOnTap,
+    profiledPressToFirstCardsMs: round(counted.firstCards[0]),
+  };
+}
+
 // ——— the run ———
 
 async function startStack() {
@@ -616,12 +811,12 @@ async function startStack() {
 }
 
 async function main() {
-  const browserParts = ["start", "playStart", "scroll", "score"].filter(wants);
+  const browserParts = ["start", "playStart", "scroll", "score", "drawer"].filter(wants);
   const result = {
-    runs: { coldLoads: RUNS, scrolls: SCROLL_RUNS, scoreRuns: SCORE_RUNS },
+    runs: { coldLoads: RUNS, scrolls: SCROLL_RUNS, scoreRuns: SCORE_RUNS, drawerOpenings: DRAWER_OPENINGS },
   };
   if (wants("sizes") || browserParts.length) await exportFor(root, "web", dirs.appWeb, release);
-  // The scroll and the score tap have no counterpart in the shell.
+  // The scroll, the score tap and the drawer have no counterpart in the shell.
   if (["sizes", "start", "playStart"].some(wants)) await exportFor(shellRoot, "web", dirs.shellWeb, release);
   if (browserParts.some((part) => part !== "start")) await exportFor(root, "web", dirs.profiledWeb, profiled);
   if (wants("sizes")) {
@@ -652,6 +847,8 @@ async function main() {
       }
       if (wants("scroll")) result.scrollCpu4x = await scroll(browser, state, token, shellHeapBytes);
       if (wants("score")) result.scoreTapCpu4x = await scoreChange(browser, state, token);
+      // Last: the boosters it gives stay the player's.
+      if (wants("drawer")) result.boosterDrawerCpu4x = await boosterDrawer(browser, state, token);
     }
   } finally {
     await browser.close();

@@ -93,12 +93,21 @@ export function watchScroll({ rowSelector, listTestId, loaderTestId }) {
 }
 
 /**
- * Arms a watch on one element's text: `__benchPainted` resolves with the time from the last
- * pointer-up to the frame after the text changed, or with null if it has not changed in `timeoutMs`.
+ * Keeps the time of the last pointer-up, for the watches below. `__benchArm` arms one on an
+ * element's text: `__benchPainted` resolves with the time from the last pointer-up to the frame
+ * after the text changed, or with null if it has not changed in `timeoutMs`.
  */
 export function trackPointerUps() {
   globalThis.__benchLastPointerUp = 0;
   document.addEventListener("pointerup", (event) => (globalThis.__benchLastPointerUp = event.timeStamp), true);
+  // Resolves with the time from the last pointer-up to once the next frame has been painted: a
+  // message posted from the frame callback runs after that frame.
+  globalThis.__benchResolveAfterPaint = (resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - globalThis.__benchLastPointerUp);
+      channel.port2.postMessage(null);
+    });
   globalThis.__benchArm = (selector, timeoutMs) => {
     const target = document.querySelector(selector);
     const before = target?.textContent;
@@ -112,14 +121,40 @@ export function trackPointerUps() {
         if (target.textContent === before) return;
         observer.disconnect();
         clearTimeout(timer);
-        // A message posted from the frame callback runs once that frame has been painted.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - globalThis.__benchLastPointerUp);
-          channel.port2.postMessage(null);
-        });
+        globalThis.__benchResolveAfterPaint(resolve);
       });
       observer.observe(target, { subtree: true, childList: true, characterData: true });
     });
+  };
+}
+
+/**
+ * Arms two watches for the next press (the last pointer-up): `__benchDrawer.firstCards` resolves
+ * with the time to the frame after the first card of `cardSelector` is in the page, and
+ * `__benchDrawer.applyEnabled` to the frame after `applySelector` is there and enabled; each with
+ * null if that has not happened in `timeoutMs`. Call `trackPointerUps` first.
+ */
+export function armDrawerWatch({ cardSelector, applySelector, timeoutMs }) {
+  const painted = (ready) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        resolve(null);
+      }, timeoutMs);
+      const check = () => {
+        if (!ready()) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        globalThis.__benchResolveAfterPaint(resolve);
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+  globalThis.__benchDrawer = {
+    firstCards: painted(() => Boolean(document.querySelector(cardSelector))),
+    applyEnabled: painted(() => {
+      const apply = document.querySelector(applySelector);
+      return Boolean(apply) && apply.getAttribute("aria-disabled") !== "true";
+    }),
   };
 }
