@@ -24,7 +24,7 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
       return sendJson(res, 200, { ok: true });
     case "POST /reset":
       state.world.reset();
-      state.faults.clear();
+      state.faults.worldReset();
       state.requests.clear();
       state.analytics.clear();
       return sendJson(res, 200, { ok: true });

@@ -43,7 +43,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
 export class Faults {
   private faults: Fault[] = [];
   private nextId = 1;
-  /** Counts the clears (each world reset clears the faults too). */
+  /** Counts the world resets: a request held across one belongs to a world that is gone. */
   generation = 0;
 
   add(spec: FaultSpec): Fault {
@@ -66,6 +66,11 @@ export class Faults {
   }
 
   clear(): void {
+    this.faults = [];
+  }
+
+  /** The world was reset: requests still held by a delay are not carried out. */
+  worldReset(): void {
     this.faults = [];
     this.generation++;
   }

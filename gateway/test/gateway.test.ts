@@ -197,6 +197,15 @@ describe("faults", () => {
     expect((await me(token)).body.data.me.currentGameMode).toBe("free");
   });
 
+  it("still carries out a held request when only the faults are cleared", async () => {
+    await h.dev("POST", "/faults", { operationName: "UpdateUser", delayMs: 300, times: 1 });
+    const held = h.op("UpdateUser", { token, variables: { input: { currentGameMode: "pro" } } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await h.dev("DELETE", "/faults");
+    expect((await held).body).toEqual({ data: { updateUser: true } });
+    expect((await me(token)).body.data.me.currentGameMode).toBe("pro");
+  });
+
   it("drops the connection for a network fault", async () => {
     await h.dev("POST", "/faults", { operationName: "User", error: { network: true }, times: 1 });
     await expect(me(token)).rejects.toThrow();
