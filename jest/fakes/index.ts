@@ -8,7 +8,7 @@ import { fakePush } from "./push";
 import { fakeStoreReview } from "./storeReview";
 import { fakeTracking } from "./tracking";
 
-export {
+const fakes = [
   fakeAlert,
   fakeAnalytics,
   fakeApple,
@@ -18,20 +18,8 @@ export {
   fakePush,
   fakeStoreReview,
   fakeTracking,
-};
+];
 
 export function resetPlatformFakes() {
-  for (const fake of [
-    fakeAlert,
-    fakeAnalytics,
-    fakeApple,
-    fakeAttribution,
-    fakeDevice,
-    fakeGoogle,
-    fakePush,
-    fakeStoreReview,
-    fakeTracking,
-  ]) {
-    fake.reset();
-  }
+  for (const fake of fakes) fake.reset();
 }

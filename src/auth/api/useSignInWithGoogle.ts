@@ -5,7 +5,7 @@ import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { showToast } from "@/design/components/CustomToast";
-import { useOneAtATime } from "@/design/helpers";
+import { useOneTaskAtATime } from "@/design/helpers";
 import { google } from "@/platform/google";
 import { identity } from "@/platform/identity";
 
@@ -26,7 +26,7 @@ async function obtainGoogleCredential() {
 export function useSignInWithGoogle() {
   const [signingIn, setSigningIn] = useState(false);
   // One flow at a time per instance: a tap while Google's dialog is open starts nothing.
-  const { run: oneFlow } = useOneAtATime((flow: () => Promise<void>) => flow());
+  const { run: oneFlow } = useOneTaskAtATime();
   const { refetch } = useUser();
   const [linkUser, { loading: linking }] = useLinkUserMutation();
 

@@ -6,7 +6,7 @@ import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
 import { CenteredDialog } from "@/design/components/CenteredDialog";
 import { Body } from "@/design/components/typography";
-import { useOneAtATime } from "@/design/helpers";
+import { useOneTaskAtATime } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 
 export type LogoutModalProps = {
@@ -23,7 +23,7 @@ export function LogoutModal({ isVisible, onClose, onLogout, showResetOnboarding 
   const [deleteMe, { loading: deleting }] = useDeleteMeMutation();
   const [signingOut, setSigningOut] = useState(false);
   // One action at a time: a sign-out pressed again runs every step again (the push logout too).
-  const { run: exclusive } = useOneAtATime((action: () => Promise<unknown>) => action());
+  const { run: exclusive } = useOneTaskAtATime();
   const busy = deleting || signingOut;
 
   const logout = () =>

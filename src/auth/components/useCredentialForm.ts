@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 
-import { useOneAtATime } from "@/design/helpers";
+import { useOneTaskAtATime } from "@/design/helpers";
 
 import { NO_ERRORS, type FieldErrors } from "../api/authErrors";
 
@@ -16,7 +16,7 @@ export function useCredentialForm() {
 
   const resetError = useCallback(() => setError(NO_ERRORS), []);
 
-  const { run: exclusive, running: isLoading } = useOneAtATime((request: () => Promise<void>) => request());
+  const { run: exclusive, running: isLoading } = useOneTaskAtATime();
 
   return { email, setEmail, password, setPassword, error, setError, resetError, isLoading, exclusive };
 }

@@ -5,4 +5,4 @@ export { useDebouncedState, type DebouncedState } from "./useDebouncedState";
 export { useDisclosure, type Disclosure } from "./useDisclosure";
 export { useTabToggle, type TabToggleState } from "./useTabToggle";
 export { useToggle, type ToggleState } from "./useToggle";
-export { useOneAtATime, type OneAtATime } from "./useOneAtATime";
+export { useOneAtATime, useOneTaskAtATime, type OneAtATime } from "./useOneAtATime";

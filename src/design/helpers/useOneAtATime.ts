@@ -46,3 +46,10 @@ export function useOneAtATime<A extends unknown[], R>(task: (...args: A) => Prom
 
   return { run, running, isRunning };
 }
+
+const runTask = <R>(task: () => Promise<R>) => task();
+
+/** The same guard for callers whose work differs per press: each run takes the task to do. */
+export function useOneTaskAtATime(): OneAtATime<[task: () => Promise<unknown>], unknown> {
+  return useOneAtATime(runTask);
+}

@@ -10,7 +10,7 @@ import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
 import { Title } from "@/design/components/typography";
-import { useOneAtATime } from "@/design/helpers";
+import { useOneTaskAtATime } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 import { showAlert } from "@/platform/alert";
 import { links } from "@/platform/links";
@@ -48,11 +48,6 @@ const FACES: { step: MoodStep; face: ImageSource; label: string }[] = [
 
 type ToggleTab = (step: RateStep) => void;
 type OnSend = (step: MoodStep, comment: string) => Promise<void>;
-
-/** Runs an action that sends, ignoring presses until it has finished, so a double tap sends once. */
-function useOneActionAtATime() {
-  return useOneAtATime((action: () => Promise<void>) => action()).run;
-}
 
 function Initial({ toggleTab }: { toggleTab: ToggleTab }) {
   const { styles } = useStyles(createStyles);
@@ -150,7 +145,7 @@ function Happy({
 }) {
   const { styles } = useStyles(createStyles);
   const isEmulator = useIsEmulator();
-  const oneAtATime = useOneActionAtATime();
+  const oneAtATime = useOneTaskAtATime().run;
   const storeText = t("rate.rate_us_on_the_app_store", { store: "Google Play" });
 
   const onRateUs = () =>
@@ -207,7 +202,7 @@ export function RateAppScreen() {
   const insets = useSafeAreaInsets();
   const { handleRateApp } = useRateTheApp();
   const [step, setStep] = useState<RateStep>(RATE_FLOW.INITIAL);
-  const oneAtATime = useOneActionAtATime();
+  const oneAtATime = useOneTaskAtATime().run;
 
   const handleGoBack = () => navigation.goBack();
 
