@@ -1849,11 +1849,19 @@ function booster({ colour, sign }) {
 const STICKER_PACKS = [
   { type: "league_english", league: "english-premier-league" },
   { type: "league_spanish", league: "spanish-la-liga" },
+  { type: "league_german", league: "german-bundesliga" },
+  { type: "league_italian", league: "italian-serie-a" },
+  { type: "league_french", league: "french-ligue-1" },
+  { type: "league_champions", league: "champions-league" },
+  { type: "league_usa", league: "usa-mls" },
+  // The pack of teams from every league: no league of its own.
+  { type: "random", league: null },
 ];
+const MULTI_LEAGUE = { colour: "#3A3A3A", short: "MIX" };
 
 // A foil wrapper with crimped ends, in the league's colour, with its short name.
 function stickerPack({ league }) {
-  const lg = LEAGUES.find((l) => l.slug === league);
+  const lg = league ? LEAGUES.find((l) => l.slug === league) : MULTI_LEAGUE;
   const colour = hex(lg.colour);
   const [W, H] = [200, 280];
   const pic = new Picture(W, H);

@@ -73,6 +73,8 @@ const PACK_LEAGUES: Record<string, string> = {
   league_german: "german-bundesliga",
   league_italian: "italian-serie-a",
   league_champions: "champions-league",
+  league_french: "french-ligue-1",
+  league_usa: "usa-mls",
 };
 
 export function stickerPackView(packType: string, stickerCount: number) {
@@ -147,4 +149,11 @@ export function passFromReward(
     nextLevelXpRequired: 100,
     nextLevelXpEarned: 0,
   };
+}
+
+/** The next free reward id of the player. */
+export function newRewardId(user: UserState): string {
+  let n = user.rewards.length + 1;
+  while (user.rewards.some((r) => r.id === `${user.id}-reward-${n}`)) n++;
+  return `${user.id}-reward-${n}`;
 }

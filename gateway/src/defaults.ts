@@ -1,3 +1,4 @@
+import { newLoginStreak } from "./loginStreak";
 import { WEEKLY_SUPPLY_RARITIES, type OnboardingState, type SocialQuestStep, type UserState } from "./model";
 
 export interface Claims {
@@ -82,6 +83,7 @@ export function newUserRecord(uid: string, claims: Claims = {}): UserState {
     linked: false,
     loginCount: 0,
     lastLoginAt: null,
+    loginStreak: newLoginStreak(uid),
     rewards: [],
     predictions: [],
     boosters: [],

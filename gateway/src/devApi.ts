@@ -3,6 +3,7 @@ import type { Collector } from "./collector";
 import { parseOwnedBooster, parsePrediction, patchMatch, patchMatchday } from "./devMatches";
 import { parseFaultSpec, type Faults } from "./faults";
 import { readJsonBody, sendJson } from "./http";
+import { parseLoginStreak } from "./loginStreak";
 import { recapFor } from "./recap";
 import type { RequestLog } from "./requestLog";
 import { parseRewardSpec } from "./rewards";
@@ -89,6 +90,14 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
     }
     user.boosters.push(...added);
     return sendJson(res, 201, added);
+  }
+  const streak = /^\/users\/([^/]+)\/login-streak$/.exec(route);
+  if (streak && method === "PUT") {
+    const uid = decodeURIComponent(streak[1]);
+    const parsed = parseLoginStreak(await readJsonBody(req), uid);
+    if (typeof parsed === "string") return sendJson(res, 400, { error: parsed });
+    state.world.ensureUser(uid).loginStreak = parsed;
+    return sendJson(res, 200, parsed);
   }
   const userPart = /^\/users\/([^/]+)\/(recap|rewards)$/.exec(route);
   const partKey = userPart && `${method} ${userPart[2]}`;

@@ -201,6 +201,21 @@ export interface RecapState {
   totalMatchdayRewards: RecapRewards;
 }
 
+/** One day of the weekly login streak; `id` is the reward a claim names, when the day has one. */
+export interface LoginStreakDayState {
+  status: string;
+  coins?: number | null;
+  chest?: string | null;
+  id?: string | null;
+}
+
+export interface LoginStreakState {
+  streak: number;
+  days: LoginStreakDayState[];
+  /** From the world's now; absent: the next midnight UTC; null: no next claim. */
+  nextRewardInMinutes?: number | null;
+}
+
 export const FIRST_RUN_FLAGS = [
   "leaguePicked",
   "clubPicked",
@@ -272,6 +287,7 @@ export interface UserState {
   linked: boolean;
   loginCount: number;
   lastLoginAt: string | null;
+  loginStreak: LoginStreakState;
   rewards: StoredReward[];
   predictions: StoredPrediction[];
   boosters: OwnedBooster[];

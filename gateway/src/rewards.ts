@@ -4,6 +4,7 @@ import {
   chestImage,
   CURRENCY_IMAGES,
   favouriteOrFirstTeam,
+  newRewardId,
   packTeams,
   PASS_PRICES_TVQ,
   passFromReward,
@@ -20,6 +21,7 @@ import {
   type Team,
   type UserState,
 } from "./model";
+import { streakClaim } from "./loginStreak";
 import { nextUnlockPrice } from "./shop";
 import { passView, stepRewards, teamSticker } from "./views";
 import type { World } from "./world";
@@ -254,19 +256,26 @@ export function claimRewards(user: UserState, rewardIds: readonly string[] | nul
       return (out: Claimed) => applyStored(stored, user, world, out);
     }
     const onboarding = onboardingClaim(user, id, world);
-    if (!onboarding) throw refuse(`no reward ${id} for this player`, "NOT_FOUND");
-    return onboarding;
+    if (onboarding) return onboarding;
+    const streak = streakClaim(user, id);
+    if (!streak) throw refuse(`no reward ${id} for this player`, "NOT_FOUND");
+    return (out: Claimed) => {
+      const { payout } = streak;
+      if (payout.kind === "coins") {
+        user.coins += payout.amount;
+        out.coins.push({ imageURL: CURRENCY_IMAGES.coins, amount: payout.amount });
+      } else {
+        out.chests.push(openChest(user, id, payout.chestType, world));
+      }
+      streak.pay();
+    };
   });
   const out: Claimed = { leaguePasses: [], stickers: [], coins: [], chests: [], boosters: [] };
   for (const claim of claims) claim(out);
   return out;
 }
 
-export function newRewardId(user: UserState): string {
-  let n = user.rewards.length + 1;
-  while (user.rewards.some((r) => r.id === `${user.id}-reward-${n}`)) n++;
-  return `${user.id}-reward-${n}`;
-}
+export { newRewardId };
 
 /**
  * Without a rarity the league is unlocked for coins; with one a pro pass is

@@ -1,7 +1,8 @@
-import { PASS_IMAGE, PASS_PRICES_TVQ, chestImage, stickerPackView, toCents } from "./catalogue";
+import { PASS_IMAGE, PASS_PRICES_TVQ, toCents } from "./catalogue";
 import { refuse } from "./errors";
 import { holdsLeague } from "./leagueAccess";
 import type { UserState } from "./model";
+import { shopChests, stickerPacksOnSale } from "./store";
 import type { World } from "./world";
 
 /** Coin prices of the 1st to 4th league unlock; there is none after the last. */
@@ -37,15 +38,6 @@ export const SWAP_BONUS = 0.1;
 export const swapYield = (vexo: number) =>
   toCents(vexo * VEXO_TO_TVQ * (vexo >= SWAP_BONUS_FROM_VEXO ? 1 + SWAP_BONUS : 1));
 
-const CHESTS = [
-  { rarity: "common", coins: 500, minCoins: 25, maxCoins: 75, minItems: 2, maxItems: 3, rarities: ["common"] },
-  { rarity: "uncommon", coins: 1000, minCoins: 50, maxCoins: 150, minItems: 3, maxItems: 4, rarities: ["common", "uncommon"] },
-  { rarity: "rare", coins: 2000, minCoins: 100, maxCoins: 300, minItems: 4, maxItems: 5, rarities: ["uncommon", "rare"] },
-  { rarity: "epic", coins: 4000, minCoins: 200, maxCoins: 600, minItems: 5, maxItems: 6, rarities: ["rare", "epic"] },
-];
-
-const SHOP_PACK_TYPES = ["league_english", "league_spanish"];
-
 /** The leagues a player has bought with coins: unlocked ones and those waiting to be claimed. */
 export function coinUnlocksBought(user: UserState): number {
   const pending = user.rewards
@@ -74,20 +66,15 @@ export function nextUnlockPrice(user: UserState): number {
 export function shopCatalog(user: UserState) {
   return {
     leagueUnlock: leagueUnlockConfig(user),
-    chests: CHESTS.map(({ rarity, coins, minCoins, maxCoins, minItems, maxItems, rarities }) => ({
-      rarity,
-      coins,
-      imageURL: chestImage(rarity),
-      summary: { minCoins, maxCoins, minItems, maxItems, boosterRarities: { rarities } },
-    })),
-    stickerPacks: SHOP_PACK_TYPES.map((type) => stickerPackView(type, 3)),
+    chests: shopChests(),
+    stickerPacks: stickerPacksOnSale(false),
     coins: COIN_PACKS,
   };
 }
 
 export function proShopCatalog() {
   return {
-    stickerPacks: SHOP_PACK_TYPES.map((type) => ({ ...stickerPackView(type, 3), price: 2.5, currency: "TVQ" })),
+    stickerPacks: stickerPacksOnSale(true),
     leaguePasses: Object.entries(PASS_PRICES_TVQ).map(([rarity, amount]) => ({
       rarity,
       imageURL: PASS_IMAGE,

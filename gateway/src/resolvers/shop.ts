@@ -1,5 +1,7 @@
 import type { GatewayContext } from "../context";
 import { claimReferralLeagueReward, coinBalanceCheck, dollarBalanceCheck, proShopCatalog, shopCatalog, tvqPacks } from "../shop";
+import { loginStreakView } from "../loginStreak";
+import { buyChests, buyStickerPacks } from "../store";
 import { caller } from "./caller";
 
 export const shopResolvers = {
@@ -16,6 +18,7 @@ export const shopResolvers = {
       caller(ctx);
       return proShopCatalog();
     },
+    loginStreaks: (_root: unknown, _args: unknown, ctx: GatewayContext) => loginStreakView(caller(ctx), ctx.world),
   },
   ProShopCatalog: {
     dollars: (_catalog: unknown, { platform }: { platform?: string | null }) => tvqPacks(platform ?? "google"),
@@ -26,5 +29,12 @@ export const shopResolvers = {
       { input }: { input: { rewardID: string; leagueID: string } },
       ctx: GatewayContext,
     ) => claimReferralLeagueReward(caller(ctx), input, ctx.world),
+    buyChests: (_root: unknown, { input }: { input: { chests: { count: number; rarity: string }[] } }, ctx: GatewayContext) =>
+      buyChests(caller(ctx), input),
+    buyStickerPacks: (
+      _root: unknown,
+      { input }: { input: { stickerPackType: string; quantity: number } },
+      ctx: GatewayContext,
+    ) => buyStickerPacks(caller(ctx), input, ctx.isProUser),
   },
 };
