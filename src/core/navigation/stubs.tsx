@@ -24,7 +24,7 @@ export const OpenStickerPackScreen = stub();
 export { ShopUnlockedLeagueScreen } from "@/wallet/screens/ShopUnlockedLeagueScreen";
 export const PreviewRewardsScreen = stub();
 export const CreateGroupScreen = stub();
-export const ShopItemScreen = stub();
+export { ShopItemScreen } from "@/wallet/screens/ShopItemScreen";
 export const SocialQuestScreen = stub();
 export const ReferralQuestScreen = stub();
 export const NotificationsPage = stub();

@@ -3,14 +3,11 @@ import { StyleSheet, Text } from "react-native";
 import { useRoute } from "@react-navigation/native";
 
 import { useGameMode } from "@/core/gameMode/GameModeContext";
-import { LeaguePass } from "@/core/proMode/LeaguePass";
 import { WelcomePro } from "@/core/proMode/WelcomePro";
 import { useUser } from "@/core/user/useUser";
 import { Container } from "@/design/components/Container";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
-import { useShopData } from "@/wallet/api/shopData";
-import { UnlockLeague } from "@/wallet/components/UnlockLeague";
 
 // The five tabs' screens until their subsystems fill them: each has the page frame with the
 // top bar and names itself.
@@ -49,19 +46,7 @@ export { HomeScreen } from "@/play/screens/HomeScreen";
 export const RankingScreen = () => <TabPlaceholder />;
 export const CollectionScreen = () => <TabPlaceholder gated />;
 export const GroupsScreen = () => <TabPlaceholder gated />;
-// The Store's unlock banner, while the free catalogue names a next unlock.
-function StoreUnlockLeague() {
-  const { data, loading } = useShopData();
-  const config = data?.shop?.leagueUnlock;
-  return config?.nextUnlock ? <UnlockLeague config={config} isLoading={loading} /> : null;
-}
-
-export const ShopScreen = () => (
-  <TabPlaceholder>
-    <LeaguePass />
-    <StoreUnlockLeague />
-  </TabPlaceholder>
-);
+export { ShopScreen } from "@/wallet/screens/ShopScreen";
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -12,6 +12,8 @@ export type StartCountdownProps = {
   typography?: "label" | "body";
   labelSize?: LabelSize;
   style?: StyleProp<TextStyle>;
+  /** "upper" by default; "lower" writes "1d 05h 03m". */
+  textCase?: "upper" | "lower";
 };
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
@@ -33,13 +35,15 @@ export const StartCountdown = memo(function StartCountdown({
   typography = "label",
   labelSize = "sm-bold",
   style,
+  textCase = "upper",
 }: StartCountdownProps) {
   const { days, hours, minutes } = useCountdown(time);
 
   // The same element for the same minute lets the text skip the per-second ticks.
   return useMemo(() => {
-    const text = countdownText({ days, hours, minutes }, hasStartingingIn);
-    if (text === null) return null;
+    const upper = countdownText({ days, hours, minutes }, hasStartingingIn);
+    if (upper === null) return null;
+    const text = textCase === "lower" ? upper.toLowerCase() : upper;
     return typography === "body" ? (
       <Body fontFamily="ShuttleblockBoldItalic" size="sm-bold-italic" style={style}>
         {text}
@@ -49,5 +53,5 @@ export const StartCountdown = memo(function StartCountdown({
         {text}
       </Label>
     );
-  }, [days, hours, minutes, hasStartingingIn, typography, labelSize, style]);
+  }, [days, hours, minutes, hasStartingingIn, typography, labelSize, style, textCase]);
 });

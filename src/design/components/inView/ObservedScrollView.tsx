@@ -55,9 +55,8 @@ export function scrollTargetFor(
 }
 
 const scrollableElement = (instance: ScrollView | null) =>
-  ((instance as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() ?? null) as
-    | Element
-    | null;
+  ((instance as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() ??
+    null) as Element | null;
 
 /** A scroll view that can observe which of its views are in sight and scroll them into sight. */
 export function ObservedScrollView({
@@ -145,9 +144,16 @@ export function ObservedScrollView({
     body = <ObserverContext.Provider value={watcher}>{body}</ObserverContext.Provider>;
   }
 
+  // The browser's scroll view reports no drags: a wheel turn or a touch that moves the page
+  // starts one there.
+  const beginDrag = scrollProps.onScrollBeginDrag;
+  const webDrag =
+    Platform.OS === "web" && beginDrag ? ({ onWheel: beginDrag, onTouchMove: beginDrag } as object) : undefined;
+
   return (
     <ScrollView
       {...scrollProps}
+      {...webDrag}
       ref={setRefs}
       onScroll={handleScroll}
       onLayout={handleLayout}
