@@ -4,16 +4,7 @@ import type { LoginStreakDayState, LoginStreakState, UserState } from "./model";
 import type { World } from "./world";
 
 export const STREAK_STATUSES = ["claimed", "locked", "notReady", "readyToClaim", "unclaimed"] as const;
-const CHEST_TYPES = [
-  "common",
-  "uncommon",
-  "rare",
-  "epic",
-  "onboarding_first",
-  "onboarding_second",
-  "onboarding_third",
-  "referral",
-];
+const CHEST_TYPES = ["common", "uncommon", "rare", "epic", "onboarding_first", "onboarding_second", "onboarding_third", "referral"];
 
 export const streakRewardId = (uid: string, day: number) => `${uid}-streak-day-${day}`;
 
@@ -107,11 +98,7 @@ export function parseLoginStreak(body: unknown, uid: string): LoginStreakState |
   const b = body as Record<string, unknown>;
   if (!Array.isArray(b.days) || b.days.length === 0) return "days must be a non-empty list";
   if (b.streak !== undefined && !Number.isInteger(b.streak)) return "streak must be a whole number";
-  if (
-    b.nextRewardInMinutes !== undefined &&
-    b.nextRewardInMinutes !== null &&
-    typeof b.nextRewardInMinutes !== "number"
-  ) {
+  if (b.nextRewardInMinutes !== undefined && b.nextRewardInMinutes !== null && typeof b.nextRewardInMinutes !== "number") {
     return "nextRewardInMinutes must be a number or null";
   }
   const days: LoginStreakDayState[] = [];

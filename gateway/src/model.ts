@@ -228,8 +228,7 @@ export const FIRST_RUN_FLAGS = [
 
 export const TUTORIAL_FLAGS = ["predictionBoosted", "chestPurchased", "loginStreakChestOpened"] as const;
 
-export type OnboardingFlag =
-  (typeof FIRST_RUN_FLAGS)[number] | (typeof TUTORIAL_FLAGS)[number] | "purchasedChestOpened";
+export type OnboardingFlag = (typeof FIRST_RUN_FLAGS)[number] | (typeof TUTORIAL_FLAGS)[number] | "purchasedChestOpened";
 
 export type OnboardingState = Record<OnboardingFlag, boolean> & { userID: string };
 
@@ -299,12 +298,4 @@ export interface UserState {
   lastViewedRecapId: string | null;
 }
 
-export const WEEKLY_SUPPLY_RARITIES = [
-  "uncommon",
-  "rare",
-  "epic",
-  "iconic",
-  "legendary",
-  "mythic",
-  "ultimate",
-] as const;
+export const WEEKLY_SUPPLY_RARITIES = ["uncommon", "rare", "epic", "iconic", "legendary", "mythic", "ultimate"] as const;

@@ -4,42 +4,10 @@ import type { StoredReward, UserState } from "./model";
 
 /** The Store's chests, cheapest first, with what each may hold. */
 export const CHESTS = [
-  {
-    rarity: "common",
-    coins: 500,
-    minCoins: 50,
-    maxCoins: 200,
-    minItems: 2,
-    maxItems: 4,
-    rarities: ["common", "uncommon"],
-  },
-  {
-    rarity: "uncommon",
-    coins: 1000,
-    minCoins: 100,
-    maxCoins: 300,
-    minItems: 3,
-    maxItems: 5,
-    rarities: ["common", "uncommon", "rare"],
-  },
-  {
-    rarity: "rare",
-    coins: 2000,
-    minCoins: 200,
-    maxCoins: 500,
-    minItems: 4,
-    maxItems: 6,
-    rarities: ["uncommon", "rare", "epic"],
-  },
-  {
-    rarity: "epic",
-    coins: 4000,
-    minCoins: 400,
-    maxCoins: 1000,
-    minItems: 5,
-    maxItems: 8,
-    rarities: ["rare", "epic", "iconic"],
-  },
+  { rarity: "common", coins: 500, minCoins: 50, maxCoins: 200, minItems: 2, maxItems: 4, rarities: ["common", "uncommon"] },
+  { rarity: "uncommon", coins: 1000, minCoins: 100, maxCoins: 300, minItems: 3, maxItems: 5, rarities: ["common", "uncommon", "rare"] },
+  { rarity: "rare", coins: 2000, minCoins: 200, maxCoins: 500, minItems: 4, maxItems: 6, rarities: ["uncommon", "rare", "epic"] },
+  { rarity: "epic", coins: 4000, minCoins: 400, maxCoins: 1000, minItems: 5, maxItems: 8, rarities: ["rare", "epic", "iconic"] },
 ];
 
 export const shopChests = () =>
@@ -82,10 +50,7 @@ function charge(user: UserState, currency: string, total: number, what: string) 
   if (!balance) throw refuse(`${what} cannot be paid in ${currency}`, "FAILED_PRECONDITION");
   const [field, word] = balance;
   if (user[field] < total) {
-    throw refuse(
-      `not enough ${word}: ${what} costs ${total} ${word}, the balance is ${user[field]}`,
-      "INSUFFICIENT_FUNDS",
-    );
+    throw refuse(`not enough ${word}: ${what} costs ${total} ${word}, the balance is ${user[field]}`, "INSUFFICIENT_FUNDS");
   }
   user[field] = toCents(user[field] - total);
 }
@@ -102,21 +67,10 @@ export function buyChests(user: UserState, input: { chests: { count: number; rar
     return { chest, count };
   });
   const total = orders.reduce((sum, { chest, count }) => sum + chest.coins * count, 0);
-  charge(
-    user,
-    "COIN",
-    total,
-    orders.length === 1 ? `${orders[0].count} ${orders[0].chest.rarity} chest(s)` : "the chests",
-  );
+  charge(user, "COIN", total, orders.length === 1 ? `${orders[0].count} ${orders[0].chest.rarity} chest(s)` : "the chests");
   const bought = orders.flatMap(({ chest, count }) =>
     Array.from({ length: count }, () => {
-      const reward: StoredReward = {
-        id: newRewardId(user),
-        source: "other",
-        claimed: false,
-        kind: "chest",
-        chestType: chest.rarity,
-      };
+      const reward: StoredReward = { id: newRewardId(user), source: "other", claimed: false, kind: "chest", chestType: chest.rarity };
       user.rewards.push(reward);
       return { rewardId: reward.id, rarity: chest.rarity, imageURL: chestImage(chest.rarity) };
     }),

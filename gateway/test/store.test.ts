@@ -69,9 +69,7 @@ describe("BuyChests", () => {
     expect(stored.coins).toBe(200);
     expect(stored.onboarding.chestPurchased).toBe(true);
     const ids = buyChests.rewardChests.map((c: any) => c.rewardId);
-    expect(
-      stored.rewards.filter((r: any) => ids.includes(r.id)).map((r: any) => [r.kind, r.chestType, r.claimed]),
-    ).toEqual([
+    expect(stored.rewards.filter((r: any) => ids.includes(r.id)).map((r: any) => [r.kind, r.chestType, r.claimed])).toEqual([
       ["chest", "common", false],
       ["chest", "common", false],
     ]);
@@ -114,9 +112,7 @@ describe("BuyStickerPacks", () => {
     const stored = await record(FREE);
     expect(stored.coins).toBe(1500);
     const ids = buyStickerPacks.rewards.map((r: any) => r.rewardID);
-    expect(
-      stored.rewards.filter((r: any) => ids.includes(r.id)).map((r: any) => [r.kind, r.packType, r.stickerCount]),
-    ).toEqual([
+    expect(stored.rewards.filter((r: any) => ids.includes(r.id)).map((r: any) => [r.kind, r.packType, r.stickerCount])).toEqual([
       ["stickerPack", "league_english", 5],
       ["stickerPack", "league_english", 5],
     ]);
@@ -165,11 +161,7 @@ describe("LoginStreaks", () => {
       "locked",
       "locked",
     ]);
-    expect(days[2].reward).toMatchObject({
-      coins: 50,
-      chest: null,
-      imageURL: `${h.url}/assets/mobile/rewards/coins.png`,
-    });
+    expect(days[2].reward).toMatchObject({ coins: 50, chest: null, imageURL: `${h.url}/assets/mobile/rewards/coins.png` });
     expect(days[4].reward).toMatchObject({ coins: null, chest: "common" });
   });
 

@@ -1,23 +1,13 @@
 import type { GatewayContext } from "../context";
-import {
-  claimReferralLeagueReward,
-  coinBalanceCheck,
-  dollarBalanceCheck,
-  proShopCatalog,
-  shopCatalog,
-  tvqPacks,
-} from "../shop";
+import { claimReferralLeagueReward, coinBalanceCheck, dollarBalanceCheck, proShopCatalog, shopCatalog, tvqPacks } from "../shop";
 import { loginStreakView } from "../loginStreak";
 import { buyChests, buyStickerPacks } from "../store";
 import { caller } from "./caller";
 
 export const shopResolvers = {
   Query: {
-    coinBalanceCheck: (
-      _root: unknown,
-      { input }: { input: { quantity: number; price: number } },
-      ctx: GatewayContext,
-    ) => coinBalanceCheck(caller(ctx), input),
+    coinBalanceCheck: (_root: unknown, { input }: { input: { quantity: number; price: number } }, ctx: GatewayContext) =>
+      coinBalanceCheck(caller(ctx), input),
     dollarBalanceCheck: (
       _root: unknown,
       { input }: { input: { quantity?: number | null; price: number; platform?: string | null } },
@@ -39,11 +29,8 @@ export const shopResolvers = {
       { input }: { input: { rewardID: string; leagueID: string } },
       ctx: GatewayContext,
     ) => claimReferralLeagueReward(caller(ctx), input, ctx.world),
-    buyChests: (
-      _root: unknown,
-      { input }: { input: { chests: { count: number; rarity: string }[] } },
-      ctx: GatewayContext,
-    ) => buyChests(caller(ctx), input),
+    buyChests: (_root: unknown, { input }: { input: { chests: { count: number; rarity: string }[] } }, ctx: GatewayContext) =>
+      buyChests(caller(ctx), input),
     buyStickerPacks: (
       _root: unknown,
       { input }: { input: { stickerPackType: string; quantity: number } },
