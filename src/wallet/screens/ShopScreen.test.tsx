@@ -14,6 +14,7 @@ import {
   shopBody,
   STREAK_STEP,
   streakBody,
+  streakDay,
   TUTORIAL_DONE,
   TUTORIAL_WEEK,
 } from "../testing/storeFixtures";
@@ -162,6 +163,16 @@ describe("the tutorial", () => {
       name: "OpenChest",
       params: { chestRewardIds: ["streak-1"], chestOrder: 0, isEndOnboarding: true },
     });
+  });
+
+  test("outside the tutorial a ready chest day opens the reveal without the end of the tutorial", async () => {
+    const days = [streakDay(1, "readyToClaim", { chest: "common", id: "s-1" })];
+    await openStore(TUTORIAL_DONE, { LoginStreaks: { body: streakBody(days) } });
+    await act(async () => fireEvent.press(await screen.findByTestId("streak-day-1")));
+    const route = navigationRef.getCurrentRoute();
+    expect(route).toMatchObject({ name: "OpenChest", params: { chestRewardIds: ["s-1"], chestOrder: 0 } });
+    expect(route?.params).toMatchObject({ isEndOnboarding: false });
+    expect(sent("ClaimRewards")).toHaveLength(0);
   });
 
   test("no user record yet: the chests alone, an empty bar and no visit sent", async () => {
