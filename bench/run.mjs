@@ -18,7 +18,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const SCORE_RUNS = Number(process.env.BENCH_SCORE_RUNS ?? 3);
 const DRAWER_OPENINGS = Number(process.env.BENCH_DRAWER_OPENINGS ?? 5);
-const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer"];
+const STORE_RUNS = Number(process.env.BENCH_STORE_RUNS ?? 3);
+const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer", "store"];
 // BENCH_ONLY=scroll (or a comma-separated list of parts) runs those parts alone.
 const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(",").map((part) => part.trim()) : PARTS;
 for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: no part "${part}" (${PARTS})`);
@@ -776,6 +777,143 @@ async function boosterDrawer(browser, state, token) {
   };
 }
 
+// ——— the Store ———
+
+const STORE_SCROLLER = '[data-testid="tab-screen-Store"] [data-testid="screen-layout-scroll"]';
+const STORE_TIMEOUT_MS = 30000;
+const COUNTDOWN_WATCH_MS = 5000;
+
+/** In the page: long tasks, and each change of the section bar's lit entry. */
+function watchStore() {
+  const state = { longTasks: [], sampling: false, litChanges: 0, lit: null };
+  globalThis.__benchStore = state;
+  new PerformanceObserver((list) => {
+    if (!state.sampling) return;
+    for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
+  }).observe({ type: "longtask", buffered: true });
+  const litNow = () =>
+    document.querySelector('[data-testid="shop-tabs"] [aria-selected="true"]')?.getAttribute("data-testid") ?? null;
+  new MutationObserver(() => {
+    const now = litNow();
+    if (now !== state.lit) {
+      if (state.sampling) state.litChanges++;
+      state.lit = now;
+    }
+  }).observe(document.documentElement, { subtree: true, attributes: true, attributeFilter: ["aria-selected"], childList: true });
+}
+
+/** Opens the free player's Store and scrolls its column from top to bottom at 4x CPU. */
+async function storeScrollOnce(browser, state, port) {
+  const context = await browser.newContext({ storageState: stateFor(state, port), viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchStore);
+    await openBuild(page, port);
+    await orFail(
+      `the Store tab could not be opened within ${STORE_TIMEOUT_MS} ms`,
+      page.getByTestId("tab-Store").click({ timeout: STORE_TIMEOUT_MS }),
+    );
+    await waitInPage(
+      page,
+      "the Store showed no chest tile",
+      () => Boolean(document.querySelector('[data-testid="chest-tile-common"]')),
+      undefined,
+      STORE_TIMEOUT_MS,
+    );
+    await waitInPage(
+      page,
+      "the Store showed no login streak days",
+      () => Boolean(document.querySelector('[data-testid="streak-day-1"]')),
+      undefined,
+      STORE_TIMEOUT_MS,
+    );
+    await page.waitForTimeout(1500);
+    const cdp = await throttle(context, page, 4);
+    const profiled = port === PORTS.profiled;
+    if (profiled) await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
+    await page.evaluate(() => {
+      globalThis.__benchStore.longTasks = [];
+      globalThis.__benchStore.litChanges = 0;
+      globalThis.__benchStore.sampling = true;
+    });
+    const box = await page.locator(STORE_SCROLLER).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const position = () =>
+      page.evaluate((selector) => {
+        const node = document.querySelector(selector);
+        return { top: node.scrollTop, max: node.scrollHeight - node.clientHeight };
+      }, STORE_SCROLLER);
+    const started = Date.now();
+    let at = await position();
+    while (at.top < at.max - 1) {
+      if (Date.now() - started > SCROLL_TIMEOUT_MS) fail(`the Store scroll took over ${SCROLL_TIMEOUT_MS} ms`);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+      at = await position();
+    }
+    const scrollMs = Date.now() - started;
+    await page.waitForTimeout(1000);
+    const watched = await page.evaluate(() => {
+      const { longTasks, litChanges } = globalThis.__benchStore;
+      globalThis.__benchStore.sampling = false;
+      const over = longTasks.filter((duration) => duration > 50);
+      return {
+        longTasksOver50ms: over.length,
+        longestTaskMs: Math.max(0, ...over),
+        totalLongTaskMs: over.reduce((sum, duration) => sum + duration, 0),
+        litChanges,
+      };
+    });
+    const result = { scrollMs, scrolledPx: Math.round(at.top), ...watched };
+    if (profiled) {
+      const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
+      result.shopTabsRendersOnScroll = renders["shop-tabs"] ?? 0;
+      // Left alone: only the streak's countdown may draw, once a second.
+      await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
+      await page.waitForTimeout(COUNTDOWN_WATCH_MS);
+      const idle = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
+      result.idle = {
+        watchedMs: COUNTDOWN_WATCH_MS,
+        countdownCommits: idle["streak-countdown"] ?? 0,
+        streakDaysCommits: idle["streak-days"] ?? 0,
+        storeSectionsCommits: idle["store-sections"] ?? 0,
+        shopTabsCommits: idle["shop-tabs"] ?? 0,
+      };
+    }
+    void cdp;
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function storeScroll(browser, state) {
+  const runs = [];
+  for (let i = 0; i < STORE_RUNS; i++) {
+    log(`Store scroll ${i + 1} of ${STORE_RUNS}, top to bottom at 4x CPU`);
+    runs.push(await storeScrollOnce(browser, state, PORTS.app));
+  }
+  log("one Store scroll on the profiled build, for render counts and the idle countdown");
+  const counted = await storeScrollOnce(browser, state, PORTS.profiled);
+  const figure = (key) => round(medianOf(runs, key));
+  const { idle } = counted;
+  if (idle.streakDaysCommits || idle.storeSectionsCommits || idle.shopTabsCommits)
+    fail(`the streak's countdown redrew more than itself while idle: ${JSON.stringify(idle)}`);
+  return {
+    runs: STORE_RUNS,
+    scrollMs: figure("scrollMs"),
+    scrolledPx: figure("scrolledPx"),
+    longTasksOver50ms: figure("longTasksOver50ms"),
+    longestTaskMs: figure("longestTaskMs"),
+    totalLongTaskMs: figure("totalLongTaskMs"),
+    longTasksOver50msPerRun: runs.map((entry) => entry.longTasksOver50ms),
+    // The bar draws again only when its lit entry changes.
+    shopTabsRendersOnScroll: counted.shopTabsRendersOnScroll,
+    litEntryChangesOnScroll: counted.litChanges,
+    idleCountdown: idle,
+  };
+}
+
 // ——— the run ———
 
 async function startStack() {
@@ -811,9 +949,15 @@ async function startStack() {
 }
 
 async function main() {
-  const browserParts = ["start", "playStart", "scroll", "score", "drawer"].filter(wants);
+  const browserParts = ["start", "playStart", "scroll", "score", "drawer", "store"].filter(wants);
   const result = {
-    runs: { coldLoads: RUNS, scrolls: SCROLL_RUNS, scoreRuns: SCORE_RUNS, drawerOpenings: DRAWER_OPENINGS },
+    runs: {
+      coldLoads: RUNS,
+      scrolls: SCROLL_RUNS,
+      scoreRuns: SCORE_RUNS,
+      drawerOpenings: DRAWER_OPENINGS,
+      storeScrolls: STORE_RUNS,
+    },
   };
   if (wants("sizes") || browserParts.length) await exportFor(root, "web", dirs.appWeb, release);
   // The scroll, the score tap and the drawer have no counterpart in the shell.
@@ -847,6 +991,7 @@ async function main() {
       }
       if (wants("scroll")) result.scrollCpu4x = await scroll(browser, state, token, shellHeapBytes);
       if (wants("score")) result.scoreTapCpu4x = await scoreChange(browser, state, token);
+      if (wants("store")) result.storeScrollCpu4x = await storeScroll(browser, state);
       // Last: the boosters it gives stay the player's.
       if (wants("drawer")) result.boosterDrawerCpu4x = await boosterDrawer(browser, state, token);
     }

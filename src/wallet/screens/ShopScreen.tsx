@@ -157,14 +157,12 @@ export function ShopScreen() {
         hasBlur
         tabsBottomSpace={0}
         tabs={
-          <RenderProfiler id="shop-tabs">
-            <ShopTabs
-              onTabPress={onTabPress}
-              activeTab={activeTab}
-              isOnboardingDone={isOnboardingDone}
-              skippedTabs={skippedTabs}
-            />
-          </RenderProfiler>
+          <ShopTabs
+            onTabPress={onTabPress}
+            activeTab={activeTab}
+            isOnboardingDone={isOnboardingDone}
+            skippedTabs={skippedTabs}
+          />
         }
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}

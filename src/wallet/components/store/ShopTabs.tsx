@@ -4,6 +4,7 @@ import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
 
+import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t, type TranslationKey } from "@/core/i18n";
 import { useStyles, type Theme } from "@/design/theme";
@@ -85,28 +86,36 @@ export const ShopTabs = memo(function ShopTabs({
   const entries = sectionEntries(isProGame, isOnboardingDone, skippedTabs);
   const color = theme.colors.semantic.text.textPrimary;
 
-  if (entries.length === 0) return <View style={styles.empty} testID="shop-tabs" />;
+  // Counted inside the memo: a draw of the Store that leaves the bar's props alone is not one.
+  if (entries.length === 0)
+    return (
+      <RenderProfiler id="shop-tabs">
+        <View style={styles.empty} testID="shop-tabs" />
+      </RenderProfiler>
+    );
   return (
-    <View style={styles.bar} testID="shop-tabs" accessibilityRole="tablist">
-      {entries.map((tab) => {
-        const active = tab === activeTab;
-        return (
-          <Pressable
-            key={tab}
-            onPress={() => onTabPress(tab)}
-            android_ripple={{ color: theme.colors.utility.Alpha.AlphaWhite[300], borderless: true }}
-            style={[styles.entry, active ? styles.active : styles.inactive]}
-            accessibilityRole="tab"
-            accessibilityLabel={t(ENTRIES[tab].labelKey)}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            testID={`shop-tab-${tab}`}
-          >
-            {ENTRIES[tab].icon(color)}
-          </Pressable>
-        );
-      })}
-    </View>
+    <RenderProfiler id="shop-tabs">
+      <View style={styles.bar} testID="shop-tabs" accessibilityRole="tablist">
+        {entries.map((tab) => {
+          const active = tab === activeTab;
+          return (
+            <Pressable
+              key={tab}
+              onPress={() => onTabPress(tab)}
+              android_ripple={{ color: theme.colors.utility.Alpha.AlphaWhite[300], borderless: true }}
+              style={[styles.entry, active ? styles.active : styles.inactive]}
+              accessibilityRole="tab"
+              accessibilityLabel={t(ENTRIES[tab].labelKey)}
+              accessibilityState={{ selected: active }}
+              aria-selected={active}
+              testID={`shop-tab-${tab}`}
+            >
+              {ENTRIES[tab].icon(color)}
+            </Pressable>
+          );
+        })}
+      </View>
+    </RenderProfiler>
   );
 });
 
