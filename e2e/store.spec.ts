@@ -51,7 +51,9 @@ test.describe("sections", () => {
     const column = store.column(page);
     await expect(column.getByRole("button", { name: "League Pass" }).first()).toContainText("19.99");
     await expect(column.getByText("Get 10 Team Stickers - permanently boost your favourite Leagues!")).toBeVisible();
-    await expect(column.getByText("Join more leagues, earn bigger rewards.")).toBeVisible();
+    await expect(
+      column.getByTestId("store-league-passes").getByText("Join more leagues, earn bigger rewards."),
+    ).toBeVisible();
     expect(await store.entries(page)).toEqual(["league_pass", "exchange", "pro_stickers", "league_passes"]);
     await expect(page.getByTestId("login-streak")).toHaveCount(0);
     expect(await gateway.requests("Shop")).toHaveLength(0);
@@ -90,12 +92,16 @@ test("the section bar scrolls to a pressed section, follows the next drag and re
   await expect(store.entry(page, "sticker")).toHaveAttribute("aria-selected", "true");
 
   // The next drag (a wheel turn on the web) lets the light follow again.
-  const box = await store.scroller(page).boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await store.entry(page, "league").click();
   await expect.poll(() => store.scrollTop(page)).toBe(400);
+  // The pointer back over the column, below the fixed header.
+  const box = await store.scroller(page).boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height - 100);
   await page.mouse.wheel(0, 400);
+  await expect.poll(() => store.scrollTop(page)).toBeGreaterThan(700);
   await expect(store.entry(page, "chest")).toHaveAttribute("aria-selected", "true");
+  await page.mouse.wheel(0, 5000);
+  await expect(store.entry(page, "sticker")).toHaveAttribute("aria-selected", "true");
 
   // A switch to pro scrolls back to the top and lights the pro bar's first entry.
   await page.getByTestId("pro-switch").click();
