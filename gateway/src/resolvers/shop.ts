@@ -1,5 +1,14 @@
 import type { GatewayContext } from "../context";
-import { claimReferralLeagueReward, coinBalanceCheck, dollarBalanceCheck, proShopCatalog, shopCatalog, tvqPacks } from "../shop";
+import {
+  claimReferralLeagueReward,
+  coinBalanceCheck,
+  dollarBalanceCheck,
+  exchange,
+  exchangeOffice,
+  proShopCatalog,
+  shopCatalog,
+  tvqPacks,
+} from "../shop";
 import { caller } from "./caller";
 
 export const shopResolvers = {
@@ -16,6 +25,7 @@ export const shopResolvers = {
       caller(ctx);
       return proShopCatalog();
     },
+    exchangeOffice: (_root: unknown, _args: unknown, ctx: GatewayContext) => exchangeOffice(caller(ctx)),
   },
   ProShopCatalog: {
     dollars: (_catalog: unknown, { platform }: { platform?: string | null }) => tvqPacks(platform ?? "google"),
@@ -26,5 +36,10 @@ export const shopResolvers = {
       { input }: { input: { rewardID: string; leagueID: string } },
       ctx: GatewayContext,
     ) => claimReferralLeagueReward(caller(ctx), input, ctx.world),
+    exchange: (
+      _root: unknown,
+      { input }: { input: { fromAmount: number; from: string; to: string } },
+      ctx: GatewayContext,
+    ) => exchange(caller(ctx), input),
   },
 };
