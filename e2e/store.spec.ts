@@ -59,6 +59,15 @@ test.describe("sections", () => {
     expect(await gateway.requests("Shop")).toHaveLength(0);
     await page.screenshot({ path: "e2e-results/store-pro.png" });
 
+    // The banner opens the office alone, without parameters.
+    await column.getByTestId("exchange-market").getByRole("button", { name: "exchange" }).click();
+    await expect(page.getByTestId(/^(stub-)?ExchangeOffice|exchange-office/).first()).toBeVisible();
+    await page
+      .getByRole("button", { name: /^(Back|Close)$/ })
+      .first()
+      .click();
+    await expect(store.screen(page)).toBeVisible();
+
     await column.getByTestId("pass-tile-rare").click();
     await expect(page.getByTestId("stub-ChoosePassLeague")).toBeVisible();
     const [check] = await gateway.requests("DollarBalanceCheck");

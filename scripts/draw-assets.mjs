@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the app's brand, placeholder, currency, trophy, rarity-tag, level-badge, pro mode
 // and rate-the-app pictures and the development gateway's league, chest, team crest, flag,
-// pass, shop, banner (announcement and match list), reward and booster pictures, and writes
+// pass, shop, banner (announcement and match list), reward, booster and exchange pictures, and writes
 // them as PNG files. The outputs are committed; nothing in the build runs this. Only Node's
 // standard library is used: letters are drawn from the outlines of the OFL-licensed
 // Barlow Condensed files in node_modules. The output is the same on every run.
@@ -2101,6 +2101,126 @@ function proPictures() {
   return out;
 }
 
+// ---------------------------------------------------------------- exchange office
+// The exchange banner's illustration, the office's swap button and its success picture:
+// the vexo token turning into the TVQ coin, drawn at twice their size in points.
+
+// Places the 128-pixel designs of the currency tokens at (cx, cy) with the given diameter.
+const placeAt = (cx, cy, size) => {
+  const k = size / 128;
+  return {
+    c: (contours) => mapPoints(contours, (x, y) => [cx + (x - 64) * k, cy + (y - 64) * k]),
+    y: (y) => cy + (y - 64) * k,
+  };
+};
+
+function vexoTokenAt(pic, cx, cy, size) {
+  const { c, y } = placeAt(cx, cy, size);
+  const outer = regularPoints(64, 64, 62, 6, -Math.PI / 2);
+  const inner = regularPoints(64, 62, 52, 6, -Math.PI / 2);
+  pic.paint(c(roundedPolygon(outer, 10)), hex("#076d16"));
+  paintShaded(pic, c(roundedPolygon(inner, 8)), vertical(hex("#50ff58"), hex("#00b819"), y(10), y(114)));
+  const v = [34, 36, 50, 36, 64, 72, 78, 36, 94, 36, 72, 92, 56, 92];
+  pic.paint(c([roundedPolygon(translate([v], 0, 3)[0], 3)].flat()), hex("#008b13"));
+  pic.paint(c(roundedPolygon(v, 3)), hex("#fafffa"));
+}
+
+function tvqCoinAt(pic, cx, cy, size) {
+  const { c, y } = placeAt(cx, cy, size);
+  pic.paint(c(circle(64, 64, 62)), hex("#05603a"));
+  paintShaded(pic, c(circle(64, 62, 56)), vertical(hex("#32d583"), hex("#039855"), y(6), y(118)));
+  pic.paint(c(ring(64, 62, 47, 3)), hex("#05603a"));
+  const word = fitText(fonts.boldItalic, "TVQ", { capHeight: 34, maxWidth: 70, cx: 64, cy: 62 });
+  pic.paint(c(translate(word.contours, 0, 3)), hex("#05603a"));
+  pic.paint(c(word.contours), hex("#ffffff"));
+}
+
+// A round arrow about (cx, cy) from angle a0 to a1 (clockwise when a1 > a0), its head at a1.
+function curvedArrow(cx, cy, r, a0, a1, width) {
+  const pts = [];
+  arcInto(pts, cx, cy, r, r, a0, a1);
+  const dir = Math.sign(a1 - a0);
+  const [ex, ey] = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
+  const [tx, ty] = [-Math.sin(a1) * dir, Math.cos(a1) * dir];
+  const [nx, ny] = [Math.cos(a1), Math.sin(a1)];
+  const head = width * 1.6;
+  return [
+    ...stroke(pts, width),
+    ...polygon([
+      ex + nx * head,
+      ey + ny * head,
+      ex + tx * head * 1.4,
+      ey + ty * head * 1.4,
+      ex - nx * head,
+      ey - ny * head,
+    ]),
+  ];
+}
+
+function exchangeIllustration() {
+  const [W, H] = [286, 296];
+  const pic = new Picture(W, H);
+  glow(pic, 143, 150, 140, PRO_GREEN, { bands: 10, peak: 0.35 });
+  const arrows = [
+    ...curvedArrow(143, 150, 104, Math.PI * 1.08, Math.PI * 1.62, 10),
+    ...curvedArrow(143, 150, 104, Math.PI * 0.08, Math.PI * 0.62, 10),
+  ];
+  pic.paint(translate(arrows, 0, 4), PRO.ink, 0.5);
+  pic.paint(arrows, PRO.light);
+  vexoTokenAt(pic, 96, 104, 120);
+  tvqCoinAt(pic, 190, 196, 124);
+  for (const [x, y, r] of [
+    [250, 46, 16],
+    [34, 236, 12],
+    [252, 270, 9],
+  ]) {
+    pic.paint(sparkle(x, y, r + 5), PRO.ink);
+    pic.paint(sparkle(x, y, r), hex("#ffffff"));
+  }
+  return pic;
+}
+
+function exchangeButton() {
+  const pic = new Picture(112, 112);
+  pic.paint(circle(56, 56, 55), PRO.ink);
+  paintShaded(pic, circle(56, 54, 50), vertical(PRO.mid, PRO.deep, 4, 104));
+  const arrows = [...curvedArrow(56, 54, 26, Math.PI * 1.05, Math.PI * 1.85, 7), ...curvedArrow(56, 54, 26, Math.PI * 0.05, Math.PI * 0.85, 7)];
+  pic.paint(translate(arrows, 0, 3), PRO.ink, 0.6);
+  pic.paint(arrows, hex("#ffffff"));
+  return pic;
+}
+
+function exchangeSuccess() {
+  const [W, H] = [432, 432];
+  const pic = new Picture(W, H);
+  glow(pic, 216, 216, 214, PRO_GREEN, { bands: 16, peak: 0.55 });
+  tvqCoinAt(pic, 216, 200, 236);
+  // A tick on a badge at the coin's lower right.
+  pic.paint(circle(312, 300, 50), PRO.ink);
+  pic.paint(circle(312, 298, 44), PRO.green);
+  const tick = stroke([290, 300, 306, 316, 336, 282], 11);
+  pic.paint(translate(tick, 0, 3), PRO.ink, 0.5);
+  pic.paint(tick, hex("#ffffff"));
+  for (const [x, y, r] of [
+    [82, 92, 24],
+    [358, 70, 18],
+    [66, 330, 14],
+    [380, 392, 12],
+  ]) {
+    pic.paint(sparkle(x, y, r + 6), PRO.ink);
+    pic.paint(sparkle(x, y, r), hex("#ffffff"));
+  }
+  return pic;
+}
+
+function exchangePictures() {
+  return {
+    "assets/placeholder/shop/Illustration.png": exchangeIllustration(),
+    "assets/images/exchange/BtnExchange.png": exchangeButton(),
+    "assets/images/exchange/exchange-succes.png": exchangeSuccess(),
+  };
+}
+
 // ---------------------------------------------------------------- match list banners
 // The list's banner rows show a picture at their left, as wide as the row asks (64 points,
 // the socials row 109) and as tall as the row, which is 56 points with a line of text
@@ -2449,6 +2569,7 @@ const groups = [
   { draw: matchesError, palette: true },
   { draw: rewards, palette: true },
   { draw: proPictures, palette: true },
+  { draw: exchangePictures, palette: true },
   { draw: interstitials, palette: true },
   { draw: rateAppFaces },
   { draw: rateAppBackgrounds, palette: true },

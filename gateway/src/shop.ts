@@ -13,30 +13,53 @@ const COIN_PACK_IMAGE = "@assets/mobile/shop/coin_pack.png";
 const TVQ_PACK_IMAGE = "@assets/mobile/shop/tvq_pack.png";
 const SWAP_IMAGE = "@assets/mobile/shop/swap_vexo.png";
 
-/** Coin packs, smallest first. */
+/** Coin packs, smallest first, priced in both shop currencies. */
 export const COIN_PACKS = [
   { quantity: 500, price: 4.99, currency: "EUR", discount: 0, tag: null },
   { quantity: 1200, price: 9.99, currency: "EUR", discount: 20, tag: "POPULAR" },
   { quantity: 2500, price: 19.99, currency: "EUR", discount: 25, tag: "GREAT_VALUE" },
-  { quantity: 6500, price: 49.99, currency: "EUR", discount: 30, tag: "BEST_VALUE" },
+  { quantity: 4000, price: 29.99, currency: "USD", discount: 0, tag: "JUST_ENOUGH" },
+  { quantity: 6500, price: 49.99, currency: "USD", discount: 30, tag: "BEST_VALUE" },
 ].map((pack) => ({ ...pack, imageURL: COIN_PACK_IMAGE }));
 
-/** TVQ packs of one store platform, smallest first; the largest is switched off. */
+/** TVQ packs of one store platform, smallest first; the fourth is switched off. */
 export const tvqPacks = (platform: string) =>
   [
-    { quantity: 5, price: 4.99, discount: 0, tag: null, enabled: true },
-    { quantity: 12, price: 9.99, discount: 10, tag: "POPULAR", enabled: true },
-    { quantity: 30, price: 24.99, discount: 15, tag: "GREAT_VALUE", enabled: true },
-    { quantity: 65, price: 49.99, discount: 20, tag: "BEST_VALUE", enabled: false },
-  ].map((pack) => ({ ...pack, currency: "USD", platform, imageURL: TVQ_PACK_IMAGE }));
+    { quantity: 5, price: 4.99, currency: "EUR", discount: 0, tag: null, enabled: true },
+    { quantity: 12, price: 9.99, currency: "USD", discount: 10, tag: "POPULAR", enabled: true },
+    { quantity: 30, price: 24.99, currency: "USD", discount: 15, tag: "GREAT_VALUE", enabled: true },
+    { quantity: 65, price: 49.99, currency: "USD", discount: 20, tag: "BEST_VALUE", enabled: false },
+    { quantity: 100, price: 74.99, currency: "USD", discount: 25, tag: "JUST_ENOUGH", enabled: true },
+  ].map((pack) => ({ ...pack, platform, imageURL: TVQ_PACK_IMAGE }));
 
 /** An exchange of vexo gives 0.5 TVQ a vexo, 10 % more from 10 vexo up. */
 export const VEXO_TO_TVQ = 0.5;
 export const SWAP_BONUS_FROM_VEXO = 10;
-export const SWAP_BONUS = 0.1;
+export const SWAP_BONUS_PERCENT = 10;
 
-export const swapYield = (vexo: number) =>
-  toCents(vexo * VEXO_TO_TVQ * (vexo >= SWAP_BONUS_FROM_VEXO ? 1 + SWAP_BONUS : 1));
+export const swapYield = (vexo: number) => {
+  const base = toCents(vexo * VEXO_TO_TVQ);
+  const bonus = vexo >= SWAP_BONUS_FROM_VEXO ? toCents((base * SWAP_BONUS_PERCENT) / 100) : 0;
+  return toCents(base + bonus);
+};
+
+export const exchangeOffice = (user: UserState) => ({
+  currentVexoBalance: user.vexo,
+  exchangeRateTVQPerVEXO: VEXO_TO_TVQ,
+  extraTVQPercent: SWAP_BONUS_PERCENT,
+});
+
+/** Vexo into TVQ, whole vexo only and never more than the player holds. */
+export function exchange(user: UserState, input: { fromAmount: number; from: string; to: string }) {
+  if (input.from !== "VEXO" || input.to !== "TVQ") throw refuse("only VEXO can be exchanged, and only into TVQ");
+  const amount = input.fromAmount;
+  if (!Number.isInteger(amount) || amount < 1) throw refuse("fromAmount must be a whole number of 1 or more");
+  if (amount > user.vexo) throw refuse("not enough VEXO", "INSUFFICIENT_FUNDS");
+  const toAmount = swapYield(amount);
+  user.vexo = toCents(user.vexo - amount);
+  user.dollars = toCents(user.dollars + toAmount);
+  return { from: "VEXO", fromAmount: amount, to: "TVQ", toAmount };
+}
 
 /** The leagues a player has bought with coins: unlocked ones and those waiting to be claimed. */
 export function coinUnlocksBought(user: UserState): number {

@@ -178,14 +178,87 @@ describe("catalogues", () => {
       ["epic", 4000],
     ]);
     expect(shop.stickerPacks.map((p: any) => p.leagueSlug).slice(0, 2)).toEqual(["english-premier-league", "spanish-la-liga"]);
-    expect(shop.coins).toHaveLength(4);
+    expect(shop.coins.map((c: any) => [c.quantity, c.currency, c.discount, c.tag])).toEqual([
+      [500, "EUR", 0, null],
+      [1200, "EUR", 20, "POPULAR"],
+      [2500, "EUR", 25, "GREAT_VALUE"],
+      [4000, "USD", 0, "JUST_ENOUGH"],
+      [6500, "USD", 30, "BEST_VALUE"],
+    ]);
   });
 
   it("answers the pro catalogue in both modes, with the TVQ packs of the asked platform", async () => {
     for (const uid of [FREE, PRO]) {
       const pro = (await data("ProShop", uid, { platform: "apple" })).proShop;
       expect(pro.leaguePasses[0]).toMatchObject({ rarity: "uncommon", currency: "TVQ", amount: 19.99 });
-      expect(pro.dollars.map((d: any) => d.platform)).toEqual(["apple", "apple", "apple", "apple"]);
+      expect(pro.dollars.map((d: any) => [d.quantity, d.currency, d.enabled, d.platform])).toEqual([
+        [5, "EUR", true, "apple"],
+        [12, "USD", true, "apple"],
+        [30, "USD", true, "apple"],
+        [65, "USD", false, "apple"],
+        [100, "USD", true, "apple"],
+      ]);
     }
+  });
+});
+
+describe("exchange office", () => {
+  // The pro player holds 250.75 TVQ and 1800 vexo.
+  const exchange = (uid: string, fromAmount: number, from = "VEXO", to = "TVQ") =>
+    h.op("Exchange", { ...as(uid), variables: { input: { fromAmount, from, to } } });
+  const balances = async (uid: string) => {
+    const { vexo, dollars } = (await h.dev("GET", `/users/${uid}`)).body;
+    return { vexo, dollars };
+  };
+
+  it("tells the player's vexo, the rate and the bonus", async () => {
+    expect((await data("ExchangeOffice", PRO)).exchangeOffice).toEqual({
+      currentVexoBalance: 1800,
+      exchangeRateTVQPerVEXO: 0.5,
+      extraTVQPercent: 10,
+    });
+    await h.dev("PATCH", `/users/${PRO}`, { vexo: 7 });
+    expect((await data("ExchangeOffice", PRO)).exchangeOffice.currentVexoBalance).toBe(7);
+  });
+
+  it.each([
+    [1, 0.5],
+    [9, 4.5],
+    [10, 5.5],
+    [33, 18.15],
+    [1800, 990],
+  ])("gives for %i vexo %d TVQ, the bonus from 10 vexo, and moves both balances", async (vexo, tvq) => {
+    const { body } = await exchange(PRO, vexo);
+    expect(body.errors).toBeUndefined();
+    expect(body.data.exchange).toEqual({ from: "VEXO", fromAmount: vexo, to: "TVQ", toAmount: tvq });
+    expect(await balances(PRO)).toEqual({ vexo: 1800 - vexo, dollars: Math.round((250.75 + tvq) * 100) / 100 });
+    expect((await data("ExchangeOffice", PRO)).exchangeOffice.currentVexoBalance).toBe(1800 - vexo);
+  });
+
+  it.each([
+    ["more vexo than held", 1801, "VEXO", "TVQ", "INSUFFICIENT_FUNDS", /not enough VEXO/],
+    ["no vexo", 0, "VEXO", "TVQ", "BAD_USER_INPUT", /whole number/],
+    ["a part of a vexo", 2.5, "VEXO", "TVQ", "BAD_USER_INPUT", /whole number/],
+    ["a negative amount", -5, "VEXO", "TVQ", "BAD_USER_INPUT", /whole number/],
+    ["TVQ into vexo", 10, "TVQ", "VEXO", "BAD_USER_INPUT", /only VEXO/],
+    ["vexo into coins", 10, "VEXO", "COIN", "BAD_USER_INPUT", /only VEXO/],
+  ])("refuses %s and changes nothing", async (_case, amount, from, to, code, message) => {
+    const error = (await exchange(PRO, amount, from, to)).body.errors?.[0];
+    expect(error).toMatchObject({ extensions: { code } });
+    expect(error.message).toMatch(message);
+    expect(await balances(PRO)).toEqual({ vexo: 1800, dollars: 250.75 });
+  });
+
+  it("lets a player exchange every vexo held, and not one more after", async () => {
+    await h.dev("PATCH", `/users/${PRO}`, { vexo: 12, dollars: 0 });
+    expect((await exchange(PRO, 12)).body.data.exchange.toAmount).toBe(6.6);
+    expect((await exchange(PRO, 1)).body.errors?.[0].message).toMatch(/not enough VEXO/);
+    expect(await balances(PRO)).toEqual({ vexo: 0, dollars: 6.6 });
+  });
+
+  it("spends nothing when a fault answers the exchange", async () => {
+    await h.dev("POST", "/faults", { operationName: "Exchange", error: { message: "Boom" }, times: 1 });
+    expect((await exchange(PRO, 10)).body.errors?.[0].message).toBe("Boom");
+    expect(await balances(PRO)).toEqual({ vexo: 1800, dollars: 250.75 });
   });
 });

@@ -1,5 +1,14 @@
 import type { GatewayContext } from "../context";
-import { claimReferralLeagueReward, coinBalanceCheck, dollarBalanceCheck, proShopCatalog, shopCatalog, tvqPacks } from "../shop";
+import {
+  claimReferralLeagueReward,
+  coinBalanceCheck,
+  dollarBalanceCheck,
+  exchange,
+  exchangeOffice,
+  proShopCatalog,
+  shopCatalog,
+  tvqPacks,
+} from "../shop";
 import { loginStreakView } from "../loginStreak";
 import { buyChests, buyStickerPacks } from "../store";
 import { caller } from "./caller";
@@ -19,6 +28,7 @@ export const shopResolvers = {
       return proShopCatalog();
     },
     loginStreaks: (_root: unknown, _args: unknown, ctx: GatewayContext) => loginStreakView(caller(ctx), ctx.world),
+    exchangeOffice: (_root: unknown, _args: unknown, ctx: GatewayContext) => exchangeOffice(caller(ctx)),
   },
   ProShopCatalog: {
     dollars: (_catalog: unknown, { platform }: { platform?: string | null }) => tvqPacks(platform ?? "google"),
@@ -36,5 +46,10 @@ export const shopResolvers = {
       { input }: { input: { stickerPackType: string; quantity: number } },
       ctx: GatewayContext,
     ) => buyStickerPacks(caller(ctx), input, ctx.isProUser),
+    exchange: (
+      _root: unknown,
+      { input }: { input: { fromAmount: number; from: string; to: string } },
+      ctx: GatewayContext,
+    ) => exchange(caller(ctx), input),
   },
 };

@@ -88,6 +88,12 @@ describe("sections by mode and tutorial", () => {
     await column().findByTestId("pass-tile-uncommon");
     expect(within(column().getByRole("button", { name: "League Pass" })).getByText("24.99")).toBeTruthy();
     expect(column().getByText("Get 10 Team Stickers - permanently boost your favourite Leagues!")).toBeTruthy();
+    // The exchange banner only opens the office.
+    expect(column().getByText("Exchange Market")).toBeTruthy();
+    await act(async () => fireEvent.press(column().getByRole("button", { name: "exchange" })));
+    expect(navigationRef.getCurrentRoute()?.name).toBe("ExchangeOffice");
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    act(() => navigationRef.goBack());
     expect(barEntries()).toEqual(["league_pass", "exchange", "pro_stickers", "league_passes"]);
     expect(lit()).toEqual(["league_pass"]);
     expect(screen.queryByTestId("login-streak")).toBeNull();

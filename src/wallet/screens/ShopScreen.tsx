@@ -19,6 +19,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { useProShopData, useShopData } from "../api/shopData";
 import type { StoreSection } from "../components/shopRules";
+import { ExchangeMarket } from "../components/ExchangeMarket";
 import { Chests } from "../components/store/Chests";
 import { LeaguePasses } from "../components/store/LeaguePasses";
 import { ShopTabs } from "../components/store/ShopTabs";
@@ -132,6 +133,7 @@ export function ShopScreen() {
           isLoading={isLoading}
           defaultPrice={promoPrice(true, proShop?.leaguePasses)}
         />
+        <ExchangeMarket updateTabValue={updateTabValue} />
         <TeamsPacks config={proShop?.stickerPacks} isLoading={isLoading} updateTabValue={updateTabValue} />
         <LeaguePasses data={proShop?.leaguePasses} isLoading={isLoading} updateTabValue={updateTabValue} />
       </>
