@@ -113,7 +113,7 @@ test("the section bar scrolls to a pressed section, follows the next drag and re
   await expect(store.entry(page, "sticker")).toHaveAttribute("aria-selected", "true");
 
   // A switch to pro scrolls back to the top and lights the pro bar's first entry.
-  await page.getByTestId("pro-switch").click();
+  await store.screen(page).getByTestId("pro-switch").click();
   await expect(store.entry(page, "league_pass")).toHaveAttribute("aria-selected", "true");
   await expect.poll(() => store.scrollTop(page)).toBe(0);
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
@@ -99,6 +100,18 @@ describe("sections by mode and tutorial", () => {
     expect(screen.queryByTestId("login-streak")).toBeNull();
     expect(sent("Shop")).toHaveLength(0);
     expect(sent("ProShop").map((r) => r.variables)).toEqual([{ platform: "google" }]);
+  });
+
+  test("pro passes: widths by the three-per-row rule, small pictures for the first three; VEXO and TVQ icons", async () => {
+    await openStore(TUTORIAL_DONE, {}, GameMode.pro);
+    await column().findByTestId("pass-tile-iconic");
+    const width = (rarity: string) => StyleSheet.flatten(column().getByTestId(`pass-slot-${rarity}`).props.style)?.width;
+    expect(["rare", "uncommon", "epic", "iconic"].map(width)).toEqual(["33.3%", "33.3%", "33.3%", "100%"]);
+    const tile = (rarity: string) => within(column().getByTestId(`pass-tile-${rarity}`));
+    expect(tile("rare").getByTestId("currency-tvq")).toBeTruthy();
+    expect(tile("epic").getByTestId("currency-vexo")).toBeTruthy();
+    expect(tile("iconic").queryByTestId("currency-tvq")).toBeNull();
+    expect(tile("iconic").queryByTestId("currency-vexo")).toBeNull();
   });
 
   test("pro without an uncommon offer: the promo card reads 19.99", async () => {

@@ -15,6 +15,7 @@ import { CustomToast } from "@/design/components/CustomToast";
 import { ManualTooltip } from "@/design/components/ManualTooltip";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useTabToggle } from "@/design/helpers";
+import { relayoutChildren } from "@/design/helpers/relayoutChildren";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useProShopData, useShopData } from "../api/shopData";
@@ -69,6 +70,12 @@ export function ShopScreen() {
   const { activeTab, toggleTab, setActiveTab } = useTabToggle<StoreSection>(defaultSection(isProGame));
   const { tabState, updateTabValue } = useTabPosition();
   const pressMark = useRef(false);
+  const columnRef = useRef<View>(null);
+  // A section that grows moves the ones below it: they report their new places too.
+  const relayoutSections = useCallback(() => {
+    const column = columnRef.current as unknown as { firstElementChild?: unknown } | null;
+    relayoutChildren(column?.firstElementChild);
+  }, []);
 
   // Read by the scroll handler without rebuilding it at every draw.
   const following = useRef({ entries, isProGame, top: insets.top });
@@ -177,9 +184,11 @@ export function ShopScreen() {
             </View>
           ) : null}
           <RenderProfiler id="store-sections">
-            <Container isTransparent style={styles.column} testID="store-column">
-              {sections}
-            </Container>
+            <View ref={columnRef} onLayout={relayoutSections}>
+              <Container isTransparent style={styles.column} testID="store-column">
+                {sections}
+              </Container>
+            </View>
           </RenderProfiler>
         </CssGradient>
       </ScreenLayout>

@@ -37,7 +37,7 @@ export function LeaguePass({ rarity, price, currency, imageURL, imageSize, conta
   const navigation = useNavigation();
   const colour = isRarity(rarity) ? theme.colors.primitives.secondary.rarity[rarity].plain : undefined;
   return (
-    <View style={[styles.tile, containerStyle]}>
+    <View style={[styles.tile, containerStyle]} testID={`pass-slot-${rarity}`}>
       <BalanceCheckWrapper
         quantity={1}
         price={price}
