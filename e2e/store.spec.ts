@@ -79,7 +79,7 @@ test.describe("sections", () => {
   });
 });
 
-test("the section bar scrolls to a pressed section, follows the next drag and resets on a mode switch", async ({
+test("the section bar scrolls to a pressed section and follows the next drag; the pro bar starts on its first entry", async ({
   app,
   page,
 }) => {
@@ -112,8 +112,10 @@ test("the section bar scrolls to a pressed section, follows the next drag and re
   await page.mouse.wheel(0, 5000);
   await expect(store.entry(page, "sticker")).toHaveAttribute("aria-selected", "true");
 
-  // A switch to pro scrolls back to the top and lights the pro bar's first entry.
+  // The switch to pro leads to Play; the Store then opens at the top on the pro bar's first entry.
   await store.screen(page).getByTestId("pro-switch").click();
+  await expect(page.getByTestId("tab-screen-Play")).toBeVisible();
+  await store.open(page);
   await expect(store.entry(page, "league_pass")).toHaveAttribute("aria-selected", "true");
   await expect.poll(() => store.scrollTop(page)).toBe(0);
 });

@@ -109,9 +109,16 @@ export function ShopScreen() {
     pressMark.current = false;
   }, []);
 
-  // At mount and at every switch of mode: back to the top, on the mode's first entry.
+  // At mount and at every switch of mode: back to the top, on the mode's first entry. That scroll
+  // runs like a press's: the new mode's sections have not reported yet, and following their
+  // offsets on the way up would light the last entry.
+  const mounted = useRef(false);
   useEffect(() => {
-    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+    if (scrollRef.current) {
+      if (mounted.current) pressMark.current = true;
+      scrollRef.current.scrollTo({ x: 0, y: 0, animated: true });
+    }
+    mounted.current = true;
     setActiveTab(defaultSection(isProGame));
   }, [isProGame, setActiveTab]);
 
