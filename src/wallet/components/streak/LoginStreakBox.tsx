@@ -117,7 +117,10 @@ export const LoginStreakBox = memo(function LoginStreakBox({
   const look = KNOWN.includes(status ?? "") ? (status as string) : "notReady";
   const ready = look === "readyToClaim";
   const claimed = look === "claimed";
-  const locked = look === "locked" || look === "unclaimed" || (disableWhileOnboarding && !ready);
+  const missedOrLocked = look === "locked" || look === "unclaimed";
+  // During the tutorial a day with nothing to claim looks locked, but keeps its picture and shows no lock.
+  const lockedByTutorial = disableWhileOnboarding && !ready && !claimed && !missedOrLocked;
+  const locked = missedOrLocked || lockedByTutorial;
   const dimmed = isOnboarding && !ready;
   const dayText = `${t("shop.day")} ${label ?? ""}`;
 
@@ -201,7 +204,7 @@ export const LoginStreakBox = memo(function LoginStreakBox({
         </>
       ) : null}
       {claimed ? <StrikeStatusSign type="claimed" /> : null}
-      {!claimed && (look === "locked" || look === "unclaimed") ? <StrikeStatusSign type={look} /> : null}
+      {missedOrLocked ? <StrikeStatusSign type={look} /> : null}
       {ready && isOnboarding ? (
         <View style={styles.pointer} pointerEvents="none">
           <HandPointer size={50} />
