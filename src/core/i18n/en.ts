@@ -191,8 +191,6 @@ export const en = {
     unlock_league: "Unlock new league",
     unlock_league_description: "More Leagues, More Fun, Bigger Rewards",
     select_quantity: "Select Quantity",
-    quantity_less: "One less",
-    quantity_more: "One more",
     you_need_extra_coins: "You need {{coins}} extra coins",
     you_need_extra_dollars: "You need {{dollars}} extra TVQ",
     stickers_pack_description: "Improve your League levels and potential rewards",

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
 import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
@@ -151,9 +151,8 @@ test.each([
   expect(Object.values(progress).every(Boolean)).toBe(complete);
 });
 
-// A free player whose Store tab is the first one shown (a chest bought, the streak chest not yet
-// opened), so the promotion card is on screen without the Play tab.
-const onStore = { ...allFirstRun, predictionBoosted: true, chestPurchased: true, loginStreakChestOpened: false };
+// A free player past the tutorial, whose Store shows the promotion card once its tab is opened.
+const onStore = { ...allFirstRun, predictionBoosted: true, chestPurchased: true, loginStreakChestOpened: true };
 
 function serveSwitchingWorld() {
   const world = { mode: "free", updates: [] as unknown[], holdRefill: null as Promise<void> | null };
@@ -178,7 +177,8 @@ test("a switch to pro from the promotion card: the loading screen during the ref
   await AsyncStorage.setItem("gameMode", "free");
   const world = serveSwitchingWorld();
   renderStack();
-  const card = await screen.findByRole("button", { name: "Become A Pro" });
+  fireEvent.press(await screen.findByTestId("tab-Store"));
+  const card = await within(await screen.findByTestId("store-column")).findByRole("button", { name: "Become A Pro" });
 
   let release: () => void = () => {};
   world.holdRefill = new Promise((resolve) => (release = resolve));

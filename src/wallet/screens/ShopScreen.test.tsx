@@ -105,7 +105,8 @@ describe("sections by mode and tutorial", () => {
   test("pro passes: widths by the three-per-row rule, small pictures for the first three; VEXO and TVQ icons", async () => {
     await openStore(TUTORIAL_DONE, {}, GameMode.pro);
     await column().findByTestId("pass-tile-iconic");
-    const width = (rarity: string) => StyleSheet.flatten(column().getByTestId(`pass-slot-${rarity}`).props.style)?.width;
+    const width = (rarity: string) =>
+      StyleSheet.flatten(column().getByTestId(`pass-slot-${rarity}`).props.style)?.width;
     expect(["rare", "uncommon", "epic", "iconic"].map(width)).toEqual(["33.3%", "33.3%", "33.3%", "100%"]);
     const tile = (rarity: string) => within(column().getByTestId(`pass-tile-${rarity}`));
     expect(tile("rare").getByTestId("currency-tvq")).toBeTruthy();

@@ -8,6 +8,10 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { BalanceCheckWrapper } from "../BalanceCheckWrapper";
 
+// Spoken names of the two buttons, which show only their signs.
+const LESS = "One less";
+const MORE = "One more";
+
 export type QuantityControlProps = {
   amount: number;
   onDecrease: () => void;
@@ -46,7 +50,7 @@ export function QuantityControl({
           onPress={onDecrease}
           style={[styles.square, styles.button]}
           accessibilityRole="button"
-          accessibilityLabel={t("shop.quantity_less")}
+          accessibilityLabel={LESS}
           testID="quantity-minus"
         >
           <Ionicons name="remove" size={20} color={iconColor} />
@@ -60,7 +64,7 @@ export function QuantityControl({
           quantity={amount + 1}
           price={price}
           onContinue={onIncrease}
-          accessibilityLabel={t("shop.quantity_more")}
+          accessibilityLabel={MORE}
           testID="quantity-plus"
           containerStyles={[styles.square, styles.button]}
         >
