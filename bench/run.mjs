@@ -854,7 +854,7 @@ async function storeScrollOnce(browser, state, port) {
     const scrollMs = Date.now() - started;
     await page.waitForTimeout(1000);
     const watched = await page.evaluate(() => {
-      const { longTasks, litChanges } = globalThis.__benchStore;
+      const { longTasks, litChanges, lit } = globalThis.__benchStore;
       globalThis.__benchStore.sampling = false;
       const over = longTasks.filter((duration) => duration > 50);
       return {
@@ -862,6 +862,7 @@ async function storeScrollOnce(browser, state, port) {
         longestTaskMs: Math.max(0, ...over),
         totalLongTaskMs: over.reduce((sum, duration) => sum + duration, 0),
         litChanges,
+        litAtEnd: lit,
       };
     });
     const result = { scrollMs, scrolledPx: Math.round(at.top), ...watched };
@@ -910,6 +911,7 @@ async function storeScroll(browser, state) {
     // The bar draws again only when its lit entry changes.
     shopTabsRendersOnScroll: counted.shopTabsRendersOnScroll,
     litEntryChangesOnScroll: counted.litChanges,
+    litEntryAtBottom: counted.litAtEnd?.replace("shop-tab-", "") ?? null,
     idleCountdown: idle,
   };
 }

@@ -7,14 +7,14 @@ import { t } from "@/core/i18n";
 import { HandPointer } from "@/design/components/HandPointer";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
-import { Body, Headline, Label } from "@/design/components/typography";
+import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { BalanceCheckWrapper } from "../BalanceCheckWrapper";
 import { PriceBox } from "../PriceBox";
-import { ShopItemContainer } from "../ShopItemContainer";
 import { capitalised, TAB } from "../shopRules";
 import { chestTileState } from "./storeRules";
+import { StoreSectionFrame } from "./StoreSectionFrame";
 import type { UpdateTabValue } from "./useTabPosition";
 
 export type ShopChest = NonNullable<NonNullable<ShopQuery["shop"]>["chests"]>[number];
@@ -110,48 +110,41 @@ export function Chests({
     updateTabValue?.(TAB.CHEST, event.nativeEvent.layout.y + OFFSET_ADDEND);
 
   return (
-    <View onLayout={onLayout} testID="store-chests">
-      <ShopItemContainer>
-        <Headline size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" accessibilityRole="header">
-          {t("shop.boxes")}
-        </Headline>
-        <Body size="sm" style={styles.description}>
-          {t("shop.chests_description")}
-        </Body>
-        <View style={styles.grid}>
-          {isLoading
-            ? PLACEHOLDERS.map((key) => (
-                <View key={key} style={styles.tile}>
-                  <ShimmerSkeleton height={166} borderRadius={8} testID="chest-placeholder" />
-                </View>
-              ))
-            : (config ?? []).map((chest, index) => {
-                const rarity = chest.rarity ?? "";
-                return (
-                  <Chest
-                    key={`${rarity}-${index}`}
-                    rarity={rarity}
-                    price={chest.coins ?? 0}
-                    image={chest.imageURL}
-                    minCoins={chest.summary?.minCoins}
-                    maxCoins={chest.summary?.maxCoins}
-                    minItems={chest.summary?.minItems}
-                    maxItems={chest.summary?.maxItems}
-                    boosterRarities={chest.summary?.boosterRarities?.rarities}
-                    {...chestTileState(rarity, isUserDoneChestPurchase, isUserDoneClaimLoginStreakReward)}
-                  />
-                );
-              })}
-        </View>
-      </ShopItemContainer>
-    </View>
+    <StoreSectionFrame
+      title={t("shop.boxes")}
+      description={t("shop.chests_description")}
+      onLayout={onLayout}
+      testID="store-chests"
+    >
+      {isLoading
+        ? PLACEHOLDERS.map((key) => (
+            <View key={key} style={styles.tile}>
+              <ShimmerSkeleton height={166} borderRadius={8} testID="chest-placeholder" />
+            </View>
+          ))
+        : (config ?? []).map((chest, index) => {
+            const rarity = chest.rarity ?? "";
+            return (
+              <Chest
+                key={`${rarity}-${index}`}
+                rarity={rarity}
+                price={chest.coins ?? 0}
+                image={chest.imageURL}
+                minCoins={chest.summary?.minCoins}
+                maxCoins={chest.summary?.maxCoins}
+                minItems={chest.summary?.minItems}
+                maxItems={chest.summary?.maxItems}
+                boosterRarities={chest.summary?.boosterRarities?.rarities}
+                {...chestTileState(rarity, isUserDoneChestPurchase, isUserDoneClaimLoginStreakReward)}
+              />
+            );
+          })}
+    </StoreSectionFrame>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    description: { color: theme.colors.semantic.text.textSecondary, marginBottom: theme.spacing[3] },
-    grid: { flexDirection: "row", flexWrap: "wrap" },
     tile: { width: "50%", padding: theme.spacing[1] },
     box: {
       alignItems: "center",

@@ -7,13 +7,12 @@ import { t } from "@/core/i18n";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { isRarity, RarityChip } from "@/design/components/RarityChip";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
-import { Body, Headline } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { BalanceCheckWrapper } from "../BalanceCheckWrapper";
 import { PriceBox } from "../PriceBox";
-import { ShopItemContainer } from "../ShopItemContainer";
 import { calculateWidth, capitalised, PRO_TAB } from "../shopRules";
+import { StoreSectionFrame } from "./StoreSectionFrame";
 import type { UpdateTabValue } from "./useTabPosition";
 
 export type ShopPassOffer = NonNullable<NonNullable<ProShopQuery["proShop"]>["leaguePasses"]>[number];
@@ -72,42 +71,35 @@ export function LeaguePasses({ data, isLoading, updateTabValue }: LeaguePassesPr
   const onLayout = (event: LayoutChangeEvent) => updateTabValue?.(PRO_TAB.LEAGUE_PASSES, event.nativeEvent.layout.y);
   const offers = data ?? [];
   return (
-    <View onLayout={onLayout} testID="store-league-passes">
-      <ShopItemContainer>
-        <Headline size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" accessibilityRole="header">
-          {t("shop.league_pass")}
-        </Headline>
-        <Body size="sm" style={styles.description}>
-          {t("shop.league_passes_description")}
-        </Body>
-        <View style={styles.grid}>
-          {isLoading
-            ? PLACEHOLDERS.map((key) => (
-                <View key={key} style={[styles.tile, styles.third]}>
-                  <SkeletonBox style={styles.placeholder} testID="pass-placeholder" />
-                </View>
-              ))
-            : offers.map((offer, index) => (
-                <LeaguePass
-                  key={`${offer.rarity}-${index}`}
-                  rarity={offer.rarity ?? ""}
-                  price={offer.amount ?? 0}
-                  currency={offer.currency}
-                  imageURL={offer.imageURL}
-                  imageSize={index < SMALL_PICTURES ? "small" : "big"}
-                  containerStyle={{ width: calculateWidth(index, offers.length) }}
-                />
-              ))}
-        </View>
-      </ShopItemContainer>
-    </View>
+    <StoreSectionFrame
+      title={t("shop.league_pass")}
+      description={t("shop.league_passes_description")}
+      onLayout={onLayout}
+      testID="store-league-passes"
+    >
+      {isLoading
+        ? PLACEHOLDERS.map((key) => (
+            <View key={key} style={[styles.tile, styles.third]}>
+              <SkeletonBox style={styles.placeholder} testID="pass-placeholder" />
+            </View>
+          ))
+        : offers.map((offer, index) => (
+            <LeaguePass
+              key={`${offer.rarity}-${index}`}
+              rarity={offer.rarity ?? ""}
+              price={offer.amount ?? 0}
+              currency={offer.currency}
+              imageURL={offer.imageURL}
+              imageSize={index < SMALL_PICTURES ? "small" : "big"}
+              containerStyle={{ width: calculateWidth(index, offers.length) }}
+            />
+          ))}
+    </StoreSectionFrame>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    description: { color: theme.colors.semantic.text.textSecondary, marginBottom: theme.spacing[3] },
-    grid: { flexDirection: "row", flexWrap: "wrap" },
     tile: { padding: theme.spacing[1] },
     third: { width: "33.3%" },
     placeholder: { height: 172 },

@@ -6,12 +6,11 @@ import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
-import { Body, Headline } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { ShopItemContainer } from "../ShopItemContainer";
 import { PRO_TAB, TAB } from "../shopRules";
 import { packsShown } from "./storeRules";
+import { StoreSectionFrame } from "./StoreSectionFrame";
 import { TeamsPacks as TeamsPackTile } from "./TeamsPackTile";
 import type { UpdateTabValue } from "./useTabPosition";
 
@@ -36,47 +35,42 @@ export function TeamsPacks({ config, isLoading, updateTabValue }: TeamsPacksProp
     else updateTabValue?.(TAB.STICKERS, y + FREE_OFFSET_ADDEND);
   };
   return (
-    <View onLayout={onLayout} testID="store-team-packs">
-      <ShopItemContainer>
-        <Headline size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" accessibilityRole="header">
-          {t("shop.team_packs")}
-        </Headline>
-        <Body size="sm" style={styles.description}>
-          {isProGame ? t("shop.teams_pro_description") : t("shop.teams_description")}
-        </Body>
-        <View style={styles.grid}>
-          {isLoading
-            ? PLACEHOLDERS.map((key) => (
-                <View key={key} style={styles.placeholderTile}>
-                  <SkeletonBox style={styles.placeholder} testID="pack-placeholder" />
-                </View>
-              ))
-            : packsShown(config, expanded).map((pack, index) => (
-                <TeamsPackTile
-                  key={`${pack.type}-${index}`}
-                  type={pack.type ?? ""}
-                  price={pack.price ?? 0}
-                  imageURL={pack.imageURL}
-                  stickerCount={pack.stickerCount}
-                  leagueSlug={pack.leagueSlug}
-                  currency={pack.currency}
-                />
-              ))}
-        </View>
-        {expanded ? null : (
+    <StoreSectionFrame
+      title={t("shop.team_packs")}
+      description={isProGame ? t("shop.teams_pro_description") : t("shop.teams_description")}
+      onLayout={onLayout}
+      testID="store-team-packs"
+      footer={
+        expanded ? null : (
           <Button type="secondary" size="md" onPress={() => setExpanded(true)} style={styles.viewAll}>
             {t("shop.view_all")}
           </Button>
-        )}
-      </ShopItemContainer>
-    </View>
+        )
+      }
+    >
+      {isLoading
+        ? PLACEHOLDERS.map((key) => (
+            <View key={key} style={styles.placeholderTile}>
+              <SkeletonBox style={styles.placeholder} testID="pack-placeholder" />
+            </View>
+          ))
+        : packsShown(config, expanded).map((pack, index) => (
+            <TeamsPackTile
+              key={`${pack.type}-${index}`}
+              type={pack.type ?? ""}
+              price={pack.price ?? 0}
+              imageURL={pack.imageURL}
+              stickerCount={pack.stickerCount}
+              leagueSlug={pack.leagueSlug}
+              currency={pack.currency}
+            />
+          ))}
+    </StoreSectionFrame>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    description: { color: theme.colors.semantic.text.textSecondary, marginBottom: theme.spacing[3] },
-    grid: { flexDirection: "row", flexWrap: "wrap" },
     placeholderTile: { width: "33.3%", padding: theme.spacing[1] },
     placeholder: { height: 172 },
     viewAll: { marginTop: theme.spacing[3] },
