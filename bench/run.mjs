@@ -866,6 +866,14 @@ async function storeScrollOnce(browser, state, port) {
       };
     });
     const result = { scrollMs, scrolledPx: Math.round(at.top), ...watched };
+    if (process.env.BENCH_STORE_DEBUG)
+      result.debug = await page.evaluate(() => ({
+        tabs: [...document.querySelectorAll('[data-testid^="shop-tab-"]')].map((el) => [el.getAttribute("data-testid"), el.getAttribute("aria-selected")]),
+        sections: ["store-chests", "store-team-packs", "store-column"].map((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          return [id, el ? Math.round(el.getBoundingClientRect().top) : null, el ? Math.round(el.getBoundingClientRect().height) : null];
+        }),
+      }));
     if (profiled) {
       const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
       result.shopTabsRendersOnScroll = renders["shop-tabs"] ?? 0;
@@ -913,6 +921,7 @@ async function storeScroll(browser, state) {
     litEntryChangesOnScroll: counted.litChanges,
     litEntryAtBottom: counted.litAtEnd?.replace("shop-tab-", "") ?? null,
     idleCountdown: idle,
+    ...(counted.debug && { debug: counted.debug }),
   };
 }
 
