@@ -102,8 +102,8 @@ function TitleBlock({ title, description }: { title: string; description?: strin
 function Placeholder({ width, spaced }: { width: DimensionValue; spaced?: boolean }) {
   const { styles } = useStyles(createStyles);
   return (
-    <View style={[spaced ? styles.spacedPlaceholder : styles.framedPlaceholder, { width }]}>
-      <SkeletonBox style={styles.placeholder} testID="top-up-placeholder" />
+    <View style={[spaced ? styles.spacedPlaceholder : styles.framedPlaceholder, { width }]} testID="top-up-placeholder">
+      <SkeletonBox style={styles.placeholder} />
     </View>
   );
 }
