@@ -1,6 +1,6 @@
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { useRef, type RefObject } from "react";
+import { createRef, type RefObject } from "react";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
@@ -60,8 +60,6 @@ let coinSheet: RefObject<TopUpSheetHandle | null>;
 let tvqSheet: RefObject<TopUpSheetHandle | null>;
 
 function Sheets({ coins }: { coins: boolean }) {
-  coinSheet = useRef<TopUpSheetHandle>(null);
-  tvqSheet = useRef<TopUpSheetHandle>(null);
   return (
     <>
       {coins ? <BuyCoins buyCoinsDrawerRef={coinSheet} /> : null}
@@ -85,6 +83,8 @@ function tileWidth(style: unknown): unknown {
 }
 
 beforeEach(async () => {
+  coinSheet = createRef<TopUpSheetHandle>();
+  tvqSheet = createRef<TopUpSheetHandle>();
   await graphqlClient.clearStore();
 });
 
