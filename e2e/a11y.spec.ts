@@ -82,3 +82,36 @@ test("the logout dialog breaks no WCAG 2 A or AA rule", async ({ app, page }) =>
   await openLogoutDialog(app, page);
   expect.soft(await wcagViolations(page), "logout dialog").toEqual([]);
 });
+
+test("the top-up sheets, the exchange office and its success screen break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await expect(play.cards(page).first()).toBeVisible();
+  await page.getByTestId("balance-tvq").click();
+  await expect(page.getByTestId("tvq-pack-tile")).toHaveCount(3);
+  expect.soft(await wcagViolations(page), "TVQ sheet").toEqual([]);
+
+  await page.getByTestId("buy-tvq-sheet").getByRole("button", { name: "exchange", exact: true }).click();
+  await expect(page.getByTestId("buy-tvq-sheet")).toHaveCount(0);
+  const office = page.getByTestId("exchange-office");
+  await expect(office.getByText("1 VEXO = 0.5 TVQ")).toBeVisible();
+  await office.getByRole("textbox", { name: "Vexo" }).fill("10");
+  await expect(page.getByTestId("tvq-breakdown")).toBeVisible();
+  expect.soft(await wcagViolations(page), "exchange office").toEqual([]);
+
+  await office.getByRole("button", { name: "Exchange", exact: true }).click();
+  await expect(page.getByTestId("exchange-success-tvq")).toHaveText("5.5");
+  expect.soft(await wcagViolations(page), "exchange success").toEqual([]);
+});
+
+test("the coin sheet breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await page.getByTestId("balance-main").click();
+  await expect(page.getByTestId("coin-pack-tile")).toHaveCount(5);
+  expect.soft(await wcagViolations(page), "coin sheet").toEqual([]);
+});

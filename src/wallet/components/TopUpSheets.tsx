@@ -2,10 +2,12 @@ import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, typ
 import { StyleSheet, View, type DimensionValue } from "react-native";
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet";
 
 import { useGameMode } from "@/core/gameMode/GameModeContext";
@@ -60,6 +62,21 @@ function Sheet({ handle, snapPoint, testID, children }: SheetProps) {
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
     [],
   );
+  // The library calls the sheet and its handle sliders without a value to read: screen readers
+  // get the sheet's own texts and buttons instead.
+  const dragHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        style={styles.handle}
+        indicatorStyle={styles.indicator}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    ),
+    [styles.handle, styles.indicator],
+  );
 
   return (
     <BottomSheetModal
@@ -71,8 +88,9 @@ function Sheet({ handle, snapPoint, testID, children }: SheetProps) {
       onDismiss={() => setOpen(false)}
       backdropComponent={backdrop}
       backgroundStyle={styles.background}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.indicator}
+      handleComponent={dragHandle}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       {open ? (
         <View style={styles.sheet} testID={testID}>

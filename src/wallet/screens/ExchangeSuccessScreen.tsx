@@ -26,7 +26,7 @@ export function ExchangeSuccessScreen({ route, navigation }: Props) {
   return (
     <TapToContinueWrapper
       showContinue
-      handleContinue={() => navigation.navigate("Home")}
+      handleContinue={() => navigation.popTo("Home")}
       continueText={t("general.tap_to_close")}
       mdText
       noExitDelay

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Platform, Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { t } from "@/core/i18n";
 import { Coin } from "@/design/components/Coin";
@@ -19,6 +19,11 @@ export type VexoSectionProps = {
   handleMinus: () => void;
   handleBlur: () => void;
 };
+
+// A tap on plus or minus leaves the field in focus, as it does on a phone with the pad open: a
+// browser would blur it first, and leaving an empty field puts 1 in before plus adds its own.
+const keepFieldFocus: object =
+  Platform.OS === "web" ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 const grouped = (value: number) => {
   try {
@@ -57,8 +62,10 @@ export function VexoSection({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Minus"
+          // At 1 it only says it has nothing to do: the rule, not the button, keeps the amount.
           accessibilityState={{ disabled: atOne }}
           onPress={handleMinus}
+          {...keepFieldFocus}
           style={[styles.step, { borderColor: atOne ? border.borderDisabled : border.borderBrandSolid }]}
           testID="vexo-minus"
         >
@@ -80,6 +87,7 @@ export function VexoSection({
           accessibilityRole="button"
           accessibilityLabel="Plus"
           onPress={handlePlus}
+          {...keepFieldFocus}
           style={[styles.step, { borderColor: border.borderBrandSolid }]}
           testID="vexo-plus"
         >
