@@ -27,18 +27,25 @@ const RULES_LEFT: Record<string, string> = {
 
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
 
-/** The WCAG 2 A and AA rules that axe-core finds broken on the page as it is drawn now. */
-async function wcagViolations(page: Page): Promise<string[]> {
+/**
+ * The WCAG 2 A and AA rules that axe-core finds broken on the page as it is drawn now; with
+ * `within`, only in the parts those test ids name.
+ */
+async function wcagViolations(page: Page, within?: string[]): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
-  const violations: Violation[] = await page.evaluate(async (left) => {
-    const axe = (globalThis as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: never[] }> } })
-      .axe;
-    const result = await axe.run(document, {
-      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
-      rules: Object.fromEntries(left.map((rule) => [rule, { enabled: false }])),
-    });
-    return result.violations;
-  }, Object.keys(RULES_LEFT));
+  const violations: Violation[] = await page.evaluate(
+    async ({ left, parts }) => {
+      const axe = (globalThis as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: never[] }> } })
+        .axe;
+      const context = parts ? { include: parts.map((id) => [`[data-testid="${id}"]`]) } : document;
+      const result = await axe.run(context, {
+        runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
+        rules: Object.fromEntries(left.map((rule) => [rule, { enabled: false }])),
+      });
+      return result.violations;
+    },
+    { left: Object.keys(RULES_LEFT), parts: within },
+  );
   // One line per element, so that a failure names what to mend.
   return violations.flatMap((violation) =>
     violation.nodes.map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${node.html}`),
@@ -81,4 +88,38 @@ test("Play, an open card and the match details break no WCAG 2 A or AA rule", as
 test("the logout dialog breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
   await openLogoutDialog(app, page);
   expect.soft(await wcagViolations(page), "logout dialog").toEqual([]);
+});
+
+// Drawn over the Play tab, whose own drawers are left to their owners: only these parts are checked.
+test("the top-up sheets, the exchange office and its success screen break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await expect(play.cards(page).first()).toBeVisible();
+  await page.getByTestId("balance-tvq").click();
+  await expect(page.getByTestId("tvq-pack-tile")).toHaveCount(3);
+  expect.soft(await wcagViolations(page, ["buy-tvq-sheet"]), "TVQ sheet").toEqual([]);
+
+  await page.getByTestId("buy-tvq-sheet").getByRole("button", { name: "exchange", exact: true }).click();
+  await expect(page.getByTestId("buy-tvq-sheet")).toHaveCount(0);
+  const office = page.getByTestId("exchange-office");
+  await expect(office.getByText("1 VEXO = 0.5 TVQ")).toBeVisible();
+  await office.getByRole("textbox", { name: "Vexo" }).fill("10");
+  await expect(page.getByTestId("tvq-breakdown")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["exchange-office"]), "exchange office").toEqual([]);
+
+  await office.getByRole("button", { name: "Exchange", exact: true }).click();
+  await expect(page.getByTestId("exchange-success-tvq")).toHaveText("5.5");
+  expect.soft(await wcagViolations(page, ["exchange-success", "tap-to-continue"]), "exchange success").toEqual([]);
+});
+
+test("the coin sheet breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await page.getByTestId("balance-main").click();
+  await expect(page.getByTestId("coin-pack-tile")).toHaveCount(5);
+  expect.soft(await wcagViolations(page, ["buy-coins-sheet"]), "coin sheet").toEqual([]);
 });

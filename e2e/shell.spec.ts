@@ -122,7 +122,9 @@ test("the pro player's vexo chip opens the exchange office at 1", async ({ app, 
   await app.signInWithEmail(ACCOUNTS.pro);
   await expect(proSwitch(page)).toContainText("Pro");
   await page.getByTestId("balance-main").click();
-  await expect(page.getByTestId("stub-ExchangeOffice")).toContainText("Amount to exchange: 1");
+  const office = page.getByTestId("exchange-office");
+  await expect(office.getByText("Exchange Office")).toBeVisible();
+  await expect(office.getByRole("textbox", { name: "Vexo" })).toHaveValue("1");
 });
 
 test("unclaimed rewards are polled every two minutes while the bar is shown, and no longer after", async ({

@@ -225,6 +225,11 @@ export const en = {
     change_your_vexo_in_tvq: "Change your VEXO in TVQ",
     from: "from",
     league_passes_description: "Join more leagues, earn bigger rewards.",
+    buy_coins: "Buy Coins",
+    buy_coins_description: "Need more Coins? Buy now to unlock new leagues, Boxes, and Team Packs.",
+    buy_tallivo_dollars: "Buy Tallivo Dollars",
+    buy_tallivo_dollars_description:
+      "Need more TVQ? Buy now to unlock new leagues and buy Team Packs in the PRO version of the game.",
     exchange: {
       exchange_office: "Exchange Office",
       exchange: "Exchange",

@@ -37,8 +37,8 @@ describe("English table structure", () => {
     ]);
   });
 
-  it("holds 405 texts, all non-empty", () => {
-    expect(allLeaves).toHaveLength(405);
+  it("holds 409 texts, all non-empty", () => {
+    expect(allLeaves).toHaveLength(409);
     for (const [, text] of allLeaves) expect(text.length).toBeGreaterThan(0);
   });
 
@@ -53,7 +53,7 @@ describe("English table structure", () => {
     ["match.booster.no_boosters", 5],
     ["match.details", 2],
     ["match.not_found_description", 4],
-    ["shop", 59],
+    ["shop", 63],
     ["shop.exchange", 10],
     ["onboarding", 29],
     ["ranking", 20],
@@ -173,6 +173,7 @@ describe("t", () => {
     ["shop.exchange.vexo_equals_tvq", { amount: 0 }, "1 VEXO = 0 TVQ"],
     ["shop.exchange.get_extra_tvq", { amount: 15 }, "Get 15% extra TVQ!"],
     ["shop.exchange.you_dont_have_enough_vexo", undefined, "You don’t have enough VEXO"],
+    ["shop.buy_coins_description", undefined, "Need more Coins? Buy now to unlock new leagues, Boxes, and Team Packs."],
     ["shop.buy_button", { amount: 3, price: 4.99 }, "Buy 3 for 4.99"],
     ["shop.chest_contain_description", { minItems: 2, maxItems: 4 }, "Unlock 2-4 items to boost your gameplay."],
     ["collection.leagues_unlocked", { unlocked: 0, total: 0 }, "0/0 Leagues Unlocked"],

@@ -1,13 +1,11 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import type { CoreGameStackParamList, GroupStackParamList, ProfileStackParamList } from "./routes";
+import type { GroupStackParamList, ProfileStackParamList } from "./routes";
 import { SaveAccountScreen } from "@/auth/screens/SaveAccountScreen";
 import { UnsavedAccountLogoutScreen } from "@/auth/screens/UnsavedAccountLogoutScreen";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { Button } from "@/design/components/Button";
 
-import { exchangeStartAmount } from "./routes";
 import { StubScreen } from "./StubScreen";
 
 // Screens of the signed-in routes that later work fills in; each keeps its route's name and
@@ -38,12 +36,8 @@ export const RevealProPass = stub();
 export const UpgradePassScreen = stub();
 export const LevelupPassScreen = stub();
 export const AttributePass = stub();
-export const ExchangeSuccessScreen = stub();
-
-export function ExchangeOfficeScreen() {
-  const { params } = useRoute<RouteProp<CoreGameStackParamList, "ExchangeOffice">>();
-  return <StubScreen detail={`Amount to exchange: ${exchangeStartAmount(params?.defaultAmount)}`} />;
-}
+export { ExchangeOfficeScreen } from "@/wallet/screens/ExchangeOfficeScreen";
+export { ExchangeSuccessScreen } from "@/wallet/screens/ExchangeSuccessScreen";
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const ProfileScreen = stub();

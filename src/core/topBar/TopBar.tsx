@@ -1,7 +1,6 @@
 import { useRef } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Image } from "expo-image";
-import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { useNavigation } from "@react-navigation/native";
 
 import { useGetUnclaimedRewardsQuery } from "@/core/api/generated";
@@ -17,7 +16,7 @@ import { nFormatter } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 import { NotificationIcon } from "@/profile/components/NotificationIcon";
 import { RewardsIcon } from "@/rewards/components/RewardsIcon";
-import { BuyCoins, BuyTVQ } from "@/wallet/components/TopUpSheets";
+import { BuyCoins, BuyTVQ, type TopUpSheetHandle } from "@/wallet/components/TopUpSheets";
 
 import { CurrencyChip } from "./CurrencyChip";
 import { ProSwitch } from "./ProSwitch";
@@ -36,8 +35,8 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
   const { user, loading, isAnonymous } = useUser({ fetchPolicy: "cache-first" });
   const { isLogoutModalOpen, handleOpenLogoutModal, handleCloseLogoutModal, handleSignOut } = useSignOut();
   const unclaimed = useGetUnclaimedRewardsQuery({ pollInterval: UNCLAIMED_POLL_MS });
-  const coinsSheet = useRef<BottomSheetModal>(null);
-  const tvqSheet = useRef<BottomSheetModal>(null);
+  const coinsSheet = useRef<TopUpSheetHandle>(null);
+  const tvqSheet = useRef<TopUpSheetHandle>(null);
 
   const { predictionBoosted: boosted, done: allDone } = tutorialState(user);
   const collection = unclaimed.data?.collection;
@@ -103,9 +102,7 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
           {allDone ? <NotificationIcon /> : null}
         </View>
       </View>
-      {!isProGame ? (
-        <BuyCoins buyCoinsDrawerRef={coinsSheet} closeDrawer={() => coinsSheet.current?.dismiss()} />
-      ) : null}
+      {!isProGame ? <BuyCoins buyCoinsDrawerRef={coinsSheet} /> : null}
       <BuyTVQ buyTVQDrawerRef={tvqSheet} />
       <LogoutModal
         isVisible={isLogoutModalOpen}

@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { t } from "@/core/i18n";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Label, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -55,7 +56,7 @@ export function Coin({
     <View style={[styles.frame, containerStyle]} testID="coin-pack-tile">
       <View style={styles.box}>
         <View style={styles.coinPicture}>
-          {imageURL ? <Image source={{ uri: imageURL }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
+          {imageURL ? <Image source={{ uri: imageURL }} style={StyleSheet.absoluteFill} contentFit="contain" {...DECORATIVE_PICTURE} /> : null}
           <SaveChip discount={discount} style={styles.overlappingChip} />
         </View>
         <Label size="md-bold">{`${amountOfCoins ?? ""} ${capitalised(t("general.coins"))}`}</Label>
@@ -81,7 +82,7 @@ export function TallivoDollar({
     <View style={[styles.frame, containerStyle]} testID="tvq-pack-tile">
       <View style={[styles.box, styles.tvqBox]}>
         {imageURL ? (
-          <Image source={{ uri: imageURL }} style={styles.tvqPicture} contentFit="contain" />
+          <Image source={{ uri: imageURL }} style={styles.tvqPicture} contentFit="contain" {...DECORATIVE_PICTURE} />
         ) : (
           <View style={styles.tvqPicture} />
         )}

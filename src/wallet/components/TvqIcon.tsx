@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import type { ImageStyle, StyleProp } from "react-native";
 
 import { t } from "@/core/i18n";
+import { informativePicture } from "@/design/components/pictures";
 
 const TVQ = require("../../../assets/images/tvq.png");
 
@@ -12,8 +13,7 @@ export function TvqIcon({ style }: { style?: StyleProp<ImageStyle> }) {
       source={TVQ}
       style={[{ width: 20, height: 20 }, style]}
       contentFit="contain"
-      accessibilityRole="image"
-      accessibilityLabel={t("general.tvq")}
+      {...informativePicture(t("general.tvq"))}
       testID="currency-tvq"
     />
   );

@@ -3,7 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { GameMode } from "@/core/api/enums";
 import { renderInMode } from "@/design/testing/renderInMode";
 
-import { coinCheckAnswer, renderWallet, sent, serveWallet, setUpWallet, UNLOCK_CONFIG } from "../testing/renderWallet";
+import {
+  coinCheckAnswer,
+  renderWallet,
+  sent,
+  serveWallet,
+  setUpWallet,
+  UNLOCK_CONFIG,
+  walletNavigation,
+} from "../testing/renderWallet";
+import { ExchangeMarket } from "./ExchangeMarket";
 import { Coin, TallivoDollar } from "./PackTiles";
 import { PriceBox } from "./PriceBox";
 import { UnlockLeague } from "./UnlockLeague";
@@ -77,5 +86,37 @@ describe("the unlock banner", () => {
     });
     expect(await screen.findByText("You need 400 extra coins")).toBeTruthy();
     expect(screen.queryByTestId("unlock-drawer-banner")).toBeNull();
+  });
+});
+
+describe("the exchange banner", () => {
+  beforeEach(setUpWallet);
+
+  test("reports where it lies under the Store's exchange key, and in the Store only opens the office", async () => {
+    serveWallet();
+    const updateTabValue = jest.fn();
+    await renderWallet(<ExchangeMarket updateTabValue={updateTabValue} />, "pro");
+    expect(screen.getByText("Exchange Market")).toBeTruthy();
+    expect(screen.getByText("Change your VEXO in TVQ")).toBeTruthy();
+    fireEvent(screen.getByTestId("exchange-market"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 640, width: 320, height: 180 } },
+    });
+    expect(updateTabValue).toHaveBeenCalledWith("exchange", 640);
+
+    fireEvent.press(screen.getByRole("button", { name: "exchange" }));
+    expect(await screen.findByTestId("stub-ExchangeOffice")).toHaveTextContent("{}");
+    expect(walletNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(["Home", "ExchangeOffice"]);
+  });
+
+  test("without updateTabValue a layout reports nothing and does not fail", async () => {
+    serveWallet();
+    const onNavigate = jest.fn();
+    await renderWallet(<ExchangeMarket onNavigate={onNavigate} />, "pro");
+    fireEvent(screen.getByTestId("exchange-market"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 10, width: 1, height: 1 } },
+    });
+    fireEvent.press(screen.getByRole("button", { name: "exchange" }));
+    expect(onNavigate).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId("stub-ExchangeOffice")).toBeTruthy();
   });
 });
