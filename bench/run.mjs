@@ -792,14 +792,19 @@ function watchStore() {
     for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
   }).observe({ type: "longtask", buffered: true });
   const litNow = () =>
-    document.querySelector('[data-testid="shop-tabs"] [aria-selected="true"]')?.getAttribute("data-testid") ?? null;
-  new MutationObserver(() => {
+    [...document.querySelectorAll('[data-testid^="shop-tab-"]')]
+      .find((tab) => tab.getAttribute("aria-selected") === "true")
+      ?.getAttribute("data-testid") ?? null;
+  // Read once a frame: the lit entry as the player sees it.
+  const frame = () => {
     const now = litNow();
     if (now !== state.lit) {
       if (state.sampling) state.litChanges++;
       state.lit = now;
     }
-  }).observe(document.documentElement, { subtree: true, attributes: true, attributeFilter: ["aria-selected"], childList: true });
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 /** Opens the free player's Store and scrolls its column from top to bottom at 4x CPU. */
