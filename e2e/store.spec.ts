@@ -340,4 +340,12 @@ test("the login streak: days, the countdown, a coin claim that refreshes the str
   expect((await gateway.requests("ClaimRewards")).map((r) => r.variables)).toEqual([
     { ids: ["dev-free-player-streak-day-4"] },
   ]);
+  // The refetched record reaches the collector as another visit, with the new balance.
+  await expect
+    .poll(async () =>
+      (await gateway.analytics())
+        .filter((event) => event.event_type === "Shop Visited")
+        .map((event) => event.event_properties?.coins),
+    )
+    .toContain(2550);
 });
