@@ -126,6 +126,24 @@ function Placeholder({ width, spaced }: { width: DimensionValue; spaced?: boolea
   );
 }
 
+type PackOffer = {
+  price?: number | null;
+  currency?: string | null;
+  discount?: number | null;
+  tag?: string | null;
+  imageURL?: string | null;
+};
+
+/** What both pack tiles show of an offer, at the width of its place among `count`. */
+const tileProps = (pack: PackOffer, index: number, count: number) => ({
+  price: pack.price,
+  currency: pack.currency,
+  discount: pack.discount,
+  topRightChip: pack.tag,
+  imageURL: pack.imageURL,
+  containerStyle: { width: calculateWidth(index, count) },
+});
+
 /** The coin sheet's content: the free catalogue's coin packs. */
 export function BuyCoinsDrawer() {
   const { styles } = useStyles(createStyles);
@@ -138,16 +156,7 @@ export function BuyCoinsDrawer() {
         {loading
           ? COIN_PLACEHOLDERS.map((width, index) => <Placeholder key={index} width={width} />)
           : packs.map((pack, index) => (
-              <Coin
-                key={index}
-                price={pack.price}
-                amountOfCoins={pack.quantity}
-                currency={pack.currency}
-                discount={pack.discount}
-                topRightChip={pack.tag}
-                imageURL={pack.imageURL}
-                containerStyle={{ width: calculateWidth(index, packs.length) }}
-              />
+              <Coin key={index} amountOfCoins={pack.quantity} {...tileProps(pack, index, packs.length)} />
             ))}
       </View>
     </BottomSheetView>
@@ -160,16 +169,7 @@ type DollarPack = NonNullable<NonNullable<ReturnType<typeof useProShopData>["dat
 function dollarTiles(shown: NonNullable<DollarPack>, count: number) {
   return shown.map((pack, index) =>
     pack.enabled === true ? (
-      <TallivoDollar
-        key={index}
-        price={pack.price}
-        amountOfTVQ={pack.quantity}
-        currency={pack.currency}
-        discount={pack.discount}
-        topRightChip={pack.tag}
-        imageURL={pack.imageURL}
-        containerStyle={{ width: calculateWidth(index, count) }}
-      />
+      <TallivoDollar key={index} amountOfTVQ={pack.quantity} {...tileProps(pack, index, count)} />
     ) : null,
   );
 }
