@@ -74,7 +74,12 @@ export function Welcome({ name, leagueSlug, rarity, onNext }: WelcomeProps) {
         </Animated.View>
         {showing ? (
           <CssGradient gradient={BOTTOM_SHADE} style={[styles.bottom, { paddingBottom: insets.bottom + 24 }]}>
-            <Button size="md" style={styles.button} onPress={() => setShowing(false)}>
+            <Button
+              size="md"
+              style={styles.button}
+              // Without a rarity there is no clip to wait for: the reveal starts at once.
+              onPress={() => (video ? setShowing(false) : onNext())}
+            >
               {t("pass.reveal_my_pass")}
             </Button>
           </CssGradient>
