@@ -154,7 +154,7 @@ test("the Store's promotion card makes a free player pro, then opens the pass ch
   await app.signInWithEmail(ACCOUNTS.free);
   await page.getByTestId("tab-Store").click();
   await page.getByRole("button", { name: "Become A Pro" }).click();
-  await expect(page.getByTestId("stub-ChoosePassRarity")).toBeVisible();
+  await expect(page.getByTestId("choose-pass-league-step")).toBeVisible();
   await expect
     .poll(async () => (await gateway.requests("UpdateUser")).map((r) => r.variables))
     .toEqual([{ input: { currentGameMode: "pro" } }]);
