@@ -9,7 +9,7 @@ import { PassPreview } from "./PassPreview";
 import { WeeklyBoosters, boosterBoxes } from "./WeeklyBoosters";
 
 const ATTRIBUTES = ["A", "B", "C", "D"].map((name) => ({ iconImageURL: `${name}.png`, description: name, boostValue: `+1${name.length}%` }));
-const WEEKLY = { iconImageURL: "w.png", boosterAttributes: { uncommon: 2, total: 2 } };
+const WEEKLY = { iconImageURL: "w.png", boosterAttributes: { uncommon: 2, total: 2 } } as never;
 const draw = (ui: React.ReactElement) => renderInMode(ui, GameMode.pro);
 
 test.each([
@@ -34,7 +34,7 @@ test("the card shows its price, sold count, weekly row and stats button", () => 
 });
 
 test("hidden price and count leave the picture alone; no total, no weekly row; no action, no button", () => {
-  draw(<PassPreview rarity="rare" hidePrice hideCount weeklyAttributes={{ iconImageURL: "w.png", boosterAttributes: { total: 0 } }} />);
+  draw(<PassPreview rarity="rare" hidePrice hideCount weeklyAttributes={{ iconImageURL: "w.png", boosterAttributes: { total: 0 } } as never} />);
   expect(screen.queryByTestId("pass-price")).toBeNull();
   expect(screen.queryByText(/sold/)).toBeNull();
   expect(screen.queryByTestId("pass-weekly")).toBeNull();
