@@ -23,7 +23,8 @@ import {
 } from "./model";
 import { streakClaim } from "./loginStreak";
 import { nextUnlockPrice } from "./shop";
-import { passView, stepRewards, teamSticker } from "./views";
+import { passView } from "./passes";
+import { stepRewards, teamSticker } from "./views";
 import type { World } from "./world";
 
 type Of<K extends RewardKind> = Extract<StoredReward, { kind: K }>;
