@@ -1,4 +1,5 @@
 import { accountResolvers } from "./account";
+import { leaderboardResolvers } from "./leaderboards";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
 import { onboardingResolvers } from "./onboarding";
@@ -18,4 +19,5 @@ export const resolvers = [
   shopResolvers,
   recapResolvers,
   onboardingResolvers,
+  leaderboardResolvers,
 ];
