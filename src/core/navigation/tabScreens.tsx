@@ -46,7 +46,7 @@ function TabPlaceholder({ gated = false, children }: { gated?: boolean; children
 }
 
 export { HomeScreen } from "@/play/screens/HomeScreen";
-export const RankingScreen = () => <TabPlaceholder />;
+export { RankingScreen } from "@/leaderboards/screens/RankingScreen";
 export const CollectionScreen = () => <TabPlaceholder gated />;
 export const GroupsScreen = () => <TabPlaceholder gated />;
 // The Store's unlock banner, while the free catalogue names a next unlock.

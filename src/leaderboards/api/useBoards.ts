@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 
 import {
   BestOfLeaderboardDocument,
@@ -20,6 +20,7 @@ import { useDisclosure } from "@/design/helpers";
 import { getAPIFilterType, PAGE_SIZE, type HallOfFameMeasure } from "./keys";
 import { isEmptyPage, myRankOf, type LeaderboardPage, type PassRarityUse } from "./records";
 import { useBoardPaging } from "./useBoardPaging";
+import { useOnChange } from "./useOnChange";
 
 const FIRST_PAGE = { cursor: 0, pageSize: PAGE_SIZE } as const;
 
@@ -173,13 +174,11 @@ export function useLeaguePassRarityFilter({ leagueSlug, week }: { leagueSlug?: s
     skip: !leagueSlug || !week || !isProGame,
   });
   const lpRarities = data?.proLeaguePassedRaritiesUsedInMatchday ?? undefined;
-  const seen = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!lpRarities || seen.current === lpRarities) return;
-    seen.current = lpRarities;
-    const used = firstUsedRarity(lpRarities);
+  // Each new answer chooses again; a choice from the list holds until then.
+  useOnChange(lpRarities, (list) => {
+    const used = firstUsedRarity(list);
     if (used) handleSetActiveLeaguePassRarity(used);
-  }, [lpRarities]);
+  });
 
   return {
     activeLeaguePassRarity,

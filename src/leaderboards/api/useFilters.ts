@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 
 import { useAllLeaguesQuery, useGetLeagueMatchdayQuery, useGetLeagueSeasonsQuery, type AllLeaguesQuery } from "@/core/api/generated";
 import { useUser } from "@/core/user/useUser";
@@ -6,6 +6,7 @@ import { useDisclosure } from "@/design/helpers";
 
 import { getLeagueNameWithoutLeagueWord } from "../components/leagueName";
 import { HALL_OF_FAME, type HallOfFameMeasure } from "./keys";
+import { sameValues, useOnChange } from "./useOnChange";
 
 export type FilterLeague = NonNullable<AllLeaguesQuery["leagues"]>[number];
 
@@ -67,10 +68,14 @@ export function useLeagueFilter({
   const [activeLeagueId, setActiveLeagueId] = useState("");
   const givenDefault = defaultId ? defaultId : undefined;
 
-  useEffect(() => {
-    const next = defaultLeagueId({ list, defaultId: givenDefault, favoriteId, hasAllOption });
-    if (next !== undefined) setActiveLeagueId(next);
-  }, [list, myLeagues, favoriteId, hasAllOption, givenDefault]);
+  useOnChange(
+    [list, myLeagues, favoriteId, hasAllOption, givenDefault] as const,
+    () => {
+      const next = defaultLeagueId({ list, defaultId: givenDefault, favoriteId, hasAllOption });
+      if (next !== undefined) setActiveLeagueId(next);
+    },
+    sameValues,
+  );
 
   const active = useMemo(() => list.find((l) => l.id === activeLeagueId), [list, activeLeagueId]);
   const { isOpen: isOpenLeagueFilter, onOpen: onOpenLeagueFilter, onClose: onCloseLeagueFilter } = useDisclosure();
@@ -97,14 +102,14 @@ export function useMatchdayFilter({ leagueId, defaultValue }: { leagueId?: strin
   const allLeagueMatchdays = leagueId ? (data?.leagueMatchdays ?? undefined) : undefined;
 
   // Each arrival of a league's list moves to its first matchday unless a default week is held.
-  useEffect(() => {
-    if (!allLeagueMatchdays) return;
+  useOnChange(allLeagueMatchdays, (list) => {
+    if (!list) return;
     if (defaultValue !== undefined) setWeek(defaultValue);
-    else if (allLeagueMatchdays.length > 0 && typeof allLeagueMatchdays[0].week === "number") setWeek(allLeagueMatchdays[0].week);
-  }, [allLeagueMatchdays, defaultValue]);
-  useEffect(() => {
-    if (defaultValue !== undefined) setWeek(defaultValue);
-  }, [defaultValue]);
+    else if (list.length > 0 && typeof list[0].week === "number") setWeek(list[0].week);
+  });
+  useOnChange(defaultValue, (value) => {
+    if (value !== undefined) setWeek(value);
+  });
 
   const activeMatchdayStatus = useMemo(
     () => allLeagueMatchdays?.find((m) => m.week === activeMatchdayWeek)?.status ?? undefined,
@@ -134,16 +139,20 @@ export function useMonthFilter({ leagueSlug, defaultValue }: { leagueSlug?: stri
   const leagues = leagueSlug ? data?.leagues : undefined;
   const months = leagues?.[0]?.season?.months ?? undefined;
 
-  useEffect(() => {
-    if (defaultValue) {
-      setActiveMonthId(defaultValue);
-      return;
-    }
-    const season = leagues?.[0]?.season;
-    if (!leagues?.[0]) return;
-    const pick = season?.months?.find((m) => m.current === true) ?? season?.months?.[0];
-    if (pick) setActiveMonthId(pick.id);
-  }, [leagues, defaultValue]);
+  useOnChange(
+    [leagues, defaultValue] as const,
+    () => {
+      if (defaultValue) {
+        setActiveMonthId(defaultValue);
+        return;
+      }
+      const season = leagues?.[0]?.season;
+      if (!leagues?.[0]) return;
+      const pick = season?.months?.find((m) => m.current === true) ?? season?.months?.[0];
+      if (pick) setActiveMonthId(pick.id);
+    },
+    sameValues,
+  );
 
   const activeMonth = useMemo(() => months?.find((m) => m.id === activeMonthId)?.name ?? "", [months, activeMonthId]);
   const handleChangeMonth = useCallback((id: string) => setActiveMonthId(String(id)), []);
