@@ -102,11 +102,17 @@ export function useMatchdayFilter({ leagueId, defaultValue }: { leagueId?: strin
   const allLeagueMatchdays = leagueId ? (data?.leagueMatchdays ?? undefined) : undefined;
 
   // Each arrival of a league's list moves to its first matchday unless a default week is held.
-  useOnChange(allLeagueMatchdays, (list) => {
-    if (!list) return;
-    if (defaultValue !== undefined) setWeek(defaultValue);
-    else if (list.length > 0 && typeof list[0].week === "number") setWeek(list[0].week);
-  });
+  // Keyed by the league too: two leagues' cached lists may be read back as one list.
+  useOnChange(
+    [leagueId, allLeagueMatchdays] as const,
+    () => {
+      const list = allLeagueMatchdays;
+      if (!list) return;
+      if (defaultValue !== undefined) setWeek(defaultValue);
+      else if (list.length > 0 && typeof list[0].week === "number") setWeek(list[0].week);
+    },
+    sameValues,
+  );
   useOnChange(defaultValue, (value) => {
     if (value !== undefined) setWeek(value);
   });
@@ -140,7 +146,7 @@ export function useMonthFilter({ leagueSlug, defaultValue }: { leagueSlug?: stri
   const months = leagues?.[0]?.season?.months ?? undefined;
 
   useOnChange(
-    [leagues, defaultValue] as const,
+    [leagueSlug, leagues, defaultValue] as const,
     () => {
       if (defaultValue) {
         setActiveMonthId(defaultValue);

@@ -209,7 +209,7 @@ export function RankingScreen() {
   const plainBackground = activeTab === TAB.SUMMARY || activeTab === TAB.HALL_OF_FAME;
 
   return (
-    <View style={styles.screen} testID="ranking-screen">
+    <View style={styles.screen} testID="tab-screen-Ranking">
       <ScreenLayout
         isTransparent
         hasBlur
