@@ -84,13 +84,17 @@ export function RankingScreen() {
 
   const league = useLeagueFilter({ defaultLeagueId: defaults.defaultLeagueFilter });
   const matchday = useMatchdayFilter({ leagueId: league.activeLeagueId, defaultValue: defaults.defaultMatchdayFilter });
-  const rarity = useLeaguePassRarityFilter({ leagueSlug: league.activeLeagueSlug, week: matchday.activeMatchdayWeek });
+  // The week counts as known once the league's matchdays or a default week say it, so that no
+  // board or rarity list is asked for the filter's starting week 1 and then again.
+  const knownWeek =
+    matchday.allLeagueMatchdays || defaults.defaultMatchdayFilter !== undefined ? matchday.activeMatchdayWeek : undefined;
+  const rarity = useLeaguePassRarityFilter({ leagueSlug: league.activeLeagueSlug, week: knownWeek });
   const month = useMonthFilter({ leagueSlug: league.activeLeagueSlug, defaultValue: defaults.defaultMonthFilter });
   const hallOfFame = useHallOfFameFilter();
 
   const activeFriendsFilter = audience === FRIENDS_TOGGLE.FRIENDS;
   const leagueSlug = league.activeLeagueSlug;
-  const week = matchday.activeMatchdayWeek;
+  const week = knownWeek;
   const matchdayBoard = useGetMatchdayLeaderboard({ leagueSlug, week, isActiveTab: activeTab === TAB.MATCHDAY, activeFriendsFilter });
   const bestOfBoard = useGetBestOfLeeadrboard({
     leagueSlug,
