@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { useState, type ReactNode } from "react";
-import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BoosterRarityType } from "@/core/api/enums";
@@ -79,28 +79,24 @@ function MatchdayList({ matchdays, choose }: { matchdays?: readonly FilterMatchd
   const { styles } = useStyles(createStyles);
   const [shown, setShown] = useState(MATCHDAYS_SHOWN_FIRST);
   const total = matchdays ? matchdays.length : 10;
+  // Paged by its own button, so the rows it shows are drawn at once.
   return (
-    <FlatList
-      data={(matchdays ?? []).slice(0, shown)}
-      keyExtractor={(m) => m.id}
-      initialNumToRender={FIRST_ROWS}
-      renderItem={({ item }) => {
+    <ScrollView>
+      {(matchdays ?? []).slice(0, shown).map((item) => {
         const text = `${t("ranking.matchday")} ${item.week ?? ""}`;
         return (
-          <Row label={text} onPress={() => choose(String(item.week ?? ""))} testID={`filter-matchday-${item.week}`}>
+          <Row key={item.id} label={text} onPress={() => choose(String(item.week ?? ""))} testID={`filter-matchday-${item.week}`}>
             <RowText>{text}</RowText>
             <MatchdayStatus type={item.status} startDate={item.startDate} />
           </Row>
         );
-      }}
-      ListFooterComponent={
-        total > shown ? (
-          <Button type="text-only" onPress={() => setShown((n) => n + MATCHDAYS_MORE)} testID="filter-load-more" style={styles.more}>
-            Load More
-          </Button>
-        ) : null
-      }
-    />
+      })}
+      {total > shown ? (
+        <Button type="text-only" onPress={() => setShown((n) => n + MATCHDAYS_MORE)} testID="filter-load-more" style={styles.more}>
+          Load More
+        </Button>
+      ) : null}
+    </ScrollView>
   );
 }
 

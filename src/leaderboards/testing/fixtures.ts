@@ -67,7 +67,7 @@ export const seasonsAnswer = (id = "l1", months = MONTHS) => ({
   },
 });
 
-export type Row = { rank: number; userID?: string; nickname?: string; points?: number; potentialRewards?: Record<string, unknown>; userType?: string };
+export type Row = { rank: number; userID?: string; nickname?: string; points?: number; potentialRewards?: Record<string, unknown>; userType?: "FREE" | "PRO" };
 
 /** Rows ranked `from` on, seven by default. */
 export const rows = (from: number, count = 7, extra: (rank: number) => Partial<Row> = () => ({})): Row[] =>
