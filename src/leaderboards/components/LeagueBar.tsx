@@ -257,43 +257,52 @@ export const LeagueBar = memo(function LeagueBar({
   );
 
   const smallHidden = open && !isDisabeld;
-  return (
-    <Pressable
-      onPress={toggle}
-      disabled={isDisabeld}
-      style={[styles.card, open && theme.shadow.lg]}
-      accessibilityRole="button"
-      accessibilityLabel={shortLeagueName(league.leagueSlug)}
-      accessibilityState={{ expanded: open, disabled: isDisabeld }}
-      testID={`league-bar-${league.leagueSlug}`}
-    >
-      <LeagueBgPattern leagueSlug={league.leagueSlug} gradientStyle={styles.pattern}>
-        <View style={styles.top}>
-          <View>
-            <Label size="sm-bold" style={styles.brand}>
-              {t("general.league").toUpperCase()}
-            </Label>
-            <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.text}>
-              {shortLeagueName(league.leagueSlug)}
-            </Title>
-          </View>
-          <View style={styles.inline}>
-            <View style={[styles.inline, smallHidden && { opacity: theme.opacity[0] }]}>
-              <LeagueBarSmallRanking label="matchday" currentRanking={league.matchdayRank?.rank} hasRightSpace />
-              <LeagueBarSmallRanking label="monthly" currentRanking={league.monthlyRank?.rank} hasRightSpace />
-              <LeagueBarSmallRanking label="season" currentRanking={league.seasonalRank?.rank} />
-            </View>
-            {!isDisabeld ? (
-              <Ionicons
-                name={open ? "chevron-up" : "chevron-down"}
-                size={18}
-                color="#ffffff"
-                style={!hasRanks ? { opacity: 0 } : undefined}
-                testID="league-bar-chevron"
-              />
-            ) : null}
-          </View>
+  const header = (
+    <View style={styles.top}>
+      <View>
+        <Label size="sm-bold" style={styles.brand}>
+          {t("general.league").toUpperCase()}
+        </Label>
+        <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.text}>
+          {shortLeagueName(league.leagueSlug)}
+        </Title>
+      </View>
+      <View style={styles.inline}>
+        <View style={[styles.inline, smallHidden && { opacity: theme.opacity[0] }]}>
+          <LeagueBarSmallRanking label="matchday" currentRanking={league.matchdayRank?.rank} hasRightSpace />
+          <LeagueBarSmallRanking label="monthly" currentRanking={league.monthlyRank?.rank} hasRightSpace />
+          <LeagueBarSmallRanking label="season" currentRanking={league.seasonalRank?.rank} />
         </View>
+        {!isDisabeld ? (
+          <Ionicons
+            name={open ? "chevron-up" : "chevron-down"}
+            size={18}
+            color="#ffffff"
+            style={!hasRanks ? { opacity: 0 } : undefined}
+            testID="league-bar-chevron"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+  // The items are press areas of their own, so they stand beside the card's toggle, not inside it.
+  return (
+    <View style={[styles.card, open && theme.shadow.lg]} testID={`league-bar-${league.leagueSlug}`}>
+      <LeagueBgPattern leagueSlug={league.leagueSlug} gradientStyle={styles.pattern}>
+        {isDisabeld ? (
+          header
+        ) : (
+          <Pressable
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={shortLeagueName(league.leagueSlug)}
+            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
+            testID="league-bar-toggle"
+          >
+            {header}
+          </Pressable>
+        )}
         {open && hasRanks ? (
           <Animated.View entering={FadeInDown.duration(200)} exiting={FadeOutUp.duration(100)} style={styles.items}>
             {league.matchdayRank
@@ -304,7 +313,7 @@ export const LeagueBar = memo(function LeagueBar({
           </Animated.View>
         ) : null}
       </LeagueBgPattern>
-    </Pressable>
+    </View>
   );
 });
 

@@ -45,7 +45,7 @@ describe("paging", () => {
     await openMatchday({ answers: { MatchdayLeaderboard: paged("MatchdayLeaderboard", 24) } });
     await screen.findByTestId("ranking-row-24");
     expect(sent("MatchdayLeaderboard").map(cursorOf)).toEqual([0, 7, 14, 21]);
-    expect(screen.queryByTestId("pagination-loader")).toBeNull();
+    expect(screen.queryByTestId("ranking-pagination-loader")).toBeNull();
     expect(within(screen.getByTestId("top-leaderboard")).getAllByRole("button")).toHaveLength(3);
   });
 
@@ -56,7 +56,7 @@ describe("paging", () => {
     await openMatchday({
       answers: { MatchdayLeaderboard: async (r) => (cursorOf(r) === 7 ? (await held, answer(r)) : answer(r)) },
     });
-    await screen.findByTestId("pagination-loading");
+    await screen.findByTestId("ranking-pagination-loading");
     expect(sent("MatchdayLeaderboard").map(cursorOf)).toEqual([0, 7]);
     await act(async () => release());
     await screen.findByTestId("ranking-row-30");
@@ -71,7 +71,7 @@ describe("paging", () => {
       },
     });
     await waitFor(() => expect(sent("MatchdayLeaderboard")).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId("pagination-loader")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("ranking-pagination-loader")).toBeNull());
     expect(screen.getByTestId("ranking-row-7")).toBeTruthy();
     expect(sent("MatchdayLeaderboard").map(cursorOf)).toEqual([0, 7]);
   });
@@ -85,7 +85,7 @@ describe("paging", () => {
     });
     await waitFor(() => expect(sent("MatchdayLeaderboard")).toHaveLength(2));
     expect(await screen.findByTestId("ranking-row-7")).toBeTruthy();
-    expect(screen.getByTestId("pagination-loading")).toBeTruthy();
+    expect(screen.getByTestId("ranking-pagination-loading")).toBeTruthy();
     expect(sent("MatchdayLeaderboard")).toHaveLength(2);
   });
 
@@ -103,12 +103,12 @@ describe("paging", () => {
         },
       },
     });
-    await screen.findByTestId("pagination-loading");
+    await screen.findByTestId("ranking-pagination-loading");
     await act(async () => fireEvent.press(screen.getByTestId("ranking-filter-matchday")));
     await act(async () => fireEvent.press(await screen.findByTestId("filter-matchday-2")));
     await screen.findByText("Week2_5");
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId("pagination-loading")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("ranking-pagination-loading")).toBeNull());
     expect(screen.queryByText("Player8")).toBeNull();
     // Back on week 3 the page is there, joined to its own board.
     await act(async () => fireEvent.press(screen.getByTestId("ranking-filter-matchday")));
@@ -155,7 +155,7 @@ describe("friends toggle and own-rank bar", () => {
           cursorOf(r) === 0 ? boardAnswer("MatchdayLeaderboard", page({ userRank: own, friendsCount: 3 })) : new Promise(() => {}),
       },
     });
-    await screen.findByTestId("pagination-loading");
+    await screen.findByTestId("ranking-pagination-loading");
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "friends 3" })));
     expect(sent("MatchdayLeaderboard").every((r) => inputOf(r).friendsOnly === false)).toBe(true);
   });

@@ -234,10 +234,10 @@ export function returnPaginationLoader(fetchMore: () => Promise<unknown> | void,
 
 function PaginationLoader({ fetchMore, paginationLoading }: { fetchMore: () => Promise<unknown> | void; paginationLoading: boolean }) {
   const { styles } = useStyles(createStyles);
-  if (paginationLoading) return <SkeletonBox style={styles.loader} testID="pagination-loading" />;
+  if (paginationLoading) return <SkeletonBox style={styles.loader} testID="ranking-pagination-loading" />;
   // A fresh watch after every page, so a loader still in view asks again at once.
   return (
-    <InView onEnter={() => void fetchMore()} testID="pagination-loader">
+    <InView onEnter={() => void fetchMore()} testID="ranking-pagination-loader">
       <SkeletonBox style={styles.loader} tertiaryColor />
     </InView>
   );

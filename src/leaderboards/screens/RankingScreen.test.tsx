@@ -96,7 +96,7 @@ describe("the summary", () => {
     expect(within(bar).getByTestId("small-rank-season")).toHaveTextContent("SEASON112th");
     expect(JSON.stringify(within(bar).getByTestId("top-chip-10").props.source)).toMatch(/\/mobile\/leaderboard\/top_tag\/top_10\.png"/);
     expect(within(bar).queryByTestId("top-chip-0")).toBeNull();
-    fireEvent.press(bar);
+    expect(within(bar).queryByTestId("league-bar-toggle")).toBeNull();
     expect(within(bar).getByTestId("league-bar-item-matchday")).toBeTruthy();
   });
 
@@ -131,7 +131,7 @@ describe("the summary", () => {
     const bar = await screen.findByTestId("league-bar-big-cup");
     expect(within(bar).queryByTestId("league-bar-item-matchday")).toBeNull();
     expect(within(bar).getByTestId("league-bar-chevron")).toBeTruthy();
-    fireEvent.press(bar);
+    fireEvent.press(within(bar).getByTestId("league-bar-toggle"));
     expect(within(bar).getByTestId("league-bar-item-season")).toBeTruthy();
   });
 });
