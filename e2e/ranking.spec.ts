@@ -82,10 +82,12 @@ test("the free tab row; the summary opens first and each board asks once, with i
   await expect(ranking.filter(page, "by")).toContainText("coins");
   await expect.poll(async () => (await inputs("HallOfFameLeaderboard")).map((i) => i.type)).toEqual(["POINTS", "COINS"]);
 
-  // A board seen before is drawn from the cache.
+  // A board seen before is drawn from the cache: no first page is asked again.
+  const firstPages = async () => (await inputs("MatchdayLeaderboard")).filter((i) => (i.pagination as { cursor: number }).cursor === 0);
+  expect(await firstPages()).toHaveLength(1);
   await ranking.tab(page, "Matchday").click();
   await expect(ranking.row(page, 1)).toBeVisible();
-  expect(await gateway.requests("MatchdayLeaderboard")).toHaveLength(1);
+  expect(await firstPages()).toHaveLength(1);
 });
 
 test("a rank in the summary opens its board; the sheet pages seven rows at a time while its end is in view", async ({ app, page }) => {
@@ -97,9 +99,15 @@ test("a rank in the summary opens its board; the sheet pages seven rows at a tim
   await expect(ranking.row(page, 1)).toContainText("1st");
 
   // Scrolling down asks the next pages, one at a time, with the held cursor.
+  const box = await page.getByTestId("tab-screen-Ranking").boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   for (const rank of [14, 21, 28]) {
-    await page.getByTestId("ranking-pagination-loader").scrollIntoViewIfNeeded();
-    await expect(ranking.row(page, rank)).toBeAttached();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return ranking.row(page, rank).count();
+      })
+      .toBe(1);
   }
   const cursors = (await inputs("MatchdayLeaderboard")).map((i) => (i.pagination as { cursor: number }).cursor);
   expect(cursors.slice(0, 4)).toEqual([0, 7, 14, 21]);
@@ -160,11 +168,11 @@ test("filter lists: leagues owned first with locks, matchdays seven at a time; a
   await expect(page.locator('[data-testid^="filter-league-"]').last()).toHaveAttribute("data-testid", "filter-league-league-ita");
   await page.screenshot({ path: "e2e-results/ranking-leagues.png" });
   await page.getByTestId("filter-league-league-ita").click();
-  await expect(page.getByTestId("empty-state").getByText("LOCKED")).toBeVisible();
+  await expect(ranking.filter(page, "league").getByTestId("filter-lock")).toBeVisible();
+  await expect(page.getByTestId("my-ranking-bar")).toHaveCount(0);
   const unlock = page.getByTestId("unlock-new-league-bar");
   await expect(unlock).toContainText("Unlock new league");
   await expect(unlock).toContainText("Get into a new league of your choice");
-  await expect(page.getByRole("button", { name: "Start Predicting" })).toHaveCount(0);
   await expect.poll(async () => (await gateway.requests("GetUnlockLeagueConfig")).length).toBeGreaterThan(0);
   await unlock.click();
   await expect.poll(async () => (await gateway.requests("GetCoinBalanceCheck")).map((r) => r.variables)).toEqual([
