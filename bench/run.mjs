@@ -777,7 +777,6 @@ async function boosterDrawer(browser, state, token) {
   };
 }
 
-
 // ——— the Ranking tab ———
 
 const RANKING_ROWS = 200;
@@ -811,19 +810,38 @@ function notePointerUps() {
  * page drew of RankingRow.
  */
 async function rankingOnce(browser, state, port, { profiling = false } = {}) {
-  const context = await browser.newContext({ storageState: stateFor(state, port), viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    storageState: stateFor(state, port),
+    viewport: { width: 412, height: 915 },
+  });
   try {
     const page = await context.newPage();
     const requests = watchRequests(page, "MatchdayLeaderboard");
     await page.addInitScript(notePointerUps);
     await page.addInitScript(watchScroll, { rowSelector: RANKING_ROW, listTestId: "none", loaderTestId: "none" });
     await openBuild(page, port);
-    await waitInPage(page, "no match row came into view", (selector) => Boolean(document.querySelector(selector)), MATCH_ROW);
+    await waitInPage(
+      page,
+      "no match row came into view",
+      (selector) => Boolean(document.querySelector(selector)),
+      MATCH_ROW,
+    );
     const cdp = await throttle(context, page, 4);
-    await orFail("the Ranking tab could not be pressed", page.getByTestId("tab-Ranking").click({ timeout: TAP_TIMEOUT_MS * 4 }));
-    await waitInPage(page, "the summary did not come into view", () => Boolean(document.querySelector('[data-testid^="league-bar-"]')));
-    await orFail("the Matchday tab could not be pressed", page.getByRole("tab", { name: "Matchday", exact: true }).click({ timeout: TAP_TIMEOUT_MS * 4 }));
-    const firstRowMs = await page.evaluate(frameWith, { selector: '[data-testid="ranking-row-1"]', timeoutMs: LOAD_TIMEOUT_MS });
+    await orFail(
+      "the Ranking tab could not be pressed",
+      page.getByTestId("tab-Ranking").click({ timeout: TAP_TIMEOUT_MS * 4 }),
+    );
+    await waitInPage(page, "the summary did not come into view", () =>
+      Boolean(document.querySelector('[data-testid^="league-bar-"]')),
+    );
+    await orFail(
+      "the Matchday tab could not be pressed",
+      page.getByRole("tab", { name: "Matchday", exact: true }).click({ timeout: TAP_TIMEOUT_MS * 4 }),
+    );
+    const firstRowMs = await page.evaluate(frameWith, {
+      selector: '[data-testid="ranking-row-1"]',
+      timeoutMs: LOAD_TIMEOUT_MS,
+    });
     if (firstRowMs === null) fail("the matchday board's first row did not come into view");
     await page.waitForTimeout(1000);
     if (profiling) await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
@@ -839,7 +857,8 @@ async function rankingOnce(browser, state, port, { profiling = false } = {}) {
     let lastNew = Date.now();
     while (passed < RANKING_ROWS) {
       if (Date.now() - lastNew > STALL_MS) fail(`the board's scroll stalled after ${passed} of ${RANKING_ROWS} rows`);
-      if (Date.now() - started > SCROLL_TIMEOUT_MS) fail(`the board's scroll took over ${SCROLL_TIMEOUT_MS} ms (${passed} rows)`);
+      if (Date.now() - started > SCROLL_TIMEOUT_MS)
+        fail(`the board's scroll took over ${SCROLL_TIMEOUT_MS} ms (${passed} rows)`);
       await page.mouse.wheel(0, 500);
       await page.waitForTimeout(100);
       const now = await seen();
@@ -848,7 +867,9 @@ async function rankingOnce(browser, state, port, { profiling = false } = {}) {
     }
     const scrollMs = Date.now() - started;
     await page.waitForTimeout(1000);
-    const tasks = await page.evaluate(() => globalThis.__benchScroll.longTasks.map((task) => task.duration).filter((d) => d > 50));
+    const tasks = await page.evaluate(() =>
+      globalThis.__benchScroll.longTasks.map((task) => task.duration).filter((d) => d > 50),
+    );
     const result = {
       firstRowMs,
       rowsSeen: passed,
@@ -864,7 +885,9 @@ async function rankingOnce(browser, state, port, { profiling = false } = {}) {
       const commits = rows.reduce((sum, [, count]) => sum + count, 0);
       result.rankingRowCommits = commits;
       result.rankingRowsDrawnAgain = rows.filter(([, count]) => count > 1).length;
-      result.rankingRowCommitsPerPage = result.nextPageRequests ? Math.round((commits / result.nextPageRequests) * 10) / 10 : 0;
+      result.rankingRowCommitsPerPage = result.nextPageRequests
+        ? Math.round((commits / result.nextPageRequests) * 10) / 10
+        : 0;
     }
     await jsHeap(cdp);
     return result;
@@ -876,7 +899,9 @@ async function rankingOnce(browser, state, port, { profiling = false } = {}) {
 async function rankingTab(browser, state) {
   const runs = [];
   for (let i = 0; i < RANKING_RUNS; i++) {
-    log(`Ranking tab ${i + 1} of ${RANKING_RUNS}: the matchday board and its sheet through ${RANKING_ROWS} rows at 4x CPU`);
+    log(
+      `Ranking tab ${i + 1} of ${RANKING_RUNS}: the matchday board and its sheet through ${RANKING_ROWS} rows at 4x CPU`,
+    );
     runs.push(await rankingOnce(browser, state, PORTS.app));
   }
   log("the board's sheet on the profiled build, for RankingRow renders per page");
@@ -938,7 +963,13 @@ async function startStack() {
 async function main() {
   const browserParts = ["start", "playStart", "scroll", "score", "drawer", "ranking"].filter(wants);
   const result = {
-    runs: { coldLoads: RUNS, scrolls: SCROLL_RUNS, scoreRuns: SCORE_RUNS, drawerOpenings: DRAWER_OPENINGS, rankingRuns: RANKING_RUNS },
+    runs: {
+      coldLoads: RUNS,
+      scrolls: SCROLL_RUNS,
+      scoreRuns: SCORE_RUNS,
+      drawerOpenings: DRAWER_OPENINGS,
+      rankingRuns: RANKING_RUNS,
+    },
   };
   if (wants("sizes") || browserParts.length) await exportFor(root, "web", dirs.appWeb, release);
   // The scroll, the score tap and the drawer have no counterpart in the shell.

@@ -5,7 +5,13 @@ import { gateway, type LoggedRequest } from "./support/gateway";
 import { bumpHomeScore, openUpcomingCard, play } from "./support/play";
 
 const FIRST_PAGE = { cursor: 0, pageSize: 7 };
-const BOARDS = ["MatchdayLeaderboard", "BestOfLeaderboard", "MonthlyLeaderboard", "SeasonalLeaderboard", "HallOfFameLeaderboard"];
+const BOARDS = [
+  "MatchdayLeaderboard",
+  "BestOfLeaderboard",
+  "MonthlyLeaderboard",
+  "SeasonalLeaderboard",
+  "HallOfFameLeaderboard",
+];
 
 const ranking = {
   open: async (page: Page) => {
@@ -18,10 +24,16 @@ const ranking = {
 };
 
 const inputs = async (operation: string) =>
-  (await gateway.requests(operation)).map((r: LoggedRequest) => (r.variables as { input: Record<string, unknown> }).input);
+  (await gateway.requests(operation)).map(
+    (r: LoggedRequest) => (r.variables as { input: Record<string, unknown> }).input,
+  );
 const boardRequests = async () => (await Promise.all(BOARDS.map((name) => gateway.requests(name)))).flat();
 
-async function signIn(app: { open(): Promise<void>; signInWithEmail(a: { email: string; password: string }): Promise<string> }, page: Page, account = ACCOUNTS.free) {
+async function signIn(
+  app: { open(): Promise<void>; signInWithEmail(a: { email: string; password: string }): Promise<string> },
+  page: Page,
+  account = ACCOUNTS.free,
+) {
   await app.open();
   const uid = await app.signInWithEmail(account);
   await expect(play.page(page)).toBeVisible();
@@ -80,17 +92,23 @@ test("the free tab row; the summary opens first and each board asks once, with i
   await ranking.filter(page, "by").click();
   await page.getByRole("button", { name: "by coins" }).click();
   await expect(ranking.filter(page, "by")).toContainText("coins");
-  await expect.poll(async () => (await inputs("HallOfFameLeaderboard")).map((i) => i.type)).toEqual(["POINTS", "COINS"]);
+  await expect
+    .poll(async () => (await inputs("HallOfFameLeaderboard")).map((i) => i.type))
+    .toEqual(["POINTS", "COINS"]);
 
   // A board seen before is drawn from the cache: no first page is asked again.
-  const firstPages = async () => (await inputs("MatchdayLeaderboard")).filter((i) => (i.pagination as { cursor: number }).cursor === 0);
+  const firstPages = async () =>
+    (await inputs("MatchdayLeaderboard")).filter((i) => (i.pagination as { cursor: number }).cursor === 0);
   expect(await firstPages()).toHaveLength(1);
   await ranking.tab(page, "Matchday").click();
   await expect(ranking.row(page, 1)).toBeVisible();
   expect(await firstPages()).toHaveLength(1);
 });
 
-test("a rank in the summary opens its board; the sheet pages seven rows at a time while its end is in view", async ({ app, page }) => {
+test("a rank in the summary opens its board; the sheet pages seven rows at a time while its end is in view", async ({
+  app,
+  page,
+}) => {
   await signIn(app, page);
   await ranking.open(page);
   await page.getByTestId("league-bar-item-matchday").click();
@@ -136,15 +154,20 @@ test("friends narrows the board to the player and friends; the audience stays ac
   // No rank among friends on an earlier week: the board falls back to everybody.
   await ranking.filter(page, "matchday").click();
   await page.getByRole("button", { name: "Matchday 2" }).click();
-  await expect.poll(async () => (await inputs("MatchdayLeaderboard")).map((i) => [i.week, i.friendsOnly])).toEqual([
-    [3, false],
-    [3, true],
-    [2, true],
-    [2, false],
-  ]);
+  await expect
+    .poll(async () => (await inputs("MatchdayLeaderboard")).map((i) => [i.week, i.friendsOnly]))
+    .toEqual([
+      [3, false],
+      [3, true],
+      [2, true],
+      [2, false],
+    ]);
 });
 
-test("filter lists: leagues owned first with locks, matchdays seven at a time; a locked league offers the unlock", async ({ app, page }) => {
+test("filter lists: leagues owned first with locks, matchdays seven at a time; a locked league offers the unlock", async ({
+  app,
+  page,
+}) => {
   await signIn(app, page);
   await ranking.open(page);
   await ranking.tab(page, "Matchday").click();
@@ -157,7 +180,9 @@ test("filter lists: leagues owned first with locks, matchdays seven at a time; a
   await expect(matchdayRows).toHaveCount(9);
   await expect(page.getByRole("button", { name: "Load More" })).toHaveCount(0);
   await page.getByRole("button", { name: "Matchday 8" }).click();
-  await expect(page.getByText("You are early! Matchday Leaderboard will update as soon as first matches are finished!")).toBeVisible();
+  await expect(
+    page.getByText("You are early! Matchday Leaderboard will update as soon as first matches are finished!"),
+  ).toBeVisible();
   await expect(page.getByTestId("empty-state")).toContainText("Matchday 8");
   await expect(page.getByRole("button", { name: "Start Predicting" })).toBeVisible();
 
@@ -165,7 +190,10 @@ test("filter lists: leagues owned first with locks, matchdays seven at a time; a
   await expect(page.getByTestId("filter-league-league-ita").getByTestId("league-lock")).toBeVisible();
   await expect(page.getByTestId("filter-league-league-eng")).toContainText("englishpremier");
   // The player's leagues first, the locked one after them.
-  await expect(page.locator('[data-testid^="filter-league-"]').last()).toHaveAttribute("data-testid", "filter-league-league-ita");
+  await expect(page.locator('[data-testid^="filter-league-"]').last()).toHaveAttribute(
+    "data-testid",
+    "filter-league-league-ita",
+  );
   await page.screenshot({ path: "e2e-results/ranking-leagues.png" });
   await page.getByTestId("filter-league-league-ita").click();
   await expect(ranking.filter(page, "league").getByTestId("filter-lock")).toBeVisible();
@@ -175,17 +203,26 @@ test("filter lists: leagues owned first with locks, matchdays seven at a time; a
   await expect(unlock).toContainText("Get into a new league of your choice");
   await expect.poll(async () => (await gateway.requests("GetUnlockLeagueConfig")).length).toBeGreaterThan(0);
   await unlock.click();
-  await expect.poll(async () => (await gateway.requests("GetCoinBalanceCheck")).map((r) => r.variables)).toEqual([
-    { input: { quantity: 1, price: 1000 } },
-  ]);
+  await expect
+    .poll(async () => (await gateway.requests("GetCoinBalanceCheck")).map((r) => r.variables))
+    .toEqual([{ input: { quantity: 1, price: 1000 } }]);
   await expect(page.getByTestId("unlock-league-name")).toHaveText("Italian Serie A");
   await page.screenshot({ path: "e2e-results/ranking-unlock.png" });
 });
 
-test("the pro tab row, the prize pool and the best of by the rarity the player used; the unlock bar opens the pass choice", async ({ app, page }) => {
+test("the pro tab row, the prize pool and the best of by the rarity the player used; the unlock bar opens the pass choice", async ({
+  app,
+  page,
+}) => {
   await signIn(app, page, ACCOUNTS.pro);
   await ranking.open(page);
-  await expect(page.getByTestId("ranking-tabs").getByRole("tab")).toHaveText(["Summary", "Matchday", "Best Of", "Monthly", "Season"]);
+  await expect(page.getByTestId("ranking-tabs").getByRole("tab")).toHaveText([
+    "Summary",
+    "Matchday",
+    "Best Of",
+    "Monthly",
+    "Season",
+  ]);
   await ranking.tab(page, "Best Of").click();
   await expect(ranking.row(page, 1)).toBeVisible();
   expect(await inputs("BestOfLeaderboard")).toEqual([
@@ -201,7 +238,9 @@ test("the pro tab row, the prize pool and the best of by the rarity the player u
   await expect(page.getByTestId("filter-rarity-legendary")).toContainText("Legendary and above");
   await expect(page.getByTestId("filter-rarity-mythic")).toHaveCount(0);
   await page.getByTestId("filter-rarity-epic").click();
-  await expect.poll(async () => (await inputs("BestOfLeaderboard")).map((i) => i.leaguePassRarity)).toEqual(["rare", "epic"]);
+  await expect
+    .poll(async () => (await inputs("BestOfLeaderboard")).map((i) => i.leaguePassRarity))
+    .toEqual(["rare", "epic"]);
   await page.screenshot({ path: "e2e-results/ranking-best-of.png" });
 
   await ranking.tab(page, "Matchday").click();

@@ -1330,7 +1330,13 @@ function pillTag(W, H, top, bottom, text) {
   const [c0, c1] = [hex(top), hex(bottom)];
   pic.paint(roundRect(0, 0, W, H, H / 2), shade(c1, 0.35));
   paintShaded(pic, roundRect(3, 3, W - 6, H - 6, (H - 6) / 2), vertical(c0, c1, 3, H - 3));
-  const word = fitText(fonts.boldItalic, text, { capHeight: H * 0.46, maxWidth: W - H, cx: W / 2, cy: H / 2, tracking: 0.02 });
+  const word = fitText(fonts.boldItalic, text, {
+    capHeight: H * 0.46,
+    maxWidth: W - H,
+    cx: W / 2,
+    cy: H / 2,
+    tracking: 0.02,
+  });
   pic.paint(word.contours, onColour(mix(c0, c1, 0.5)));
   return pic;
 }

@@ -49,8 +49,42 @@ export const PAGE_SIZE_DEFAULT = 7;
 const NO_REWARDS: Rewards = { chestType: null, coins: 0, dollars: 0, vexoInDollars: 0, vexo: 0 };
 export const PRO_RARITIES = ["uncommon", "rare", "epic", "iconic", "legendary", "mythic", "ultimate"] as const;
 
-const FIRST = ["Swift", "Golden", "Silent", "Lucky", "Brave", "Clever", "Iron", "Royal", "Wild", "Happy", "Rapid", "Mighty", "Sunny", "Shadow", "Crimson", "Frosty"];
-const SECOND = ["Striker", "Keeper", "Winger", "Falcon", "Tiger", "Wolf", "Fox", "Eagle", "Comet", "Rocket", "Panther", "Shark", "Bison", "Raven", "Lion", "Hawk"];
+const FIRST = [
+  "Swift",
+  "Golden",
+  "Silent",
+  "Lucky",
+  "Brave",
+  "Clever",
+  "Iron",
+  "Royal",
+  "Wild",
+  "Happy",
+  "Rapid",
+  "Mighty",
+  "Sunny",
+  "Shadow",
+  "Crimson",
+  "Frosty",
+];
+const SECOND = [
+  "Striker",
+  "Keeper",
+  "Winger",
+  "Falcon",
+  "Tiger",
+  "Wolf",
+  "Fox",
+  "Eagle",
+  "Comet",
+  "Rocket",
+  "Panther",
+  "Shark",
+  "Bison",
+  "Raven",
+  "Lion",
+  "Hawk",
+];
 
 const rankerId = (rank: number) => `ranker-${rank}`;
 const rankerNumber = (id: string) => (/^ranker-(\d+)$/.exec(id) ? Number(id.slice(7)) : null);
@@ -68,7 +102,8 @@ export function rewardsAt(rank: number, pro: boolean): Rewards {
     return { chestType: null, coins: 0, dollars, vexo, vexoInDollars: vexo / 100 };
   }
   const chestType = rank === 1 ? "epic" : rank <= 3 ? "rare" : rank <= 10 ? "uncommon" : rank <= 50 ? "common" : null;
-  const coins = rank === 1 ? 300 : rank === 2 ? 200 : rank === 3 ? 150 : rank <= 10 ? 100 : rank <= 50 ? 40 : rank <= 200 ? 10 : 0;
+  const coins =
+    rank === 1 ? 300 : rank === 2 ? 200 : rank === 3 ? 150 : rank <= 10 ? 100 : rank <= 50 ? 40 : rank <= 200 ? 10 : 0;
   return { chestType, coins, dollars: 0, vexoInDollars: 0, vexo: 0 };
 }
 
@@ -89,7 +124,9 @@ export function rewardPool(board: Board, pro: boolean): Rewards {
 
 // Points through the stored ranks: linear between (1, top), the anchors and (total, 0).
 function pointsAt(board: Board, rank: number): number {
-  const knots = [{ rank: 1, points: board.top }, ...board.anchors, { rank: board.total, points: 0 }].sort((a, b) => a.rank - b.rank);
+  const knots = [{ rank: 1, points: board.top }, ...board.anchors, { rank: board.total, points: 0 }].sort(
+    (a, b) => a.rank - b.rank,
+  );
   for (let i = 1; i < knots.length; i++) {
     const [a, b] = [knots[i - 1], knots[i]];
     if (rank <= b.rank) {
@@ -185,7 +222,20 @@ export function pageOf(board: Board, caller: UserState, options: PageOptions, pr
 
 // ---------------------------------------------------------------- seasons and months
 
-const MONTH_NAMES = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
+const MONTH_NAMES = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
 
 /** The season's months: the three before the world's month, that month (current) and the next. */
 export function seasonMonths(world: World) {
@@ -208,7 +258,9 @@ export function leagueMatchdays(world: World, leagueId: string): Matchday[] {
   if (!world.league(leagueId)) throw refuse(`no league ${leagueId}`, "NOT_FOUND");
   const own = world.matchdays.filter((m) => m.leagueId === leagueId);
   const live = own.filter((m) => m.status === "LIVE");
-  const played = own.filter((m) => m.status === "FINISHED" || m.status === "REWARDS_SENT").sort((a, b) => b.week - a.week);
+  const played = own
+    .filter((m) => m.status === "FINISHED" || m.status === "REWARDS_SENT")
+    .sort((a, b) => b.week - a.week);
   const coming = own.filter((m) => m.status === "UPCOMING").sort((a, b) => a.week - b.week);
   return [...live, ...played, ...coming];
 }
@@ -226,11 +278,17 @@ function leagueBySlug(world: World, slug: string): League {
 // A board without stored ranks still ranks 30 or more players.
 const spread = (key: string, min: number, range: number) => min + (hashOf(key) % range);
 
-function anchorsOf(world: World, pick: (ranks: UserState["leagueRanks"][number]) => LeaderboardRank | null, leagueId: string) {
+function anchorsOf(
+  world: World,
+  pick: (ranks: UserState["leagueRanks"][number]) => LeaderboardRank | null,
+  leagueId: string,
+) {
   return rankers(world).flatMap((user) => {
     const rank = user.leagueRanks.find((r) => r.leagueID === leagueId);
     const stored = rank ? pick(rank) : null;
-    return stored ? [{ user, rank: stored.rank, points: stored.points, rewards: stored.potentialRewards, total: stored.totalCount }] : [];
+    return stored
+      ? [{ user, rank: stored.rank, points: stored.points, rewards: stored.potentialRewards, total: stored.totalCount }]
+      : [];
   });
 }
 
@@ -247,7 +305,12 @@ function boardFrom(anchors: (Anchor & { total: number })[], fallbackTotal: numbe
       taken.add(rank);
       return { ...a, rank };
     });
-  return { total: Math.max(total, ...placed.map((a) => a.rank)), anchors: placed, top: Math.max(top, Math.ceil(maxAnchor * 1.5)), pays };
+  return {
+    total: Math.max(total, ...placed.map((a) => a.rank)),
+    anchors: placed,
+    top: Math.max(top, Math.ceil(maxAnchor * 1.5)),
+    pays,
+  };
 }
 
 export function matchdayBoard(world: World, slug: string, week: number): Board {
@@ -307,7 +370,11 @@ export const SEASON_NOT_STARTED = new Set(["league-ger"]);
 export function seasonBoard(world: World, slug: string): Board {
   const league = leagueBySlug(world, slug);
   if (SEASON_NOT_STARTED.has(league.id)) return { total: 0, anchors: [], top: 0, pays: true };
-  return boardFrom(anchorsOf(world, (r) => r.seasonalRank, league.id), spread(`season:${league.id}`, 60, 100), 700);
+  return boardFrom(
+    anchorsOf(world, (r) => r.seasonalRank, league.id),
+    spread(`season:${league.id}`, 60, 100),
+    700,
+  );
 }
 
 const HALL_OF_FAME_TOTAL = 2500;

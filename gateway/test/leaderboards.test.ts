@@ -27,14 +27,26 @@ async function page(operation: string, field: string, uid: string, input: Record
 }
 
 const matchday = (uid: string, input: Record<string, unknown>, pro = false) =>
-  page("MatchdayLeaderboard", "matchdayLeaderboard", uid, { leagueSlug: "english-premier-league", week: 3, ...input }, pro);
+  page(
+    "MatchdayLeaderboard",
+    "matchdayLeaderboard",
+    uid,
+    { leagueSlug: "english-premier-league", week: 3, ...input },
+    pro,
+  );
 
 describe("the matchday board", () => {
   it("ranks 30 or more players, the free player at the rank the summary states, paying coins and chests", async () => {
     const first = await matchday(FREE, {});
     expect(first.totalCount).toBe(1840);
     expect(first.boosted.map((r: { rank: number }) => r.rank)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(first.boosted[0].potentialRewards).toEqual({ dollars: 0, vexo: 0, vexoInDollars: 0, coins: 300, chestType: "epic" });
+    expect(first.boosted[0].potentialRewards).toEqual({
+      dollars: 0,
+      vexo: 0,
+      vexoInDollars: 0,
+      coins: 300,
+      chestType: "epic",
+    });
     expect(first.hasNext).toBe(true);
     expect(first.nextCursor).toBe(7);
     expect(first.userRank).toMatchObject({ rank: 12, points: 34, userID: FREE });
@@ -93,16 +105,26 @@ describe("the other boards", () => {
     const body = await ask("GetLeagueSeasons", FREE, { filter: { slug: "english-premier-league" } });
     const months = body.data.leagues[0].season.months;
     expect(months.map((m: { id: string }) => m.id)).toEqual(["2026-09", "2026-10", "2026-11", "2026-12", "2027-01"]);
-    expect(months.filter((m: { current: boolean }) => m.current)).toEqual([{ id: "2026-12", name: "December 2026", current: true }]);
-    const monthly = await page("MonthlyLeaderboard", "monthlyLeaderboard", FREE, { leagueSlug: "english-premier-league", yearMonth: "2026-12" });
+    expect(months.filter((m: { current: boolean }) => m.current)).toEqual([
+      { id: "2026-12", name: "December 2026", current: true },
+    ]);
+    const monthly = await page("MonthlyLeaderboard", "monthlyLeaderboard", FREE, {
+      leagueSlug: "english-premier-league",
+      yearMonth: "2026-12",
+    });
     expect(monthly.userRank).toMatchObject({ rank: 88, nickname: "FreePlayer" });
     expect(monthly.boosted[0].userType).toMatch(/FREE|PRO/);
-    const coming = await page("MonthlyLeaderboard", "monthlyLeaderboard", FREE, { leagueSlug: "english-premier-league", yearMonth: "2027-01" });
+    const coming = await page("MonthlyLeaderboard", "monthlyLeaderboard", FREE, {
+      leagueSlug: "english-premier-league",
+      yearMonth: "2027-01",
+    });
     expect(coming.boosted).toEqual([]);
   });
 
   it("ranks the season, with one league whose season has not started", async () => {
-    const season = await page("SeasonalLeaderboard", "seasonalLeaderboard", FREE, { leagueSlug: "english-premier-league" });
+    const season = await page("SeasonalLeaderboard", "seasonalLeaderboard", FREE, {
+      leagueSlug: "english-premier-league",
+    });
     expect(season.userRank).toMatchObject({ rank: 305 });
     const empty = await page("SeasonalLeaderboard", "seasonalLeaderboard", FREE, { leagueSlug: "german-bundesliga" });
     expect(empty).toMatchObject({ boosted: [], totalCount: 0 });
@@ -120,7 +142,12 @@ describe("the other boards", () => {
   });
 
   it("ranks the best of a matchday by pass rarity and tells the rarities the caller used", async () => {
-    const rarities = await ask("ProLeaguePassedRaritiesUsedInMatchday", PRO, { filter: { slug: "spanish-la-liga", week: 3 } }, true);
+    const rarities = await ask(
+      "ProLeaguePassedRaritiesUsedInMatchday",
+      PRO,
+      { filter: { slug: "spanish-la-liga", week: 3 } },
+      true,
+    );
     expect(rarities.data.proLeaguePassedRaritiesUsedInMatchday).toEqual([
       { rarity: "uncommon", used: false },
       { rarity: "rare", used: true },
@@ -131,10 +158,22 @@ describe("the other boards", () => {
       { rarity: "ultimate", used: false },
     ]);
     const input = { leagueSlug: "spanish-la-liga", week: 3 };
-    const rare = await page("BestOfLeaderboard", "matchdayBestOfLeaderboard", PRO, { ...input, leaguePassRarity: "rare" }, true);
+    const rare = await page(
+      "BestOfLeaderboard",
+      "matchdayBestOfLeaderboard",
+      PRO,
+      { ...input, leaguePassRarity: "rare" },
+      true,
+    );
     expect(rare.userRank).toMatchObject({ userID: PRO, rank: 3 });
     expect(rare.boosted[0].potentialRewards).toEqual({ dollars: 10, vexo: 300, vexoInDollars: 3 });
-    const epic = await page("BestOfLeaderboard", "matchdayBestOfLeaderboard", PRO, { ...input, leaguePassRarity: "epic" }, true);
+    const epic = await page(
+      "BestOfLeaderboard",
+      "matchdayBestOfLeaderboard",
+      PRO,
+      { ...input, leaguePassRarity: "epic" },
+      true,
+    );
     expect(epic.userRank).toBeNull();
     expect(epic.totalCount).toBeGreaterThanOrEqual(30);
   });
@@ -142,7 +181,12 @@ describe("the other boards", () => {
   it("answers the root summary as the user record does", async () => {
     const body = await ask("LeaderboardSummary", FREE, {});
     expect(body.data.leaderboardSummary.leagueSummaries).toEqual([
-      expect.objectContaining({ leagueID: "league-eng", leagueSlug: "english-premier-league", matchdayStatus: "LIVE", matchdayWeek: 3 }),
+      expect.objectContaining({
+        leagueID: "league-eng",
+        leagueSlug: "english-premier-league",
+        matchdayStatus: "LIVE",
+        matchdayWeek: 3,
+      }),
     ]);
     expect(body.data.leaderboardSummary.leagueSummaries[0].seasonalRank).toMatchObject({ rank: 305, topPercent: 10 });
   });
@@ -180,7 +224,10 @@ describe("matchdays and groups", () => {
   });
 
   it("refuses an unknown group", async () => {
-    const body = await ask("GetGroupHallOfFameLeaderboard", FREE, { groupId: "nope", input: { mode: "FREE", type: "POINTS" } });
+    const body = await ask("GetGroupHallOfFameLeaderboard", FREE, {
+      groupId: "nope",
+      input: { mode: "FREE", type: "POINTS" },
+    });
     expect(body.errors[0].extensions.code).toBe("NOT_FOUND");
   });
 });

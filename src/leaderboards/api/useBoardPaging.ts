@@ -10,7 +10,9 @@ import { mergePage, type LeaderboardPage } from "./records";
 /** How long a failed page keeps its loader quiet before it may ask again. */
 export const PAGE_RETRY_PAUSE_MS = 3000;
 
-type PagedVariables = OperationVariables & { input: { pagination?: { cursor?: number | null; pageSize?: number | null } | null } };
+type PagedVariables = OperationVariables & {
+  input: { pagination?: { cursor?: number | null; pageSize?: number | null } | null };
+};
 
 export type BoardPagingOptions<Q, V extends PagedVariables> = {
   document: TypedDocumentNode<Q, V>;
@@ -34,7 +36,12 @@ const withCursor = <V extends PagedVariables>(variables: V, cursor: number): V =
  * when that entry is gone, and never on the board now shown. One page at a time; a cursor is
  * asked once per entry, and a failed one only after a pause.
  */
-export function useBoardPaging<Q, V extends PagedVariables>({ document, field, variables, page }: BoardPagingOptions<Q, V>) {
+export function useBoardPaging<Q, V extends PagedVariables>({
+  document,
+  field,
+  variables,
+  page,
+}: BoardPagingOptions<Q, V>) {
   const client = useApolloClient();
   const [paginationLoading, setPaginationLoading] = useState(false);
   const pending = useRef(false);
@@ -61,7 +68,11 @@ export function useBoardPaging<Q, V extends PagedVariables>({ document, field, v
     setPaginationLoading(true);
     let failed = false;
     try {
-      const { data } = await client.query({ query: document, variables: withCursor(variables, cursor), fetchPolicy: "no-cache" });
+      const { data } = await client.query({
+        query: document,
+        variables: withCursor(variables, cursor),
+        fetchPolicy: "no-cache",
+      });
       const next = (data as Record<string, LeaderboardPage | null> | undefined)?.[field];
       client.cache.updateQuery({ query: document, variables }, (held) => {
         const heldPage = (held as Record<string, LeaderboardPage | null> | null)?.[field];

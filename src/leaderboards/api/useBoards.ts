@@ -48,12 +48,19 @@ export function useGetMatchdayLeaderboard({
   const skip = !isActiveTab || !leagueSlug || !week;
   const variables = useMemo(
     () =>
-      skip ? undefined : { input: { leagueSlug: leagueSlug!, week: week!, friendsOnly: activeFriendsFilter, pagination: FIRST_PAGE } },
+      skip
+        ? undefined
+        : { input: { leagueSlug: leagueSlug!, week: week!, friendsOnly: activeFriendsFilter, pagination: FIRST_PAGE } },
     [skip, leagueSlug, week, activeFriendsFilter],
   );
   const { data, loading } = useMatchdayLeaderboardQuery({ variables: variables!, skip });
   const page = data?.matchdayLeaderboard;
-  const paging = useBoardPaging({ document: MatchdayLeaderboardDocument, field: "matchdayLeaderboard", variables, page });
+  const paging = useBoardPaging({
+    document: MatchdayLeaderboardDocument,
+    field: "matchdayLeaderboard",
+    variables,
+    page,
+  });
   const state = boardState(page, loading, skip);
   return { ...state, ...paging, rewardPool: isProGame ? (state.data?.rewardPoolRewards ?? undefined) : undefined };
 }
@@ -84,7 +91,12 @@ export function useGetBestOfLeeadrboard({
   );
   const { data, loading } = useBestOfLeaderboardQuery({ variables: variables!, skip });
   const page = data?.matchdayBestOfLeaderboard;
-  const paging = useBoardPaging({ document: BestOfLeaderboardDocument, field: "matchdayBestOfLeaderboard", variables, page });
+  const paging = useBoardPaging({
+    document: BestOfLeaderboardDocument,
+    field: "matchdayBestOfLeaderboard",
+    variables,
+    page,
+  });
   const state = boardState(page, loading, skip);
   return {
     ...state,
@@ -107,7 +119,14 @@ export function useGetmonthlyLeaderboard({
     () =>
       skip
         ? undefined
-        : { input: { leagueSlug: leagueSlug!, yearMonth: yearMonth!, friendsOnly: activeFriendsFilter, pagination: FIRST_PAGE } },
+        : {
+            input: {
+              leagueSlug: leagueSlug!,
+              yearMonth: yearMonth!,
+              friendsOnly: activeFriendsFilter,
+              pagination: FIRST_PAGE,
+            },
+          },
     [skip, leagueSlug, yearMonth, activeFriendsFilter],
   );
   const { data, loading } = useMonthlyLeaderboardQuery({ variables: variables!, skip });
@@ -117,15 +136,27 @@ export function useGetmonthlyLeaderboard({
   return { ...state, ...paging, rewardPool: isProGame ? (state.data?.rewardPoolRewards ?? undefined) : undefined };
 }
 
-export function useGetSeasonLeaderboard({ leagueSlug, isActiveTab, activeFriendsFilter }: Audience & { leagueSlug?: string }) {
+export function useGetSeasonLeaderboard({
+  leagueSlug,
+  isActiveTab,
+  activeFriendsFilter,
+}: Audience & { leagueSlug?: string }) {
   const skip = !isActiveTab || !leagueSlug;
   const variables = useMemo(
-    () => (skip ? undefined : { input: { leagueSlug: leagueSlug!, friendsOnly: activeFriendsFilter, pagination: FIRST_PAGE } }),
+    () =>
+      skip
+        ? undefined
+        : { input: { leagueSlug: leagueSlug!, friendsOnly: activeFriendsFilter, pagination: FIRST_PAGE } },
     [skip, leagueSlug, activeFriendsFilter],
   );
   const { data, loading } = useSeasonalLeaderboardQuery({ variables: variables!, skip });
   const page = data?.seasonalLeaderboard;
-  const paging = useBoardPaging({ document: SeasonalLeaderboardDocument, field: "seasonalLeaderboard", variables, page });
+  const paging = useBoardPaging({
+    document: SeasonalLeaderboardDocument,
+    field: "seasonalLeaderboard",
+    variables,
+    page,
+  });
   return { ...boardState(page, loading, skip), ...paging };
 }
 
@@ -142,7 +173,12 @@ export function useGetHallOfFameLeaderboard({
   );
   const { data, loading } = useHallOfFameLeaderboardQuery({ variables: variables!, skip });
   const page = data?.leaderboardHallOfFame;
-  const paging = useBoardPaging({ document: HallOfFameLeaderboardDocument, field: "leaderboardHallOfFame", variables, page });
+  const paging = useBoardPaging({
+    document: HallOfFameLeaderboardDocument,
+    field: "leaderboardHallOfFame",
+    variables,
+    page,
+  });
   return { ...boardState(page, loading, skip), ...paging };
 }
 

@@ -1,6 +1,11 @@
 import { useCallback, useMemo, useState } from "react";
 
-import { useAllLeaguesQuery, useGetLeagueMatchdayQuery, useGetLeagueSeasonsQuery, type AllLeaguesQuery } from "@/core/api/generated";
+import {
+  useAllLeaguesQuery,
+  useGetLeagueMatchdayQuery,
+  useGetLeagueSeasonsQuery,
+  type AllLeaguesQuery,
+} from "@/core/api/generated";
 import { useUser } from "@/core/user/useUser";
 import { useDisclosure } from "@/design/helpers";
 
@@ -125,7 +130,11 @@ export function useMatchdayFilter({ leagueId, defaultValue }: { leagueId?: strin
     const week = Number(value);
     if (Number.isInteger(week)) setWeek(week);
   }, []);
-  const { isOpen: isOpenMatchdayFilter, onOpen: onOpenMatchdayFilter, onClose: onCloseMatchdayFilter } = useDisclosure();
+  const {
+    isOpen: isOpenMatchdayFilter,
+    onOpen: onOpenMatchdayFilter,
+    onClose: onCloseMatchdayFilter,
+  } = useDisclosure();
 
   return {
     activeMatchdayWeek,
@@ -141,7 +150,10 @@ export function useMatchdayFilter({ leagueId, defaultValue }: { leagueId?: strin
 
 export function useMonthFilter({ leagueSlug, defaultValue }: { leagueSlug?: string; defaultValue?: string }) {
   const [activeMonthId, setActiveMonthId] = useState("");
-  const { data, loading } = useGetLeagueSeasonsQuery({ variables: { filter: { slug: leagueSlug } }, skip: !leagueSlug });
+  const { data, loading } = useGetLeagueSeasonsQuery({
+    variables: { filter: { slug: leagueSlug } },
+    skip: !leagueSlug,
+  });
   const leagues = leagueSlug ? data?.leagues : undefined;
   const months = leagues?.[0]?.season?.months ?? undefined;
 
@@ -184,6 +196,10 @@ export function useSeasonFilter() {
 export function useHallOfFameFilter() {
   const [activeFilter, setActiveFilter] = useState<HallOfFameMeasure | string>(HALL_OF_FAME.POINT);
   const handleChangeFilter = useCallback((kind: string) => setActiveFilter(kind), []);
-  const { isOpen: isOpenHalfOfFameFilter, onOpen: onOpenHalfOfFameFilter, onClose: onCloseHalfOfFameFilter } = useDisclosure();
+  const {
+    isOpen: isOpenHalfOfFameFilter,
+    onOpen: onOpenHalfOfFameFilter,
+    onClose: onCloseHalfOfFameFilter,
+  } = useDisclosure();
   return { activeFilter, handleChangeFilter, isOpenHalfOfFameFilter, onOpenHalfOfFameFilter, onCloseHalfOfFameFilter };
 }

@@ -50,7 +50,17 @@ const MATCHDAYS_SHOWN_FIRST = 7;
 const MATCHDAYS_MORE = 2;
 const FIRST_ROWS = 5;
 
-function Row({ label, onPress, children, testID }: { label: string; onPress: () => void; children: ReactNode; testID?: string }) {
+function Row({
+  label,
+  onPress,
+  children,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
   const { styles } = useStyles(createStyles);
   return (
     <Pressable
@@ -69,13 +79,23 @@ function Row({ label, onPress, children, testID }: { label: string; onPress: () 
 function RowText({ children, color, small = false }: { children: ReactNode; color?: string; small?: boolean }) {
   const { styles } = useStyles(createStyles);
   return (
-    <Body size={small ? "md-bold-italic" : "lg-bold-italic"} fontFamily="ShuttleblockBoldItalic" style={[styles.text, color ? { color } : null]}>
+    <Body
+      size={small ? "md-bold-italic" : "lg-bold-italic"}
+      fontFamily="ShuttleblockBoldItalic"
+      style={[styles.text, color ? { color } : null]}
+    >
       {children}
     </Body>
   );
 }
 
-function MatchdayList({ matchdays, choose }: { matchdays?: readonly FilterMatchdayRow[] | null; choose: (v: string) => void }) {
+function MatchdayList({
+  matchdays,
+  choose,
+}: {
+  matchdays?: readonly FilterMatchdayRow[] | null;
+  choose: (v: string) => void;
+}) {
   const { styles } = useStyles(createStyles);
   const [shown, setShown] = useState(MATCHDAYS_SHOWN_FIRST);
   const total = matchdays ? matchdays.length : 10;
@@ -85,14 +105,24 @@ function MatchdayList({ matchdays, choose }: { matchdays?: readonly FilterMatchd
       {(matchdays ?? []).slice(0, shown).map((item) => {
         const text = `${t("ranking.matchday")} ${item.week ?? ""}`;
         return (
-          <Row key={item.id} label={text} onPress={() => choose(String(item.week ?? ""))} testID={`filter-matchday-${item.week}`}>
+          <Row
+            key={item.id}
+            label={text}
+            onPress={() => choose(String(item.week ?? ""))}
+            testID={`filter-matchday-${item.week}`}
+          >
             <RowText>{text}</RowText>
             <MatchdayStatus type={item.status} startDate={item.startDate} />
           </Row>
         );
       })}
       {total > shown ? (
-        <Button type="text-only" onPress={() => setShown((n) => n + MATCHDAYS_MORE)} testID="filter-load-more" style={styles.more}>
+        <Button
+          type="text-only"
+          onPress={() => setShown((n) => n + MATCHDAYS_MORE)}
+          testID="filter-load-more"
+          style={styles.more}
+        >
           Load More
         </Button>
       ) : null}
@@ -100,10 +130,18 @@ function MatchdayList({ matchdays, choose }: { matchdays?: readonly FilterMatchd
   );
 }
 
-function LeaguePassRarities({ lpRarities, choose }: { lpRarities?: readonly PassRarityUse[] | null; choose: (v: string) => void }) {
+function LeaguePassRarities({
+  lpRarities,
+  choose,
+}: {
+  lpRarities?: readonly PassRarityUse[] | null;
+  choose: (v: string) => void;
+}) {
   const { theme } = useStyles(createStyles);
   const shown = (lpRarities ?? []).filter((e) => e.rarity && e.rarity !== "mythic" && e.rarity !== "ultimate");
-  const highUsed = (lpRarities ?? []).some((e) => (e.rarity === "legendary" || e.rarity === "mythic" || e.rarity === "ultimate") && e.used === true);
+  const highUsed = (lpRarities ?? []).some(
+    (e) => (e.rarity === "legendary" || e.rarity === "mythic" || e.rarity === "ultimate") && e.used === true,
+  );
   return (
     <FlatList
       data={shown}
@@ -139,7 +177,16 @@ function LeaguePassRarities({ lpRarities, choose }: { lpRarities?: readonly Pass
 }
 
 /** The full-screen list a leaderboard filter is chosen from; a choice hands its value back and closes. */
-export function FilterModalModal({ isOpen, onClose, type, leagues, matchdays, months, lpRarities, onFilterPress }: FilterModalModalProps) {
+export function FilterModalModal({
+  isOpen,
+  onClose,
+  type,
+  leagues,
+  matchdays,
+  months,
+  lpRarities,
+  onFilterPress,
+}: FilterModalModalProps) {
   const { styles, theme } = useStyles(createStyles);
   const insets = useSafeAreaInsets();
   const choose = (value: string) => {
@@ -161,10 +208,19 @@ export function FilterModalModal({ isOpen, onClose, type, leagues, matchdays, mo
           return (
             <Row label={name} onPress={() => choose(item.id)} testID={`filter-league-${item.id}`}>
               <View style={styles.leagueName}>
-                {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" {...DECORATIVE_PICTURE} /> : null}
+                {logo ? (
+                  <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" {...DECORATIVE_PICTURE} />
+                ) : null}
                 <RowText>{name}</RowText>
               </View>
-              {item.hasLeaguePass === false ? <Ionicons name="lock-closed" size={20} color={theme.colors.semantic.text.textWhite} testID="league-lock" /> : null}
+              {item.hasLeaguePass === false ? (
+                <Ionicons
+                  name="lock-closed"
+                  size={20}
+                  color={theme.colors.semantic.text.textWhite}
+                  testID="league-lock"
+                />
+              ) : null}
             </Row>
           );
         }}
@@ -226,7 +282,13 @@ export function FilterModalModal({ isOpen, onClose, type, leagues, matchdays, mo
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { flex: 1, justifyContent: "center" },
-    listBox: { width: "100%", maxHeight: "80%", borderRadius: theme.borderRadius.xl, overflow: "hidden", paddingHorizontal: theme.spacing[4] },
+    listBox: {
+      width: "100%",
+      maxHeight: "80%",
+      borderRadius: theme.borderRadius.xl,
+      overflow: "hidden",
+      paddingHorizontal: theme.spacing[4],
+    },
     row: {
       minHeight: 64,
       flexDirection: "row",

@@ -41,7 +41,9 @@ export type RankingRedirect = {
 };
 
 export function redirectParams(board: Board, league: LeagueLeaderboardSummary): RankingRedirect {
-  const params: RankingRedirect = { defaultTab: board === "matchday" ? TAB.MATCHDAY : board === "monthly" ? TAB.MONTHLY : TAB.SEASON };
+  const params: RankingRedirect = {
+    defaultTab: board === "matchday" ? TAB.MATCHDAY : board === "monthly" ? TAB.MONTHLY : TAB.SEASON,
+  };
   if (league.leagueID !== null && league.leagueID !== undefined && !(board === "matchday" && league.leagueID === "")) {
     params.defaultLeagueFilter = league.leagueID;
   }
@@ -69,7 +71,15 @@ export function TopChip({ value }: { value?: number | null }) {
   );
 }
 
-export function LeagueBarSmallRanking({ label, currentRanking, hasRightSpace = false }: { label: Board; currentRanking?: number | null; hasRightSpace?: boolean }) {
+export function LeagueBarSmallRanking({
+  label,
+  currentRanking,
+  hasRightSpace = false,
+}: {
+  label: Board;
+  currentRanking?: number | null;
+  hasRightSpace?: boolean;
+}) {
   const { styles } = useStyles(createStyles);
   return (
     <View style={[styles.small, hasRightSpace && styles.smallGap]} testID={`small-rank-${label}`}>
@@ -132,7 +142,12 @@ export function LeagueBarItem({
   const rankBlock = (
     <View style={styles.inline}>
       {topValue !== 0 ? <TopChip value={topValue} /> : null}
-      <Headline size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.text} testID={`item-rank-${label}`}>
+      <Headline
+        size="md-bold-italic"
+        fontFamily="ShuttleblockBoldItalic"
+        style={styles.text}
+        testID={`item-rank-${label}`}
+      >
         {String(currentRank)}
       </Headline>
       <Label size="md-bold" style={styles.secondary}>{`/ ${totalRank}`}</Label>
@@ -225,7 +240,8 @@ export const LeagueBar = memo(function LeagueBar({
     if (groupId) {
       const withRivals = { ...params, defaultRivalsFilter: RIVALS_TOGGLE.MIXED };
       if (handleGroupsRedirection) handleGroupsRedirection(withRivals);
-      else if (board === "matchday") navigation.dispatch(StackActions.push("Group", { screen: "GroupDetails", params: { groupId, ...withRivals } }));
+      else if (board === "matchday")
+        navigation.dispatch(StackActions.push("Group", { screen: "GroupDetails", params: { groupId, ...withRivals } }));
       else navigation.navigate("Group", { screen: "GroupDetails", params: { groupId, ...withRivals } });
       return;
     }
@@ -306,9 +322,14 @@ export const LeagueBar = memo(function LeagueBar({
         {open && hasRanks ? (
           <Animated.View entering={FadeInDown.duration(200)} exiting={FadeOutUp.duration(100)} style={styles.items}>
             {league.matchdayRank
-              ? item("matchday", league.matchdayRank, { dollars: league.matchdayRank.potentialRewards?.dollars, matchdayStatus: league.matchdayStatus })
+              ? item("matchday", league.matchdayRank, {
+                  dollars: league.matchdayRank.potentialRewards?.dollars,
+                  matchdayStatus: league.matchdayStatus,
+                })
               : null}
-            {league.monthlyRank ? item("monthly", league.monthlyRank, { dollars: league.monthlyRank.potentialRewards?.dollars }) : null}
+            {league.monthlyRank
+              ? item("monthly", league.monthlyRank, { dollars: league.monthlyRank.potentialRewards?.dollars })
+              : null}
             {league.seasonalRank ? item("season", league.seasonalRank, { hideRewards: true }) : null}
           </Animated.View>
         ) : null}
@@ -330,7 +351,12 @@ const createStyles = (theme: Theme) => {
     small: { alignItems: "center" },
     smallGap: { marginRight: theme.spacing[2] },
     items: { marginTop: theme.spacing[3], gap: theme.spacing[2] },
-    item: { backgroundColor: theme.colors.utility.Alpha.AlphaWhite[600], borderRadius: theme.borderRadius.lg, padding: theme.spacing[2], gap: theme.spacing[1] },
+    item: {
+      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[600],
+      borderRadius: theme.borderRadius.lg,
+      padding: theme.spacing[2],
+      gap: theme.spacing[1],
+    },
     itemTop: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
     itemBottom: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   });

@@ -13,7 +13,7 @@ import { TvqIcon } from "@/wallet/components/TvqIcon";
 import { HALL_OF_FAME, TAB, type FriendsFilter, type RivalsFilter } from "../api/keys";
 import type { MyRank } from "../api/records";
 import { ChestPicture } from "./pictures";
-import { FriendsToogle, RivalsToogle } from "./toggles";
+import { AudienceSwitch } from "./toggles";
 import { CoinAmount, RankingLevel, RankingPoints } from "./values";
 
 export type MyRankingBarProps = {
@@ -108,11 +108,14 @@ export const MyRankingBar = memo(function MyRankingBar({
   return (
     <View style={[styles.float, { bottom }]} pointerEvents="box-none" testID="my-ranking-bar">
       <Container isTransparent>
-        {variant === "regular" ? (
-          <FriendsToogle activeFilter={activeFilter} onToggle={onToggleFilter} friendsAmount={friendsAmount ?? 0} />
-        ) : activeRivalsFilter && onRivalsToggleFilter ? (
-          <RivalsToogle activeFilter={activeRivalsFilter} onToggle={onRivalsToggleFilter} />
-        ) : null}
+        <AudienceSwitch
+          variant={variant}
+          activeFilter={activeFilter}
+          onToggleFilter={onToggleFilter}
+          friendsAmount={friendsAmount}
+          activeRivalsFilter={activeRivalsFilter}
+          onRivalsToggleFilter={onRivalsToggleFilter}
+        />
         {!showRankingBar ? (
           <View style={styles.emptySpace} />
         ) : isHallOfFame ? (

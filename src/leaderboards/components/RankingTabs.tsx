@@ -32,7 +32,12 @@ export type RankingTabsProps = {
   variant?: "groups";
 };
 
-export const RankingTabs = memo(function RankingTabs({ activeTab, onTabPress, resetDefaultParams, variant }: RankingTabsProps) {
+export const RankingTabs = memo(function RankingTabs({
+  activeTab,
+  onTabPress,
+  resetDefaultParams,
+  variant,
+}: RankingTabsProps) {
   const { styles } = useStyles(createStyles);
   const { isProGame } = useGameMode();
   const tabs = useMemo(() => rankingTabsFor(isProGame, variant), [isProGame, variant]);
@@ -44,7 +49,13 @@ export const RankingTabs = memo(function RankingTabs({ activeTab, onTabPress, re
   }, [isProGame]);
 
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="ranking-tabs">
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="ranking-tabs"
+    >
       {tabs.map((tab) => {
         const active = tab === activeTab;
         return (
@@ -62,7 +73,11 @@ export const RankingTabs = memo(function RankingTabs({ activeTab, onTabPress, re
             aria-selected={active}
             testID={`ranking-tab-${tab}`}
           >
-            <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={active ? styles.activeLabel : styles.label}>
+            <Title
+              size="lg-bold-italic"
+              fontFamily="ShuttleblockBoldItalic"
+              style={active ? styles.activeLabel : styles.label}
+            >
               {t(LABELS[tab])}
             </Title>
           </Pressable>

@@ -27,7 +27,11 @@ export function summaryRowKey(league: LeagueLeaderboardSummary, single: boolean)
 }
 
 /** The player's league bars; a rank opens its board in place. */
-export const Summary = memo(function Summary({ handleChangeDefaultParams }: { handleChangeDefaultParams: (params: RankingRedirect) => void }) {
+export const Summary = memo(function Summary({
+  handleChangeDefaultParams,
+}: {
+  handleChangeDefaultParams: (params: RankingRedirect) => void;
+}) {
   const { styles } = useStyles(createStyles);
   const { data, loading } = useLeaderboardSummaryQuery();
   if (loading) {

@@ -18,7 +18,7 @@ import { BalanceCheckWrapper } from "@/wallet/components/BalanceCheckWrapper";
 import { UNLOCK_DRAWER_HEIGHT, UnlockLeagueDrawer } from "@/wallet/components/UnlockLeagueDrawer";
 
 import type { FriendsFilter, RivalsFilter } from "../api/keys";
-import { FriendsToogle, RivalsToogle } from "./toggles";
+import { AudienceSwitch } from "./toggles";
 
 export type UnlockNewLeagueBarProps = {
   activeLeagueSlug?: string;
@@ -111,11 +111,14 @@ export function UnlockNewLeagueBar({
     <>
       <View style={styles.float} pointerEvents="box-none">
         <Container isTransparent>
-          {variant === "regular" ? (
-            <FriendsToogle activeFilter={activeFilter} onToggle={onToggleFilter} friendsAmount={friendsAmount ?? 0} />
-          ) : activeRivalsFilter && onRivalsToggleFilter ? (
-            <RivalsToogle activeFilter={activeRivalsFilter} onToggle={onRivalsToggleFilter} />
-          ) : null}
+          <AudienceSwitch
+            variant={variant}
+            activeFilter={activeFilter}
+            onToggleFilter={onToggleFilter}
+            friendsAmount={friendsAmount}
+            activeRivalsFilter={activeRivalsFilter}
+            onRivalsToggleFilter={onRivalsToggleFilter}
+          />
           {pressable}
         </Container>
       </View>

@@ -27,12 +27,23 @@ const inputOf = (r: RecordedRequest) => (r.variables as { input: Record<string, 
 const cursorOf = (r: RecordedRequest) => inputOf(r).pagination.cursor as number;
 
 /** Pages of seven by cursor, `total` rows in all. */
-const paged = (operation: BoardOperation, total: number, extra: Partial<Parameters<typeof page>[0]> = {}) => (r: RecordedRequest) => {
-  const cursor = cursorOf(r);
-  const count = Math.max(0, Math.min(7, total - cursor));
-  const hasNext = cursor + 7 < total;
-  return boardAnswer(operation, page({ boosted: rows(cursor + 1, count), hasNext, nextCursor: hasNext ? cursor + 7 : null, totalCount: total, ...extra }));
-};
+const paged =
+  (operation: BoardOperation, total: number, extra: Partial<Parameters<typeof page>[0]> = {}) =>
+  (r: RecordedRequest) => {
+    const cursor = cursorOf(r);
+    const count = Math.max(0, Math.min(7, total - cursor));
+    const hasNext = cursor + 7 < total;
+    return boardAnswer(
+      operation,
+      page({
+        boosted: rows(cursor + 1, count),
+        hasNext,
+        nextCursor: hasNext ? cursor + 7 : null,
+        totalCount: total,
+        ...extra,
+      }),
+    );
+  };
 
 async function openMatchday(answers: Parameters<typeof renderRanking>[0] = {}) {
   await renderRanking(answers);
@@ -67,7 +78,9 @@ describe("paging", () => {
     await openMatchday({
       answers: {
         MatchdayLeaderboard: (r) =>
-          cursorOf(r) === 0 ? boardAnswer("MatchdayLeaderboard", page()) : boardAnswer("MatchdayLeaderboard", page({ boosted: [], hasNext: true, nextCursor: 14 })),
+          cursorOf(r) === 0
+            ? boardAnswer("MatchdayLeaderboard", page())
+            : boardAnswer("MatchdayLeaderboard", page({ boosted: [], hasNext: true, nextCursor: 14 })),
       },
     });
     await waitFor(() => expect(sent("MatchdayLeaderboard")).toHaveLength(2));
@@ -80,7 +93,8 @@ describe("paging", () => {
     jest.spyOn(console, "warn").mockImplementation(() => {});
     await openMatchday({
       answers: {
-        MatchdayLeaderboard: (r) => (cursorOf(r) === 0 ? boardAnswer("MatchdayLeaderboard", page()) : { networkError: new Error("offline") }),
+        MatchdayLeaderboard: (r) =>
+          cursorOf(r) === 0 ? boardAnswer("MatchdayLeaderboard", page()) : { networkError: new Error("offline") },
       },
     });
     await waitFor(() => expect(sent("MatchdayLeaderboard")).toHaveLength(2));
@@ -98,8 +112,19 @@ describe("paging", () => {
           const { week } = inputOf(r);
           const cursor = cursorOf(r);
           if (week === 3 && cursor === 7) await held;
-          if (week === 2) return boardAnswer("MatchdayLeaderboard", page({ boosted: rows(1, 5, (n) => ({ userID: `w2-${n}`, nickname: `Week2_${n}` })), hasNext: false, nextCursor: null }));
-          return boardAnswer("MatchdayLeaderboard", page({ boosted: rows(cursor + 1, 7), hasNext: cursor === 0, nextCursor: cursor === 0 ? 7 : null }));
+          if (week === 2)
+            return boardAnswer(
+              "MatchdayLeaderboard",
+              page({
+                boosted: rows(1, 5, (n) => ({ userID: `w2-${n}`, nickname: `Week2_${n}` })),
+                hasNext: false,
+                nextCursor: null,
+              }),
+            );
+          return boardAnswer(
+            "MatchdayLeaderboard",
+            page({ boosted: rows(cursor + 1, 7), hasNext: cursor === 0, nextCursor: cursor === 0 ? 7 : null }),
+          );
         },
       },
     });
@@ -114,7 +139,11 @@ describe("paging", () => {
     await act(async () => fireEvent.press(screen.getByTestId("ranking-filter-matchday")));
     await act(async () => fireEvent.press(await screen.findByTestId("filter-matchday-3")));
     expect(await screen.findByText("Player14")).toBeTruthy();
-    expect(sent("MatchdayLeaderboard").filter((r) => inputOf(r).week === 3).map(cursorOf)).toEqual([0, 7]);
+    expect(
+      sent("MatchdayLeaderboard")
+        .filter((r) => inputOf(r).week === 3)
+        .map(cursorOf),
+    ).toEqual([0, 7]);
   });
 });
 
@@ -125,7 +154,15 @@ describe("friends toggle and own-rank bar", () => {
     await openMatchday({
       answers: {
         MatchdayLeaderboard: (r) =>
-          boardAnswer("MatchdayLeaderboard", page({ userRank: own, friendsCount: 3, hasNext: false, boosted: inputOf(r).friendsOnly ? rows(1, 2) : rows(1, 7) })),
+          boardAnswer(
+            "MatchdayLeaderboard",
+            page({
+              userRank: own,
+              friendsCount: 3,
+              hasNext: false,
+              boosted: inputOf(r).friendsOnly ? rows(1, 2) : rows(1, 7),
+            }),
+          ),
       },
     });
     const bar = await screen.findByTestId("my-ranking-bar");
@@ -135,11 +172,20 @@ describe("friends toggle and own-rank bar", () => {
     expect(within(bar).getByRole("button", { name: "friends 3" })).toBeTruthy();
     await act(async () => fireEvent.press(within(bar).getByRole("button", { name: "friends 3" })));
     await waitFor(() => expect(inputOf(sent("MatchdayLeaderboard").at(-1)!).friendsOnly).toBe(true));
-    expect(screen.getByRole("button", { name: "friends 3" }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole("button", { name: "friends 3" }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   test("the toggle is hidden at 0 friends; the season bar shows no rewards", async () => {
-    await renderRanking({ answers: { SeasonalLeaderboard: boardAnswer("SeasonalLeaderboard", page({ userRank: own, friendsCount: 0, hasNext: false })) } });
+    await renderRanking({
+      answers: {
+        SeasonalLeaderboard: boardAnswer(
+          "SeasonalLeaderboard",
+          page({ userRank: own, friendsCount: 0, hasNext: false }),
+        ),
+      },
+    });
     await screen.findByTestId("summary");
     await pressTab("Season");
     const bar = await screen.findByTestId("my-ranking-bar");
@@ -152,7 +198,9 @@ describe("friends toggle and own-rank bar", () => {
     await openMatchday({
       answers: {
         MatchdayLeaderboard: (r) =>
-          cursorOf(r) === 0 ? boardAnswer("MatchdayLeaderboard", page({ userRank: own, friendsCount: 3 })) : new Promise(() => {}),
+          cursorOf(r) === 0
+            ? boardAnswer("MatchdayLeaderboard", page({ userRank: own, friendsCount: 3 }))
+            : new Promise(() => {}),
       },
     });
     await screen.findByTestId("ranking-pagination-loading");
@@ -164,19 +212,28 @@ describe("friends toggle and own-rank bar", () => {
     await openMatchday({
       answers: {
         MatchdayLeaderboard: (r) =>
-          boardAnswer("MatchdayLeaderboard", page({ userRank: inputOf(r).friendsOnly ? null : own, friendsCount: 3, hasNext: false })),
+          boardAnswer(
+            "MatchdayLeaderboard",
+            page({ userRank: inputOf(r).friendsOnly ? null : own, friendsCount: 3, hasNext: false }),
+          ),
       },
     });
     await act(async () => fireEvent.press(await screen.findByRole("button", { name: "friends 3" })));
     await waitFor(() => expect(sent("MatchdayLeaderboard").map((r) => inputOf(r).friendsOnly)).toEqual([false, true]));
-    await waitFor(() => expect(screen.getByRole("button", { name: "all" }).props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "all" }).props.accessibilityState).toMatchObject({ selected: true }),
+    );
   });
 });
 
 describe("rows", () => {
   test("free rows show the chest, the coins (0 included) and the points pill", async () => {
-    const boosted = rows(1, 4, (r) => ({ potentialRewards: r === 1 ? { chestType: "epic", coins: 300 } : { coins: null } }));
-    await openMatchday({ answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ boosted, hasNext: false })) } });
+    const boosted = rows(1, 4, (r) => ({
+      potentialRewards: r === 1 ? { chestType: "epic", coins: 300 } : { coins: null },
+    }));
+    await openMatchday({
+      answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ boosted, hasNext: false })) },
+    });
     const first = await screen.findByTestId("ranking-row-1");
     expect(within(first).getByTestId("chest-epic")).toBeTruthy();
     expect(within(first).getByTestId("coin-amount")).toHaveTextContent("300");
@@ -187,7 +244,10 @@ describe("rows", () => {
 
   test("pro rows with neither TVQ nor vexo show the points pill alone", async () => {
     const boosted = rows(1, 1, () => ({ potentialRewards: { dollars: 0, vexo: 0, coins: 50 } }));
-    await renderRanking({ mode: GameMode.pro, answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ boosted, hasNext: false })) } });
+    await renderRanking({
+      mode: GameMode.pro,
+      answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ boosted, hasNext: false })) },
+    });
     await screen.findByTestId("summary");
     await pressTab("Matchday");
     const row = await screen.findByTestId("ranking-row-1");
@@ -201,26 +261,39 @@ describe("rows", () => {
     ["by Points", "ranking-points", "12 pts"],
   ])("hall of fame rows %s show %s", async (label, testID, text) => {
     await renderRanking({
-      answers: { HallOfFameLeaderboard: boardAnswer("HallOfFameLeaderboard", page({ boosted: rows(1, 1, () => ({ points: 12 })), hasNext: false })) },
+      answers: {
+        HallOfFameLeaderboard: boardAnswer(
+          "HallOfFameLeaderboard",
+          page({ boosted: rows(1, 1, () => ({ points: 12 })), hasNext: false }),
+        ),
+      },
     });
     await screen.findByTestId("summary");
     await pressTab("Hall of Fame");
     await act(async () => fireEvent.press(await screen.findByTestId("ranking-filter-by")));
     await act(async () => fireEvent.press(await screen.findByRole("button", { name: label })));
-    await waitFor(() => expect(within(screen.getByTestId("ranking-row-1")).getByTestId(testID)).toHaveTextContent(text));
+    await waitFor(() =>
+      expect(within(screen.getByTestId("ranking-row-1")).getByTestId(testID)).toHaveTextContent(text),
+    );
   });
 
   test("a row press opens that player's profile", async () => {
-    await openMatchday({ answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ hasNext: false })) } });
+    await openMatchday({
+      answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ hasNext: false })) },
+    });
     await act(async () => fireEvent.press(await screen.findByTestId("ranking-row-5")));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "ProfileOverview", params: { userId: "p5" } }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "ProfileOverview", params: { userId: "p5" } }),
+    );
   });
 });
 
 describe("prize pool, empty and locked boards", () => {
   test("the prize pool shows in pro mode only", async () => {
     const pool = { dollars: 25, vexo: 1000, vexoInDollars: 10 };
-    const answers = { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ rewardPoolRewards: pool, hasNext: false })) };
+    const answers = {
+      MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ rewardPoolRewards: pool, hasNext: false })),
+    };
     await renderRanking({ mode: GameMode.pro, answers });
     await screen.findByTestId("summary");
     await pressTab("Matchday");
@@ -229,7 +302,14 @@ describe("prize pool, empty and locked boards", () => {
   });
 
   test("no prize pool in free mode", async () => {
-    await openMatchday({ answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ rewardPoolRewards: { dollars: 25, vexo: 1000 }, hasNext: false })) } });
+    await openMatchday({
+      answers: {
+        MatchdayLeaderboard: boardAnswer(
+          "MatchdayLeaderboard",
+          page({ rewardPoolRewards: { dollars: 25, vexo: 1000 }, hasNext: false }),
+        ),
+      },
+    });
     await screen.findByTestId("ranking-row-1");
     expect(screen.queryByTestId("prize-pool")).toBeNull();
   });
@@ -240,12 +320,19 @@ describe("prize pool, empty and locked boards", () => {
     ["FINISHED", false],
   ])("an empty board of a %s matchday shows the early text: %s", async (status, early) => {
     await openMatchday({
-      answers: { GetLeagueMatchday: matchdaysAnswer(matchdays([[12, status]])), MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ boosted: [] })) },
+      answers: {
+        GetLeagueMatchday: matchdaysAnswer(matchdays([[12, status]])),
+        MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ boosted: [] })),
+      },
     });
     const empty = await screen.findByTestId("empty-state");
     expect(empty).toHaveTextContent(/Matchday 12/);
     if (status === "FINISHED") expect(within(empty).getByTestId("matchday-status-completed")).toBeTruthy();
-    expect(within(empty).queryByText("You are early! Matchday Leaderboard will update as soon as first matches are finished!") !== null).toBe(early);
+    expect(
+      within(empty).queryByText(
+        "You are early! Matchday Leaderboard will update as soon as first matches are finished!",
+      ) !== null,
+    ).toBe(early);
     await act(async () => fireEvent.press(within(empty).getByRole("button", { name: "Start Predicting" })));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Play"));
   });
@@ -267,7 +354,18 @@ describe("prize pool, empty and locked boards", () => {
   test("a locked league shows Locked without description or button, and the unlock bar checks the next price", async () => {
     const empty = await openLocked(GameMode.free, {
       GetUnlockLeagueConfig: unlockConfigAnswer({ price: 1500, currency: "COIN", unlockNumber: 2 }),
-      GetCoinBalanceCheck: { body: { data: { coinBalanceCheck: { __typename: "CoinBalanceCheckResult", hasEnoughCoins: true, missingCoins: 0, suggestedCoins: [] } } } },
+      GetCoinBalanceCheck: {
+        body: {
+          data: {
+            coinBalanceCheck: {
+              __typename: "CoinBalanceCheckResult",
+              hasEnoughCoins: true,
+              missingCoins: 0,
+              suggestedCoins: [],
+            },
+          },
+        },
+      },
     });
     expect(empty).toHaveTextContent(/LOCKED/);
     expect(within(empty).queryByRole("button", { name: "Start Predicting" })).toBeNull();
@@ -276,7 +374,9 @@ describe("prize pool, empty and locked boards", () => {
     expect(bar).toHaveTextContent(/Unlock new league.*Get into a new league of your choice/);
     await waitFor(() => expect(sent("GetUnlockLeagueConfig")).toHaveLength(1));
     await act(async () => fireEvent.press(bar));
-    await waitFor(() => expect(sent("GetCoinBalanceCheck").map((r) => r.variables)).toEqual([{ input: { quantity: 1, price: 1500 } }]));
+    await waitFor(() =>
+      expect(sent("GetCoinBalanceCheck").map((r) => r.variables)).toEqual([{ input: { quantity: 1, price: 1500 } }]),
+    );
     expect(await screen.findByTestId("unlock-drawer-italian-serie-a")).toBeTruthy();
   });
 
@@ -298,7 +398,9 @@ describe("prize pool, empty and locked boards", () => {
   });
 
   test("no unlock bar on the hall of fame", async () => {
-    await openLocked(GameMode.free, { HallOfFameLeaderboard: boardAnswer("HallOfFameLeaderboard", page({ hasNext: false })) });
+    await openLocked(GameMode.free, {
+      HallOfFameLeaderboard: boardAnswer("HallOfFameLeaderboard", page({ hasNext: false })),
+    });
     expect(screen.getByTestId("unlock-new-league-bar")).toBeTruthy();
     await pressTab("Hall of Fame");
     await screen.findByTestId("ranking-row-1");
@@ -308,16 +410,35 @@ describe("prize pool, empty and locked boards", () => {
 
 describe("best of", () => {
   test.each([
-    [[{ rarity: "mythic", used: true }, { rarity: "rare", used: false }], "mythic"],
-    [[{ rarity: "epic", used: true }, { rarity: "rare", used: true }], "rare"],
+    [
+      [
+        { rarity: "mythic", used: true },
+        { rarity: "rare", used: false },
+      ],
+      "mythic",
+    ],
+    [
+      [
+        { rarity: "epic", used: true },
+        { rarity: "rare", used: true },
+      ],
+      "rare",
+    ],
     [[{ rarity: "rare", used: false }], "uncommon"],
   ])("with %j the board asks %s", async (list, expected) => {
     await renderRanking({
       mode: GameMode.pro,
-      answers: { ProLeaguePassedRaritiesUsedInMatchday: raritiesAnswer(list), BestOfLeaderboard: boardAnswer("BestOfLeaderboard", page({ hasNext: false })) },
+      answers: {
+        ProLeaguePassedRaritiesUsedInMatchday: raritiesAnswer(list),
+        BestOfLeaderboard: boardAnswer("BestOfLeaderboard", page({ hasNext: false })),
+      },
     });
     await screen.findByTestId("summary");
-    await waitFor(() => expect(sent("ProLeaguePassedRaritiesUsedInMatchday").map((r) => r.variables)).toEqual([{ filter: { slug: "english-premier-league", week: 3 } }]));
+    await waitFor(() =>
+      expect(sent("ProLeaguePassedRaritiesUsedInMatchday").map((r) => r.variables)).toEqual([
+        { filter: { slug: "english-premier-league", week: 3 } },
+      ]),
+    );
     await pressTab("Best Of");
     await screen.findByTestId("ranking-row-1");
     expect(inputOf(sent("BestOfLeaderboard").at(-1)!)).toMatchObject({ leaguePassRarity: expected, week: 3 });
@@ -325,7 +446,9 @@ describe("best of", () => {
 });
 
 test("after a saved prediction's eviction the board asks again", async () => {
-  await openMatchday({ answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ hasNext: false })) } });
+  await openMatchday({
+    answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ hasNext: false })) },
+  });
   await screen.findByTestId("ranking-row-1");
   expect(sent("MatchdayLeaderboard")).toHaveLength(1);
   await act(async () => {

@@ -25,10 +25,19 @@ export type FilterRecord = {
 export type RankingFilterProps = Omit<FilterRecord, "isVisible"> & { isLPRarity?: boolean };
 
 /** One filter button: what is chosen, under the filter's name, opening the list to choose from. */
-export function RankingFilter({ label, value, onFilterPress, isLocked = false, hasStatus = false, status, isLPRarity = false }: RankingFilterProps) {
+export function RankingFilter({
+  label,
+  value,
+  onFilterPress,
+  isLocked = false,
+  hasStatus = false,
+  status,
+  isLPRarity = false,
+}: RankingFilterProps) {
   const { styles, theme } = useStyles(createStyles);
   const rarity = typeof value === "string" ? value.toLowerCase() : undefined;
-  const rarityColor = isLPRarity && isRarity(rarity) ? theme.colors.primitives.secondary.rarity[rarity].plain : undefined;
+  const rarityColor =
+    isLPRarity && isRarity(rarity) ? theme.colors.primitives.secondary.rarity[rarity].plain : undefined;
   return (
     <Pressable
       onPress={onFilterPress}
@@ -75,11 +84,18 @@ const button = (filter: FilterRecord, isLPRarity = false) => {
 };
 
 /** One to three filters: two share a line; with three the first fills a line over the others. */
-export function LeaderboardFilters({ firstFilter, secondFilter, thirdFilter, isLoading = false }: LeaderboardFiltersProps) {
+export function LeaderboardFilters({
+  firstFilter,
+  secondFilter,
+  thirdFilter,
+  isLoading = false,
+}: LeaderboardFiltersProps) {
   const { styles } = useStyles(createStyles);
   const visible = [firstFilter, secondFilter, thirdFilter].filter((f): f is FilterRecord => Boolean(f?.isVisible));
   const third = Boolean(thirdFilter?.isVisible);
-  const first = firstFilter.isVisible ? <View style={third ? styles.fullLine : styles.half}>{button(firstFilter)}</View> : null;
+  const first = firstFilter.isVisible ? (
+    <View style={third ? styles.fullLine : styles.half}>{button(firstFilter)}</View>
+  ) : null;
   if (third) {
     return (
       <View style={styles.row} testID="leaderboard-filters">
@@ -123,7 +139,10 @@ export function PrizePoolBox({ tvq, vexo, conversion }: PrizePoolBoxProps) {
   const { AlphaBrand } = theme.colors.utility.Alpha;
   return (
     <View style={styles.pool} testID="prize-pool">
-      <CssGradient gradient={`linear-gradient(88deg, ${AlphaBrand[25]} 0%, ${AlphaBrand[300]} 100%)`} style={styles.poolInner}>
+      <CssGradient
+        gradient={`linear-gradient(88deg, ${AlphaBrand[25]} 0%, ${AlphaBrand[300]} 100%)`}
+        style={styles.poolInner}
+      >
         <Title size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.poolTitle}>
           {t("ranking.prize_pool")}
         </Title>

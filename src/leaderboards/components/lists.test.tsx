@@ -26,7 +26,9 @@ const noop = () => {};
 async function openList(props: Partial<Parameters<typeof FilterModalModal>[0]> & { type: string }) {
   const onFilterPress = jest.fn();
   const onClose = jest.fn();
-  await renderApp(<FilterModalModal isOpen onClose={onClose} onFilterPress={onFilterPress} {...props} />, { answers: {} });
+  await renderApp(<FilterModalModal isOpen onClose={onClose} onFilterPress={onFilterPress} {...props} />, {
+    answers: {},
+  });
   return { onFilterPress, onClose };
 }
 
@@ -63,7 +65,10 @@ describe("filter lists", () => {
   });
 
   test("with seven matchdays no Load More shows", async () => {
-    await openList({ type: "matchday", matchdays: matchdays(Array.from({ length: 7 }, (_, i) => [i + 1, "LIVE"] as [number, string])) });
+    await openList({
+      type: "matchday",
+      matchdays: matchdays(Array.from({ length: 7 }, (_, i) => [i + 1, "LIVE"] as [number, string])),
+    });
     expect(screen.queryByRole("button", { name: "Load More" })).toBeNull();
   });
 
@@ -75,19 +80,41 @@ describe("filter lists", () => {
 
   test("the measures read by Points, by coins, by levels", async () => {
     const { onFilterPress } = await openList({ type: "hall-of-fame" });
-    expect(screen.getAllByRole("button").map((b) => b.props.accessibilityLabel).slice(-3)).toEqual(["by Points", "by coins", "by levels"]);
+    expect(
+      screen
+        .getAllByRole("button")
+        .map((b) => b.props.accessibilityLabel)
+        .slice(-3),
+    ).toEqual(["by Points", "by coins", "by levels"]);
     fireEvent.press(screen.getByRole("button", { name: "by coins" }));
     expect(onFilterPress).toHaveBeenCalledWith("coins");
   });
 
   test.each([
-    [[{ rarity: "uncommon", used: false }, { rarity: "rare", used: true }, { rarity: "mythic", used: true }], ["uncommon", "rare"], ["rare"]],
-    [[{ rarity: "legendary", used: false }, { rarity: "ultimate", used: true }], ["Legendary and above"], ["Legendary and above"]],
+    [
+      [
+        { rarity: "uncommon", used: false },
+        { rarity: "rare", used: true },
+        { rarity: "mythic", used: true },
+      ],
+      ["uncommon", "rare"],
+      ["rare"],
+    ],
+    [
+      [
+        { rarity: "legendary", used: false },
+        { rarity: "ultimate", used: true },
+      ],
+      ["Legendary and above"],
+      ["Legendary and above"],
+    ],
   ])("pass rarities %j give rows %j, Your Competition on %j", async (lpRarities, shown, competition) => {
     await openList({ type: "lp-rarity", lpRarities: lpRarities as never });
     const rowsShown = screen.getAllByTestId(/^filter-rarity-/);
     expect(rowsShown.map((r) => r.props.accessibilityLabel)).toEqual(shown);
-    expect(rowsShown.filter((r) => within(r).queryByText("Your Competition")).map((r) => r.props.accessibilityLabel)).toEqual(competition);
+    expect(
+      rowsShown.filter((r) => within(r).queryByText("Your Competition")).map((r) => r.props.accessibilityLabel),
+    ).toEqual(competition);
   });
 
   test("a modal of another type shows no rows", async () => {
@@ -131,19 +158,35 @@ test("a further page appends its rows and takes its page fields; one without row
     totalCount: 41,
     hasNext: true,
   });
-  expect(mergePage(held, { boosted: [], hasNext: true, nextCursor: 14 })).toMatchObject({ boosted: rows(1), hasNext: false, nextCursor: 14 });
+  expect(mergePage(held, { boosted: [], hasNext: true, nextCursor: 14 })).toMatchObject({
+    boosted: rows(1),
+    hasNext: false,
+    nextCursor: 14,
+  });
 });
 
 describe("group variants", () => {
   test("the group tab row has no Best Of in pro mode", async () => {
-    await renderApp(<RankingTabs activeTab="summary" onTabPress={noop} resetDefaultParams={noop} variant="groups" />, { mode: GameMode.pro, answers: {} });
-    expect(screen.getAllByRole("tab").map((t) => t.props.accessibilityLabel)).toEqual(["Summary", "Matchday", "Monthly", "Season"]);
+    await renderApp(<RankingTabs activeTab="summary" onTabPress={noop} resetDefaultParams={noop} variant="groups" />, {
+      mode: GameMode.pro,
+      answers: {},
+    });
+    expect(screen.getAllByRole("tab").map((t) => t.props.accessibilityLabel)).toEqual([
+      "Summary",
+      "Matchday",
+      "Monthly",
+      "Season",
+    ]);
   });
 
   test("a tab press resets the defaults first, also on the active tab", async () => {
     const calls: string[] = [];
     await renderApp(
-      <RankingTabs activeTab="matchday" onTabPress={(tab) => calls.push(`tab:${tab}`)} resetDefaultParams={() => calls.push("reset")} />,
+      <RankingTabs
+        activeTab="matchday"
+        onTabPress={(tab) => calls.push(`tab:${tab}`)}
+        resetDefaultParams={() => calls.push("reset")}
+      />,
       { answers: {} },
     );
     fireEvent.press(screen.getByRole("tab", { name: "Matchday" }));
@@ -182,7 +225,10 @@ describe("group variants", () => {
   );
 
   test("a group matchday section shows the points pill alone and the player tags with mixed rivals", async () => {
-    const boosted = rows(1, 4, (r) => ({ potentialRewards: { coins: 50, chestType: "rare" }, userType: r % 2 ? "FREE" : "PRO" }));
+    const boosted = rows(1, 4, (r) => ({
+      potentialRewards: { coins: 50, chestType: "rare" },
+      userType: r % 2 ? "FREE" : "PRO",
+    }));
     await renderApp(groupSection(page({ boosted, hasNext: false }), false), { answers: { User: meAnswer() } });
     const row = await screen.findByTestId("ranking-row-1");
     expect(within(row).queryByTestId("coin-amount")).toBeNull();
@@ -206,34 +252,63 @@ describe("group variants", () => {
       matchdayStatus: "LIVE" as const,
       matchdayRank: { rank: 2, totalCount: 10, potentialRewards: { coins: 40 } },
     };
-    await renderApp(<LeagueBar league={league} redirect isExpanded isDisabeld variant="group" groupId="g1" handleGroupsRedirection={onGroup} />, { answers: {} });
+    await renderApp(
+      <LeagueBar
+        league={league}
+        redirect
+        isExpanded
+        isDisabeld
+        variant="group"
+        groupId="g1"
+        handleGroupsRedirection={onGroup}
+      />,
+      { answers: {} },
+    );
     const item = screen.getByTestId("league-bar-item-matchday");
     expect(item).not.toHaveTextContent(/Projected rewards/);
     expect(within(item).queryByTestId("coin-amount")).toBeNull();
     fireEvent.press(item);
-    expect(onGroup).toHaveBeenCalledWith({ defaultTab: "matchday", defaultLeagueFilter: "l1", defaultMatchdayFilter: 4, defaultRivalsFilter: "MIXED" });
+    expect(onGroup).toHaveBeenCalledWith({
+      defaultTab: "matchday",
+      defaultLeagueFilter: "l1",
+      defaultMatchdayFilter: 4,
+      defaultRivalsFilter: "MIXED",
+    });
   });
 
   test("the group hall-of-fame hook asks by mode and measure, and pages into its own entry", async () => {
     const answer = (cursor: number) => ({
       body: {
         data: {
-          groupLeaderboardHallOfFame: completeAnswer(GetGroupHallOfFameLeaderboardDocument, "groupLeaderboardHallOfFame", {
-            boosted: rows(cursor + 1, cursor === 0 ? 7 : 3),
-            userRank: cursor === 0 ? { rank: 2, points: 99 } : null,
-            totalCount: 10,
-            hasNext: cursor === 0,
-            nextCursor: cursor === 0 ? 7 : null,
-          }),
+          groupLeaderboardHallOfFame: completeAnswer(
+            GetGroupHallOfFameLeaderboardDocument,
+            "groupLeaderboardHallOfFame",
+            {
+              boosted: rows(cursor + 1, cursor === 0 ? 7 : 3),
+              userRank: cursor === 0 ? { rank: 2, points: 99 } : null,
+              totalCount: 10,
+              hasNext: cursor === 0,
+              nextCursor: cursor === 0 ? 7 : null,
+            },
+          ),
         },
       },
     });
     const { result } = await renderAppHook(
-      () => useGetGroupHallOfFameLeaderboard({ isActiveTab: true, activeFilter: "coins", groupId: "g1", mode: "MIXED" }),
-      { answers: { GetGroupHallOfFameLeaderboard: (r) => answer((r.variables as { input: { pagination: { cursor: number } } }).input.pagination.cursor) } },
+      () =>
+        useGetGroupHallOfFameLeaderboard({ isActiveTab: true, activeFilter: "coins", groupId: "g1", mode: "MIXED" }),
+      {
+        answers: {
+          GetGroupHallOfFameLeaderboard: (r) =>
+            answer((r.variables as { input: { pagination: { cursor: number } } }).input.pagination.cursor),
+        },
+      },
     );
     await waitFor(() => expect(result.current.data?.boosted).toHaveLength(7));
-    expect(sent("GetGroupHallOfFameLeaderboard")[0].variables).toEqual({ groupId: "g1", input: { mode: "MIXED", type: "COINS", pagination: { cursor: 0, pageSize: 7 } } });
+    expect(sent("GetGroupHallOfFameLeaderboard")[0].variables).toEqual({
+      groupId: "g1",
+      input: { mode: "MIXED", type: "COINS", pagination: { cursor: 0, pageSize: 7 } },
+    });
     expect(result.current.myRank).toMatchObject({ rank: 2, points: 99, totalCount: 10 });
     await act(async () => result.current.handleFetchMore());
     await waitFor(() => expect(result.current.data?.boosted).toHaveLength(10));
@@ -243,7 +318,8 @@ describe("group variants", () => {
 
   test("the group hall-of-fame hook asks nothing while its tab is hidden", async () => {
     const { result } = await renderAppHook(
-      () => useGetGroupHallOfFameLeaderboard({ isActiveTab: false, activeFilter: "points", groupId: "g1", mode: "FREE" }),
+      () =>
+        useGetGroupHallOfFameLeaderboard({ isActiveTab: false, activeFilter: "points", groupId: "g1", mode: "FREE" }),
       { answers: {} },
     );
     expect(sent("GetGroupHallOfFameLeaderboard")).toEqual([]);

@@ -118,7 +118,9 @@ function RankingRowView({
   return (
     <RenderProfiler id={`ranking-row-${user.id}`}>
       <Pressable
-        onPress={() => navigation.navigate("Profile", { screen: "ProfileOverview", params: { userId: user.id ?? undefined } })}
+        onPress={() =>
+          navigation.navigate("Profile", { screen: "ProfileOverview", params: { userId: user.id ?? undefined } })
+        }
         style={[styles.row, isTop && styles.topRow]}
         android_ripple={{ borderless: false }}
         accessibilityRole="button"
@@ -127,7 +129,12 @@ function RankingRowView({
       >
         <View style={styles.left}>
           <View style={styles.place}>
-            <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: placeColor }} testID="ranking-row-place">
+            <Display
+              size="sm-bold-italic"
+              fontFamily="ShuttleblockBoldItalic"
+              style={{ color: placeColor }}
+              testID="ranking-row-place"
+            >
               {String(position)}
             </Display>
             {isTop ? (
@@ -162,7 +169,11 @@ function RankingRowView({
 }
 
 const sameUser = (a: RowUser, b: RowUser) =>
-  a.points === b.points && a.nickname === b.nickname && a.photoURL === b.photoURL && a.id === b.id && a.userType === b.userType;
+  a.points === b.points &&
+  a.nickname === b.nickname &&
+  a.photoURL === b.photoURL &&
+  a.id === b.id &&
+  a.userType === b.userType;
 
 /** One ranked player; drawn again only when a shown value changes. */
 export const RankingRow = memo(RankingRowView, (a, b) => {
@@ -185,7 +196,13 @@ function rowProps(entry: LeaderboardEntry, list: LeaderboardListProps, isProGame
   return {
     position: entry.rank ?? 0,
     itsMe: Boolean(entry.userID) && entry.userID === list.userID,
-    user: { points: entry.points, nickname: entry.nickname, photoURL: entry.photoURL, id: entry.userID, userType: entry.userType },
+    user: {
+      points: entry.points,
+      nickname: entry.nickname,
+      photoURL: entry.photoURL,
+      id: entry.userID,
+      userType: entry.userType,
+    },
     hoFPoints: entry.points,
     dollars: rewards?.dollars,
     vexo: isProGame ? rewards?.vexo : undefined,
@@ -232,7 +249,13 @@ export function returnPaginationLoader(fetchMore: () => Promise<unknown> | void,
   return <PaginationLoader fetchMore={fetchMore} paginationLoading={paginationLoading} />;
 }
 
-function PaginationLoader({ fetchMore, paginationLoading }: { fetchMore: () => Promise<unknown> | void; paginationLoading: boolean }) {
+function PaginationLoader({
+  fetchMore,
+  paginationLoading,
+}: {
+  fetchMore: () => Promise<unknown> | void;
+  paginationLoading: boolean;
+}) {
   const { styles } = useStyles(createStyles);
   if (paginationLoading) return <SkeletonBox style={styles.loader} testID="ranking-pagination-loading" />;
   // A fresh watch after every page, so a loader still in view asks again at once.
@@ -265,7 +288,12 @@ export function BottomLeaderboard(props: BottomLeaderboardProps) {
     );
   }
   return (
-    <Animated.View entering={SlideInDown.duration(400)} exiting={SlideOutDown.duration(400)} style={styles.sheet} testID="bottom-leaderboard">
+    <Animated.View
+      entering={SlideInDown.duration(400)}
+      exiting={SlideOutDown.duration(400)}
+      style={styles.sheet}
+      testID="bottom-leaderboard"
+    >
       <Container isTransparent style={styles.sheetBody}>
         {(props.data ?? [])
           .filter((entry) => (entry.rank ?? 0) > 3)

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { MatchweekStatus } from "@/core/api/enums";
 import { t } from "@/core/i18n";
@@ -44,7 +44,14 @@ export function EmptyState({
     <ScrollView bounces={false} testID="empty-state">
       <Container isTransparent style={styles.empty}>
         <View style={styles.info}>
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" {...informativePicture(activeLeagueSlug ?? "")} /> : null}
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              contentFit="contain"
+              {...informativePicture(activeLeagueSlug ?? "")}
+            />
+          ) : null}
           {isLocked ? (
             <View style={styles.lockedTag}>
               <Label size="md-bold" style={styles.lockedText}>
@@ -94,13 +101,14 @@ type LeagueSectionProps = SectionProps & {
 };
 
 /** The filters, the pool, the top three and the sheet of a board with rows, or its empty layout. */
-function BoardLayout({
+export function BoardLayout({
   section,
   filters,
   pool,
   empty,
   hoFActiveType,
   scrollEmpty = true,
+  emptyScrollStyle,
 }: {
   section: SectionProps;
   filters: React.ReactNode;
@@ -108,6 +116,7 @@ function BoardLayout({
   empty: React.ReactNode;
   hoFActiveType?: string;
   scrollEmpty?: boolean;
+  emptyScrollStyle?: StyleProp<ViewStyle>;
 }) {
   const { styles } = useStyles(createStyles);
   const { user } = useUser({ fetchPolicy: "cache-first" });
@@ -126,7 +135,7 @@ function BoardLayout({
       </>
     );
     return scrollEmpty ? (
-      <ScrollView showsVerticalScrollIndicator={false} testID="empty-board">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={emptyScrollStyle} testID="empty-board">
         {body}
       </ScrollView>
     ) : (
@@ -166,7 +175,7 @@ const leagueFilter = (p: LeagueSectionProps): FilterRecord => ({
   isVisible: true,
 });
 
-const LIVE_OR_UPCOMING = new Set<string>(["LIVE", "UPCOMING"]);
+export const LIVE_OR_UPCOMING = new Set<string>(["LIVE", "UPCOMING"]);
 
 export function Matchday(
   props: LeagueSectionProps & {
@@ -221,7 +230,12 @@ export function Monthly(
         <LeaderboardFilters
           isLoading={props.isLoading}
           firstFilter={leagueFilter(props)}
-          secondFilter={{ label: t("ranking.month"), value: props.activeMonth, onFilterPress: props.onOpenMonthFilter, isVisible: true }}
+          secondFilter={{
+            label: t("ranking.month"),
+            value: props.activeMonth,
+            onFilterPress: props.onOpenMonthFilter,
+            isVisible: true,
+          }}
         />
       }
       empty={
@@ -261,7 +275,14 @@ export function HallOfFame(props: SectionProps & { activeFilter?: string; onOpen
       scrollEmpty={false}
       hoFActiveType={props.activeFilter}
       filters={
-        <LeaderboardFilters firstFilter={{ label: t("general.by"), value: props.activeFilter, onFilterPress: props.onOpenByFilter, isVisible: true }} />
+        <LeaderboardFilters
+          firstFilter={{
+            label: t("general.by"),
+            value: props.activeFilter,
+            onFilterPress: props.onOpenByFilter,
+            isVisible: true,
+          }}
+        />
       }
       empty={<EmptyState description={t("ranking.hall_of_fame_empty_state")} />}
     />

@@ -71,7 +71,11 @@ export function RivalsToogle({ activeFilter, onToggle }: RivalsToogleProps) {
             aria-selected={active}
             testID={`rivals-toggle-${value}`}
           >
-            <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={active ? { color: text } : styles.text}>
+            <Title
+              size="lg-bold-italic"
+              fontFamily="ShuttleblockBoldItalic"
+              style={active ? { color: text } : styles.text}
+            >
               {t(label)}
             </Title>
           </Pressable>
@@ -105,3 +109,28 @@ const createStyles = (theme: Theme) => {
     activeText: { color: theme.colors.primitives.primary.gray.black },
   });
 };
+
+export type AudienceSwitchProps = {
+  variant?: "regular" | "group";
+  activeFilter?: FriendsFilter | string;
+  onToggleFilter?: (value: FriendsFilter) => void;
+  friendsAmount?: number | null;
+  activeRivalsFilter?: RivalsFilter | string;
+  onRivalsToggleFilter?: (value: RivalsFilter) => void;
+};
+
+/** The switch above a floating bar: friends on the Ranking tab, rivals on a group's boards (only with both its props). */
+export function AudienceSwitch({
+  variant = "regular",
+  activeFilter,
+  onToggleFilter,
+  friendsAmount,
+  activeRivalsFilter,
+  onRivalsToggleFilter,
+}: AudienceSwitchProps) {
+  if (variant === "regular")
+    return <FriendsToogle activeFilter={activeFilter} onToggle={onToggleFilter} friendsAmount={friendsAmount ?? 0} />;
+  return activeRivalsFilter && onRivalsToggleFilter ? (
+    <RivalsToogle activeFilter={activeRivalsFilter} onToggle={onRivalsToggleFilter} />
+  ) : null;
+}

@@ -87,7 +87,11 @@ export const RankingPoints = memo(function RankingPoints({
 
 export type RankingLevelProps = { currentLevel?: number | null; isActive?: boolean; type?: "ranking" | "my-level" };
 
-export const RankingLevel = memo(function RankingLevel({ currentLevel, isActive = false, type = "ranking" }: RankingLevelProps) {
+export const RankingLevel = memo(function RankingLevel({
+  currentLevel,
+  isActive = false,
+  type = "ranking",
+}: RankingLevelProps) {
   const { styles } = useStyles(createStyles);
   if (type === "my-level") {
     return (
@@ -103,7 +107,11 @@ export const RankingLevel = memo(function RankingLevel({ currentLevel, isActive 
   }
   return (
     <View style={styles.level} testID="ranking-level">
-      <Body size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={isActive ? styles.levelOwn : styles.levelText}>
+      <Body
+        size="md-bold-italic"
+        fontFamily="ShuttleblockBoldItalic"
+        style={isActive ? styles.levelOwn : styles.levelText}
+      >
         {`${capitalised(t("general.lvl"))} ${currentLevel ?? 0}`}
       </Body>
     </View>
@@ -131,7 +139,12 @@ const createStyles = (theme: Theme) => {
     pointsText: { color: text.textPrimary },
     ptsText: { color: text.textTertiary },
     ownText: { color: text.textBlack },
-    level: { paddingHorizontal: theme.spacing[2], paddingVertical: 2, borderRadius: theme.borderRadius.full, marginLeft: theme.spacing[1] },
+    level: {
+      paddingHorizontal: theme.spacing[2],
+      paddingVertical: 2,
+      borderRadius: theme.borderRadius.full,
+      marginLeft: theme.spacing[1],
+    },
     myLevel: { flexDirection: "row", backgroundColor: AlphaWhite[600] },
     levelText: { color: text.textPrimary },
     levelOwn: { color: text.textBrandSecondary },

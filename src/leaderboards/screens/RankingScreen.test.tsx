@@ -9,7 +9,13 @@ import { navigationRef, renderRanking, sent, setUpRanking } from "../testing/ren
 beforeEach(setUpRanking);
 
 const tabs = () => screen.getAllByRole("tab").map((tab) => tab.props.accessibilityLabel);
-const BOARD_QUERIES = ["MatchdayLeaderboard", "BestOfLeaderboard", "MonthlyLeaderboard", "SeasonalLeaderboard", "HallOfFameLeaderboard"];
+const BOARD_QUERIES = [
+  "MatchdayLeaderboard",
+  "BestOfLeaderboard",
+  "MonthlyLeaderboard",
+  "SeasonalLeaderboard",
+  "HallOfFameLeaderboard",
+];
 const boardRequests = () => BOARD_QUERIES.flatMap((name) => sent(name));
 const pressTab = (name: string) => act(async () => fireEvent.press(screen.getByRole("tab", { name })));
 
@@ -30,7 +36,14 @@ test("the matchday tab asks its board with the first listed week, friends off an
   await pressTab("Matchday");
   await screen.findByTestId("ranking-row-1");
   expect(sent("MatchdayLeaderboard").map((r) => r.variables)).toEqual([
-    { input: { leagueSlug: "english-premier-league", week: 3, friendsOnly: false, pagination: { cursor: 0, pageSize: 7 } } },
+    {
+      input: {
+        leagueSlug: "english-premier-league",
+        week: 3,
+        friendsOnly: false,
+        pagination: { cursor: 0, pageSize: 7 },
+      },
+    },
   ]);
   expect(boardRequests()).toHaveLength(1);
   await pressTab("Summary");
@@ -78,7 +91,9 @@ describe("the summary", () => {
   test("without leagues shows the empty text alone", async () => {
     await renderRanking({ answers: { LeaderboardSummary: summaryAnswer([]) } });
     expect(
-      await screen.findByText("Your league performance and prediction points will be displayed here after you earn your first points."),
+      await screen.findByText(
+        "Your league performance and prediction points will be displayed here after you earn your first points.",
+      ),
     ).toBeTruthy();
     expect(screen.queryByTestId(/^league-bar-/)).toBeNull();
   });
@@ -86,7 +101,13 @@ describe("the summary", () => {
   test("a lone league's bar is open for good, without chevron, N/A for a missing rank and ordinals", async () => {
     await renderRanking({
       answers: {
-        LeaderboardSummary: summaryAnswer([leagueSummary({ matchdayRank: rank(21, 480, { topPercent: 10 }), monthlyRank: null, seasonalRank: rank(112, 900, { topPercent: 0 }) })]),
+        LeaderboardSummary: summaryAnswer([
+          leagueSummary({
+            matchdayRank: rank(21, 480, { topPercent: 10 }),
+            monthlyRank: null,
+            seasonalRank: rank(112, 900, { topPercent: 0 }),
+          }),
+        ]),
       },
     });
     const bar = await screen.findByTestId("league-bar-english-premier-league");
@@ -94,7 +115,9 @@ describe("the summary", () => {
     expect(within(bar).getByTestId("small-rank-matchday")).toHaveTextContent("MATCHDAY21st");
     expect(within(bar).getByTestId("small-rank-monthly")).toHaveTextContent("MONTHLYN/A");
     expect(within(bar).getByTestId("small-rank-season")).toHaveTextContent("SEASON112th");
-    expect(JSON.stringify(within(bar).getByTestId("top-chip-10").props.source)).toMatch(/\/mobile\/leaderboard\/top_tag\/top_10\.png"/);
+    expect(JSON.stringify(within(bar).getByTestId("top-chip-10").props.source)).toMatch(
+      /\/mobile\/leaderboard\/top_tag\/top_10\.png"/,
+    );
     expect(within(bar).queryByTestId("top-chip-0")).toBeNull();
     expect(within(bar).queryByTestId("league-bar-toggle")).toBeNull();
     expect(within(bar).getByTestId("league-bar-item-matchday")).toBeTruthy();
@@ -106,7 +129,9 @@ describe("the summary", () => {
     [21, "21st"],
     [112, "112th"],
   ])("rank %d reads %s", async (r, text) => {
-    await renderRanking({ answers: { LeaderboardSummary: summaryAnswer([leagueSummary({ matchdayRank: rank(r, 500) })]) } });
+    await renderRanking({
+      answers: { LeaderboardSummary: summaryAnswer([leagueSummary({ matchdayRank: rank(r, 500) })]) },
+    });
     expect(await screen.findByTestId("small-rank-matchday")).toHaveTextContent(`MATCHDAY${text}`);
   });
 
@@ -123,11 +148,19 @@ describe("the summary", () => {
     expect(sent("MatchdayLeaderboard")[0].variables).toMatchObject({ input: { leagueSlug: "big-cup", week: 2 } });
     expect(screen.getByTestId("ranking-filter-league")).toHaveTextContent(/big cup/);
     await pressTab("Matchday");
-    await waitFor(() => expect(sent("MatchdayLeaderboard").at(-1)?.variables).toMatchObject({ input: { leagueSlug: "english-premier-league", week: 3 } }));
+    await waitFor(() =>
+      expect(sent("MatchdayLeaderboard").at(-1)?.variables).toMatchObject({
+        input: { leagueSlug: "english-premier-league", week: 3 },
+      }),
+    );
   });
 
   test("two leagues start closed and open on a press", async () => {
-    await renderRanking({ answers: { LeaderboardSummary: summaryAnswer([leagueSummary(), leagueSummary({ leagueID: "l3", leagueSlug: "big-cup" })]) } });
+    await renderRanking({
+      answers: {
+        LeaderboardSummary: summaryAnswer([leagueSummary(), leagueSummary({ leagueID: "l3", leagueSlug: "big-cup" })]),
+      },
+    });
     const bar = await screen.findByTestId("league-bar-big-cup");
     expect(within(bar).queryByTestId("league-bar-item-matchday")).toBeNull();
     expect(within(bar).getByTestId("league-bar-chevron")).toBeTruthy();
@@ -143,11 +176,15 @@ describe("route defaults", () => {
       answers: { MonthlyLeaderboard: boardAnswer("MonthlyLeaderboard") },
     });
     await screen.findByTestId("ranking-row-1");
-    expect(sent("MonthlyLeaderboard")[0].variables).toMatchObject({ input: { leagueSlug: "big-cup", yearMonth: "2026-11" } });
+    expect(sent("MonthlyLeaderboard")[0].variables).toMatchObject({
+      input: { leagueSlug: "big-cup", yearMonth: "2026-11" },
+    });
     await act(async () => navigationRef.navigate("Home", { screen: "Play" }));
     await act(async () => navigationRef.navigate("Home", { screen: "Ranking" }));
     await waitFor(() =>
-      expect(sent("MonthlyLeaderboard").at(-1)?.variables).toMatchObject({ input: { leagueSlug: "english-premier-league", yearMonth: "2026-12" } }),
+      expect(sent("MonthlyLeaderboard").at(-1)?.variables).toMatchObject({
+        input: { leagueSlug: "english-premier-league", yearMonth: "2026-12" },
+      }),
     );
     expect(screen.getByRole("tab", { name: "Monthly" }).props.accessibilityState).toMatchObject({ selected: true });
   });
@@ -180,15 +217,26 @@ describe("mode switches", () => {
     await pressTab("Best Of");
     await screen.findByTestId("ranking-row-1");
     await act(async () => gameMode.set(GameMode.free));
-    await waitFor(() => expect(screen.getByRole("tab", { name: "Summary" }).props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() =>
+      expect(screen.getByRole("tab", { name: "Summary" }).props.accessibilityState).toMatchObject({ selected: true }),
+    );
   });
 });
 
 test("own row and top three: pro amounts with the points under the name, the own row marked", async () => {
-  const boosted = rows(1, 7, (r) => (r === 2 ? { userID: "u1", potentialRewards: { dollars: 5, vexo: 0 } } : { potentialRewards: { dollars: 0, vexo: 0 } }));
+  const boosted = rows(1, 7, (r) =>
+    r === 2
+      ? { userID: "u1", potentialRewards: { dollars: 5, vexo: 0 } }
+      : { potentialRewards: { dollars: 0, vexo: 0 } },
+  );
   await renderRanking({
     mode: GameMode.pro,
-    answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ boosted, userRank: { rank: 2, userID: "u1", points: 98 } })) },
+    answers: {
+      MatchdayLeaderboard: boardAnswer(
+        "MatchdayLeaderboard",
+        page({ boosted, userRank: { rank: 2, userID: "u1", points: 98 } }),
+      ),
+    },
   });
   await screen.findByTestId("summary");
   await pressTab("Matchday");

@@ -87,7 +87,9 @@ export function RankingScreen() {
   // The week counts as known once the league's matchdays or a default week say it, so that no
   // board or rarity list is asked for the filter's starting week 1 and then again.
   const knownWeek =
-    matchday.allLeagueMatchdays || defaults.defaultMatchdayFilter !== undefined ? matchday.activeMatchdayWeek : undefined;
+    matchday.allLeagueMatchdays || defaults.defaultMatchdayFilter !== undefined
+      ? matchday.activeMatchdayWeek
+      : undefined;
   const rarity = useLeaguePassRarityFilter({ leagueSlug: league.activeLeagueSlug, week: knownWeek });
   const month = useMonthFilter({ leagueSlug: league.activeLeagueSlug, defaultValue: defaults.defaultMonthFilter });
   const hallOfFame = useHallOfFameFilter();
@@ -95,7 +97,12 @@ export function RankingScreen() {
   const activeFriendsFilter = audience === FRIENDS_TOGGLE.FRIENDS;
   const leagueSlug = league.activeLeagueSlug;
   const week = knownWeek;
-  const matchdayBoard = useGetMatchdayLeaderboard({ leagueSlug, week, isActiveTab: activeTab === TAB.MATCHDAY, activeFriendsFilter });
+  const matchdayBoard = useGetMatchdayLeaderboard({
+    leagueSlug,
+    week,
+    isActiveTab: activeTab === TAB.MATCHDAY,
+    activeFriendsFilter,
+  });
   const bestOfBoard = useGetBestOfLeeadrboard({
     leagueSlug,
     week,
@@ -109,7 +116,11 @@ export function RankingScreen() {
     isActiveTab: activeTab === TAB.MONTHLY,
     activeFriendsFilter,
   });
-  const seasonBoard = useGetSeasonLeaderboard({ leagueSlug, isActiveTab: activeTab === TAB.SEASON, activeFriendsFilter });
+  const seasonBoard = useGetSeasonLeaderboard({
+    leagueSlug,
+    isActiveTab: activeTab === TAB.SEASON,
+    activeFriendsFilter,
+  });
   const hallOfFameBoard = useGetHallOfFameLeaderboard({
     isActiveTab: activeTab === TAB.HALL_OF_FAME,
     activeFilter: hallOfFame.activeFilter,
@@ -140,9 +151,13 @@ export function RankingScreen() {
   );
   // Friends without a friend or an own place among them fall back to everybody, once nothing loads.
   const settled = !activeLoading && !isLoading && !anyPaging;
-  if (audience === FRIENDS_TOGGLE.FRIENDS && settled && (friendsAmount === 0 || !myRank)) setAudience(FRIENDS_TOGGLE.ALL);
+  if (audience === FRIENDS_TOGGLE.FRIENDS && settled && (friendsAmount === 0 || !myRank))
+    setAudience(FRIENDS_TOGGLE.ALL);
 
-  const activeMatchday = useMemo(() => ({ week, status: matchday.activeMatchdayStatus }), [week, matchday.activeMatchdayStatus]);
+  const activeMatchday = useMemo(
+    () => ({ week, status: matchday.activeMatchdayStatus }),
+    [week, matchday.activeMatchdayStatus],
+  );
   const leagueProps = {
     activeLeagueSlug: leagueSlug,
     activeLeagueName: league.activeLeagueName,
@@ -195,7 +210,8 @@ export function RankingScreen() {
         rewardPool={monthlyBoard.rewardPool}
       />
     );
-  else if (activeTab === TAB.SEASON) section = <Season {...leagueProps} {...boardProps(seasonBoard)} isLoading={isLoading} />;
+  else if (activeTab === TAB.SEASON)
+    section = <Season {...leagueProps} {...boardProps(seasonBoard)} isLoading={isLoading} />;
   else if (activeTab === TAB.HALL_OF_FAME)
     section = (
       <HallOfFame
@@ -224,7 +240,10 @@ export function RankingScreen() {
         customBackground={
           <View style={styles.background} pointerEvents="none">
             {plainBackground ? (
-              <CssGradient gradient={`linear-gradient(180deg, ${gray[600]} 0%, ${gray[800]} 100%)`} style={styles.fill} />
+              <CssGradient
+                gradient={`linear-gradient(180deg, ${gray[600]} 0%, ${gray[800]} 100%)`}
+                style={styles.fill}
+              />
             ) : (
               <LeagueBgPattern leagueSlug={leagueSlug} standalone gradientStyle={styles.fill} />
             )}
@@ -272,10 +291,21 @@ export function RankingScreen() {
         />
       ) : null}
       {month.isOpenMonthFilter ? (
-        <FilterModalModal type="month" isOpen onClose={month.onCloseMonthFilter} months={month.months} onFilterPress={month.handleChangeMonth} />
+        <FilterModalModal
+          type="month"
+          isOpen
+          onClose={month.onCloseMonthFilter}
+          months={month.months}
+          onFilterPress={month.handleChangeMonth}
+        />
       ) : null}
       {hallOfFame.isOpenHalfOfFameFilter ? (
-        <FilterModalModal type="hall-of-fame" isOpen onClose={hallOfFame.onCloseHalfOfFameFilter} onFilterPress={hallOfFame.handleChangeFilter} />
+        <FilterModalModal
+          type="hall-of-fame"
+          isOpen
+          onClose={hallOfFame.onCloseHalfOfFameFilter}
+          onFilterPress={hallOfFame.handleChangeFilter}
+        />
       ) : null}
       {rarity.isOpenRarityFilter ? (
         <FilterModalModal

@@ -32,7 +32,12 @@ export const ME = "u1";
 export const meAnswer = (overrides: Record<string, unknown> = {}) => ({
   body: {
     data: {
-      me: userRecord({ id: ME, onboarding: TUTORIAL_DONE, favoriteLeague: { id: "l1", slug: "english-premier-league", name: "English Premier League" }, ...overrides }),
+      me: userRecord({
+        id: ME,
+        onboarding: TUTORIAL_DONE,
+        favoriteLeague: { id: "l1", slug: "english-premier-league", name: "English Premier League" },
+        ...overrides,
+      }),
     },
   },
 });
@@ -50,7 +55,13 @@ export const leaguesAnswer = (leagues: Record<string, unknown>[] = LEAGUES) => (
 export const matchdays = (weeks: [number, string][]) =>
   weeks.map(([week, status]) => ({ id: `md-${week}`, week, status, startDate: null }));
 
-export const matchdaysAnswer = (list = matchdays([[3, "LIVE"], [2, "FINISHED"], [4, "UPCOMING"]])) => ({
+export const matchdaysAnswer = (
+  list = matchdays([
+    [3, "LIVE"],
+    [2, "FINISHED"],
+    [4, "UPCOMING"],
+  ]),
+) => ({
   body: { data: { leagueMatchdays: completeAnswer(GetLeagueMatchdayDocument, "leagueMatchdays", list as never) } },
 });
 
@@ -62,18 +73,34 @@ export const MONTHS = [
 export const seasonsAnswer = (id = "l1", months = MONTHS) => ({
   body: {
     data: {
-      leagues: completeAnswer(GetLeagueSeasonsDocument, "leagues", [{ id, season: { name: "2026/27", active: true, months } }] as never),
+      leagues: completeAnswer(GetLeagueSeasonsDocument, "leagues", [
+        { id, season: { name: "2026/27", active: true, months } },
+      ] as never),
     },
   },
 });
 
-export type Row = { rank: number; userID?: string; nickname?: string; points?: number; potentialRewards?: Record<string, unknown>; userType?: "FREE" | "PRO" };
+export type Row = {
+  rank: number;
+  userID?: string;
+  nickname?: string;
+  points?: number;
+  potentialRewards?: Record<string, unknown>;
+  userType?: "FREE" | "PRO";
+};
 
 /** Rows ranked `from` on, seven by default. */
 export const rows = (from: number, count = 7, extra: (rank: number) => Partial<Row> = () => ({})): Row[] =>
   Array.from({ length: count }, (_, i) => {
     const rank = from + i;
-    return { rank, userID: `p${rank}`, nickname: `Player${rank}`, points: 100 - rank, potentialRewards: { coins: 10, dollars: 0, vexo: 0 }, ...extra(rank) };
+    return {
+      rank,
+      userID: `p${rank}`,
+      nickname: `Player${rank}`,
+      points: 100 - rank,
+      potentialRewards: { coins: 10, dollars: 0, vexo: 0 },
+      ...extra(rank),
+    };
   });
 
 export type PageValue = {
@@ -134,7 +161,11 @@ export const leagueSummary = (extra: Record<string, unknown> = {}) => ({
 
 export const summaryAnswer = (leagueSummaries: Record<string, unknown>[] = [leagueSummary()]) => ({
   body: {
-    data: { leaderboardSummary: completeAnswer(LeaderboardSummaryDocument, "leaderboardSummary", { leagueSummaries } as never) },
+    data: {
+      leaderboardSummary: completeAnswer(LeaderboardSummaryDocument, "leaderboardSummary", {
+        leagueSummaries,
+      } as never),
+    },
   },
 });
 
