@@ -880,14 +880,17 @@ async function rankingOnce(browser, state, port, { profiling = false } = {}) {
       nextPageMaxInFlight: requests.maxInFlight,
     };
     if (profiling) {
-      const renders = await page.evaluate(() => globalThis.__tallivoDev.renders.read());
-      const rows = Object.entries(renders).filter(([id]) => id.startsWith("ranking-row-"));
-      const commits = rows.reduce((sum, [, count]) => sum + count, 0);
-      result.rankingRowCommits = commits;
-      result.rankingRowsDrawnAgain = rows.filter(([, count]) => count > 1).length;
-      result.rankingRowCommitsPerPage = result.nextPageRequests
-        ? Math.round((commits / result.nextPageRequests) * 10) / 10
-        : 0;
+      const ofRows = (counts) => Object.entries(counts).filter(([id]) => id.startsWith("ranking-row-"));
+      const sum = (entries) => entries.reduce((total, [, count]) => total + count, 0);
+      const perPage = (count) =>
+        result.nextPageRequests ? Math.round((count / result.nextPageRequests) * 10) / 10 : 0;
+      // The row's own renders, and the commits of its subtree (a picture that finishes loading commits too).
+      const bodies = ofRows(await page.evaluate(() => globalThis.__tallivoDev.renders.readBodies()));
+      const commits = ofRows(await page.evaluate(() => globalThis.__tallivoDev.renders.read()));
+      result.rankingRowRenders = sum(bodies);
+      result.rankingRowsRenderedAgain = bodies.filter(([, count]) => count > 1).length;
+      result.rankingRowRendersPerPage = perPage(sum(bodies));
+      result.rankingRowSubtreeCommitsPerPage = perPage(sum(commits));
     }
     await jsHeap(cdp);
     return result;
@@ -918,10 +921,11 @@ async function rankingTab(browser, state) {
     // Never above 1: the sheet asks one page at a time.
     nextPageMaxInFlight: Math.max(...runs.map((entry) => entry.nextPageMaxInFlight)),
     firstRowMsPerRun: runs.map((entry) => round(entry.firstRowMs)),
-    // From React's profiling build, over the whole scroll: 7 a page when only the new rows draw.
-    rankingRowCommitsPerAppendedPage: counted.rankingRowCommitsPerPage,
-    rankingRowCommits: counted.rankingRowCommits,
-    rankingRowsDrawnMoreThanOnce: counted.rankingRowsDrawnAgain,
+    // From the profiling build, over the whole scroll: 7 a page when only the new rows render.
+    rankingRowRendersPerAppendedPage: counted.rankingRowRendersPerPage,
+    rankingRowRenders: counted.rankingRowRenders,
+    rankingRowsRenderedMoreThanOnce: counted.rankingRowsRenderedAgain,
+    rankingRowSubtreeCommitsPerAppendedPage: counted.rankingRowSubtreeCommitsPerPage,
     profiledNextPageRequests: counted.nextPageRequests,
   };
 }

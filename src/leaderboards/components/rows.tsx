@@ -4,7 +4,7 @@ import { memo, type ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { SlideInDown, SlideOutDown } from "react-native-reanimated";
 
-import { RenderProfiler } from "@/core/devtools/RenderProfiler";
+import { countRender, RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { Avatar } from "@/design/components/Avatar";
 import { Container } from "@/design/components/Container";
@@ -64,6 +64,7 @@ function RankingRowView({
   variant = "regular",
   isMixedRivalsFilterActive = false,
 }: RankingRowProps) {
+  countRender(`ranking-row-${user.id}`);
   const { styles, theme } = useStyles(createStyles);
   const { isProGame } = useGameMode();
   const navigation = useNavigation();
