@@ -19,7 +19,8 @@ const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const SCORE_RUNS = Number(process.env.BENCH_SCORE_RUNS ?? 3);
 const DRAWER_OPENINGS = Number(process.env.BENCH_DRAWER_OPENINGS ?? 5);
 const STORE_RUNS = Number(process.env.BENCH_STORE_RUNS ?? 3);
-const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer", "store", "passes"];
+const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer", "store", "passes", "ranking"];
+const RANKING_RUNS = Number(process.env.BENCH_RANKING_RUNS ?? 3);
 // BENCH_ONLY=scroll (or a comma-separated list of parts) runs those parts alone.
 const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(",").map((part) => part.trim()) : PARTS;
 for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: no part "${part}" (${PARTS})`);
@@ -902,6 +903,128 @@ async function storeScrollOnce(browser, state, port) {
   }
 }
 
+// ——— the Ranking tab ———
+
+const RANKING_ROWS = 200;
+const RANKING_ROW = '[data-testid^="ranking-row-"]';
+
+/** Milliseconds from the last pointer-up to the first frame with `selector` in view, or null after `timeoutMs`. */
+function frameWith({ selector, timeoutMs }) {
+  return new Promise((resolve) => {
+    const since = globalThis.__benchLastPointerUp ?? performance.now();
+    const inView = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    const check = (now) => {
+      if ([...document.querySelectorAll(selector)].some(inView)) resolve(now - since);
+      else if (now - since > timeoutMs) resolve(null);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+function notePointerUps() {
+  addEventListener("pointerup", () => (globalThis.__benchLastPointerUp = performance.now()), true);
+}
+
+/**
+ * One run on a fresh page: the press on the Matchday tab of the Ranking tab to the first row of
+ * the board, then the board's sheet scrolled through RANKING_ROWS rows at 4x CPU, with the long
+ * tasks, the next-page requests in flight at once and, on the profiled build, what each appended
+ * page drew of RankingRow.
+ */
+async function rankingOnce(browser, state, port, { profiling = false } = {}) {
+  const context = await browser.newContext({
+    storageState: stateFor(state, port),
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const page = await context.newPage();
+    const requests = watchRequests(page, "MatchdayLeaderboard");
+    await page.addInitScript(notePointerUps);
+    await page.addInitScript(watchScroll, { rowSelector: RANKING_ROW, listTestId: "none", loaderTestId: "none" });
+    await openBuild(page, port);
+    await waitInPage(
+      page,
+      "no match row came into view",
+      (selector) => Boolean(document.querySelector(selector)),
+      MATCH_ROW,
+    );
+    const cdp = await throttle(context, page, 4);
+    await orFail(
+      "the Ranking tab could not be pressed",
+      page.getByTestId("tab-Ranking").click({ timeout: TAP_TIMEOUT_MS * 4 }),
+    );
+    await waitInPage(page, "the summary did not come into view", () =>
+      Boolean(document.querySelector('[data-testid^="league-bar-"]')),
+    );
+    await orFail(
+      "the Matchday tab could not be pressed",
+      page.getByRole("tab", { name: "Matchday", exact: true }).click({ timeout: TAP_TIMEOUT_MS * 4 }),
+    );
+    const firstRowMs = await page.evaluate(frameWith, {
+      selector: '[data-testid="ranking-row-1"]',
+      timeoutMs: LOAD_TIMEOUT_MS,
+    });
+    if (firstRowMs === null) fail("the matchday board's first row did not come into view");
+    await page.waitForTimeout(1000);
+    if (profiling) await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
+    const firstPageRequests = requests.sent;
+    await page.evaluate(() => {
+      globalThis.__benchScroll.longTasks = [];
+    });
+    const box = await page.getByTestId("tab-screen-Ranking").boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const seen = () => page.evaluate(() => globalThis.__benchScroll.seen.size);
+    const started = Date.now();
+    let passed = await seen();
+    let lastNew = Date.now();
+    while (passed < RANKING_ROWS) {
+      if (Date.now() - lastNew > STALL_MS) fail(`the board's scroll stalled after ${passed} of ${RANKING_ROWS} rows`);
+      if (Date.now() - started > SCROLL_TIMEOUT_MS)
+        fail(`the board's scroll took over ${SCROLL_TIMEOUT_MS} ms (${passed} rows)`);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(100);
+      const now = await seen();
+      if (now > passed) lastNew = Date.now();
+      passed = now;
+    }
+    const scrollMs = Date.now() - started;
+    await page.waitForTimeout(1000);
+    const tasks = await page.evaluate(() =>
+      globalThis.__benchScroll.longTasks.map((task) => task.duration).filter((d) => d > 50),
+    );
+    const result = {
+      firstRowMs,
+      rowsSeen: passed,
+      scrollMs,
+      longTasksOver50ms: tasks.length,
+      longestTaskMs: Math.max(0, ...tasks),
+      nextPageRequests: requests.sent - firstPageRequests,
+      nextPageMaxInFlight: requests.maxInFlight,
+    };
+    if (profiling) {
+      const ofRows = (counts) => Object.entries(counts).filter(([id]) => id.startsWith("ranking-row-"));
+      const sum = (entries) => entries.reduce((total, [, count]) => total + count, 0);
+      const perPage = (count) =>
+        result.nextPageRequests ? Math.round((count / result.nextPageRequests) * 10) / 10 : 0;
+      // The row's own renders, and the commits of its subtree (a picture that finishes loading commits too).
+      const bodies = ofRows(await page.evaluate(() => globalThis.__tallivoDev.renders.readBodies()));
+      const commits = ofRows(await page.evaluate(() => globalThis.__tallivoDev.renders.read()));
+      result.rankingRowRenders = sum(bodies);
+      result.rankingRowsRenderedAgain = bodies.filter(([, count]) => count > 1).length;
+      result.rankingRowRendersPerPage = perPage(sum(bodies));
+      result.rankingRowSubtreeCommitsPerPage = perPage(sum(commits));
+    }
+    await jsHeap(cdp);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
 // ——— the league passes ———
 
 const PASS_TIMEOUT_MS = 30000;
@@ -1026,6 +1149,37 @@ async function storeScroll(browser, state) {
   };
 }
 
+async function rankingTab(browser, state) {
+  const runs = [];
+  for (let i = 0; i < RANKING_RUNS; i++) {
+    log(
+      `Ranking tab ${i + 1} of ${RANKING_RUNS}: the matchday board and its sheet through ${RANKING_ROWS} rows at 4x CPU`,
+    );
+    runs.push(await rankingOnce(browser, state, PORTS.app));
+  }
+  log("the board's sheet on the profiled build, for RankingRow renders per page");
+  const counted = await rankingOnce(browser, state, PORTS.profiled, { profiling: true });
+  const figure = (key) => round(medianOf(runs, key));
+  return {
+    runs: RANKING_RUNS,
+    matchdayTabPressToFirstRowMs: figure("firstRowMs"),
+    rowsSeen: figure("rowsSeen"),
+    scrollMs: figure("scrollMs"),
+    longTasksOver50ms: figure("longTasksOver50ms"),
+    longestTaskMs: figure("longestTaskMs"),
+    nextPageRequests: figure("nextPageRequests"),
+    // Never above 1: the sheet asks one page at a time.
+    nextPageMaxInFlight: Math.max(...runs.map((entry) => entry.nextPageMaxInFlight)),
+    firstRowMsPerRun: runs.map((entry) => round(entry.firstRowMs)),
+    // From the profiling build, over the whole scroll: 7 a page when only the new rows render.
+    rankingRowRendersPerAppendedPage: counted.rankingRowRendersPerPage,
+    rankingRowRenders: counted.rankingRowRenders,
+    rankingRowsRenderedMoreThanOnce: counted.rankingRowsRenderedAgain,
+    rankingRowSubtreeCommitsPerAppendedPage: counted.rankingRowSubtreeCommitsPerPage,
+    profiledNextPageRequests: counted.nextPageRequests,
+  };
+}
+
 // ——— the run ———
 
 async function startStack() {
@@ -1061,7 +1215,7 @@ async function startStack() {
 }
 
 async function main() {
-  const browserParts = ["start", "playStart", "scroll", "score", "drawer", "store", "passes"].filter(wants);
+  const browserParts = ["start", "playStart", "scroll", "score", "drawer", "store", "passes", "ranking"].filter(wants);
   const result = {
     runs: {
       coldLoads: RUNS,
@@ -1069,6 +1223,7 @@ async function main() {
       scoreRuns: SCORE_RUNS,
       drawerOpenings: DRAWER_OPENINGS,
       storeScrolls: STORE_RUNS,
+      rankingRuns: RANKING_RUNS,
     },
   };
   if (wants("sizes") || browserParts.length) await exportFor(root, "web", dirs.appWeb, release);
@@ -1104,6 +1259,7 @@ async function main() {
       if (wants("scroll")) result.scrollCpu4x = await scroll(browser, state, token, shellHeapBytes);
       if (wants("score")) result.scoreTapCpu4x = await scoreChange(browser, state, token);
       if (wants("store")) result.storeScrollCpu4x = await storeScroll(browser, state);
+      if (wants("ranking")) result.rankingTabCpu4x = await rankingTab(browser, state);
       // Last: the boosters it gives stay the player's.
       if (wants("drawer")) result.boosterDrawerCpu4x = await boosterDrawer(browser, state, token);
       if (wants("passes")) {

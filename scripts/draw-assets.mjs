@@ -1321,6 +1321,36 @@ function rarityTags() {
   return out;
 }
 
+// The leaderboard's top-percentage tags (55 by 24 points, three times over), one per bracket
+// the development gateway sends, and the free-player and pro-player tags of the board rows.
+const TOP_TAGS = [1, 5, 10, 25, 50];
+
+function pillTag(W, H, top, bottom, text) {
+  const pic = new Picture(W, H);
+  const [c0, c1] = [hex(top), hex(bottom)];
+  pic.paint(roundRect(0, 0, W, H, H / 2), shade(c1, 0.35));
+  paintShaded(pic, roundRect(3, 3, W - 6, H - 6, (H - 6) / 2), vertical(c0, c1, 3, H - 3));
+  const word = fitText(fonts.boldItalic, text, {
+    capHeight: H * 0.46,
+    maxWidth: W - H,
+    cx: W / 2,
+    cy: H / 2,
+    tracking: 0.02,
+  });
+  pic.paint(word.contours, onColour(mix(c0, c1, 0.5)));
+  return pic;
+}
+
+function leaderboardTags() {
+  const out = {};
+  for (const n of TOP_TAGS) {
+    out[`gateway/static/mobile/leaderboard/top_tag/top_${n}.png`] = pillTag(165, 72, "#fbe100", "#d1a900", `TOP ${n}%`);
+  }
+  out["assets/images/player_tags/free.png"] = pillTag(90, 30, "#fbe100", "#d1a900", "FREE");
+  out["assets/images/player_tags/pro.png"] = pillTag(90, 30, "#00e619", "#00a312", "PRO");
+  return out;
+}
+
 // The level number is drawn over the badge in black, or in white on epic and ultimate.
 const LEVEL_BADGES = [
   { name: "common", rim: "#6b6b6b", top: "#e6e6e6", bottom: "#b4b4b4" },
@@ -2611,6 +2641,7 @@ const groups = [
   { draw: icons },
   { draw: rarityTags },
   { draw: levelBadges },
+  { draw: leaderboardTags },
   { draw: teams, palette: true },
   { draw: flags, palette: true },
   { draw: leaguePasses, palette: true },

@@ -73,11 +73,12 @@ describe("World", () => {
     }
   });
 
-  it("plays every team of a league exactly once on each of its matchdays", () => {
+  it("plays every team of a league exactly once on each of its scheduled matchdays, and nobody on the others", () => {
+    const unscheduled = new Set(["matchday-eng-6", "matchday-eng-7", "matchday-eng-8", "matchday-eng-9"]);
     for (const matchday of world.matchdays) {
       const playing = world.matchesOf(matchday.id).flatMap((m) => [m.homeTeamId, m.awayTeamId]);
       const league = world.teams.filter((t) => t.leagueIds.includes(matchday.leagueId)).map((t) => t.id);
-      expect(playing.sort()).toEqual(league.sort());
+      expect(playing.sort()).toEqual(unscheduled.has(matchday.id) ? [] : league.sort());
     }
   });
 

@@ -94,7 +94,8 @@ export class World {
       const matchday = { ...fixture, startDate: at(startOffsetMinutes), endDate: at(endOffsetMinutes) };
       const own = matches.map(({ kickoffOffsetMinutes, ...match }) => ({ ...match, matchdayId: matchday.id, startDate: at(kickoffOffsetMinutes) }));
       this.matchdays.push(matchday);
-      this.matches.push(...own, ...idleTeamMatches(matchday, own, this.teams, this.now.getTime()));
+      // A matchday without fixture matches has no schedule yet, so nobody plays in it.
+      if (own.length > 0) this.matches.push(...own, ...idleTeamMatches(matchday, own, this.teams, this.now.getTime()));
     }
     this.users = new Map();
     for (const [uid, overrides] of Object.entries(f.users)) {

@@ -1,4 +1,5 @@
 import { accountResolvers } from "./account";
+import { leaderboardResolvers } from "./leaderboards";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
 import { onboardingResolvers } from "./onboarding";
@@ -20,4 +21,5 @@ export const resolvers = [
   recapResolvers,
   onboardingResolvers,
   passResolvers,
+  leaderboardResolvers,
 ];

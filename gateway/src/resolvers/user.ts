@@ -1,4 +1,5 @@
 import type { GatewayContext } from "../context";
+import { leaderboardSummary } from "../leaderboards";
 import { holdsLeague } from "../leagueAccess";
 import type { OnboardingFlag, UserState } from "../model";
 import { passView } from "../passes";
@@ -25,22 +26,7 @@ const userRecord: Record<string, Resolver> = {
   favoriteLeague: (user, _, { world }) => world.league(user.firstFavoriteLeagueID) ?? null,
   favoriteTeam: (user, _, { world }) => world.team(user.favoriteTeamID) ?? null,
   friendships: (user) => ({ totalFriends: user.friendIDs.length }),
-  leaderboardSummary: (user, _, { world }) => ({
-    leagueSummaries: user.leagueRanks.flatMap((ranks) => {
-      const league = world.league(ranks.leagueID);
-      if (!league) return [];
-      const matchday = world.currentMatchday(league.id);
-      return [
-        {
-          ...ranks,
-          leagueSlug: league.slug,
-          leagueSeason: league.season.name,
-          matchdayStatus: matchday?.status ?? null,
-          matchdayWeek: matchday?.week ?? null,
-        },
-      ];
-    }),
-  }),
+  leaderboardSummary: (user, _, { world }) => leaderboardSummary(user, world),
   leagues: (user, _, { world }) => {
     const isUnlocked = (l: { id: string; type: string }) => holdsLeague(user, l, false);
     const unlocked = world.leagues.filter(isUnlocked);

@@ -5,14 +5,18 @@ import { exposeDevHook } from "@/platform/devHooks";
 
 const commits = new Map<string, number>();
 const renderMs = new Map<string, number>();
+const bodies = new Map<string, number>();
 
 // Benchmarks read which subtrees a single interaction re-rendered, and how long React spent on them.
 const renderCounts = {
   read: (): Record<string, number> => Object.fromEntries(commits),
   readMs: (): Record<string, number> => Object.fromEntries(renderMs),
+  /** How often components ran their own body (`countRender`), apart from commits below them. */
+  readBodies: (): Record<string, number> => Object.fromEntries(bodies),
   reset: () => {
     commits.clear();
     renderMs.clear();
+    bodies.clear();
   },
 };
 
@@ -34,3 +38,8 @@ export function RenderProfiler({ id, children }: { id: string; children: ReactNo
 }
 
 export { renderCounts };
+
+/** Counts one run of the calling component's body under `id`, in development builds only. */
+export function countRender(id: string) {
+  if (config.development) bodies.set(id, (bodies.get(id) ?? 0) + 1);
+}

@@ -8,7 +8,12 @@ import type { UnlockedLeague } from "@/wallet/api/records";
 export type HomeTabParamList = {
   Play: { defaultLeagueFilter?: string; defaultMatchesFilter?: string; openRewardsDrawer?: boolean } | undefined;
   Ranking:
-    | { defaultLeagueFilter?: string; defaultMatchdayFilter?: string; defaultTab?: string; defaultMonthFilter?: string }
+    | {
+        defaultLeagueFilter?: string;
+        defaultMatchdayFilter?: number | string;
+        defaultTab?: string;
+        defaultMonthFilter?: string;
+      }
     | undefined;
   Collection: { defaultTab?: string } | undefined;
   Groups: undefined;
@@ -27,7 +32,14 @@ export type ProfileStackParamList = {
 };
 
 export type GroupStackParamList = {
-  GroupDetails: { groupId: string };
+  GroupDetails: {
+    groupId: string;
+    defaultTab?: string;
+    defaultLeagueFilter?: string;
+    defaultMatchdayFilter?: number;
+    defaultMonthFilter?: string;
+    defaultRivalsFilter?: string;
+  };
   GroupSettings: { groupId: string };
 };
 

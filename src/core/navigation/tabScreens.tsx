@@ -43,7 +43,7 @@ function TabPlaceholder({ gated = false, children }: { gated?: boolean; children
 }
 
 export { HomeScreen } from "@/play/screens/HomeScreen";
-export const RankingScreen = () => <TabPlaceholder />;
+export { RankingScreen } from "@/leaderboards/screens/RankingScreen";
 export const CollectionScreen = () => <TabPlaceholder gated />;
 export const GroupsScreen = () => <TabPlaceholder gated />;
 export { ShopScreen } from "@/wallet/screens/ShopScreen";

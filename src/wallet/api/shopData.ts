@@ -27,7 +27,13 @@ export function useProShopData(options?: ShopDataOptions) {
 /** The league unlock prices, shared by every opener of the unlocking drawer; none in the pro game. */
 export function useGetUnlockLeagueConfig() {
   const { isProGame, loading } = useGameMode();
-  const { data } = useGetUnlockLeagueConfigQuery({ skip: isProGame || loading });
+  const { data, loading: configLoading, refetch } = useGetUnlockLeagueConfigQuery({ skip: isProGame || loading });
   const config = isProGame ? undefined : (data?.shop?.leagueUnlock ?? undefined);
-  return { config, nextUnlockLeague: config?.nextUnlock ?? undefined };
+  return {
+    config,
+    unlockLeagueConfig: config?.config ?? undefined,
+    nextUnlockLeague: config?.nextUnlock ?? undefined,
+    loading: !isProGame && configLoading,
+    refetch,
+  };
 }
