@@ -107,10 +107,11 @@ const release = { ...stackSettings, EXPO_PUBLIC_DEVELOPMENT: "0" };
 const profiled = { ...stackSettings, EXPO_PUBLIC_DEVELOPMENT: "1", TALLIVO_PROFILE_RENDERS: "1" };
 
 // With a cleared cache: otherwise the EXPO_PUBLIC_ settings of an earlier export can stay inlined.
-async function exportFor(cwd, platform, outDir, env) {
+async function exportFor(cwd, platform, outDir, env, { sourceMaps = false } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   log(`exporting ${basename(outDir)}`);
   const args = ["export", "--platform", platform, "--output-dir", outDir, "--clear"];
+  if (sourceMaps) args.push("--source-maps", "external");
   const code = await runToEnd("export", bin("expo"), args, { cwd, quiet: true, env: { ...expoEnv, ...env } });
   if (code !== 0) fail(`the ${platform} export of ${cwd} failed (run expo export there to see why)`);
 }
@@ -815,7 +816,8 @@ async function main() {
   const result = {
     runs: { coldLoads: RUNS, scrolls: SCROLL_RUNS, scoreRuns: SCORE_RUNS, drawerOpenings: DRAWER_OPENINGS },
   };
-  if (wants("sizes") || browserParts.length) await exportFor(root, "web", dirs.appWeb, release);
+  if (wants("sizes") || browserParts.length)
+    await exportFor(root, "web", dirs.appWeb, release, { sourceMaps: Boolean(TRACE_DIR) });
   // The scroll, the score tap and the drawer have no counterpart in the shell.
   if (["sizes", "start", "playStart"].some(wants)) await exportFor(shellRoot, "web", dirs.shellWeb, release);
   if (browserParts.some((part) => part !== "start")) await exportFor(root, "web", dirs.profiledWeb, profiled);

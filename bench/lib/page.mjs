@@ -52,6 +52,8 @@ export function watchScroll({ rowSelector, listTestId, loaderTestId }) {
   });
   const observed = new WeakSet();
   let lastSample = 0;
+  // From the boxes of the content's cells, read once a sample after one layout: hit-testing
+  // every 20 px (elementFromPoint) cost the page ~10 ms a sample at 4x CPU and inflated its long tasks.
   const sample = () => {
     const list = document.querySelector(`[data-testid="${listTestId}"]`);
     const content = list?.firstElementChild;
@@ -59,18 +61,22 @@ export function watchScroll({ rowSelector, listTestId, loaderTestId }) {
     const box = list.getBoundingClientRect();
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, innerHeight);
-    const x = box.left + box.width / 2;
+    // The spans drawn by a cell with content; an empty cell is the list's spacer for rows it has not drawn.
+    const drawn = [];
+    for (const cell of content.children) {
+      if (cell.childElementCount === 0) continue;
+      const rect = cell.getBoundingClientRect();
+      if (rect.bottom > top && rect.top < bottom && rect.height > 0) drawn.push(rect);
+    }
+    const loaders = [...content.querySelectorAll(`[data-testid="${loaderTestId}"]`)].map((node) =>
+      node.getBoundingClientRect(),
+    );
     let blank = 0;
     let loader = false;
     const step = 20;
     for (let y = top + step / 2; y < bottom; y += step) {
-      const hit = document.elementFromPoint(x, y);
-      if (!hit) continue;
-      if (hit.closest(`[data-testid="${loaderTestId}"]`)) loader = true;
-      // The list's own background, or an empty cell (its spacer for rows it has not drawn).
-      let cell = hit;
-      while (cell && cell.parentElement !== content) cell = cell.parentElement;
-      if (hit === list || hit === content || (cell && cell.childElementCount === 0)) blank += step;
+      if (loaders.some((rect) => rect.top <= y && y < rect.bottom && rect.height > 0)) loader = true;
+      if (!drawn.some((rect) => rect.top <= y && y < rect.bottom)) blank += step;
     }
     state.samples++;
     if (blank > 0) state.blankSamples++;
