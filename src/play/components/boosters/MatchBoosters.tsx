@@ -86,6 +86,7 @@ export const MatchBoosters = memo(function MatchBoosters({
     >
       <MatchBoosterButton
         isHighlighted={!tutorialState(user).predictionBoosted}
+        boosterSlots={user?.boosterSlots}
         style={style}
         isLoading={isLoading}
         appliedBoosters={appliedBoosters}
