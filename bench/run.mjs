@@ -47,6 +47,14 @@ const TARGETS = {
   shell: { firstScreen: '[data-testid="baseline-first-screen"]', firstRow: '[data-testid^="baseline-row-"]' },
 };
 const LOADING = '[data-testid="loading-screen"]';
+// What the Play list draws in its rows: where none of these is, the player sees a blank.
+const LIST_DRAWN = [
+  MATCH_ROW,
+  '[data-testid="matches-list-header"]',
+  '[data-testid="match-group-header"]',
+  '[data-testid^="banner-"]',
+  '[data-testid="pagination-loader"]',
+].join(", ");
 const LOAD_TIMEOUT_MS = 60000;
 const TAP_TIMEOUT_MS = 5000;
 const DRAWER_TIMEOUT_MS = 30000;
@@ -367,6 +375,8 @@ async function scrollOnce(browser, state, token, { trace = false } = {}) {
     const requests = watchRequests(page, "GroupedMatches");
     await page.addInitScript(watchScroll, {
       rowSelector: MATCH_ROW,
+      drawnSelector: LIST_DRAWN,
+      gapPx: 24,
       listTestId: "matches-list",
       loaderTestId: "pagination-loader",
     });
