@@ -8,7 +8,6 @@ import {
   View,
   type ListRenderItem,
   type ScrollViewProps,
-  useWindowDimensions,
 } from "react-native";
 
 import { useGetOnboardingMatchQuery } from "@/core/api/generated";
@@ -121,17 +120,13 @@ const PaginationLoader = memo(function PaginationLoader({
   onInView: () => void;
 }) {
   const { styles } = useStyles(createStyles);
-  const { height } = useWindowDimensions();
   const skeleton = <SkeletonBox style={styles.loaderRow} testID="pagination-loader" />;
   if (!armed) return skeleton;
-  // The watch reaches a screen above the row, so the next page is on its way before the player
-  // gets to the end. A new cursor is a new watch: a row still in reach after a page was joined
-  // asks again at once.
+  // A new cursor is a new watch: a row still in view after a page was joined asks again at once.
   return (
-    <View>
+    <InView key={String(cursor)} onEnter={onInView}>
       {skeleton}
-      <InView key={String(cursor)} onEnter={onInView} style={[styles.pageAhead, { height: height + ROW_HEIGHT }]} />
-    </View>
+    </InView>
   );
 });
 
@@ -410,7 +405,6 @@ const createStyles = (theme: Theme) =>
     onboardingSkeleton: { height: ONBOARDING_SKELETON_HEIGHT },
     onboarding: { gap: theme.spacing[2] },
     loaderRow: { height: ROW_HEIGHT, marginTop: theme.spacing[2] },
-    pageAhead: { position: "absolute", left: 0, right: 0, bottom: 0, pointerEvents: "none" },
     footer: { paddingBottom: theme.spacing[2] },
     pointer: { position: "absolute", alignSelf: "center", width: 55, bottom: -20, alignItems: "center" },
   });
