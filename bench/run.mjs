@@ -50,6 +50,14 @@ const TARGETS = {
   shell: { firstScreen: '[data-testid="baseline-first-screen"]', firstRow: '[data-testid^="baseline-row-"]' },
 };
 const LOADING = '[data-testid="loading-screen"]';
+// What the Play list draws in its rows: where none of these is, the player sees a blank.
+const LIST_DRAWN = [
+  MATCH_ROW,
+  '[data-testid="matches-list-header"]',
+  '[data-testid="match-group-header"]',
+  '[data-testid^="banner-"]',
+  '[data-testid="pagination-loader"]',
+].join(", ");
 const LOAD_TIMEOUT_MS = 60000;
 const TAP_TIMEOUT_MS = 5000;
 const DRAWER_TIMEOUT_MS = 30000;
@@ -110,10 +118,11 @@ const release = { ...stackSettings, EXPO_PUBLIC_DEVELOPMENT: "0" };
 const profiled = { ...stackSettings, EXPO_PUBLIC_DEVELOPMENT: "1", TALLIVO_PROFILE_RENDERS: "1" };
 
 // With a cleared cache: otherwise the EXPO_PUBLIC_ settings of an earlier export can stay inlined.
-async function exportFor(cwd, platform, outDir, env) {
+async function exportFor(cwd, platform, outDir, env, { sourceMaps = false } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   log(`exporting ${basename(outDir)}`);
   const args = ["export", "--platform", platform, "--output-dir", outDir, "--clear"];
+  if (sourceMaps) args.push("--source-maps", "external");
   const code = await runToEnd("export", bin("expo"), args, { cwd, quiet: true, env: { ...expoEnv, ...env } });
   if (code !== 0) fail(`the ${platform} export of ${cwd} failed (run expo export there to see why)`);
 }
@@ -369,6 +378,8 @@ async function scrollOnce(browser, state, token, { trace = false } = {}) {
     const requests = watchRequests(page, "GroupedMatches");
     await page.addInitScript(watchScroll, {
       rowSelector: MATCH_ROW,
+      drawnSelector: LIST_DRAWN,
+      gapPx: 24,
       listTestId: "matches-list",
       loaderTestId: "pagination-loader",
     });
@@ -1226,7 +1237,8 @@ async function main() {
       rankingRuns: RANKING_RUNS,
     },
   };
-  if (wants("sizes") || browserParts.length) await exportFor(root, "web", dirs.appWeb, release);
+  if (wants("sizes") || browserParts.length)
+    await exportFor(root, "web", dirs.appWeb, release, { sourceMaps: Boolean(TRACE_DIR) });
   // The scroll, the score tap and the drawer have no counterpart in the shell.
   if (["sizes", "start", "playStart"].some(wants)) await exportFor(shellRoot, "web", dirs.shellWeb, release);
   if (browserParts.some((part) => part !== "start")) await exportFor(root, "web", dirs.profiledWeb, profiled);

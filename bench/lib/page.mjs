@@ -37,10 +37,10 @@ export function watchMarks(selectors) {
 /**
  * While the list scrolls: long tasks, the match rows that have been in the viewport (by an
  * intersection observer, so rows mounted ahead of the scroll do not count), and ten times a second
- * how much of the list's visible height shows no row yet (the list's background or its spacer)
- * and whether the page loader is what the player sees.
+ * how much of the list's visible height shows none of `drawnSelector` (the list's header, its
+ * rows, banners and loader) and whether the page loader is what the player sees.
  */
-export function watchScroll({ rowSelector, listTestId, loaderTestId }) {
+export function watchScroll({ rowSelector, drawnSelector, gapPx, listTestId, loaderTestId }) {
   const state = { longTasks: [], seen: new Set(), samples: 0, blankSamples: 0, maxBlankPx: 0, loaderSamples: 0 };
   globalThis.__benchScroll = state;
   new PerformanceObserver((list) => {
@@ -52,25 +52,36 @@ export function watchScroll({ rowSelector, listTestId, loaderTestId }) {
   });
   const observed = new WeakSet();
   let lastSample = 0;
+  // From the boxes of what the list draws, read once a sample after one layout, whatever list
+  // component lays the rows out: hit-testing every 20 px (elementFromPoint) cost the page ~10 ms a
+  // sample at 4x CPU and inflated its long tasks. Gaps up to `gapPx` are the rows' own spacing.
   const sample = () => {
     const list = document.querySelector(`[data-testid="${listTestId}"]`);
-    const content = list?.firstElementChild;
-    if (!content) return;
+    if (!list) return;
     const box = list.getBoundingClientRect();
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, innerHeight);
-    const x = box.left + box.width / 2;
+    const drawn = [];
+    for (const node of list.querySelectorAll(drawnSelector)) {
+      const rect = node.getBoundingClientRect();
+      if (rect.height > 0 && rect.bottom > top && rect.top < bottom) drawn.push([rect.top, rect.bottom]);
+    }
+    drawn.sort((a, b) => a[0] - b[0]);
+    const spans = [];
+    for (const [from, to] of drawn) {
+      const last = spans.at(-1);
+      if (last && from <= last[1] + gapPx) last[1] = Math.max(last[1], to);
+      else spans.push([from, to]);
+    }
+    const loaders = [...list.querySelectorAll(`[data-testid="${loaderTestId}"]`)]
+      .map((node) => node.getBoundingClientRect())
+      .filter((rect) => rect.height > 0);
     let blank = 0;
     let loader = false;
     const step = 20;
     for (let y = top + step / 2; y < bottom; y += step) {
-      const hit = document.elementFromPoint(x, y);
-      if (!hit) continue;
-      if (hit.closest(`[data-testid="${loaderTestId}"]`)) loader = true;
-      // The list's own background, or an empty cell (its spacer for rows it has not drawn).
-      let cell = hit;
-      while (cell && cell.parentElement !== content) cell = cell.parentElement;
-      if (hit === list || hit === content || (cell && cell.childElementCount === 0)) blank += step;
+      if (loaders.some((rect) => rect.top <= y && y < rect.bottom)) loader = true;
+      if (!spans.some(([from, to]) => from <= y && y < to)) blank += step;
     }
     state.samples++;
     if (blank > 0) state.blankSamples++;

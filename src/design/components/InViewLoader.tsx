@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
 import { InView } from "./inView";
@@ -19,7 +19,7 @@ export type InViewLoaderProps = {
 };
 
 /** A placeholder in place of its row until the row first comes near the visible area. */
-export function InViewLoader({
+function AnimatedInViewLoader({
   children,
   style,
   tertiaryColor,
@@ -45,3 +45,63 @@ export function InViewLoader({
     </Animated.View>
   );
 }
+
+// In the browser the same fades are CSS animations. Reanimated's exiting fade measures its view
+// (a forced layout) whenever the placeholder is drawn, and a list draws hundreds of them. Neither
+// animation holds its last frame: a held animation keeps a compositing layer for good, which made
+// every later frame of the page dearer.
+const css = StyleSheet.create({
+  slot: { position: "relative" },
+  fadeIn: {
+    animationKeyframes: [{ "0%": { opacity: 0 }, "100%": { opacity: 1 } }],
+    animationDuration: `${IN_VIEW_FADE_IN_MS}ms`,
+    animationTimingFunction: "linear",
+  } as ViewStyle,
+  // Where the placeholder was, over the row, while it fades; out of sight and of the
+  // accessibility tree once the fade has ended.
+  fadeOut: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    pointerEvents: "none",
+    opacity: 0,
+    visibility: "hidden",
+    animationKeyframes: [
+      { "0%": { opacity: 1, visibility: "visible" }, "100%": { opacity: 0, visibility: "visible" } },
+    ],
+    animationDuration: `${IN_VIEW_FADE_OUT_MS}ms`,
+    animationTimingFunction: "linear",
+  } as ViewStyle,
+});
+
+function CssInViewLoader({ children, style, tertiaryColor, initialInView = false, bypass = false }: InViewLoaderProps) {
+  // "entered": shown after its placeholder was, which then fades out over the row.
+  const [shown, setShown] = useState<"no" | "yes" | "entered">(initialInView ? "yes" : "no");
+  const markShown = useCallback(() => setShown("entered"), []);
+
+  if (shown !== "no" || bypass) {
+    const content = (
+      <View style={css.fadeIn} testID="in-view-content">
+        {children}
+      </View>
+    );
+    if (shown !== "entered") return content;
+    return (
+      <View style={css.slot}>
+        {content}
+        <View style={css.fadeOut} aria-hidden>
+          <SkeletonBox style={style ?? {}} tertiaryColor={tertiaryColor} testID="in-view-placeholder-fading" />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <InView onEnter={markShown} testID="in-view-placeholder">
+      <SkeletonBox style={style ?? {}} tertiaryColor={tertiaryColor} />
+    </InView>
+  );
+}
+
+export const InViewLoader = Platform.OS === "web" ? CssInViewLoader : AnimatedInViewLoader;

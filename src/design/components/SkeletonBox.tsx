@@ -1,5 +1,5 @@
 import { memo, useEffect } from "react";
-import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, {
   Easing,
   cancelAnimation,
@@ -22,7 +22,7 @@ export type SkeletonBoxProps = {
 };
 
 /** A flat placeholder block that pulses in opacity while it is shown. */
-export const SkeletonBox = memo(function SkeletonBox({
+const AnimatedSkeletonBox = memo(function SkeletonBox({
   style,
   tertiaryColor = false,
   testID = "skeleton-box",
@@ -56,6 +56,46 @@ export const SkeletonBox = memo(function SkeletonBox({
     />
   );
 });
+
+// Reanimated's Easing.ease, as the browser's timing function.
+const EASE = "cubic-bezier(0.42, 0, 1, 1)";
+const RISE_SHARE = `${(100 * SKELETON_PULSE.riseMs) / (SKELETON_PULSE.riseMs + SKELETON_PULSE.fallMs)}%`;
+
+// In the browser the same pulse is a CSS animation: reanimated would drive every placeholder of a
+// list from JavaScript in every frame.
+const cssPulse = StyleSheet.create({
+  pulse: {
+    animationKeyframes: [
+      {
+        "0%": { opacity: SKELETON_PULSE.minOpacity },
+        [RISE_SHARE]: { opacity: SKELETON_PULSE.maxOpacity },
+        "100%": { opacity: SKELETON_PULSE.minOpacity },
+      },
+    ],
+    animationDuration: `${SKELETON_PULSE.riseMs + SKELETON_PULSE.fallMs}ms`,
+    animationTimingFunction: EASE,
+    animationIterationCount: "infinite",
+  } as ViewStyle,
+});
+
+const CssSkeletonBox = memo(function SkeletonBox({
+  style,
+  tertiaryColor = false,
+  testID = "skeleton-box",
+}: SkeletonBoxProps) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <View
+      style={[styles.block, tertiaryColor && styles.tertiary, style, cssPulse.pulse]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+    />
+  );
+});
+
+export const SkeletonBox = Platform.OS === "web" ? CssSkeletonBox : AnimatedSkeletonBox;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

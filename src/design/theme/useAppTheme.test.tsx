@@ -8,9 +8,12 @@ import { GameModeOnly, gameMode } from "@/core/testing/gameMode";
 import { freeTheme, proTheme, type Theme } from "./theme";
 import { useAppTheme, useStyles } from "./useAppTheme";
 
-const createStyles = jest.fn((theme: Theme) =>
-  StyleSheet.create({ box: { backgroundColor: theme.colors.semantic.background.bgPrimary } }),
-);
+const newBuilder = () =>
+  jest.fn((theme: Theme) =>
+    StyleSheet.create({ box: { backgroundColor: theme.colors.semantic.background.bgPrimary } }),
+  );
+// Sheets are kept per builder for the whole app, so each test starts with a builder of its own.
+let createStyles = newBuilder();
 
 type Seen = { theme: Theme; direct: Theme; styles: ReturnType<typeof createStyles> };
 
@@ -54,7 +57,7 @@ function last(id: string): Seen {
 const setMode = (loading: boolean, mode: GameMode | undefined) => gameMode.change({ loading, mode });
 
 beforeEach(() => {
-  createStyles.mockClear();
+  createStyles = newBuilder();
   for (const id of Object.keys(seen)) delete seen[id];
 });
 
@@ -94,19 +97,20 @@ describe("useAppTheme", () => {
 });
 
 describe("useStyles", () => {
-  it("runs the builder once per view and mode, not on redraws", () => {
+  it("runs the builder once per mode for every view that uses it, not on redraws", () => {
     renderProbes();
-    expect(createStyles).toHaveBeenCalledTimes(2);
+    expect(createStyles).toHaveBeenCalledTimes(1);
     expect(createStyles).toHaveBeenNthCalledWith(1, freeTheme);
+    expect(last("b").styles).toBe(last("a").styles);
     expect(screen.getByTestId("a")).toHaveStyle({ backgroundColor: "#171412" });
 
     setMode(true, GameMode.free);
     act(() => handles.bumpParent!());
     expect(seen.a.length).toBeGreaterThan(1);
-    expect(createStyles).toHaveBeenCalledTimes(2);
+    expect(createStyles).toHaveBeenCalledTimes(1);
 
     setMode(false, GameMode.pro);
-    expect(createStyles).toHaveBeenCalledTimes(4);
+    expect(createStyles).toHaveBeenCalledTimes(2);
     expect(createStyles).toHaveBeenLastCalledWith(proTheme);
     expect(last("a").theme).toBe(proTheme);
     expect(screen.getByTestId("b")).toHaveStyle({ backgroundColor: "#0d121c" });
@@ -114,11 +118,13 @@ describe("useStyles", () => {
     const proStyles = last("a").styles;
     setMode(false, GameMode.pro);
     act(() => handles.bumpParent!());
-    expect(createStyles).toHaveBeenCalledTimes(4);
+    expect(createStyles).toHaveBeenCalledTimes(2);
     expect(last("a").styles).toBe(proStyles);
 
+    // Back to free: the free sheet built first is handed out again.
     setMode(false, GameMode.free);
-    expect(createStyles).toHaveBeenCalledTimes(6);
+    expect(createStyles).toHaveBeenCalledTimes(2);
+    expect(last("a").styles).toBe(seen.a[0].styles);
     expect(screen.getByTestId("a")).toHaveStyle({ backgroundColor: "#171412" });
   });
 

@@ -5,7 +5,7 @@ import { useGroupedMatchesQuery } from "@/core/api/generated";
 import type { FilterMatchStatus } from "@/core/api/enums";
 import { log } from "@/core/log";
 
-import { buildListFilter, joinPage, pageVariables } from "../components/list/matchList";
+import { buildListFilter, pageVariables } from "../components/list/matchList";
 
 export type GroupedMatchdaysOptions = {
   leagueSlug: string;
@@ -55,11 +55,6 @@ export function useGroupedMatchdays({
   );
 
   const answer = skip ? undefined : data?.groupedMatches;
-  const filterKey = JSON.stringify(filter);
-  const latestFilterKey = useRef(filterKey);
-  useEffect(() => {
-    latestFilterKey.current = filterKey;
-  }, [filterKey]);
   // The cursor whose page is on its way; a second request waits for it to end.
   const pending = useRef<number | null>(null);
   // The answer a page was last asked from: until the joined answer arrives it is not asked from again.
@@ -83,14 +78,9 @@ export function useGroupedMatchdays({
     setFailedCursor(null);
     startPaginationLoading();
     try {
-      await fetchMore({
-        variables: pageVariables(filter, cursor),
-        updateQuery: (previous, { fetchMoreResult }) =>
-          // A page of another selection never joins this one.
-          latestFilterKey.current === filterKey
-            ? (joinPage(previous as never, fetchMoreResult, cursor) as never)
-            : (previous as never),
-      });
+      // The list's field policy joins the page in the cache (play/api/cache.ts); a page of
+      // another selection is stored under that selection, never joined to this one.
+      await fetchMore({ variables: pageVariables(filter, cursor) });
     } catch (failure) {
       log.warn("The next page of matches did not load", failure);
       askedFrom.current = null;
@@ -99,7 +89,7 @@ export function useGroupedMatchdays({
       pending.current = null;
       endPaginationLoading();
     }
-  }, [answer, fetchMore, filter, filterKey, startPaginationLoading, endPaginationLoading]);
+  }, [answer, fetchMore, filter, startPaginationLoading, endPaginationLoading]);
 
   const handleRefetch = useCallback(async () => {
     try {

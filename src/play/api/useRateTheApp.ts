@@ -1,7 +1,8 @@
+import { useApolloClient } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { useRateAppMutation, type RateInput } from "@/core/api/generated";
+import { UserDocument, useRateAppMutation, type RateInput } from "@/core/api/generated";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { device } from "@/platform/device";
@@ -27,11 +28,9 @@ export function useIsEmulator(): boolean | undefined {
   return isEmulator;
 }
 
-export function useRateTheApp() {
-  const { user, refetch } = useUser({ fetchPolicy: "cache-only" });
+/** Opens the rating screen after a save, unless the device is an emulator. */
+function useRateTheAppFlow() {
   const navigation = useNavigation();
-  const [rateApp] = useRateAppMutation();
-  const isUserEligibleToRate = user?.showRateApp === true;
   // Read only when a save has ended, so every card of the list keeps the answer without a redraw; by
   // then the device may have answered, and its latest answer is the one that counts.
   const isEmulator = useRef<boolean | undefined>(undefined);
@@ -43,10 +42,31 @@ export function useRateTheApp() {
     [],
   );
 
-  const openRateTheAppFlow = useCallback(() => {
+  return useCallback(() => {
     if (isEmulator.current === true) return;
     navigation.navigate("RateApp" as never);
   }, [navigation]);
+}
+
+/**
+ * For a match card: whether the player is to be asked for a rating is read from the cached record
+ * when a save is confirmed, so that none of the list's cards watches the record for it.
+ */
+export function useRateTheAppAfterSave() {
+  const client = useApolloClient();
+  const openRateTheAppFlow = useRateTheAppFlow();
+  const isUserEligibleToRate = useCallback(
+    () => client.readQuery({ query: UserDocument })?.me?.showRateApp === true,
+    [client],
+  );
+  return { isUserEligibleToRate, openRateTheAppFlow };
+}
+
+export function useRateTheApp() {
+  const { user, refetch } = useUser({ fetchPolicy: "cache-only" });
+  const openRateTheAppFlow = useRateTheAppFlow();
+  const [rateApp] = useRateAppMutation();
+  const isUserEligibleToRate = user?.showRateApp === true;
 
   const handleRateApp = useCallback(
     async ({ rating, status, comment }: RateInput) => {

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
 
 import { InterFont } from "@/design/fonts";
@@ -54,8 +54,7 @@ function useTextStyle(
   const { styles } = useStyles(createStyles);
   const key = size ?? "md";
   const family = fontFamily ?? "Inter";
-  const scaled = useMemo(() => scaleStyle(scale, key, family), [scale, key, family]);
-  return [styles[base], ...scaled, style];
+  return [styles[base], ...scaleStyle(scale, key, family), style];
 }
 
 export function Display({ children, style, size, fontFamily, ...rest }: DisplayProps) {

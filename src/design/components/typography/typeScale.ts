@@ -132,8 +132,26 @@ function faceOf(entry: ScaleEntry, family: string): Face | undefined {
   return entry.condensedItalic;
 }
 
+// The same few styles for every text of a size, so react-native-web resolves each of them once.
+const scaled = new WeakMap<Readonly<Record<string, ScaleEntry>>, Map<string, TextStyle[]>>();
+
 /** Face and metrics of a key in one family; a key outside the table gives neither. */
 export function scaleStyle(scale: Readonly<Record<string, ScaleEntry>>, size: string, family: string): TextStyle[] {
+  let bySize = scaled.get(scale);
+  if (!bySize) {
+    bySize = new Map();
+    scaled.set(scale, bySize);
+  }
+  const key = `${size}|${family}`;
+  let styles = bySize.get(key);
+  if (!styles) {
+    styles = buildScaleStyle(scale, size, family);
+    bySize.set(key, styles);
+  }
+  return styles;
+}
+
+function buildScaleStyle(scale: Readonly<Record<string, ScaleEntry>>, size: string, family: string): TextStyle[] {
   if (!Object.prototype.hasOwnProperty.call(scale, size)) return [];
   const entry = scale[size];
   const face = faceOf(entry, family);

@@ -1,17 +1,13 @@
 import { render, screen } from "@testing-library/react-native";
 
 import { useGameMode } from "@/core/gameMode/GameModeContext";
-import { useUser } from "@/core/user/useUser";
 import { freeTheme, proTheme } from "@/design/theme";
 
 import type { BoosterRecord } from "./boosterRules";
 import { MatchBoosterButton } from "./MatchBoosterButton";
 
-jest.mock("@/core/user/useUser", () => ({ useUser: jest.fn() }));
 jest.mock("@/core/gameMode/GameModeContext", () => ({ useGameMode: jest.fn() }));
 
-const withSlots = (boosterSlots: number | null) =>
-  jest.mocked(useUser).mockReturnValue({ user: { boosterSlots } } as unknown as ReturnType<typeof useUser>);
 const inMode = (isProGame: boolean) =>
   jest.mocked(useGameMode).mockReturnValue({ isProGame } as ReturnType<typeof useGameMode>);
 
@@ -21,7 +17,6 @@ const borderOf = (id: string) => screen.getByTestId(`match-booster-thumbnail-${i
 const flat = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
 beforeEach(() => {
-  withSlots(2);
   inMode(false);
 });
 
@@ -36,9 +31,9 @@ test.each<[string, number | null, string[], string[], string[], number, string[]
 ])(
   "%s: the applied bar shows its thumbnails, add markers and warnings",
   (_l, slots, ids, dropped, ignored, markers, warned) => {
-    withSlots(slots);
     render(
       <MatchBoosterButton
+        boosterSlots={slots}
         appliedBoosters={ids.map((id) => booster(id))}
         droppedBoosters={dropped}
         ignoredBoosters={ignored}

@@ -4,7 +4,6 @@ import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { useGameMode } from "@/core/gameMode/GameModeContext";
-import { useUser } from "@/core/user/useUser";
 import { CssGradient } from "@/design/components/CssGradient";
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
 import { Body } from "@/design/components/typography";
@@ -25,6 +24,8 @@ export type MatchBoosterButtonProps = {
   ignoredBoosters?: readonly string[] | null;
   isLoading?: boolean;
   isHighlighted?: boolean;
+  /** The player's booster slots, from the record the card's booster drawer already watches. */
+  boosterSlots?: number | null;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -35,11 +36,11 @@ export const MatchBoosterButton = memo(function MatchBoosterButton({
   ignoredBoosters,
   isLoading = false,
   isHighlighted = false,
+  boosterSlots,
   style,
 }: MatchBoosterButtonProps) {
   const { styles, theme } = useStyles(createStyles);
   const { isProGame } = useGameMode();
-  const { user } = useUser({ fetchPolicy: "cache-first" });
   const { semantic, primitives, utility } = theme.colors;
 
   if (isLoading) return <ShimmerSkeleton height={32} testID="match-booster-button-loading" />;
@@ -51,7 +52,7 @@ export const MatchBoosterButton = memo(function MatchBoosterButton({
   );
 
   if (appliedBoosters.length > 0) {
-    const markers = addMarkerCount(slotCount(user?.boosterSlots), appliedBoosters.length);
+    const markers = addMarkerCount(slotCount(boosterSlots), appliedBoosters.length);
     return (
       <View style={[styles.applied, style]} testID="match-booster-button-applied">
         {title(APPLIED_TITLE, semantic.text.textBrandTertiary)}

@@ -1,14 +1,14 @@
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback, useContext, useMemo } from "react";
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { t } from "@/core/i18n";
-import { tutorialState, useUser } from "@/core/user/useUser";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { BoosterDrawer } from "./BoosterDrawer";
+import { BoosterUserContext, useBoosterUser, type BoosterUser } from "./boosterUser";
 import type { BoosterRecord } from "./boosterRules";
 import { MatchBoosterButton } from "./MatchBoosterButton";
 
@@ -34,7 +34,17 @@ export type MatchBoostersProps = {
 const DRAWER_SHARE = 0.95;
 
 /** The booster button of a match card, with the drawer it opens. */
-export const MatchBoosters = memo(function MatchBoosters({
+export const MatchBoosters = memo(function MatchBoosters(props: MatchBoostersProps) {
+  const shared = useContext(BoosterUserContext);
+  return shared ? <MatchBoostersFor {...props} user={shared} /> : <MatchBoostersWithOwnUser {...props} />;
+});
+
+// Outside a list that watches the record for its cards, the card watches it itself.
+function MatchBoostersWithOwnUser(props: MatchBoostersProps) {
+  return <MatchBoostersFor {...props} user={useBoosterUser()} />;
+}
+
+const MatchBoostersFor = memo(function MatchBoostersFor({
   handleApply,
   appliedBoosters,
   matchID,
@@ -49,10 +59,10 @@ export const MatchBoosters = memo(function MatchBoosters({
   isLoading = false,
   style,
   enableTour = false,
-}: MatchBoostersProps) {
+  user,
+}: MatchBoostersProps & { user: BoosterUser }) {
   const { styles } = useStyles(createStyles);
   const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
-  const { user } = useUser({ fetchPolicy: "cache-first" });
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const snapPoints = useMemo(() => [DRAWER_SHARE * (height - insets.top)], [height, insets.top]);
@@ -85,7 +95,8 @@ export const MatchBoosters = memo(function MatchBoosters({
       }
     >
       <MatchBoosterButton
-        isHighlighted={!tutorialState(user).predictionBoosted}
+        isHighlighted={!user.predictionBoosted}
+        boosterSlots={user.boosterSlots}
         style={style}
         isLoading={isLoading}
         appliedBoosters={appliedBoosters}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import Toast from "react-native-toast-message";
 
 import { graphqlCache, graphqlClient } from "@/core/api/client";
-import { GetOnboardingMatchDocument, PredictionAppliableBoostersDocument } from "@/core/api/generated";
+import { GetOnboardingMatchDocument, PredictionAppliableBoostersDocument, UserDocument } from "@/core/api/generated";
 
 import { completeAnswer } from "../../../../jest/records";
 import { groupedAnswer, matchFixture, meAnswer, previewAnswer, upsertAnswer } from "../../testing/fixtures";
@@ -197,4 +197,18 @@ test.each<[string, PlayAnswers["UpsertPredictionV2"], number]>([
   await applyB2();
   await waitFor(() => expect(upserts()).toHaveLength(1));
   await waitFor(() => expect(sent("User").length - before).toBe(refetches));
+});
+
+// The list watches the player's record once for all its cards' booster buttons.
+test("the list's booster buttons show the player's free slots and follow the record when it changes", async () => {
+  serve({ User: () => ({ body: meAnswer({ boosterSlots: 3 }) }) });
+  await renderPlay();
+  const markers = () => within(card("1")).queryAllByTestId("match-booster-add-marker").length;
+  await waitFor(() => expect(markers()).toBe(2));
+
+  const stored = graphqlClient.readQuery({ query: UserDocument });
+  act(() => {
+    graphqlClient.writeQuery({ query: UserDocument, data: { me: { ...stored!.me!, boosterSlots: 2 } } });
+  });
+  await waitFor(() => expect(markers()).toBe(1));
 });

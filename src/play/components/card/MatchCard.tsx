@@ -27,7 +27,7 @@ import { OpenMatchEditor } from "./OpenMatchEditor";
 import { boosterIds, keepHeldWhereNull, returnedBoosterCount, type AppliedBooster, type Score } from "./prediction";
 import { TeamFlag } from "./TeamFlag";
 import { createScoreHolder } from "./useMatchPrediction";
-import { useRateTheApp } from "../../api/useRateTheApp";
+import { useRateTheAppAfterSave } from "../../api/useRateTheApp";
 import { useSavePrediction } from "../../api/useSavePrediction";
 
 export type ExpandedMatchInfo = { matchId: string; matchdayId: string } | null;
@@ -108,7 +108,7 @@ export const MatchCard = memo(function MatchCard({
   const scoreSave = useSavePrediction("prediction");
   const boosterSave = useSavePrediction("boosters");
   const isSaving = () => scoreSave.isSaving() || boosterSave.isSaving();
-  const { isUserEligibleToRate, openRateTheAppFlow } = useRateTheApp();
+  const { isUserEligibleToRate, openRateTheAppFlow } = useRateTheAppAfterSave();
   // Kept while the copy's teams stay, so the memoised booster button and boxes are not redrawn for nothing.
   const home = useMemo(() => teamInfo(copy.home), [copy.home]);
   const away = useMemo(() => teamInfo(copy.away), [copy.away]);
@@ -162,7 +162,7 @@ export const MatchCard = memo(function MatchCard({
 
   const onConfirm = async () => {
     if (!open || classes.locked || classes.notPredictable || isSaving()) return;
-    const eligibleAtPress = isUserEligibleToRate;
+    const eligibleAtPress = isUserEligibleToRate();
     await save(scoreSave, score.get(), editorBoosterIds);
     try {
       await handleRefetchIndicators?.();

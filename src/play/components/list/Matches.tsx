@@ -20,6 +20,7 @@ import { SCREEN_LAYOUT_ROOT_MARGIN } from "@/design/components/ScreenLayout";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";
 
+import { BoosterUserProvider } from "../boosters/boosterUser";
 import { MatchCard, type ExpandedMatchInfo } from "../card/MatchCard";
 import { MatchdayDate, MatchdayTime, MatchGroupHeader } from "./MatchdayHeader";
 import { ListBanner } from "./MatchesInterstitialBox";
@@ -351,29 +352,31 @@ export const Matches = memo(function Matches({
 
   return (
     <View style={styles.fill} testID="matches">
-      <FlatList
-        ref={listRef}
-        data={showRows ? rows : []}
-        extraData={expandedMatchId}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={<>{header}</>}
-        ListEmptyComponent={<Container isTransparent>{state}</Container>}
-        ListFooterComponent={footer ? <Container isTransparent>{footer}</Container> : null}
-        ListFooterComponentStyle={styles.footer}
-        renderScrollComponent={renderScrollComponent}
-        refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={10}
-        maxToRenderPerBatch={8}
-        updateCellsBatchingPeriod={40}
-        windowSize={5}
-        removeClippedSubviews={Platform.OS === "android"}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        testID="matches-list"
-      />
+      <BoosterUserProvider>
+        <FlatList
+          ref={listRef}
+          data={showRows ? rows : []}
+          extraData={expandedMatchId}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={<View testID="matches-list-header">{header}</View>}
+          ListEmptyComponent={<Container isTransparent>{state}</Container>}
+          ListFooterComponent={footer ? <Container isTransparent>{footer}</Container> : null}
+          ListFooterComponentStyle={styles.footer}
+          renderScrollComponent={renderScrollComponent}
+          refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={10}
+          maxToRenderPerBatch={8}
+          updateCellsBatchingPeriod={40}
+          windowSize={5}
+          removeClippedSubviews={Platform.OS === "android"}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          testID="matches-list"
+        />
+      </BoosterUserProvider>
       {veil ? <View style={styles.veil} testID="tutorial-veil" /> : null}
     </View>
   );

@@ -17,14 +17,14 @@ const match = (id: string) => ({ id }) as never;
 const group = (id: string, date: string, ids: string[]) =>
   ({ id, date, formattedDate: date, matches: ids.map(match) }) as MatchGroupRecord;
 const answer = (groups: MatchGroupRecord[], hasNext: boolean, nextCursor: number | null) =>
-  ({ groupedMatches: { matchGroups: groups, hasNext, nextCursor } }) as GroupedMatchesQuery;
+  ({ matchGroups: groups, hasNext, nextCursor }) as NonNullable<GroupedMatchesQuery["groupedMatches"]>;
 
 describe("joining a page", () => {
   const current = answer([group("a", "d1", ["1"])], true, 12);
 
   it("appends the page's groups and takes its paging fields", () => {
     const joined = joinPage(current, answer([group("b", "d2", ["2"])], true, 24), 12);
-    expect(joined?.groupedMatches).toEqual({
+    expect(joined).toEqual({
       matchGroups: [group("a", "d1", ["1"]), group("b", "d2", ["2"])],
       hasNext: true,
       nextCursor: 24,
@@ -36,8 +36,8 @@ describe("joining a page", () => {
     ["missing groups", null],
   ])("a page with %s ends the paging and keeps the groups", (_name, groups) => {
     const joined = joinPage(current, answer(groups as never, true, 12), 12);
-    expect(joined?.groupedMatches).toEqual({
-      matchGroups: current.groupedMatches!.matchGroups,
+    expect(joined).toEqual({
+      matchGroups: current.matchGroups,
       hasNext: false,
       nextCursor: 12,
     });
@@ -109,7 +109,10 @@ test("a page join hands the unchanged rows over as the same objects, and a chang
   const first = [group("a", "2026-05-10T10:00:00.000Z", ["1", "2"])];
   const before = buildRows(first, {}, false);
   const changed: MatchRecord = { ...first[0].matches![1], hasOdds: false };
-  const joined = [{ ...first[0], matches: [first[0].matches![0], changed] }, group("b", "2026-05-11T10:00:00.000Z", ["3"])];
+  const joined = [
+    { ...first[0], matches: [first[0].matches![0], changed] },
+    group("b", "2026-05-11T10:00:00.000Z", ["3"]),
+  ];
   const after = buildRows(joined, {}, false, before);
   expect(after[0]).toBe(before[0]);
   expect(after[1]).toBe(before[1]);

@@ -13,7 +13,6 @@ export const ALL_LEAGUES = "all";
 export type GroupedMatchesAnswer = NonNullable<GroupedMatchesQuery["groupedMatches"]>;
 export type MatchGroupRecord = NonNullable<GroupedMatchesAnswer["matchGroups"]>[number];
 
-
 export type ListFilter = {
   leagueSlug?: string;
   status: FilterMatchStatus;
@@ -32,27 +31,26 @@ export const pageVariables = (filter: ListFilter, cursor: number) => ({
   filter: { ...filter, pagination: { cursor, pageSize: PAGE_SIZE } },
 });
 
+/** A list of groups as one page or as the pages joined so far. */
+export type PagedGroups<Group> = {
+  matchGroups?: readonly Group[] | null;
+  hasNext?: boolean | null;
+  nextCursor?: number | null;
+};
+
 /**
  * Adds a fetched page to the list. The page is dropped when the list no longer ends where the
  * request began (a poll or a refresh reset it meanwhile), so that no page is skipped. A page
  * without groups ends the paging: asking again would fetch the same empty page forever.
  */
-export function joinPage(
-  previous: GroupedMatchesQuery | undefined,
-  page: GroupedMatchesQuery | undefined,
+export function joinPage<Group, List extends PagedGroups<Group>>(
+  current: List | undefined,
+  page: List | undefined,
   askedCursor: number,
-): GroupedMatchesQuery | undefined {
-  const current = previous?.groupedMatches;
-  const next = page?.groupedMatches;
-  if (!current || current.nextCursor !== askedCursor || !current.hasNext) return previous;
-  if (!next?.matchGroups?.length) return { ...previous, groupedMatches: { ...current, hasNext: false } };
-  return {
-    ...previous,
-    groupedMatches: {
-      ...next,
-      matchGroups: [...(current.matchGroups ?? []), ...next.matchGroups],
-    },
-  };
+): List | undefined {
+  if (!current || current.nextCursor !== askedCursor || !current.hasNext) return current;
+  if (!page?.matchGroups?.length) return { ...current, hasNext: false };
+  return { ...page, matchGroups: [...(current.matchGroups ?? []), ...page.matchGroups] };
 }
 
 /** Groups of one `date` become one, at the place of the first; its matches follow in order. */
