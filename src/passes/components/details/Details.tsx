@@ -23,7 +23,11 @@ function DetailsRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export type DetailsProps = { isLoading: boolean; createTime?: string | number | null; tokenId?: number | string | null };
+export type DetailsProps = {
+  isLoading: boolean;
+  createTime?: string | number | null;
+  tokenId?: number | string | null;
+};
 
 /** The pass's details: sport, edition, number and creation date. */
 export function Details({ isLoading, createTime, tokenId }: DetailsProps) {
@@ -36,7 +40,10 @@ export function Details({ isLoading, createTime, tokenId }: DetailsProps) {
         <>
           <DetailsRow label={t("collection.sport")} value="Football" />
           <DetailsRow label={t("collection.edition")} value="2024" />
-          <DetailsRow label={t("collection.pass_number")} value={tokenId === null || tokenId === undefined ? "" : String(tokenId)} />
+          <DetailsRow
+            label={t("collection.pass_number")}
+            value={tokenId === null || tokenId === undefined ? "" : String(tokenId)}
+          />
           <DetailsRow label={t("collection.creation_date")} value={creationDateText(createTime)} />
         </>
       )}

@@ -28,7 +28,11 @@ function Arrow({ direction, onPress }: { direction: "left" | "right"; onPress: (
       accessibilityLabel={direction === "left" ? "Previous pass" : "Next pass"}
       style={styles.arrow}
     >
-      <AntDesign name={direction === "left" ? "arrow-left" : "arrow-right"} size={20} color={theme.colors.semantic.text.textBrandPrimary} />
+      <AntDesign
+        name={direction === "left" ? "arrow-left" : "arrow-right"}
+        size={20}
+        color={theme.colors.semantic.text.textBrandPrimary}
+      />
     </Pressable>
   );
 }
@@ -58,8 +62,18 @@ export function DetailsTopPart({
           </>
         ) : (
           <>
-            <LeaguePassImage type="details" imageURL={imageURL ?? ""} passLevel={level ?? 0} teamStickerImageURL={teamStickerImageURL} />
-            <Title size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.token} testID="pass-token-id">
+            <LeaguePassImage
+              type="details"
+              imageURL={imageURL ?? ""}
+              passLevel={level ?? 0}
+              teamStickerImageURL={teamStickerImageURL}
+            />
+            <Title
+              size="md-bold-italic"
+              fontFamily="ShuttleblockBoldItalic"
+              style={styles.token}
+              testID="pass-token-id"
+            >
               {tokenId === null || tokenId === undefined ? "" : String(tokenId)}
             </Title>
           </>

@@ -26,7 +26,10 @@ export function progressCardOf(pass: ProgressCardPass | null | undefined): Progr
 /** The price of the next upgrade: the original struck through before a discounted one. */
 export type UpgradePriceText = { original: number | null; discounted: number | null };
 
-export function upgradePriceText(original: number | null | undefined, discounted: number | null | undefined): UpgradePriceText {
+export function upgradePriceText(
+  original: number | null | undefined,
+  discounted: number | null | undefined,
+): UpgradePriceText {
   return { original: original ?? null, discounted: discounted ? discounted : null };
 }
 

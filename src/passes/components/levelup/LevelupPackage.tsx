@@ -82,7 +82,9 @@ export function LevelupPackage({
       onPress={handlePress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={[title, timerText, `LVL ${levelFrom} to LVL ${levelTo ?? ""}`, price ? `${price} vexo` : ""].filter(Boolean).join(", ")}
+      accessibilityLabel={[title, timerText, `LVL ${levelFrom} to LVL ${levelTo ?? ""}`, price ? `${price} vexo` : ""]
+        .filter(Boolean)
+        .join(", ")}
       accessibilityState={{ disabled: isDisabled, selected: chosen }}
       style={[styles.card, face, chosen && styles.chosen, !isActive && styles.faded]}
       testID={`levelup-package-${variant}`}
@@ -123,7 +125,11 @@ export function LevelupPackage({
         </View>
         {price ? (
           <View style={[styles.priceTag, isDisabled && styles.priceTagDisabled]}>
-            <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: isDisabled ? text.textErrorPrimary : text.textPrimary }}>
+            <Title
+              size="lg-bold-italic"
+              fontFamily="ShuttleblockBoldItalic"
+              style={{ color: isDisabled ? text.textErrorPrimary : text.textPrimary }}
+            >
               {price}
             </Title>
             <Image source={VEXO} style={styles.vexo} contentFit="contain" {...informativePicture(t("general.vexo"))} />

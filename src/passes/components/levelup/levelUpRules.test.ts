@@ -1,4 +1,11 @@
-import { additionalToLevelText, choicePrice, generateTitle, getTimerText, hasEnoughVexo, packageTitle } from "./levelUpRules";
+import {
+  additionalToLevelText,
+  choicePrice,
+  generateTitle,
+  getTimerText,
+  hasEnoughVexo,
+  packageTitle,
+} from "./levelUpRules";
 
 const offer = (type: string, available = true, bonusXp = 0, price = 0) => ({ type, available, bonusXp, price });
 const three = [offer("FREE", true, 0, 0), offer("HOURS_1", true, 250, 50), offer("HOURS_24", true, 500, 150)];

@@ -32,7 +32,10 @@ export function hasEnoughVexo(price: number, balance: number): boolean {
  * What the chosen offer costs: the free level-up and no choice cost nothing whatever the server
  * says; a timed offer missing from the current list has no price.
  */
-export function choicePrice(choice: string | undefined, options: readonly LevelUpOption[] | null | undefined): number | undefined {
+export function choicePrice(
+  choice: string | undefined,
+  options: readonly LevelUpOption[] | null | undefined,
+): number | undefined {
   if (choice !== "HOURS_1" && choice !== "HOURS_24") return 0;
   const option = options?.find((o) => o.type === choice);
   return option ? (option.price ?? undefined) : undefined;

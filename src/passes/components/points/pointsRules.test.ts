@@ -20,8 +20,30 @@ const amounts = (state: Distribution) => state.entries.map((e) => e.amount);
 test.each([
   ["plus with no points left", 0, [["a", "increase"]], [0, 0], 0],
   ["minus at 0", 2, [["a", "decrease"]], [0, 0], 2],
-  ["all points to one attribute", 3, [["a", "increase"], ["a", "increase"], ["a", "increase"], ["a", "increase"]], [3, 0], 0],
-  ["moving a point keeps the total", 2, [["a", "increase"], ["a", "increase"], ["a", "decrease"], ["b", "increase"]], [1, 1], 0],
+  [
+    "all points to one attribute",
+    3,
+    [
+      ["a", "increase"],
+      ["a", "increase"],
+      ["a", "increase"],
+      ["a", "increase"],
+    ],
+    [3, 0],
+    0,
+  ],
+  [
+    "moving a point keeps the total",
+    2,
+    [
+      ["a", "increase"],
+      ["a", "increase"],
+      ["a", "decrease"],
+      ["b", "increase"],
+    ],
+    [1, 1],
+    0,
+  ],
   ["an unknown attribute", 2, [["x", "increase"]], [0, 0], 2],
 ] as const)("%s", (_case, points, steps, expected, left) => {
   const state = apply(start(points), steps as unknown as [string, "increase" | "decrease"][]);

@@ -54,9 +54,12 @@ export function boostPreview(attribute: DistributableAttribute, amount: number):
 
 /** Booster and special attributes name their type; the others their category. */
 export const attributeSubtitle = (attribute: DistributableAttribute): string =>
-  (attribute.category === "booster" || attribute.category === "special" ? attribute.typeName : attribute.categoryName) ?? "";
+  (attribute.category === "booster" || attribute.category === "special"
+    ? attribute.typeName
+    : attribute.categoryName) ?? "";
 
 export const capitalizeFirst = (text: string | null | undefined): string =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : "";
 
-export const pointsTitle = (type: string | undefined): string => (type === undefined || type === "levelup" ? "LEVEL UP" : "UPGRADE");
+export const pointsTitle = (type: string | undefined): string =>
+  type === undefined || type === "levelup" ? "LEVEL UP" : "UPGRADE";

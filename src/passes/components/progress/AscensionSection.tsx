@@ -23,7 +23,14 @@ export type AscensionSectionProps = {
 };
 
 /** The card of a pass at its highest level: its way up is an upgrade, cheaper as it gains experience. */
-export function AscensionSection({ currentXp, level, isLoading, passId, currentDiscount, discountTotalXp }: AscensionSectionProps) {
+export function AscensionSection({
+  currentXp,
+  level,
+  isLoading,
+  passId,
+  currentDiscount,
+  discountTotalXp,
+}: AscensionSectionProps) {
   const { styles } = useStyles(createStyles);
   const navigation = useNavigation();
   if (isLoading) {
@@ -68,7 +75,13 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     placeholder: { height: 95 },
     card: { height: 95 },
-    row: { width: "98%", alignSelf: "center", flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+    row: {
+      width: "98%",
+      alignSelf: "center",
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+    },
     middle: { flex: 1, maxWidth: 172, gap: theme.spacing[1], alignItems: "stretch" },
     discount: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: theme.spacing[1] },
     brand: { color: theme.colors.semantic.text.textBrandPrimary, textAlign: "center" },

@@ -51,7 +51,13 @@ export function AssignPointsSection<A>({
     });
   };
   return (
-    <ProgressCardFrame isLit onPress={onPress} accessibilityLabel="YOU HAVE UNASSIGNED POINTS" style={styles.card} testID="assign-points-section">
+    <ProgressCardFrame
+      isLit
+      onPress={onPress}
+      accessibilityLabel="YOU HAVE UNASSIGNED POINTS"
+      style={styles.card}
+      testID="assign-points-section"
+    >
       <View style={styles.row}>
         <LevelColumn level={level} isBrand />
         <View style={styles.middle}>
@@ -70,7 +76,13 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     placeholder: { height: 95 },
     card: { height: 95 },
-    row: { width: "98%", alignSelf: "center", flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+    row: {
+      width: "98%",
+      alignSelf: "center",
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+    },
     middle: { flex: 1, maxWidth: 172, gap: theme.spacing[1] },
     brand: { color: theme.colors.semantic.text.textBrandPrimary, textAlign: "center" },
   });

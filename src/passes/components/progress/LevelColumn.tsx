@@ -5,7 +5,15 @@ import { Label, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 /** "level" over a level figure, in the brand colour when `isBrand`. */
-export function LevelColumn({ level, isBrand = false, style }: { level: number; isBrand?: boolean; style?: StyleProp<ViewStyle> }) {
+export function LevelColumn({
+  level,
+  isBrand = false,
+  style,
+}: {
+  level: number;
+  isBrand?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { styles } = useStyles(createStyles);
   return (
     <View style={[styles.column, style]}>

@@ -32,5 +32,9 @@ export function SlantedBand({ slant, style, children }: SlantedBandProps) {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: "row", alignItems: "center" },
-    box: { backgroundColor: theme.colors.semantic.background.bgBrandPrimary, alignItems: "center", justifyContent: "center" },
+    box: {
+      backgroundColor: theme.colors.semantic.background.bgBrandPrimary,
+      alignItems: "center",
+      justifyContent: "center",
+    },
   });

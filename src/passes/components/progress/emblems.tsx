@@ -24,14 +24,28 @@ export function EmblemMark({ shape, color }: { shape: EmblemShape; color: string
   );
 }
 
-function Emblem({ shape, box, label, align }: { shape: EmblemShape; box: number; label: string; align: "right" | "center" }) {
+function Emblem({
+  shape,
+  box,
+  label,
+  align,
+}: {
+  shape: EmblemShape;
+  box: number;
+  label: string;
+  align: "right" | "center";
+}) {
   const { styles, theme } = useStyles(createStyles);
   return (
     <View style={[styles.column, align === "right" ? styles.right : styles.center]}>
       <SlantedBand slant={{ width: 8, height: 33 }} style={{ width: box }}>
         <EmblemMark shape={shape} color={theme.colors.semantic.text.textPrimaryOnBrand} />
       </SlantedBand>
-      <Label size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.label, align === "center" && styles.shifted]}>
+      <Label
+        size="md-bold-italic"
+        fontFamily="ShuttleblockBoldItalic"
+        style={[styles.label, align === "center" && styles.shifted]}
+      >
         {label}
       </Label>
     </View>

@@ -8,7 +8,9 @@ export type LevelUpOfferLike = {
  * The timed offer that the level card advertises: the server lists its offers smallest first,
  * so the last available one is the biggest. A plain free level-up is no offer.
  */
-export function getBiggestAvailableOption<T extends LevelUpOfferLike>(options: readonly T[] | null | undefined): T | undefined {
+export function getBiggestAvailableOption<T extends LevelUpOfferLike>(
+  options: readonly T[] | null | undefined,
+): T | undefined {
   if (!options || options.length === 0) return undefined;
   if (options.length === 1 && options[0].type === "FREE") return undefined;
   const available = options.filter((option) => option.available === true);

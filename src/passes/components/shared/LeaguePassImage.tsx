@@ -16,12 +16,26 @@ export type LeaguePassImageProps = {
 };
 
 const LAYOUTS = {
-  large: { picture: { width: 155, height: 250 }, badge: { width: 30, height: 32, left: -12, top: -12 }, sticker: { size: 32, right: -12, top: -12 } },
-  compact: { picture: { width: 100, height: 161 }, badge: { width: 22, height: 24, left: -9, top: -4 }, sticker: { size: 24, right: -9, top: -4 } },
+  large: {
+    picture: { width: 155, height: 250 },
+    badge: { width: 30, height: 32, left: -12, top: -12 },
+    sticker: { size: 32, right: -12, top: -12 },
+  },
+  compact: {
+    picture: { width: 100, height: 161 },
+    badge: { width: 22, height: 24, left: -9, top: -4 },
+    sticker: { size: 24, right: -9, top: -4 },
+  },
 } as const;
 
 /** A pass as the player sees it everywhere: its picture, the level badge and the team's sticker. */
-export function LeaguePassImage({ type = "details", hasOpacity = false, imageURL, passLevel, teamStickerImageURL }: LeaguePassImageProps) {
+export function LeaguePassImage({
+  type = "details",
+  hasOpacity = false,
+  imageURL,
+  passLevel,
+  teamStickerImageURL,
+}: LeaguePassImageProps) {
   const { styles, theme } = useStyles(createStyles);
   const large = type === "details";
   const layout = large ? LAYOUTS.large : LAYOUTS.compact;
@@ -44,7 +58,12 @@ export function LeaguePassImage({ type = "details", hasOpacity = false, imageURL
           source={{ uri: teamStickerImageURL }}
           style={[
             styles.corner,
-            { width: layout.sticker.size, height: layout.sticker.size, right: layout.sticker.right, top: layout.sticker.top },
+            {
+              width: layout.sticker.size,
+              height: layout.sticker.size,
+              right: layout.sticker.right,
+              top: layout.sticker.top,
+            },
           ]}
           contentFit="contain"
           {...DECORATIVE_PICTURE}
@@ -52,7 +71,12 @@ export function LeaguePassImage({ type = "details", hasOpacity = false, imageURL
         />
       ) : null}
       <View style={[styles.corner, styles.badge, layout.badge]} testID="league-pass-level">
-        <Image source={getAvatarRarity(level)} style={StyleSheet.absoluteFill} contentFit="contain" {...DECORATIVE_PICTURE} />
+        <Image
+          source={getAvatarRarity(level)}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          {...DECORATIVE_PICTURE}
+        />
         <Title
           size={large ? "md-bold-italic" : "sm-bold-italic"}
           fontFamily="ShuttleblockBoldItalic"

@@ -15,7 +15,12 @@ export function SectionContainer({ children, style, title }: SectionContainerPro
   return (
     <CssGradient gradient={FAINT_WHITE} style={[styles.box, style]}>
       {title ? (
-        <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.title} accessibilityRole="header">
+        <Title
+          size="lg-bold-italic"
+          fontFamily="ShuttleblockBoldItalic"
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {title}
         </Title>
       ) : null}

@@ -1,4 +1,12 @@
-import { bottomRowOf, cutArrayAtElement, prerequisiteOf, upgradePrice, upgradeTargets, weeklyGain, type UpgradeConfig } from "./upgradeRules";
+import {
+  bottomRowOf,
+  cutArrayAtElement,
+  prerequisiteOf,
+  upgradePrice,
+  upgradeTargets,
+  weeklyGain,
+  type UpgradeConfig,
+} from "./upgradeRules";
 
 test.each([
   [["a", "b", "c"], "a", ["b", "c"]],
@@ -9,7 +17,12 @@ test.each([
   expect(cutArrayAtElement(list, value)).toEqual(expected);
 });
 
-const cfg = (rarity: string, maxLevel: number, flag?: number): UpgradeConfig => ({ id: `c-${rarity}`, rarity, maxLevel, maxLevelRequiredToUnlock: flag });
+const cfg = (rarity: string, maxLevel: number, flag?: number): UpgradeConfig => ({
+  id: `c-${rarity}`,
+  rarity,
+  maxLevel,
+  maxLevelRequiredToUnlock: flag,
+});
 const configs = [cfg("uncommon", 10), cfg("rare", 20), cfg("epic", 30, 30), cfg("iconic", 40, 40)];
 
 test("targets are the configurations after the pass's rarity", () => {
@@ -28,7 +41,11 @@ test.each([
   expect(upgradePrice(comparison)).toBe(price);
 });
 
-const pass = (rarity: string, level: number, canUpgrade = true) => ({ level, canUpgrade, config: cfg(rarity, rarity === "rare" ? 20 : 10) });
+const pass = (rarity: string, level: number, canUpgrade = true) => ({
+  level,
+  canUpgrade,
+  config: cfg(rarity, rarity === "rare" ? 20 : 10),
+});
 
 function row(passValue: ReturnType<typeof pass>, index: number, over: Partial<Parameters<typeof bottomRowOf>[0]> = {}) {
   const targets = upgradeTargets(configs, passValue.config.rarity);
@@ -46,7 +63,12 @@ test.each([
   ["a target without the flag opens at any level", pass("uncommon", 1), 0, { kind: "slide" }],
   ["a target without the flag and no upgrade right", pass("uncommon", 1, false), 0, { kind: "none" }],
   ["the flagged target right above, at the top level", pass("rare", 20), 0, { kind: "slide" }],
-  ["the flagged target right above, below the top", pass("rare", 19), 0, { kind: "locked", maxLevel: 20, rarity: "rare" }],
+  [
+    "the flagged target right above, below the top",
+    pass("rare", 19),
+    0,
+    { kind: "locked", maxLevel: 20, rarity: "rare" },
+  ],
   ["a flagged target two steps up", pass("rare", 20), 1, { kind: "locked", maxLevel: 30, rarity: "epic" }],
   ["no target above the last rarity", pass("iconic" as string, 40), 0, { kind: "none" }],
 ] as const)("%s", (_case, passValue, index, expected) => {

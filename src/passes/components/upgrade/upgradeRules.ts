@@ -13,19 +13,33 @@ export function cutArrayAtElement<T>(list: readonly T[], value: T): T[] {
 }
 
 /** The configurations listed after the pass's own rarity, in the server's order. */
-export function upgradeTargets<C extends UpgradeConfig>(configs: readonly C[] | null | undefined, rarity: string | null | undefined): C[] {
+export function upgradeTargets<C extends UpgradeConfig>(
+  configs: readonly C[] | null | undefined,
+  rarity: string | null | undefined,
+): C[] {
   if (!configs || !rarity) return [];
-  const after = new Set(cutArrayAtElement(configs.map((c) => c.rarity), rarity));
+  const after = new Set(
+    cutArrayAtElement(
+      configs.map((c) => c.rarity),
+      rarity,
+    ),
+  );
   return configs.filter((c) => after.has(c.rarity));
 }
 
 /** The discounted price when there is one, else the original; 0 without a comparison. */
-export function upgradePrice(comparison: { originalUpgradePrice?: number | null; discountedUpgradePrice?: number | null } | null | undefined): number {
+export function upgradePrice(
+  comparison: { originalUpgradePrice?: number | null; discountedUpgradePrice?: number | null } | null | undefined,
+): number {
   return comparison?.discountedUpgradePrice || comparison?.originalUpgradePrice || 0;
 }
 
 /** The configuration directly below the selected target: the target before it, or the pass's own. */
-export function prerequisiteOf<C extends UpgradeConfig>(targets: readonly C[], selectedIndex: number, own: C | null | undefined): C | null | undefined {
+export function prerequisiteOf<C extends UpgradeConfig>(
+  targets: readonly C[],
+  selectedIndex: number,
+  own: C | null | undefined,
+): C | null | undefined {
   const before = selectedIndex > 0 ? targets[selectedIndex - 1] : undefined;
   return before?.id ? before : own;
 }
@@ -48,14 +62,22 @@ export type BottomRowInput<C extends UpgradeConfig> = {
  * The band under the comparison. The slide row never stands without a chosen target and a price
  * the player can read: an upgrade to nothing, or at a price of 0, is never offered.
  */
-export function bottomRowOf<C extends UpgradeConfig>({ comparisonLoading, hasPrice, pass, target, prerequisite }: BottomRowInput<C>): BottomRow {
+export function bottomRowOf<C extends UpgradeConfig>({
+  comparisonLoading,
+  hasPrice,
+  pass,
+  target,
+  prerequisite,
+}: BottomRowInput<C>): BottomRow {
   if (comparisonLoading) return { kind: "none" };
   if (!pass?.config?.maxLevel) return { kind: "none" };
   if (!target) return { kind: "none" };
   const slide: BottomRow = pass.canUpgrade === true && hasPrice ? { kind: "slide" } : { kind: "none" };
   if (!target.maxLevelRequiredToUnlock) return slide;
   const open =
-    pass.config.rarity === prerequisite?.rarity && (pass.level ?? 0) >= (prerequisite?.maxLevel ?? Infinity) && pass.canUpgrade === true;
+    pass.config.rarity === prerequisite?.rarity &&
+    (pass.level ?? 0) >= (prerequisite?.maxLevel ?? Infinity) &&
+    pass.canUpgrade === true;
   return open ? slide : { kind: "locked", maxLevel: prerequisite?.maxLevel, rarity: prerequisite?.rarity };
 }
 
