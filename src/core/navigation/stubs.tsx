@@ -30,14 +30,14 @@ export const ReferralQuestScreen = stub();
 export const NotificationsPage = stub();
 export const NotificationsPermissionScreen = stub();
 export { RateAppScreen } from "@/play/screens/RateAppScreen";
-export const LeaguePassDetailsCollectionScreen = stub();
+export { LeaguePassDetailsCollectionScreen } from "@/passes/screens/LeaguePassDetailsCollectionScreen";
 export const ChoosePassRarityScreen = stub();
 export const ChoosePassDetailsScreen = stub();
 export const ChoosePassLeagueScreen = stub();
 export const RevealProPass = stub();
-export const UpgradePassScreen = stub();
-export const LevelupPassScreen = stub();
-export const AttributePass = stub();
+export { UpgradePassScreen } from "@/passes/screens/UpgradePassScreen";
+export { LevelupPassScreen } from "@/passes/screens/LevelupPassScreen";
+export { AttributePass } from "@/passes/screens/AttributePass";
 export const ExchangeSuccessScreen = stub();
 
 export function ExchangeOfficeScreen() {

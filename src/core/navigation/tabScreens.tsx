@@ -9,6 +9,7 @@ import { useUser } from "@/core/user/useUser";
 import { Container } from "@/design/components/Container";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
+import { OwnedPassesList } from "@/passes/components/OwnedPassesList";
 import { useShopData } from "@/wallet/api/shopData";
 import { UnlockLeague } from "@/wallet/components/UnlockLeague";
 
@@ -47,7 +48,12 @@ function TabPlaceholder({ gated = false, children }: { gated?: boolean; children
 
 export { HomeScreen } from "@/play/screens/HomeScreen";
 export const RankingScreen = () => <TabPlaceholder />;
-export const CollectionScreen = () => <TabPlaceholder gated />;
+// Until the Collection draws its pass cards, the player's passes open their details from here.
+export const CollectionScreen = () => (
+  <TabPlaceholder gated>
+    <OwnedPassesList />
+  </TabPlaceholder>
+);
 export const GroupsScreen = () => <TabPlaceholder gated />;
 // The Store's unlock banner, while the free catalogue names a next unlock.
 function StoreUnlockLeague() {

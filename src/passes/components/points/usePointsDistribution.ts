@@ -1,6 +1,13 @@
 import { useCallback, useState } from "react";
 
-import { pointsOf, startEntries, updateDistribution, type DistributableAttribute, type Distribution, type PointAction } from "./pointsRules";
+import {
+  pointsOf,
+  startEntries,
+  updateDistribution,
+  type DistributableAttribute,
+  type Distribution,
+  type PointAction,
+} from "./pointsRules";
 
 type Source<A> = { attributes: readonly A[] | undefined; points: unknown };
 
@@ -8,7 +15,10 @@ type Source<A> = { attributes: readonly A[] | undefined; points: unknown };
  * The points being spread: rebuilt when a non-empty attribute list arrives, the pool reset when
  * the waiting points change; an absent or empty list keeps the entries as they are.
  */
-export function usePointsDistribution<A extends DistributableAttribute>(attributes: readonly A[] | undefined, points: unknown) {
+export function usePointsDistribution<A extends DistributableAttribute>(
+  attributes: readonly A[] | undefined,
+  points: unknown,
+) {
   const [source, setSource] = useState<Source<A>>({ attributes, points });
   const [state, setState] = useState<Distribution<A>>(() => ({
     entries: attributes && attributes.length > 0 ? startEntries(attributes) : [],

@@ -33,7 +33,10 @@ test("a pass picture without a sticker draws the badge alone, with its level", (
   renderInMode(<LeaguePassImage imageURL="" passLevel={60} teamStickerImageURL="" />, GameMode.pro);
   expect(screen.queryByTestId("league-pass-sticker")).toBeNull();
   expect(screen.getByText("60")).toBeTruthy();
-  renderInMode(<LeaguePassImage imageURL="p.png" teamStickerImageURL="s.png" type="collection" hasOpacity />, GameMode.pro);
+  renderInMode(
+    <LeaguePassImage imageURL="p.png" teamStickerImageURL="s.png" type="collection" hasOpacity />,
+    GameMode.pro,
+  );
   expect(screen.getByTestId("league-pass-sticker")).toBeTruthy();
   expect(screen.getByTestId("league-pass-veil")).toBeTruthy();
 });
@@ -62,7 +65,8 @@ const card = (over: Partial<React.ComponentProps<typeof LevelupPackage>> = {}) =
 
 test("an offer card shows its levels, bonus, timer and vexo price, and takes a press", () => {
   const handlePress = card();
-  for (const text of ["+500 BONUS XP", "24h Only", "LVL 5", "LVL 8", "(+50)", "150"]) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of ["+500 BONUS XP", "24h Only", "LVL 5", "LVL 8", "(+50)", "150"])
+    expect(screen.getByText(text)).toBeTruthy();
   fireEvent.press(screen.getByTestId("levelup-package-3"));
   expect(handlePress).toHaveBeenCalledTimes(1);
 });

@@ -35,11 +35,11 @@ export function upgradePrice(
 }
 
 /** The configuration directly below the selected target: the target before it, or the pass's own. */
-export function prerequisiteOf<C extends UpgradeConfig>(
-  targets: readonly C[],
+export function prerequisiteOf(
+  targets: readonly UpgradeConfig[],
   selectedIndex: number,
-  own: C | null | undefined,
-): C | null | undefined {
+  own: UpgradeConfig | null | undefined,
+): UpgradeConfig | null | undefined {
   const before = selectedIndex > 0 ? targets[selectedIndex - 1] : undefined;
   return before?.id ? before : own;
 }
@@ -49,26 +49,20 @@ export type BottomRow =
   | { kind: "slide" }
   | { kind: "locked"; maxLevel: number | null | undefined; rarity: string | null | undefined };
 
-export type BottomRowInput<C extends UpgradeConfig> = {
+export type BottomRowInput = {
   comparisonLoading: boolean;
   /** The comparison answered with an upgrade price above 0. */
   hasPrice: boolean;
-  pass: { level?: number | null; canUpgrade?: boolean | null; config?: C | null } | null | undefined;
-  target: C | undefined;
-  prerequisite: C | null | undefined;
+  pass: { level?: number | null; canUpgrade?: boolean | null; config?: UpgradeConfig | null } | null | undefined;
+  target: UpgradeConfig | undefined;
+  prerequisite: UpgradeConfig | null | undefined;
 };
 
 /**
  * The band under the comparison. The slide row never stands without a chosen target and a price
  * the player can read: an upgrade to nothing, or at a price of 0, is never offered.
  */
-export function bottomRowOf<C extends UpgradeConfig>({
-  comparisonLoading,
-  hasPrice,
-  pass,
-  target,
-  prerequisite,
-}: BottomRowInput<C>): BottomRow {
+export function bottomRowOf({ comparisonLoading, hasPrice, pass, target, prerequisite }: BottomRowInput): BottomRow {
   if (comparisonLoading) return { kind: "none" };
   if (!pass?.config?.maxLevel) return { kind: "none" };
   if (!target) return { kind: "none" };
