@@ -23,6 +23,10 @@ export const CURRENCY_IMAGES = {
 export const chestImage = (type: string) => `@assets/mobile/chests/${type}.png`;
 export const PASS_IMAGE = "@assets/mobile/league_passes/default/default.png";
 
+/** The picture of a pass of one rarity; the default one stands for rarities without their own. */
+export const passImage = (rarity: string) =>
+  rarity === "common" ? PASS_IMAGE : `@assets/mobile/league_passes/${rarity}.png`;
+
 const BOOSTER_RARITIES = ["common", "uncommon", "rare", "epic", "iconic", "legendary", "mythic", "ultimate"];
 const BOOST_BY_RARITY = [10, 15, 20, 30, 40, 50, 75, 100];
 
@@ -137,7 +141,7 @@ export function passFromReward(
     leagueId: reward.leagueId,
     teamId: team?.id ?? "",
     rarity: reward.rarity,
-    imageURL: PASS_IMAGE,
+    imageURL: passImage(reward.rarity),
     active: true,
     status: "unlocked",
     level: 1,

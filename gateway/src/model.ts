@@ -112,6 +112,25 @@ export interface OwnedLeaguePass {
   levelUpToXp: number;
   nextLevelXpRequired: number;
   nextLevelXpEarned: number;
+  /** Stored once a pass's own rules change them; absent, the pass answers its starting values. */
+  tokenId?: number;
+  attributes?: OwnedPassAttribute[];
+  unassignedAttributePoints?: number;
+  createTime?: string;
+}
+
+export interface OwnedPassAttribute {
+  id: string;
+  typeName: string;
+  type: string;
+  rarity: string;
+  points: number;
+  iconImageURL: string;
+  description: string;
+  categoryName: string;
+  category: string;
+  boostPercent: number;
+  boostPerAttribute: number;
 }
 
 export interface SocialQuestStep {

@@ -21,7 +21,8 @@ import {
   type UserState,
 } from "./model";
 import { nextUnlockPrice } from "./shop";
-import { passView, stepRewards, teamSticker } from "./views";
+import { passView } from "./passes";
+import { stepRewards, teamSticker } from "./views";
 import type { World } from "./world";
 
 type Of<K extends RewardKind> = Extract<StoredReward, { kind: K }>;

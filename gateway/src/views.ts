@@ -1,4 +1,4 @@
-import type { OwnedLeaguePass, Team, UserState } from "./model";
+import type { Team, UserState } from "./model";
 import type { World } from "./world";
 
 const rewardStatus = (earned: boolean, claimed: boolean) => (claimed ? "claimed" : earned ? "unclaimed" : "in_progress");
@@ -73,14 +73,3 @@ export function stepRewards(user: UserState, step: string, world: World) {
   return rewards;
 }
 
-export function passView(pass: OwnedLeaguePass, world: World) {
-  const league = world.league(pass.leagueId);
-  return {
-    ...pass,
-    leagueSlug: league?.slug ?? null,
-    leagueSeason: league?.season.name ?? null,
-    league: league ?? null,
-    team: world.team(pass.teamId) ?? null,
-    config: { imageURL: pass.imageURL, rarity: pass.rarity },
-  };
-}

@@ -2,6 +2,7 @@ import { accountResolvers } from "./account";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
 import { onboardingResolvers } from "./onboarding";
+import { passResolvers } from "./passes";
 import { predictionResolvers } from "./predictions";
 import { recapResolvers } from "./recap";
 import { rewardResolvers } from "./rewards";
@@ -18,4 +19,5 @@ export const resolvers = [
   shopResolvers,
   recapResolvers,
   onboardingResolvers,
+  passResolvers,
 ];

@@ -1,7 +1,8 @@
 import type { GatewayContext } from "../context";
 import { holdsLeague } from "../leagueAccess";
 import type { OnboardingFlag, UserState } from "../model";
-import { passView, stepRewards } from "../views";
+import { passView } from "../passes";
+import { stepRewards } from "../views";
 import { caller } from "./caller";
 
 const STEP_FLAGS: [step: string, flag: OnboardingFlag][] = [

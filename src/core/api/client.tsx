@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, CombinedGraphQLErrors } from "@apollo/client";
+import type { FieldMergeFunction, StoreObject } from "@apollo/client/cache";
 import { ApolloProvider } from "@apollo/client/react";
 import { SetContextLink } from "@apollo/client/link/context";
 import { ErrorLink } from "@apollo/client/link/error";
@@ -59,6 +60,16 @@ function keepOnNull(
 
 // Teams and countries are shared by every match that names them: one sparse answer (a save's,
 // say) must not blank their names and flags in every list that shows them.
+/** Lists of unkeyed records that two selections of one entity write: same length, fields merge. */
+const mergeListByPosition: FieldMergeFunction<readonly StoreObject[], readonly StoreObject[]> = (
+  existing,
+  incoming,
+  { mergeObjects },
+) => {
+  if (!existing || existing.length !== incoming.length) return incoming;
+  return incoming.map((item, i) => mergeObjects(existing[i], item));
+};
+
 export const graphqlCache = new InMemoryCache({
   typePolicies: {
     Team: {
@@ -78,6 +89,9 @@ export const graphqlCache = new InMemoryCache({
     // league-unlock prices do not wipe the chests and packs that the whole catalogue brought.
     ShopCatalog: { merge: true },
     LeagueUnlockConfig: { merge: true },
+    // The comparison selects one side's attributes without their type: merged entry by entry, its
+    // answer keeps the types that the configuration list brought instead of sending that list again.
+    LeaguePassConfiguration: { fields: { attributes: { merge: mergeListByPosition } } },
   },
 });
 

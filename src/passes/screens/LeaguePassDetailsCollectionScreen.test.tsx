@@ -35,7 +35,11 @@ test("the details read the pass from the server and show its number, date, attri
 
 test.each<[string, Record<string, unknown>, string]>([
   ["a pass without a discount shows the original price alone", { discountedUpgradePrice: 0 }, "UPGRADE FROM 120"],
-  ["a pass without a creation time shows a dash", { createTime: null, discountedUpgradePrice: null }, "UPGRADE FROM 120"],
+  [
+    "a pass without a creation time shows a dash",
+    { createTime: null, discountedUpgradePrice: null },
+    "UPGRADE FROM 120",
+  ],
 ])("%s", async (_case, overrides, label) => {
   await openDetails("pass-a", { LeaguePass: passAnswer(overrides) });
   expect(screen.getByRole("button", { name: label })).toBeTruthy();
@@ -54,7 +58,7 @@ test("with passes A, B, C the arrows wrap around and hand the one details screen
   fireEvent.press(screen.getByRole("button", { name: "Next pass" }));
   await waitFor(() => expect(lastPassAsked()).toEqual({ leaguePassId: "A" }));
   // One details screen all along, and the list was read once.
-  expect(navigationRef.getRootState().routes.filter((r) => r.name === "LeaguePassDetail")).toHaveLength(1);
+  expect((navigationRef.getRootState()?.routes ?? []).filter((r) => r.name === "LeaguePassDetail")).toHaveLength(1);
   expect(sent("GetLeaguePasses")).toHaveLength(1);
 });
 
@@ -76,11 +80,12 @@ test("a single pass shows no arrows", async () => {
 test("Activate sends the activation once, then reads the pass and the list again and drops the collection", async () => {
   let active = false;
   let finish: () => void = () => {};
-  const held = new Promise<Answer>((resolve) => (finish = () => resolve({ body: { data: { activateLeaguePass: true } } })));
+  const held = new Promise<Answer>(
+    (resolve) => (finish = () => resolve({ body: { data: { activateLeaguePass: true } } })),
+  );
   await openDetails("pass-a", {
     LeaguePass: () => passAnswer({ active }),
     activateLeaguePass: () => held,
-    ActivateLeaguePass: () => held,
   });
   const evict = jest.spyOn(graphqlCache, "evict");
   const button = screen.getByRole("button", { name: "Activate" });
@@ -89,7 +94,7 @@ test("Activate sends the activation once, then reads the pass and the list again
   active = true;
   await act(async () => finish());
   await waitFor(() => expect(screen.queryByRole("button", { name: "Activate" })).toBeNull());
-  expect(sent("ActivateLeaguePass").map((r) => r.variables)).toEqual([{ id: "pass-a" }]);
+  expect(sent("activateLeaguePass").map((r) => r.variables)).toEqual([{ id: "pass-a" }]);
   await waitFor(() => expect(evict).toHaveBeenCalledWith({ id: "ROOT_QUERY", fieldName: "collection" }));
   expect(sent("LeaguePass")).toHaveLength(2);
   expect(sent("GetLeaguePasses")).toHaveLength(2);
@@ -98,10 +103,10 @@ test("Activate sends the activation once, then reads the pass and the list again
 test("a failed activation reads nothing again and leaves the button to press", async () => {
   await openDetails("pass-a", {
     LeaguePass: passAnswer({ active: false }),
-    ActivateLeaguePass: { body: { errors: [{ message: "boom" }] } },
+    activateLeaguePass: { body: { errors: [{ message: "boom" }] } },
   });
   fireEvent.press(screen.getByRole("button", { name: "Activate" }));
-  await waitFor(() => expect(sent("ActivateLeaguePass")).toHaveLength(1));
+  await waitFor(() => expect(sent("activateLeaguePass")).toHaveLength(1));
   await waitFor(() => expect(screen.getByRole("button", { name: "Activate" })).toBeEnabled());
   expect(sent("LeaguePass")).toHaveLength(1);
   expect(sent("GetLeaguePasses")).toHaveLength(1);
@@ -121,7 +126,9 @@ test("the level card asks for the offers and advertises the biggest with its cou
   expect(sent("LeaguePassLevelUpOptions").map((r) => r.variables)).toEqual([{ input: { leaguePassId: "pass-a" } }]);
   expect(screen.getByTestId("extra-level-offer")).toHaveTextContent(/01H 0\dM/);
   fireEvent.press(screen.getByTestId("level-up-section"));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "LevelupPass", params: { passId: "pass-a" } }));
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "LevelupPass", params: { passId: "pass-a" } }),
+  );
 });
 
 test("a level card that cannot level up keeps its offer strip and does nothing when pressed", async () => {
@@ -135,7 +142,12 @@ test("a level card that cannot level up keeps its offer strip and does nothing w
 });
 
 test.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
-  ["points waiting", { unassignedAttributePoints: 2 }, "AttributePoints", { type: "upgrade", unassignedAttributePoints: 2 }],
+  [
+    "points waiting",
+    { unassignedAttributePoints: 2 },
+    "AttributePoints",
+    { type: "upgrade", unassignedAttributePoints: 2 },
+  ],
   [
     "the highest level, ready to ascend",
     { level: 30, canLevelUp: false, config: { maxLevel: 30, upgradeBarTotalXp: 500, rarity: "rare" } },
@@ -157,7 +169,9 @@ test.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
 
 test("an emptied cache brings the new level and points back on return", async () => {
   let level = 5;
-  await openDetails("pass-a", { LeaguePass: () => passAnswer({ level, unassignedAttributePoints: level === 5 ? 0 : 4 }) });
+  await openDetails("pass-a", {
+    LeaguePass: () => passAnswer({ level, unassignedAttributePoints: level === 5 ? 0 : 4 }),
+  });
   level = 8;
   await act(async () => {
     graphqlCache.evict({ id: "ROOT_QUERY", fieldName: "leaguePass" });

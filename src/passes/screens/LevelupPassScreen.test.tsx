@@ -17,10 +17,16 @@ async function openLevelUp(answers: Parameters<typeof passAnswers>[0] = {}) {
   await screen.findByTestId("levelup-package-3");
 }
 
-const barLabel = () => screen.getByTestId("level-up-slide-label");
+// The face stays drawn, hidden, under an open row.
+const barLabel = () => screen.getByTestId("level-up-slide-label", { includeHiddenElements: true });
 
 /** Slides the bar open, as the drag of a finger would. */
-const slideOpen = () => act(async () => fireEvent(screen.getByTestId("level-up-slide"), "swipeableOpen", "right"));
+const slideOpen = () =>
+  act(async () =>
+    fireEvent(screen.getByTestId("level-up-slide-face"), "accessibilityAction", {
+      nativeEvent: { actionName: "activate" },
+    }),
+  );
 const confirm = () => screen.getByRole("button", { name: "PRESS TO LEVEL UP" });
 
 test("the offers: headline, a card per available offer in the server's places, and the greyed bar", async () => {
@@ -28,14 +34,18 @@ test("the offers: headline, a card per available offer in the server's places, a
   expect(screen.getByTestId("level-up-headline")).toHaveTextContent("UNLOCK UP TO 500 XP");
   expect(screen.getByText("grow fast and outpace the competition")).toBeTruthy();
   expect(screen.getByTestId("levelup-package-1")).toHaveTextContent(/SKIP BONUS XP/);
-  expect(screen.getByTestId("levelup-package-2")).toHaveTextContent(/\+250 BONUS XP.*1h Only.*LVL 5.*LVL 7.*\(\+20\).*50/);
+  expect(screen.getByTestId("levelup-package-2")).toHaveTextContent(
+    /\+250 BONUS XP.*1h Only.*LVL 5.*LVL 7.*\(\+20\).*50/,
+  );
   expect(screen.getByTestId("levelup-package-3")).toHaveTextContent(/\+500 BONUS XP.*24h Only/);
   expect(barLabel()).toHaveTextContent("SLIDE TO LEVEL UP");
-  expect(screen.getByTestId("level-up-slide")).toHaveProp("aria-disabled", true);
+  expect(screen.getByTestId("level-up-slide-face")).toBeDisabled();
 });
 
 test("an unavailable offer shows no card and shifts none", async () => {
-  await openLevelUp({ LeaguePassLevelUpOptions: optionsAnswer([{ ...OPTIONS[0], available: false }, OPTIONS[1], OPTIONS[2]]) });
+  await openLevelUp({
+    LeaguePassLevelUpOptions: optionsAnswer([{ ...OPTIONS[0], available: false }, OPTIONS[1], OPTIONS[2]]),
+  });
   expect(screen.queryByTestId("levelup-package-1")).toBeNull();
   expect(screen.queryByText("SKIP BONUS XP")).toBeNull();
   expect(screen.getByTestId("levelup-package-2")).toBeTruthy();
@@ -47,7 +57,12 @@ test.each([
   [149, true],
 ])("with %d vexo the card of 150 is disabled: %s", async (vexo, disabled) => {
   await openLevelUp({ User: proUser({ vexo }) });
-  await waitFor(() => expect(screen.getByTestId("levelup-package-3")).toHaveProp("accessibilityState", expect.objectContaining({ disabled })));
+  await waitFor(() =>
+    expect(screen.getByTestId("levelup-package-3")).toHaveProp(
+      "accessibilityState",
+      expect.objectContaining({ disabled }),
+    ),
+  );
 });
 
 test("choosing prices the bar; one press re-reads the offers, levels up once, drops the pass and hands on the bonus", async () => {
@@ -63,7 +78,9 @@ test("choosing prices the bar; one press re-reads the offers, levels up once, dr
   fireEvent.press(confirm());
   await waitFor(() => expect(sent("LevelUpLeaguePass")).toHaveLength(1));
   expect(sent("LeaguePassLevelUpOptions")).toHaveLength(2);
-  expect(sent("LevelUpLeaguePass")[0].variables).toEqual({ input: { leaguePassID: "pass-a", level: 6, option: "HOURS_24" } });
+  expect(sent("LevelUpLeaguePass")[0].variables).toEqual({
+    input: { leaguePassID: "pass-a", level: 6, option: "HOURS_24" },
+  });
   expect(screen.getByTestId("level-up-busy")).toBeTruthy();
   await act(async () => finish());
 
@@ -75,7 +92,9 @@ test("choosing prices the bar; one press re-reads the offers, levels up once, dr
     bonusLevels: 2,
     bonusAttributes: 3,
   });
-  expect(evict.mock.calls.map(([options]) => options.fieldName)).toEqual(expect.arrayContaining(["collection", "leaguePass"]));
+  expect(evict.mock.calls.map(([options]) => options.fieldName)).toEqual(
+    expect.arrayContaining(["collection", "leaguePass"]),
+  );
   expect(sent("LevelUpLeaguePass")).toHaveLength(1);
 });
 
@@ -99,7 +118,11 @@ test("an offer gone at the press is said, its card goes and the choice is cleare
   fireEvent.press(confirm());
   await waitFor(() =>
     expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: "error", text1: "The offer has expired!", text2: "Please choose a different option." }),
+      expect.objectContaining({
+        type: "error",
+        text1: "The offer has expired!",
+        text2: "Please choose a different option.",
+      }),
     ),
   );
   await waitFor(() => expect(screen.queryByTestId("levelup-package-2")).toBeNull());
@@ -112,9 +135,11 @@ test("a failed level-up says so and asks for the offers again, the choice kept",
   fireEvent.press(screen.getByTestId("levelup-package-2"));
   await slideOpen();
   fireEvent.press(confirm());
-  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Something went wrong" })));
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Something went wrong" })),
+  );
   await waitFor(() => expect(sent("LeaguePassLevelUpOptions")).toHaveLength(3));
-  expect(barLabel()).toHaveTextContent("SLIDE TO LEVEL UP FOR 50");
+  await waitFor(() => expect(barLabel()).toHaveTextContent("SLIDE TO LEVEL UP FOR 50"));
   expect(navigationRef.getCurrentRoute()?.name).toBe("LevelupPass");
 });
 
@@ -136,5 +161,7 @@ test("a balance that fell below the choice's price by the press sends nothing", 
 test("the close icon returns to the pass's details", async () => {
   await openLevelUp();
   fireEvent.press(screen.getByRole("button", { name: "Close" }));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "LeaguePassDetail", params: { passId: "pass-a" } }));
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "LeaguePassDetail", params: { passId: "pass-a" } }),
+  );
 });

@@ -56,7 +56,14 @@ export const passRecord = (overrides: Record<string, unknown> = {}) => ({
   attributes: ATTRIBUTES,
   team: { id: "team-1", shortName: "RCV", imageURL: "team.png" },
   league: { id: "league-esp", slug: "spanish-la-liga", name: "Spanish La Liga" },
-  config: { id: "cfg-rare", rarity: "rare", imageURL: "rare.png", maxLevel: 30, upgradeBarTotalXp: 0, weeklyAttributes: [{ boosterAttributes: { total: 9 } }] },
+  config: {
+    id: "cfg-rare",
+    rarity: "rare",
+    imageURL: "rare.png",
+    maxLevel: 30,
+    upgradeBarTotalXp: 0,
+    weeklyAttributes: [{ boosterAttributes: { total: 9 } }],
+  },
   ...overrides,
 });
 
@@ -65,15 +72,53 @@ export const passAnswer = (overrides: Record<string, unknown> = {}) => ({
 });
 
 export const passesAnswer = (ids: string[]) => ({
-  body: { data: { leaguePasses: list(GetLeaguePassesDocument, "leaguePasses", ids.map((id) => ({ id }))) } },
+  body: {
+    data: {
+      leaguePasses: list(
+        GetLeaguePassesDocument,
+        "leaguePasses",
+        ids.map((id) => ({ id })),
+      ),
+    },
+  },
 });
 
 const inAnHour = () => new Date(Date.now() + 3_600_000 + 60_000).toISOString();
 
 export const OPTIONS = [
-  { type: "FREE", available: true, bonusXp: 0, bonusXpPercent: 0, bonusLevels: 0, bonusAttributes: 0, toLevel: 6, price: 0, expireTime: null },
-  { type: "HOURS_1", available: true, bonusXp: 250, bonusXpPercent: 20, bonusLevels: 1, bonusAttributes: 1, toLevel: 7, price: 50, expireTime: inAnHour() },
-  { type: "HOURS_24", available: true, bonusXp: 500, bonusXpPercent: 50, bonusLevels: 2, bonusAttributes: 3, toLevel: 8, price: 150, expireTime: inAnHour() },
+  {
+    type: "FREE",
+    available: true,
+    bonusXp: 0,
+    bonusXpPercent: 0,
+    bonusLevels: 0,
+    bonusAttributes: 0,
+    toLevel: 6,
+    price: 0,
+    expireTime: null,
+  },
+  {
+    type: "HOURS_1",
+    available: true,
+    bonusXp: 250,
+    bonusXpPercent: 20,
+    bonusLevels: 1,
+    bonusAttributes: 1,
+    toLevel: 7,
+    price: 50,
+    expireTime: inAnHour(),
+  },
+  {
+    type: "HOURS_24",
+    available: true,
+    bonusXp: 500,
+    bonusXpPercent: 50,
+    bonusLevels: 2,
+    bonusAttributes: 3,
+    toLevel: 8,
+    price: 150,
+    expireTime: inAnHour(),
+  },
 ];
 
 export const optionsAnswer = (options: Record<string, unknown>[] = OPTIONS) => ({
@@ -98,9 +143,13 @@ export const levelledAnswer = (overrides: Record<string, unknown> = {}) => ({
 export const assignedAnswer = (changes: Record<string, unknown>[]) => ({
   body: {
     data: {
-      assignLeaguePassAttributePoints: completeAnswer(AssignLeaguePassAttributePointsDocument, "assignLeaguePassAttributePoints", {
-        attributeChanges: changes,
-      }),
+      assignLeaguePassAttributePoints: completeAnswer(
+        AssignLeaguePassAttributePointsDocument,
+        "assignLeaguePassAttributePoints",
+        {
+          attributeChanges: changes,
+        },
+      ),
     },
   },
 });
@@ -120,7 +169,11 @@ export const CONFIGS = [config("uncommon", 20), config("rare", 30), config("epic
 export const configsAnswer = (configs: Record<string, unknown>[] = CONFIGS) => ({
   body: {
     data: {
-      proAllLeaguePassConfigurations: list(ProAllLeaguePassConfigurationsDocument, "proAllLeaguePassConfigurations", configs),
+      proAllLeaguePassConfigurations: list(
+        ProAllLeaguePassConfigurationsDocument,
+        "proAllLeaguePassConfigurations",
+        configs,
+      ),
     },
   },
 });
@@ -164,7 +217,9 @@ export const upgradedAnswer = (overrides: Record<string, unknown> = {}) => ({
 });
 
 export const proUser = (overrides: Record<string, unknown> = {}) => ({
-  body: { data: { me: userRecord({ id: "u1", currentGameMode: "pro", isPro: true, vexo: 150, dollars: 500, ...overrides }) } },
+  body: {
+    data: { me: userRecord({ id: "u1", currentGameMode: "pro", isPro: true, vexo: 150, dollars: 500, ...overrides }) },
+  },
 });
 
 /** The answers every pass screen needs; `answers` override by name. */

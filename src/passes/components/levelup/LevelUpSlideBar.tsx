@@ -7,9 +7,9 @@ import { CssGradient } from "@/design/components/CssGradient";
 import { Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { SlideToAct, type SlideToActHandle } from "../SlideToAct";
+import { SwipeToActRow, type SwipeToActRowHandle } from "@/design/components/SwipeToActRow";
 
-export type SlideBarHandle = SlideToActHandle;
+export type SlideBarHandle = SwipeToActRowHandle;
 
 export type LevelUpSlideBarProps = {
   price: number | undefined;
@@ -38,10 +38,13 @@ export const LevelUpSlideBar = forwardRef<SlideBarHandle, LevelUpSlideBarProps>(
       gradient={`linear-gradient(180deg, ${theme.colors.utility.Alpha.AlphaWhite[25]} 0%, ${theme.colors.utility.Alpha.AlphaWhite[900]} 100%)`}
       style={[styles.band, { paddingBottom: bottomInset + theme.spacing[3] }]}
     >
-      <SlideToAct
+      <SwipeToActRow
         ref={ref}
-        enabled={canDrag}
+        disabled={!canDrag}
         onOpen={onOpen}
+        accessibilityLabel={label}
+        style={styles.row}
+        testID="level-up-slide"
         action={
           <Pressable
             onPress={onConfirm}
@@ -57,27 +60,25 @@ export const LevelUpSlideBar = forwardRef<SlideBarHandle, LevelUpSlideBarProps>(
           </Pressable>
         }
       >
-        <View
-          style={[styles.face, { backgroundColor: chosen ? background.bgBrandSecondary : background.bgDisabled }]}
-          accessible
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: !canDrag }}
-          aria-disabled={!canDrag}
-          testID="level-up-slide"
-        >
+        <View style={[styles.face, { backgroundColor: chosen ? background.bgBrandSecondary : background.bgDisabled }]}>
           {loading ? (
             <ActivityIndicator color={theme.colors.semantic.foreground.fgBrandPrimary} />
           ) : (
             <>
               <MaterialCommunityIcons name="chevron-double-right" size={20} color={labelColour} />
-              <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: labelColour }} testID="level-up-slide-label">
+              <Title
+                size="lg-bold-italic"
+                fontFamily="ShuttleblockBoldItalic"
+                style={{ color: labelColour }}
+                testID="level-up-slide-label"
+              >
                 {label}
               </Title>
               {priced ? <Coin style={styles.coin} /> : null}
             </>
           )}
         </View>
-      </SlideToAct>
+      </SwipeToActRow>
     </CssGradient>
   );
 });
@@ -92,6 +93,7 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: theme.spacing[4],
       paddingTop: theme.spacing[8],
     },
+    row: { height: 48 },
     face: {
       height: 48,
       borderRadius: theme.borderRadius.base,

@@ -7,10 +7,10 @@ import { Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 import { TvqIcon } from "@/wallet/components/TvqIcon";
 
-import { SlideToAct, type SlideToActHandle } from "../SlideToAct";
+import { SwipeToActRow, type SwipeToActRowHandle } from "@/design/components/SwipeToActRow";
 import type { BottomRow } from "./upgradeRules";
 
-export type UpgradeSlideHandle = SlideToActHandle;
+export type UpgradeSlideHandle = SwipeToActRowHandle;
 
 export type UpgradeBottomRowProps = {
   row: BottomRow;
@@ -47,10 +47,13 @@ export const UpgradeBottomRow = forwardRef<UpgradeSlideHandle, UpgradeBottomRowP
 
   return (
     <Animated.View entering={FadeIn.duration(500)}>
-      <SlideToAct
+      <SwipeToActRow
         ref={ref}
-        enabled={canDrag}
+        disabled={!canDrag}
         onOpen={onOpen}
+        accessibilityLabel={spoken}
+        style={styles.row}
+        testID="upgrade-slide"
         action={
           <Pressable
             onPress={onConfirm}
@@ -68,7 +71,7 @@ export const UpgradeBottomRow = forwardRef<UpgradeSlideHandle, UpgradeBottomRowP
           </Pressable>
         }
       >
-        <View style={styles.face} accessible accessibilityLabel={spoken} testID="upgrade-slide">
+        <View style={styles.face}>
           <MaterialCommunityIcons name="chevron-double-right" size={20} color={text.textBrandTertiary} />
           <Title
             size="lg-bold-italic"
@@ -88,7 +91,7 @@ export const UpgradeBottomRow = forwardRef<UpgradeSlideHandle, UpgradeBottomRowP
           </Title>
           <TvqIcon />
         </View>
-      </SlideToAct>
+      </SwipeToActRow>
     </Animated.View>
   );
 });
@@ -105,6 +108,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.colors.semantic.background.bgDisabled,
     },
     lockedText: { color: theme.colors.semantic.text.textDisabled },
+    row: { height: 48 },
     face: {
       height: 48,
       flexDirection: "row",

@@ -5,7 +5,8 @@ import { Label, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { PassAttribute } from "../card/PassAttribute";
-import { WeeklyBoosters, type BoosterCounts } from "../card/WeeklyBoosters";
+import type { BoosterCounts } from "../../api/records";
+import { WeeklyBoosters } from "../card/WeeklyBoosters";
 import { weeklyGain } from "./upgradeRules";
 
 type Side =

@@ -1,0 +1,34 @@
+import type {
+  LeaguePassConfigurationKeysFragment,
+  LeaguePassLevelUpOptionsMutation,
+  LeaguePassRarity,
+  LeaguePassTeamKeysFragment,
+  ProCompareLeaguePassesQuery,
+  UserLeaguePassKeysFragment,
+} from "@/core/api/generated";
+
+/** One pass rarity of a league on offer, as the choice, purchase and comparison screens read it. */
+export type LeaguePassConfiguration = LeaguePassConfigurationKeysFragment;
+
+/** The weekly booster grant: the first entry of a configuration's `weeklyAttributes`. */
+export type WeeklyAttributes = NonNullable<LeaguePassConfiguration["weeklyAttributes"]>[number];
+
+/** Booster counts by rarity; there is no count for common boosters. */
+export type BoosterCounts = NonNullable<WeeklyAttributes["boosterAttributes"]>;
+
+/** A league pass the player owns, whole. */
+export type UserLeaguePass = UserLeaguePassKeysFragment;
+export type LeaguePassAttribute = NonNullable<UserLeaguePass["attributes"]>[number];
+export type LeaguePassTeam = LeaguePassTeamKeysFragment;
+
+export type LeaguePassLevelUpOption = NonNullable<
+  LeaguePassLevelUpOptionsMutation["proLeaguePassLevelUpOptions"]
+>[number];
+
+export type LeaguePassComparison = NonNullable<ProCompareLeaguePassesQuery["proCompareLeaguePasses"]>;
+/** Either side of a comparison; the second selects its attributes without their type. */
+export type ComparedPass =
+  NonNullable<LeaguePassComparison["firstPass"]> | NonNullable<LeaguePassComparison["secondPass"]>;
+export type AttributeDifference = NonNullable<LeaguePassComparison["attributeDifferences"]>[number];
+
+export type { LeaguePassRarity };
