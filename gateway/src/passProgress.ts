@@ -1,5 +1,6 @@
-import { toCents } from "./catalogue";
+import { PASS_PRICES_TVQ, toCents } from "./catalogue";
 import { refuse } from "./errors";
+import type { OwnedLeaguePass } from "./model";
 
 /**
  * The rules of an owned pass after its purchase: activating, levelling up with the timed offers,
@@ -51,6 +52,28 @@ export interface ProgressConfig {
 
 export type LevelUpType = "FREE" | "HOURS_1" | "HOURS_24";
 
+type Defaults = Pick<ProgressPass, "attributes" | "unassignedAttributePoints">;
+
+/**
+ * Writes into a stored pass the starting values it still answers by default, so that the rules
+ * below change stored fields only; `defaults` gives the starting attributes and points.
+ */
+export function settlePass(
+  pass: OwnedLeaguePass,
+  configs: readonly ProgressConfig[],
+  defaults: Defaults,
+): ProgressPass {
+  const next = configs[configs.findIndex((c) => c.rarity === pass.rarity) + 1];
+  pass.attributes ??= defaults.attributes.map((a) => ({ ...a })) as NonNullable<OwnedLeaguePass["attributes"]>;
+  pass.unassignedAttributePoints ??= defaults.unassignedAttributePoints;
+  pass.canLevelUp ??= pass.xp >= pass.levelUpToXp;
+  pass.canUpgrade ??= next !== undefined;
+  pass.levelUpTo ??= pass.nextLevel;
+  pass.upgradeDiscount ??= 0;
+  pass.originalUpgradePrice ??= next ? toCents(next.price - (PASS_PRICES_TVQ[pass.rarity] ?? 0)) : 0;
+  return pass as ProgressPass;
+}
+
 /** Experience a pass holds on reaching a level. */
 export const xpAtLevel = (level: number) => 250 * level;
 
@@ -86,13 +109,6 @@ const findPass = <P extends ProgressPass>(passes: readonly P[], id: string): P =
 
 const ownConfig = (configs: readonly ProgressConfig[], pass: ProgressPass) =>
   configs.find((c) => c.rarity === pass.rarity);
-
-/** Exactly one active pass: the one asked for. */
-export function activatePass(passes: ProgressPass[], id: string): boolean {
-  findPass(passes, id);
-  for (const pass of passes) pass.active = pass.id === id;
-  return true;
-}
 
 /** The three offers, free first, the timed ones ending hours from now; a gone offer stays listed. */
 export function levelUpOptions(pass: ProgressPass, configs: readonly ProgressConfig[], now: number) {
@@ -201,7 +217,11 @@ const rarityIndex = (configs: readonly ProgressConfig[], rarity: string) =>
  * The price of raising the pass to `target`: the stored prices are those of the next rarity, a
  * further one costs the difference of the list prices on top; the discount applies to any.
  */
-export function upgradePricesFor(pass: ProgressPass, configs: readonly ProgressConfig[], target: string) {
+export function upgradePricesFor(
+  pass: Pick<ProgressPass, "rarity" | "upgradeDiscount" | "originalUpgradePrice">,
+  configs: readonly ProgressConfig[],
+  target: string,
+) {
   const from = rarityIndex(configs, pass.rarity);
   const to = rarityIndex(configs, target);
   if (from < 0 || to <= from) return { upgradeDiscount: 0, originalUpgradePrice: 0, discountedUpgradePrice: 0 };
@@ -213,7 +233,10 @@ export function upgradePricesFor(pass: ProgressPass, configs: readonly ProgressC
 }
 
 /** The stored pass's own prices, for its next rarity. */
-export function nextUpgradePrices(pass: ProgressPass, configs: readonly ProgressConfig[]) {
+export function nextUpgradePrices(
+  pass: Pick<ProgressPass, "rarity" | "upgradeDiscount" | "originalUpgradePrice">,
+  configs: readonly ProgressConfig[],
+) {
   const from = rarityIndex(configs, pass.rarity);
   const next = from >= 0 ? configs[from + 1] : undefined;
   return next

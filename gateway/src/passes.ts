@@ -1,6 +1,7 @@
 import { PASS_PRICES_TVQ, passImage, toCents } from "./catalogue";
 import { refuse } from "./errors";
 import type { League, OwnedLeaguePass, UserState } from "./model";
+import { nextUpgradePrices, upgradePricesFor } from "./passProgress";
 import type { World } from "./world";
 
 /** The pro rarities in the order they are sold and compared, cheapest first. */
@@ -29,7 +30,12 @@ interface AttributeKind {
 }
 
 const ATTRIBUTE_KINDS: Record<string, AttributeKind> = {
-  general_exact_score: { typeName: "Exact Score", category: "general", description: "Exact score points", icon: "exact_score" },
+  general_exact_score: {
+    typeName: "Exact Score",
+    category: "general",
+    description: "Exact score points",
+    icon: "exact_score",
+  },
   general_outcome: { typeName: "Outcome", category: "general", description: "Outcome points", icon: "outcome" },
   booster_btts: { typeName: "Both Teams Score", category: "booster", description: "BTTS booster effect", icon: "btts" },
   special_league_xp: { typeName: "League XP", category: "special", description: "League XP", icon: "booster" },
@@ -49,7 +55,8 @@ const ATTRIBUTE_TYPES: Record<ProRarity, string[]> = {
 };
 
 /** The boost of an attribute at a rarity, in percent: grows with the rarity, differs per type. */
-const boostOf = (rarity: ProRarity, type: string) => 12 + rank(rarity) * 4 + Object.keys(ATTRIBUTE_KINDS).indexOf(type) * 2;
+const boostOf = (rarity: ProRarity, type: string) =>
+  12 + rank(rarity) * 4 + Object.keys(ATTRIBUTE_KINDS).indexOf(type) * 2;
 
 const WEEKLY_BOOSTERS: Record<ProRarity, Partial<Record<ProRarity, number>>> = {
   uncommon: { uncommon: 2 },
@@ -80,7 +87,13 @@ function bonusOf(league: League, rarity: ProRarity) {
   return {
     referrerName: BONUS_REFERRER,
     attributes: [
-      { totalItems: boosters.total, iconImageURL: BOOSTER_ICON, descriptionTemplate: "Instantly get {{total}} Boosters", boosterAttributes: boosters, stickerAttributes: null },
+      {
+        totalItems: boosters.total,
+        iconImageURL: BOOSTER_ICON,
+        descriptionTemplate: "Instantly get {{total}} Boosters",
+        boosterAttributes: boosters,
+        stickerAttributes: null,
+      },
       {
         totalItems: stickers,
         iconImageURL: STICKER_ICON,
@@ -102,7 +115,15 @@ const configAttribute = (rarity: ProRarity, type: string) => {
   };
 };
 
-const MAX_LEVEL: Record<ProRarity, number> = { uncommon: 20, rare: 30, epic: 40, iconic: 50, legendary: 70, mythic: 90, ultimate: 120 };
+const MAX_LEVEL: Record<ProRarity, number> = {
+  uncommon: 20,
+  rare: 30,
+  epic: 40,
+  iconic: 50,
+  legendary: 70,
+  mythic: 90,
+  ultimate: 120,
+};
 
 export function passConfiguration(league: League, rarity: ProRarity) {
   const r = rank(rarity);
@@ -167,7 +188,8 @@ type ConfigAttribute = ReturnType<typeof configAttribute>;
 function attributeDifferences(first: PassConfiguration, second: PassConfiguration) {
   const types = [...first.attributes.map((a) => a.type)];
   for (const a of second.attributes) if (!types.includes(a.type)) types.push(a.type);
-  const percent = (a: ConfigAttribute | undefined) => (a ? Number.parseFloat(a.boostValue.replace(/[^0-9.-]/g, "")) : 0);
+  const percent = (a: ConfigAttribute | undefined) =>
+    a ? Number.parseFloat(a.boostValue.replace(/[^0-9.-]/g, "")) : 0;
   return types.map((type) => {
     const firstAttribute = first.attributes.find((a) => a.type === type) ?? null;
     const secondAttribute = second.attributes.find((a) => a.type === type) ?? null;
@@ -188,13 +210,22 @@ export function compareLeaguePasses(
 ) {
   if (input.rarities.length !== 2) throw refuse("compare exactly two rarities");
   const [first, second] = input.rarities.map((rarity) => configurationOf(world, input.leagueId, rarity));
-  let upgrade = { upgradeDiscount: null as number | null, originalUpgradePrice: null as number | null, discountedUpgradePrice: null as number | null };
+  let upgrade = {
+    upgradeDiscount: null as number | null,
+    originalUpgradePrice: null as number | null,
+    discountedUpgradePrice: null as number | null,
+  };
   if (input.leaguePassId) {
     const pass = ownedPass(user, input.leaguePassId);
-    const original = toCents(Math.max(0, second.price - PASS_PRICES_TVQ[pass.rarity]));
-    upgrade = { upgradeDiscount: 0, originalUpgradePrice: original, discountedUpgradePrice: 0 };
+    const league = world.league(pass.leagueId);
+    upgrade = upgradePricesFor(storedPrices(pass), league ? configurationsOf(league) : [], second.rarity);
   }
-  return { ...upgrade, firstPass: first, secondPass: second, attributeDifferences: attributeDifferences(first, second) };
+  return {
+    ...upgrade,
+    firstPass: first,
+    secondPass: second,
+    attributeDifferences: attributeDifferences(first, second),
+  };
 }
 
 export function ownedPass(user: UserState, id: string): OwnedLeaguePass {
@@ -228,14 +259,17 @@ export function startingAttributes(passId: string, rarity: string) {
 export function passView(pass: OwnedLeaguePass, world: World) {
   const league = world.league(pass.leagueId);
   const rarity = pass.rarity;
-  const config = league && isProRarity(rarity) ? passConfiguration(league, rarity) : { id: `${pass.leagueId}-${rarity}`, imageURL: pass.imageURL, rarity };
+  const config =
+    league && isProRarity(rarity)
+      ? passConfiguration(league, rarity)
+      : { id: `${pass.leagueId}-${rarity}`, imageURL: pass.imageURL, rarity };
   const next = isProRarity(rarity) ? PRO_RARITIES[rank(rarity) + 1] : undefined;
-  const upgradePrice = next ? toCents(PASS_PRICES_TVQ[next] - PASS_PRICES_TVQ[rarity]) : null;
+  const prices = next && league ? nextUpgradePrices(storedPrices(pass), configurationsOf(league)) : null;
   return {
     tokenId: pass.tokenId ?? tokenIdOf(pass.id),
-    upgradeDiscount: upgradePrice === null ? null : 0,
-    originalUpgradePrice: upgradePrice,
-    discountedUpgradePrice: upgradePrice === null ? null : 0,
+    upgradeDiscount: prices?.upgradeDiscount ?? null,
+    originalUpgradePrice: prices?.originalUpgradePrice ?? null,
+    discountedUpgradePrice: prices?.discountedUpgradePrice ?? null,
     attributes: pass.attributes ?? startingAttributes(pass.id, rarity),
     unassignedAttributePoints: pass.unassignedAttributePoints ?? 0,
     createTime: pass.createTime ?? world.now.toISOString(),
@@ -244,11 +278,30 @@ export function passView(pass: OwnedLeaguePass, world: World) {
     canUpgrade: next !== undefined,
     levelUpTo: pass.nextLevel,
     ...pass,
+    // Worked out from the stored ones above, so a stored discount shows in the discounted price.
+    ...(prices ?? {}),
     leagueSlug: league?.slug ?? null,
     leagueSeason: league?.season.name ?? null,
     league: league ?? null,
     team: world.team(pass.teamId) ?? null,
     config,
+  };
+}
+
+/** Every configuration of a league, cheapest first, whether or not its passes are on sale. */
+export const configurationsOf = (league: League) => PRO_RARITIES.map((rarity) => passConfiguration(league, rarity));
+
+/**
+ * The upgrade prices a pass keeps: those of its next rarity, stored once set, else the difference
+ * of the list prices, and its discount (none unless stored).
+ */
+function storedPrices(pass: OwnedLeaguePass) {
+  const next = isProRarity(pass.rarity) ? PRO_RARITIES[rank(pass.rarity) + 1] : undefined;
+  const listDifference = next ? toCents(PASS_PRICES_TVQ[next] - PASS_PRICES_TVQ[pass.rarity]) : 0;
+  return {
+    rarity: pass.rarity,
+    upgradeDiscount: pass.upgradeDiscount ?? 0,
+    originalUpgradePrice: pass.originalUpgradePrice ?? listDifference,
   };
 }
 
@@ -263,23 +316,4 @@ export function activateLeaguePass(user: UserState, id: string): boolean {
   ownedPass(user, id);
   for (const pass of user.leaguePasses) pass.active = pass.id === id;
   return true;
-}
-
-/** A plain level-up, free, whenever the pass has the experience for it. */
-export function levelUpOptions(user: UserState, input: { leaguePassId: string }, world: World) {
-  const pass = ownedPass(user, input.leaguePassId);
-  return [
-    {
-      type: "FREE",
-      available: pass.xp >= pass.levelUpToXp,
-      bonusXp: 0,
-      bonusXpPercent: 0,
-      bonusLevels: 0,
-      bonusAttributes: 0,
-      toLevel: pass.nextLevel,
-      price: 0,
-      currency: "VEXO",
-      expireTime: new Date(world.now.getTime() + 24 * 3_600_000).toISOString(),
-    },
-  ];
 }

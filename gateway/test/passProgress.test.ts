@@ -1,5 +1,4 @@
 import {
-  activatePass,
   assignAttributePoints,
   levelUpOptions,
   levelUpPass,
@@ -54,17 +53,6 @@ const messageOf = (fn: () => unknown) => {
   }
   return "no refusal";
 };
-
-describe("activating", () => {
-  it("leaves exactly the asked pass active", () => {
-    const passes = [pass({ id: "a", active: true }), pass({ id: "b" }), pass({ id: "c" })];
-    expect(activatePass(passes, "c")).toBe(true);
-    expect(passes.map((p) => p.active)).toEqual([false, false, true]);
-  });
-  it("refuses a pass the player does not hold", () => {
-    expect(messageOf(() => activatePass([pass()], "x"))).toBe("league pass not found");
-  });
-});
 
 describe("level-up offers", () => {
   it("lists free, one hour and one day, the timed ones ending hours ahead", () => {
