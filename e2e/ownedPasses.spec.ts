@@ -188,7 +188,7 @@ test("a level-up for vexo through a timed offer, then the points spread and the 
   expect((await gateway.user(PRO_UID)).vexo).toBe(0);
 
   await expect(points.getByText("POINTS ATTRIBUTION")).toBeVisible();
-  await expect(points.getByTestId("points-bonus")).toHaveText(
+  await expect(points.getByTestId("points-bonus-text")).toHaveText(
     "YOU GOT 2 extra levels and 3 additional Attribute Points!",
   );
   const left = points.getByTestId("points-left");

@@ -90,7 +90,7 @@ export function DistributePoints({
           {hasBonus ? (
             <View style={styles.bonus} testID="points-bonus">
               <MaterialCommunityIcons name="gift" size={24} color={theme.colors.semantic.text.textBrandPrimary} style={styles.bonusIcon} />
-              <Body size="md-bold" style={styles.plain}>
+              <Body size="md-bold" style={styles.plain} testID="points-bonus-text">
                 {"YOU GOT "}
                 <Body size="md-bold" style={styles.brand}>
                   {bonusLevels}
