@@ -11,7 +11,13 @@ beforeEach(async () => {
 });
 
 const CHANGES = [
-  { attributeID: "att-outcome", attributeImageURL: "o.png", attributeTypeName: "Outcome", oldBoostPercent: 2, newBoostPercent: 3.5 },
+  {
+    attributeID: "att-outcome",
+    attributeImageURL: "o.png",
+    attributeTypeName: "Outcome",
+    oldBoostPercent: 2,
+    newBoostPercent: 3.5,
+  },
 ];
 
 async function openPoints(params: Record<string, unknown> = {}, answers: Parameters<typeof passAnswers>[0] = {}) {
@@ -25,7 +31,8 @@ async function openPoints(params: Record<string, unknown> = {}, answers: Paramet
 
 const box = (id: string) => screen.getByTestId(`distribute-box-${id}`);
 const plus = (id: string) => fireEvent.press(screen.getByRole("button", { name: new RegExp(`^Add a point to ${id}`) }));
-const minus = (id: string) => fireEvent.press(screen.getByRole("button", { name: new RegExp(`^Remove a point from ${id}`) }));
+const minus = (id: string) =>
+  fireEvent.press(screen.getByRole("button", { name: new RegExp(`^Remove a point from ${id}`) }));
 const left = () => screen.getByTestId("points-left");
 
 test("the title, the points left and the bonus line of a level-up", async () => {
@@ -34,7 +41,9 @@ test("the title, the points left and the bonus line of a level-up", async () => 
   expect(screen.getByText("POINTS ATTRIBUTION")).toBeTruthy();
   expect(screen.getByText("Attribute Points")).toBeTruthy();
   expect(left()).toHaveTextContent("3");
-  expect(screen.getByTestId("points-bonus-text")).toHaveTextContent("YOU GOT 2 extra levels and 3 additional Attribute Points!");
+  expect(screen.getByTestId("points-bonus-text")).toHaveTextContent(
+    "YOU GOT 2 extra levels and 3 additional Attribute Points!",
+  );
   expect(sent("LeaguePass").map((r) => r.variables)).toEqual([{ leaguePassId: "pass-a" }]);
 });
 
@@ -91,7 +100,9 @@ test("Confirm sends the raised attributes once, drops the pass and shows what ea
   expect(await screen.findByText("2%")).toBeTruthy();
   expect(screen.getByText("+ 3.5 %")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "VIEW PASS IN COLLECTION" }));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "LeaguePassDetail", params: { passId: "pass-a" } }));
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "LeaguePassDetail", params: { passId: "pass-a" } }),
+  );
 });
 
 test("a failed assignment keeps the points as they were and Confirm can be pressed again", async () => {

@@ -154,6 +154,8 @@ export const assignedAnswer = (changes: Record<string, unknown>[]) => ({
   },
 });
 
+const WEEKLY_TOTALS: Record<string, number> = { uncommon: 9, rare: 12, epic: 15, iconic: 18 };
+
 const config = (rarity: string, maxLevel: number, flag: number | null = null) => ({
   id: `cfg-${rarity}`,
   rarity,
@@ -161,10 +163,10 @@ const config = (rarity: string, maxLevel: number, flag: number | null = null) =>
   maxLevelRequiredToUnlock: flag,
   imageURL: `${rarity}.png`,
   sales: { sold: 12, total: 100 },
-  weeklyAttributes: [{ iconImageURL: "weekly.png", boosterAttributes: { total: 12, rare: 2 } }],
+  weeklyAttributes: [{ iconImageURL: "weekly.png", boosterAttributes: { total: WEEKLY_TOTALS[rarity], rare: 2 } }],
 });
 
-export const CONFIGS = [config("uncommon", 20), config("rare", 30), config("epic", 40, 30), config("iconic", 50)];
+export const CONFIGS = [config("uncommon", 20), config("rare", 30), config("epic", 40, 30), config("iconic", 50, 40)];
 
 export const configsAnswer = (configs: Record<string, unknown>[] = CONFIGS) => ({
   body: {
