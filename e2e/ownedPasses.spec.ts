@@ -167,7 +167,9 @@ test("a level-up for vexo through a timed offer, then the points spread and the 
 
   const bar = screen.getByTestId("level-up-slide");
   await expect(bar).toContainText("SLIDE TO LEVEL UP");
-  await expect(bar).toHaveAttribute("aria-disabled", "true");
+  // Greyed until an offer is chosen: a drag uncovers nothing.
+  await swipeOpen(page, bar);
+  await expect(screen.getByRole("button", { name: "PRESS TO LEVEL UP" })).toBeHidden();
   await day.click();
   await expect(bar).toContainText("SLIDE TO LEVEL UP FOR 150");
   await page.screenshot({ path: "e2e-results/level-up-chosen.png" });
@@ -254,8 +256,12 @@ test("a card above the balance is disabled, a gone offer is said and cleared, a 
   await expect(screen.getByTestId("levelup-package-2")).toHaveCount(0);
   // The variants keep their places: the day offer is still the third.
   await expect(screen.getByTestId("levelup-package-3")).toBeVisible();
-  await expect(screen.getByTestId("level-up-slide")).toHaveAttribute("aria-disabled", "true");
+  await expect(screen.getByRole("button", { name: "PRESS TO LEVEL UP" })).toBeHidden();
+  await expect(screen.getByTestId("level-up-slide-face")).toHaveAccessibleName("SLIDE TO LEVEL UP");
   expect(await gateway.requests("LevelUpLeaguePass")).toHaveLength(0);
+  // The toast lies over the bar; a tap puts it away.
+  await page.getByText("The offer has expired!").click();
+  await expect(page.getByText("The offer has expired!")).toBeHidden();
 
   // A failed level-up says so and asks for the offers again.
   await gateway.fault({ operationName: "LevelUpLeaguePass", error: { message: "boom" }, times: 1 });
@@ -267,4 +273,93 @@ test("a card above the balance is disabled, a gone offer is said and cleared, a 
   await expect
     .poll(() => operationsSent(["LeaguePassLevelUpOptions", "LevelUpLeaguePass"]))
     .toEqual(["LeaguePassLevelUpOptions", "LevelUpLeaguePass", "LeaguePassLevelUpOptions"]);
+});
+
+test("an upgrade for TVQ: the lock rule, the struck price, the failures and one upgrade per double tap", async ({
+  app,
+  page,
+}) => {
+  await openCollection(app, page);
+  await openPass(page, ESP_PASS);
+  await page.getByRole("button", { name: "UPGRADE FROM 90" }).click();
+  const screen = page.getByTestId("upgrade-pass-screen");
+  await expect(screen.getByText("UPGRADE YOUR")).toBeVisible();
+  await expect(screen.getByText("PASS", { exact: true })).toBeVisible();
+  expect((await gateway.requests("ProAllLeaguePassConfigurations")).map((r) => r.variables)).toEqual([
+    { input: { leagueId: "league-esp" } },
+  ]);
+  await expect
+    .poll(async () => (await gateway.requests("ProCompareLeaguePasses")).map((r) => r.variables))
+    .toContainEqual({ input: { leaguePassId: ESP_PASS, leagueId: "league-esp", rarities: ["rare", "epic"] } });
+  // Epic needs a rare pass at its highest level; this one is at level 5.
+  await expect(screen.getByTestId("upgrade-locked")).toHaveAccessibleName("YOU NEED A LVL 30 rare pass");
+  await expect(screen.getByTestId("upgrade-slide")).toHaveCount(0);
+  await expect(screen.getByTestId("attribute-difference").filter({ hasText: "NEW" })).toBeVisible();
+  await page.screenshot({ path: "e2e-results/upgrade-locked.png" });
+  await screen.getByTestId("back-navigation").click();
+
+  await patchPasses({ [ESP_PASS]: { level: 30 } });
+  await page.getByRole("button", { name: "UPGRADE FROM 90" }).click();
+  const slide = page.getByTestId("upgrade-slide");
+  await expect(slide).toContainText("SLIDE TO UPGRADE FOR 120 90");
+  await expect(page.getByTestId("upgrade-slide-original")).toHaveCSS("text-decoration-line", "line-through");
+  await swipeOpen(page, slide);
+  const confirm = page.getByRole("button", { name: "PRESS TO CONFIRM" });
+  await expect(confirm).toBeVisible();
+  await page.screenshot({ path: "e2e-results/upgrade-open.png" });
+
+  await gateway.fault({ operationName: "UpgradeLeaguePass", error: { message: "insufficient dollars for this upgrade" }, times: 1 });
+  await confirm.click();
+  await expect(page.getByText("Not enough TVQ", { exact: true })).toBeVisible();
+  await expect(confirm).toBeVisible();
+  await gateway.fault({ operationName: "UpgradeLeaguePass", error: { message: "boom" }, times: 1 });
+  await confirm.click();
+  await expect(page.getByText("Something went wrong", { exact: true })).toBeVisible();
+
+  await gateway.clearRequests();
+  await confirm.dblclick();
+  const points = page.getByTestId("attribute-points-screen");
+  await expect(points.getByText("UPGRADE", { exact: true })).toBeVisible();
+  expect((await gateway.requests("DollarBalanceCheck")).map((r) => r.variables)).toEqual([
+    { input: { quantity: 1, price: 90, platform: "google" } },
+  ]);
+  expect((await gateway.requests("UpgradeLeaguePass")).map((r) => r.variables)).toEqual([
+    { input: { leaguePassID: ESP_PASS, rarity: "epic" } },
+  ]);
+  expect((await gateway.user(PRO_UID)).dollars).toBe(160.75);
+  expect((await storedPass(ESP_PASS)).rarity).toBe("epic");
+});
+
+test("too little TVQ asks the server's balance check, which opens the missing funds and upgrades nothing", async ({
+  app,
+  page,
+}) => {
+  await gateway.patchUser(PRO_UID, { dollars: 10 });
+  await patchPasses({ [ESP_PASS]: { level: 30 } });
+  await openCollection(app, page);
+  await openPass(page, ESP_PASS);
+  await page.getByRole("button", { name: "UPGRADE FROM 90" }).click();
+  const slide = page.getByTestId("upgrade-slide");
+  await expect(slide).toContainText("SLIDE TO UPGRADE FOR 120 90");
+  await swipeOpen(page, slide);
+  await page.getByRole("button", { name: "NOT ENOUGH TVQ - TAP TO ADD" }).click();
+  await expect(page.getByTestId("missing-funds-drawer")).toBeVisible();
+  expect((await gateway.requests("DollarBalanceCheck")).map((r) => r.variables)).toEqual([
+    { input: { quantity: 1, price: 90, platform: "google" } },
+  ]);
+  expect(await gateway.requests("UpgradeLeaguePass")).toHaveLength(0);
+});
+
+test("a pass of the last rarity has nothing to upgrade to: no slide row, no price of 0", async ({ app, page }) => {
+  await patchPasses({ [ESP_PASS]: { rarity: "ultimate", level: 120 } });
+  await openCollection(app, page);
+  await openPass(page, ESP_PASS);
+  await page.getByRole("button", { name: /^UPGRADE FROM/ }).click();
+  const screen = page.getByTestId("upgrade-pass-screen");
+  await expect(screen.getByText("UPGRADE YOUR")).toBeVisible();
+  await expect.poll(async () => (await gateway.requests("ProAllLeaguePassConfigurations")).length).toBe(1);
+  await expect(page.getByTestId("upgrade-busy")).toHaveCount(0);
+  await expect(page.getByTestId("upgrade-slide")).toHaveCount(0);
+  await expect(page.getByTestId("upgrade-locked")).toHaveCount(0);
+  expect(await gateway.requests("ProCompareLeaguePasses")).toHaveLength(0);
 });

@@ -49,8 +49,12 @@ export function useLevelUpOptions(passId: string) {
     [ask, passId],
   );
 
+  // Once per pass while shown: a pass that reloads under the same id (after a level-up, its id
+  // absent meanwhile) is not asked again.
+  const askedFor = useRef("");
   useEffect(() => {
-    if (!passId) return;
+    if (!passId || passId === askedFor.current) return;
+    askedFor.current = passId;
     void ask((options) => setAnswer({ passId, options }));
   }, [ask, passId]);
 

@@ -13,6 +13,7 @@ import { DistributePoints } from "../components/points/DistributePoints";
 import { pointsTitle, pointsToSend, type DistributableAttribute } from "../components/points/pointsRules";
 import { Summary } from "../components/points/Summary";
 import { usePointsDistribution } from "../components/points/usePointsDistribution";
+import { RETURN } from "../navigation";
 
 const asAttributes = (value: unknown): DistributableAttribute[] | undefined =>
   Array.isArray(value) ? (value as DistributableAttribute[]) : undefined;
@@ -40,7 +41,7 @@ export function AttributePass() {
     skip: passId === "",
   });
   const pass = data?.leaguePass;
-  const goBack = () => navigation.navigate("LeaguePassDetail", { passId });
+  const goBack = () => navigation.navigate("LeaguePassDetail", { passId }, RETURN);
 
   const handleConfirm = () =>
     void confirm.run(async () => {

@@ -180,3 +180,17 @@ test("an emptied cache brings the new level and points back on return", async ()
   await screen.findByText("YOU HAVE UNASSIGNED POINTS");
   expect(sent("LeaguePass")).toHaveLength(2);
 });
+
+test("a pass read again under the same id after a level-up does not ask for the offers again", async () => {
+  let level = 5;
+  await openDetails("pass-a", { LeaguePass: () => passAnswer({ level }) });
+  await screen.findByText("Get 2 extra levels for 150");
+  level = 6;
+  await act(async () => {
+    graphqlCache.evict({ id: "ROOT_QUERY", fieldName: "leaguePass" });
+    graphqlCache.gc();
+  });
+  await waitFor(() => expect(sent("LeaguePass")).toHaveLength(2));
+  await screen.findByText("Get 2 extra levels for 150");
+  expect(sent("LeaguePassLevelUpOptions")).toHaveLength(1);
+});

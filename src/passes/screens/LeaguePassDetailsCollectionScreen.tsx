@@ -22,6 +22,7 @@ import { upgradePriceText } from "../components/details/passDetailsRules";
 import { passNeighbours } from "../components/details/passNeighbours";
 import { ProgressSection } from "../components/details/ProgressSection";
 import { PassAtributes } from "../components/progress/PassAtributes";
+import { RETURN } from "../navigation";
 
 const ACTION_FADE =
   "linear-gradient(180deg, rgba(12, 17, 29, 0) 0%, rgba(12, 17, 29, 0.98) 50%, rgba(12, 17, 29, 0.98) 100%)";
@@ -133,7 +134,9 @@ export function LeaguePassDetailsCollectionScreen() {
             type="text-only"
             typography="Inter"
             textIconLeft={<AntDesign name="arrow-left" size={20} color={theme.colors.semantic.text.textPrimary} />}
-            onPress={() => navigation.navigate("Home", { screen: "Collection", params: { defaultTab: undefined } })}
+            onPress={() =>
+              navigation.navigate("Home", { screen: "Collection", params: { defaultTab: undefined } }, RETURN)
+            }
           >
             {t("collection.back_to_collection")}
           </Button>

@@ -18,6 +18,7 @@ import { ChoosePackage } from "../components/levelup/ChoosePackage";
 import { choicePrice } from "../components/levelup/levelUpRules";
 import { LevelUpSlideBar, type SlideBarHandle } from "../components/levelup/LevelUpSlideBar";
 import { PassScreenBackground } from "../components/PassScreenBackground";
+import { RETURN } from "../navigation";
 
 const positive = (n: number | null | undefined) => (typeof n === "number" && n > 0 ? n : undefined);
 
@@ -98,7 +99,7 @@ export function LevelupPassScreen() {
         topInset={insets.top}
       />
       <Pressable
-        onPress={() => navigation.navigate("LeaguePassDetail", { passId })}
+        onPress={() => navigation.navigate("LeaguePassDetail", { passId }, RETURN)}
         accessibilityRole="button"
         accessibilityLabel="Close"
         style={[styles.close, { top: insets.top }]}

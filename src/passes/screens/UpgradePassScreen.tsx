@@ -27,6 +27,7 @@ import { UpgradeAttributeRows, WeeklyGainRow } from "../components/upgrade/Upgra
 import { UpgradeBottomRow, type UpgradeSlideHandle } from "../components/upgrade/UpgradeBottomRow";
 import { UpgradeTargetCarousel } from "../components/upgrade/UpgradeTargetCarousel";
 import { bottomRowOf, prerequisiteOf, upgradePrice, upgradeTargets } from "../components/upgrade/upgradeRules";
+import { RETURN } from "../navigation";
 
 /** Raising an owned pass to a higher rarity of its league for TVQ. */
 export function UpgradePassScreen() {
@@ -101,7 +102,7 @@ export function UpgradePassScreen() {
         unassignedAttributePoints: outcome.pass.unassignedAttributePoints,
       });
     } else {
-      navigation.navigate("Home", { screen: "Collection" });
+      navigation.navigate("Home", { screen: "Collection" }, RETURN);
     }
   }, [navigation, open, ownId, passId, targetRarity, upgradePass]);
   const onContinue = useCallback(() => {

@@ -18,6 +18,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import type { AttributeChanges } from "../../api/useAssignAttributePoints";
 import { PassAttribute } from "../card/PassAttribute";
+import { RETURN } from "../../navigation";
 
 /** Row i starts fading in this long after the summary shows. */
 export const SUMMARY_ROW_STEP_MS = 700;
@@ -117,7 +118,7 @@ export function Summary({ passId, attributeChanges, placeholder }: SummaryProps)
           type="secondary"
           size="lg"
           textIcon={<AntDesign name="arrow-right" size={20} color={text.textPrimary} />}
-          onPress={() => navigation.navigate("LeaguePassDetail", { passId })}
+          onPress={() => navigation.navigate("LeaguePassDetail", { passId }, RETURN)}
         >
           {t("pass.view_in_collection")}
         </Button>
