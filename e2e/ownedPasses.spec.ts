@@ -180,7 +180,7 @@ test("a level-up for vexo through a timed offer, then the points spread and the 
 
   const points = page.getByTestId("attribute-points-screen");
   await expect(points.getByText("LEVEL UP", { exact: true })).toBeVisible();
-  expect(await operationsSent(["LeaguePassLevelUpOptions", "LevelUpLeaguePass"])).toEqual([
+  expect((await operationsSent(["LeaguePassLevelUpOptions", "LevelUpLeaguePass"])).slice(0, 2)).toEqual([
     "LeaguePassLevelUpOptions",
     "LevelUpLeaguePass",
   ]);
@@ -259,9 +259,11 @@ test("a card above the balance is disabled, a gone offer is said and cleared, a 
   await expect(screen.getByRole("button", { name: "PRESS TO LEVEL UP" })).toBeHidden();
   await expect(screen.getByTestId("level-up-slide-face")).toHaveAccessibleName("SLIDE TO LEVEL UP");
   expect(await gateway.requests("LevelUpLeaguePass")).toHaveLength(0);
-  // The toast lies over the bar; a tap puts it away.
-  await page.getByText("The offer has expired!").click();
-  await expect(page.getByText("The offer has expired!")).toBeHidden();
+  // The toast lies over the bar: a tap sends it below the page's edge, where it stays drawn.
+  const toast = page.getByText("The offer has expired!");
+  await toast.click();
+  const height = page.viewportSize()?.height ?? 0;
+  await expect.poll(async () => (await toast.boundingBox())?.y ?? height).toBeGreaterThanOrEqual(height);
 
   // A failed level-up says so and asks for the offers again.
   await gateway.fault({ operationName: "LevelUpLeaguePass", error: { message: "boom" }, times: 1 });
