@@ -1557,7 +1557,7 @@ const PRO_DARK = hex("#0d121c");
 const FREE_DARK = hex("#171412");
 
 // A ticket-like card: a pitch with the ball above a perforated stub of three stars.
-function passCard() {
+function passCard(accent = PRO_GREEN, ground = hex("#0b2416"), stripe = hex("#0f2e1c")) {
   const [W, H] = [360, 480];
   const pic = new Picture(W, H);
   const [x0, y0, x1, y1] = [12, 12, 348, 468];
@@ -1567,11 +1567,11 @@ function passCard() {
   const body = minus(pic.mask(roundRect(x0 + 7, y0 + 7, x1 - x0 - 14, y1 - y0 - 14, 24)), pic.mask(notches(25)));
   const top = times(body, pic.mask(rect(0, 0, W, stubY)));
 
-  pic.paint(card, PRO_GREEN);
-  pic.paint(body, hex("#0b2416"));
+  pic.paint(card, accent);
+  pic.paint(body, ground);
   // Mowing stripes, then the pitch lines.
   for (let y = y0, k = 0; y < stubY; y += 42, k++)
-    if (k % 2) pic.paint(times(top, pic.mask(rect(0, y, W, 42))), hex("#0f2e1c"));
+    if (k % 2) pic.paint(times(top, pic.mask(rect(0, y, W, 42))), stripe);
   const lines = [
     ...stroke([x0, 184, x1, 184], 4),
     ...ring(180, 184, 78, 4),
@@ -1581,8 +1581,8 @@ function passCard() {
   pic.paint(times(top, pic.mask(lines)), hex("#ffffff", 0.14));
   // A sheen across the pitch.
   pic.paint(times(top, pic.mask(polygon([x0, 250, x1, 60, x1, 150, x0, 340]))), hex("#ffffff", 0.04));
-  glow(pic, 180, 184, 120, PRO_GREEN, { bands: 6, peak: 0.35, clip: top });
-  pic.paint(circle(180, 184, 64), hex("#0b2416"));
+  glow(pic, 180, 184, 120, accent, { bands: 6, peak: 0.35, clip: top });
+  pic.paint(circle(180, 184, 64), ground);
   pic.paint(ballMask(pic, 180, 184, 60), hex("#f4fff5"));
 
   for (let x = 44; x < 320; x += 22) pic.paint(roundRect(x, stubY - 2, 12, 4, 2), hex("#ffffff", 0.3));
@@ -1591,12 +1591,62 @@ function passCard() {
     [180, 404, 26],
     [238, 410, 17],
   ];
-  for (const [x, y, r] of stars) pic.paint(starContour(x, y, r, r * 0.45), PRO_GREEN);
+  for (const [x, y, r] of stars) pic.paint(starContour(x, y, r, r * 0.45), accent);
+  return pic;
+}
+
+// The plain colours of the pass rarities, as the app's theme has them.
+const PASS_RARITIES = {
+  uncommon: "#00C27C",
+  rare: "#00C2FF",
+  epic: "#BD00FF",
+  iconic: "#FCE729",
+  legendary: "#FF7700",
+  mythic: "#FF003D",
+  ultimate: "#BCCFEF",
+};
+
+// The closed container a new pass arrives in: a tall crate with a glowing seam and a lock.
+function passContainer(accent) {
+  const [W, H] = [500, 800];
+  const pic = new Picture(W, H);
+  const [x0, y0, w, h] = [70, 120, 360, 560];
+  glow(pic, 250, 400, 300, accent, { bands: 10, peak: 0.25 });
+  pic.paint(roundRect(x0, y0, w, h, 36), shade(accent, 0.55));
+  pic.paint(roundRect(x0 + 14, y0 + 14, w - 28, h - 28, 26), hex("#10151f"));
+  for (let y = y0 + 60; y < y0 + h - 40; y += 70) pic.paint(rect(x0 + 30, y, w - 60, 6), alpha(accent, 0.25));
+  pic.paint(rect(x0 + 14, 396, w - 28, 10), accent);
+  glow(pic, 250, 401, 140, accent, { bands: 6, peak: 0.3, ry: 40 });
+  pic.paint(circle(250, 401, 44), shade(accent, 0.4));
+  pic.paint(circle(250, 401, 30), accent);
+  pic.paint(roundRect(240, 388, 20, 26, 4), hex("#10151f"));
   return pic;
 }
 
 function leaguePasses() {
-  return { "gateway/static/mobile/league_passes/default/default.png": passCard() };
+  const out = { "gateway/static/mobile/league_passes/default/default.png": passCard() };
+  for (const [rarity, colour] of Object.entries(PASS_RARITIES)) {
+    const accent = hex(colour);
+    out[`gateway/static/mobile/league_passes/${rarity}.png`] = passCard(accent, shade(accent, 0.82), shade(accent, 0.76));
+    out[`gateway/static/mobile/pass/reveal/passContainer_${rarity}.png`] = passContainer(accent);
+  }
+  return out;
+}
+
+// The pass screens' own background: dark, with slanted light bands and a glow near the top.
+function choosePassBackground() {
+  const [W, H] = [750, 1624];
+  const pic = new Picture(W, H);
+  pic.fill(PRO_DARK);
+  const bands = [];
+  for (let x = -H; x < W + H; x += 120) bands.push(...polygon([x, H, x + 40, H, x + 40 + H * 0.6, 0, x + H * 0.6, 0]));
+  glow(pic, W / 2, H * 0.3, 900, hex("#ffffff"), { bands: 12, peak: 0.05, clip: pic.mask(bands) });
+  glow(pic, W / 2, H * 0.25, 520, PRO_GREEN, { bands: 12, peak: 0.12 });
+  return pic;
+}
+
+function passScreens() {
+  return { "assets/images/bg_choosepass.png": choosePassBackground() };
 }
 
 // ---------------------------------------------------------------- shop reveal backgrounds
@@ -2436,6 +2486,7 @@ const groups = [
   { draw: teams, palette: true },
   { draw: flags, palette: true },
   { draw: leaguePasses, palette: true },
+  { draw: passScreens, palette: true },
   { draw: revealBackgrounds, palette: true },
   { draw: banners, palette: true },
   { draw: matchesError, palette: true },

@@ -11,6 +11,8 @@ export type PlaybackVideoProps = {
   /** Once, when the clip cannot be loaded or played. */
   onError?: (message: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** "cover" fills the box; "contain" shows the whole clip inside it. */
+  contentFit?: "cover" | "contain";
   testID?: string;
 };
 
@@ -26,7 +28,7 @@ function applyRate(player: VideoPlayer, rate: number) {
 }
 
 /** A clip that plays once, without controls, at the rate the caller holds. */
-export function PlaybackVideo({ uri, rate, onEnd, onError, style, testID }: PlaybackVideoProps) {
+export function PlaybackVideo({ uri, rate, onEnd, onError, style, contentFit = "cover", testID }: PlaybackVideoProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
     // Follows the silent switch and keeps running while the app is briefly inactive.
@@ -62,7 +64,7 @@ export function PlaybackVideo({ uri, rate, onEnd, onError, style, testID }: Play
     <VideoView
       player={player}
       style={style}
-      contentFit="cover"
+      contentFit={contentFit}
       nativeControls={false}
       allowsPictureInPicture={false}
       testID={testID}

@@ -1,6 +1,20 @@
-import { StyleSheet, View } from "react-native";
+import { Image } from "expo-image";
+import { StyleSheet } from "react-native";
 
-/** The pass screens' backdrop picture over the primary background. */
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+
+const BACKGROUND = require("../../../assets/images/bg_choosepass.png");
+
+/** The pass screens' backdrop picture, stretched over the primary background. */
 export function PassScreenBackground() {
-  return <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="pass-screen-background" />;
+  return (
+    <Image
+      source={BACKGROUND}
+      style={StyleSheet.absoluteFill}
+      contentFit="fill"
+      pointerEvents="none"
+      {...DECORATIVE_PICTURE}
+      testID="pass-screen-background"
+    />
+  );
 }

@@ -4,7 +4,7 @@ import { graphqlCache, graphqlClient } from "@/core/api/client";
 import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
 
 import type { Answer } from "../../../jest/fakeGateway";
-import { ATTRIBUTES, assignedAnswer, passAnswers } from "../testing/fixtures";
+import { ATTRIBUTES, assignedAnswer, passAnswers } from "../testing/ownedFixtures";
 
 beforeEach(async () => {
   await graphqlClient.clearStore();

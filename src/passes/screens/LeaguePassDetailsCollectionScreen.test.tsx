@@ -4,7 +4,7 @@ import { graphqlCache, graphqlClient } from "@/core/api/client";
 import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
 
 import type { Answer } from "../../../jest/fakeGateway";
-import { OPTIONS, optionsAnswer, passAnswer, passAnswers, passesAnswer } from "../testing/fixtures";
+import { OPTIONS, optionsAnswer, passAnswer, passAnswers, passesAnswer } from "../testing/ownedFixtures";
 
 const byId = (ids: Record<string, Record<string, unknown>>) => (request: { variables: Record<string, unknown> }) =>
   passAnswer({ id: request.variables.leaguePassId, ...(ids[String(request.variables.leaguePassId)] ?? {}) });

@@ -5,7 +5,7 @@ import { graphqlCache, graphqlClient } from "@/core/api/client";
 import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
 
 import type { Answer } from "../../../jest/fakeGateway";
-import { OPTIONS, levelledAnswer, optionsAnswer, passAnswers, proUser } from "../testing/fixtures";
+import { OPTIONS, levelledAnswer, optionsAnswer, passAnswers, proUser } from "../testing/ownedFixtures";
 
 beforeEach(async () => {
   await graphqlClient.clearStore();

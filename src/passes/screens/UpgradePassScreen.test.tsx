@@ -5,7 +5,7 @@ import { graphqlCache, graphqlClient } from "@/core/api/client";
 import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
 
 import type { Answer } from "../../../jest/fakeGateway";
-import { CONFIGS, compareAnswer, passAnswer, passAnswers, proUser, upgradedAnswer } from "../testing/fixtures";
+import { CONFIGS, compareAnswer, passAnswer, passAnswers, proUser, upgradedAnswer } from "../testing/ownedFixtures";
 
 beforeEach(async () => {
   await graphqlClient.clearStore();

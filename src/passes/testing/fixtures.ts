@@ -1,236 +1,187 @@
 import {
-  AssignLeaguePassAttributePointsDocument,
-  GetLeaguePassesDocument,
+  BuyLeaguePassDocument,
+  ClaimRewardsDocument,
   LeaguePassDocument,
-  LeaguePassLevelUpOptionsDocument,
-  LevelUpLeaguePassDocument,
-  ProAllLeaguePassConfigurationsDocument,
   ProCompareLeaguePassesDocument,
-  UpgradeLeaguePassDocument,
+  ProLeaguePassConfigurationsDocument,
 } from "@/core/api/generated";
 import type { OperationAnswers } from "@/core/testing/renderApp";
+import { leaguesAnswer } from "@/play/testing/fixtures";
 
+import type { RecordedRequest } from "../../../jest/fakeGateway";
 import { completeAnswer, userRecord } from "../../../jest/records";
 
-/** A list root field's answer, every element completed as the gateway would. */
-const list = (document: Parameters<typeof completeAnswer>[0], field: string, items: Record<string, unknown>[]) =>
-  completeAnswer(document, field, items as unknown as Record<string, unknown>);
-
-export const ATTRIBUTES = [
-  {
-    id: "att-outcome",
-    typeName: "Outcome",
-    category: "general",
-    categoryName: "General",
-    iconImageURL: "outcome.png",
-    boostPercent: 2,
-    boostPerAttribute: 0.5,
-  },
-  {
-    id: "att-btts",
-    typeName: "BTTS",
-    category: "booster",
-    categoryName: "Booster",
-    iconImageURL: "btts.png",
-    boostPercent: 12,
-    boostPerAttribute: 1,
-  },
+export const PASS_LEAGUES = [
+  { id: "l-eng", slug: "english-premier-league", name: "English Premier League", flagImage: "https://flags/eng.png" },
+  { id: "l-esp", slug: "spanish-la-liga", name: "Spanish La Liga", flagImage: "https://flags/esp.png" },
+  { id: "l-ger", slug: "german-bundesliga", name: "German Bundesliga", flagImage: "https://flags/ger.png" },
 ];
 
-/** A pass that can level up from 5 to 6, with a discounted upgrade. */
-export const passRecord = (overrides: Record<string, unknown> = {}) => ({
-  id: "pass-a",
-  tokenId: 1042,
-  createTime: new Date(2025, 2, 5, 12).toISOString(),
-  level: 5,
-  levelUpTo: 6,
-  xp: 1500,
-  levelUpToXp: 1500,
-  canLevelUp: true,
-  canUpgrade: true,
-  active: true,
-  unassignedAttributePoints: 0,
-  originalUpgradePrice: 120,
-  discountedUpgradePrice: 90,
-  upgradeDiscount: 30,
-  attributes: ATTRIBUTES,
-  team: { id: "team-1", shortName: "RCV", imageURL: "team.png" },
-  league: { id: "league-esp", slug: "spanish-la-liga", name: "Spanish La Liga" },
-  config: {
-    id: "cfg-rare",
-    rarity: "rare",
-    imageURL: "rare.png",
-    maxLevel: 30,
-    upgradeBarTotalXp: 0,
-    weeklyAttributes: [{ boosterAttributes: { total: 9 } }],
-  },
-  ...overrides,
-});
+export const RARITIES = ["uncommon", "rare", "epic"] as const;
+const PRICES: Record<string, number> = { uncommon: 19.99, rare: 29.99, epic: 49.99, iconic: 79.99 };
 
-export const passAnswer = (overrides: Record<string, unknown> = {}) => ({
-  body: { data: { leaguePass: completeAnswer(LeaguePassDocument, "leaguePass", passRecord(overrides)) } },
-});
+type Overrides = Record<string, unknown>;
 
-export const passesAnswer = (ids: string[]) => ({
+/** A configuration as the gateway sends it: four attributes, a weekly grant of two uncommon boosters. */
+export function configuration(rarity: string, overrides: Overrides = {}) {
+  return {
+    id: `cfg-${rarity}`,
+    rarity,
+    price: PRICES[rarity] ?? 99,
+    imageURL: `https://passes/${rarity}.png`,
+    sales: { total: 100, sold: 12 },
+    attributes: [
+      {
+        type: "general_exact_score",
+        iconImageURL: "https://icons/a.png",
+        description: "Exact score points",
+        boostValue: "+12%",
+      },
+      {
+        type: "general_outcome",
+        iconImageURL: "https://icons/b.png",
+        description: "Outcome points",
+        boostValue: "+14%",
+      },
+      {
+        type: "booster_btts",
+        iconImageURL: "https://icons/c.png",
+        description: "BTTS booster effect",
+        boostValue: "+16%",
+      },
+      { type: "special_league_xp", iconImageURL: "https://icons/d.png", description: "League XP", boostValue: "+18%" },
+    ],
+    weeklyAttributes: [
+      {
+        totalItems: 2,
+        iconImageURL: "https://icons/weekly.png",
+        description: "Weekly boosters",
+        boosterAttributes: { uncommon: 2, rare: 0, epic: 0, iconic: 0, legendary: 0, mythic: 0, ultimate: 0, total: 2 },
+      },
+    ],
+    bonusAttributes: { referrerName: null, attributes: [] },
+    ...overrides,
+  };
+}
+
+export const BONUS = {
+  referrerName: "Kingsport Ultras",
+  attributes: [
+    {
+      totalItems: 3,
+      iconImageURL: "https://icons/booster.png",
+      boosterAttributes: { uncommon: 2, rare: 1, total: 3 },
+      stickerAttributes: null,
+    },
+    {
+      totalItems: 1,
+      iconImageURL: "https://icons/sticker.png",
+      stickerAttributes: { total: 1, imageURL: "https://icons/sticker.png" },
+    },
+  ],
+};
+
+export const configurationsAnswer = (list: Overrides[]) => ({
   body: {
     data: {
-      leaguePasses: list(
-        GetLeaguePassesDocument,
-        "leaguePasses",
-        ids.map((id) => ({ id })),
+      proLeaguePassConfigurations: completeAnswer(
+        ProLeaguePassConfigurationsDocument,
+        "proLeaguePassConfigurations",
+        list as never,
       ),
     },
   },
 });
 
-const inAnHour = () => new Date(Date.now() + 3_600_000 + 60_000).toISOString();
+/** A comparison of two of the configurations above, with one tagged and one plain difference. */
+export function comparisonAnswer(request: RecordedRequest) {
+  const [first, second] = (request.variables as { input: { rarities: string[] } }).input.rarities;
+  return {
+    body: {
+      data: {
+        proCompareLeaguePasses: completeAnswer(ProCompareLeaguePassesDocument, "proCompareLeaguePasses", {
+          firstPass: configuration(first),
+          secondPass: configuration(second),
+          attributeDifferences: [
+            {
+              firstAttribute: { description: "Exact score points", boostValue: "+12%" },
+              secondAttribute: { description: "Exact score points", boostValue: "+16%" },
+              difference: "+4%",
+              tag: null,
+            },
+            {
+              firstAttribute: null,
+              secondAttribute: { description: "League XP", boostValue: "+18%" },
+              difference: "+18%",
+              tag: "NEW",
+            },
+          ],
+        }),
+      },
+    },
+  };
+}
 
-export const OPTIONS = [
-  {
-    type: "FREE",
-    available: true,
-    bonusXp: 0,
-    bonusXpPercent: 0,
-    bonusLevels: 0,
-    bonusAttributes: 0,
-    toLevel: 6,
-    price: 0,
-    expireTime: null,
-  },
-  {
-    type: "HOURS_1",
-    available: true,
-    bonusXp: 250,
-    bonusXpPercent: 20,
-    bonusLevels: 1,
-    bonusAttributes: 1,
-    toLevel: 7,
-    price: 50,
-    expireTime: inAnHour(),
-  },
-  {
-    type: "HOURS_24",
-    available: true,
-    bonusXp: 500,
-    bonusXpPercent: 50,
-    bonusLevels: 2,
-    bonusAttributes: 3,
-    toLevel: 8,
-    price: 150,
-    expireTime: inAnHour(),
-  },
+export const proUser = (dollars: number | null) => ({
+  body: { data: { me: userRecord({ currentGameMode: "pro", isPro: true, dollars }) } },
+});
+
+export const buyAnswer = (rewardID = "reward-1") => ({
+  body: { data: { buyLeaguePass: completeAnswer(BuyLeaguePassDocument, "buyLeaguePass", { rewardID }) } },
+});
+
+export const claimAnswer = (leaguePasses: Overrides[]) => ({
+  body: { data: { claimRewards: completeAnswer(ClaimRewardsDocument, "claimRewards", { leaguePasses }) } },
+});
+
+export const TEAMS = [
+  { id: "t1", displayName: "Atletico Brisa", imageURL: "https://teams/t1.png" },
+  { id: "t2", displayName: "Real Costa Verde", imageURL: "https://teams/t2.png" },
+  { id: "t3", displayName: "Racing Solano", imageURL: "https://teams/t3.png" },
 ];
 
-export const optionsAnswer = (options: Record<string, unknown>[] = OPTIONS) => ({
-  body: {
-    data: {
-      proLeaguePassLevelUpOptions: list(LeaguePassLevelUpOptionsDocument, "proLeaguePassLevelUpOptions", options),
+/** A freshly bought pass of the Spanish league, its team second in the league's list. */
+export function passAnswer(overrides: Overrides = {}) {
+  return {
+    body: {
+      data: {
+        leaguePass: completeAnswer(LeaguePassDocument, "leaguePass", {
+          id: "pass-9",
+          level: 3,
+          leagueSlug: "spanish-la-liga",
+          league: { id: "l-esp", slug: "spanish-la-liga", name: "Spanish La Liga", teams: TEAMS },
+          team: TEAMS[1],
+          config: { rarity: "rare", imageURL: "https://passes/rare.png", attributes: [] },
+          attributes: [
+            {
+              id: "a1",
+              typeName: "Exact Score",
+              categoryName: "General",
+              iconImageURL: "https://icons/a.png",
+              boostPercent: 12,
+            },
+            {
+              id: "a2",
+              typeName: "League XP",
+              categoryName: "Special",
+              iconImageURL: "https://icons/d.png",
+              boostPercent: 20,
+            },
+          ],
+          ...overrides,
+        }),
+      },
     },
-  },
-});
+  };
+}
 
-export const levelledAnswer = (overrides: Record<string, unknown> = {}) => ({
-  body: {
-    data: {
-      levelUpLeaguePass: completeAnswer(LevelUpLeaguePassDocument, "levelUpLeaguePass", {
-        ...passRecord({ level: 8, unassignedAttributePoints: 6 }),
-        ...overrides,
-      }),
-    },
-  },
-});
-
-export const assignedAnswer = (changes: Record<string, unknown>[]) => ({
-  body: {
-    data: {
-      assignLeaguePassAttributePoints: completeAnswer(
-        AssignLeaguePassAttributePointsDocument,
-        "assignLeaguePassAttributePoints",
-        {
-          attributeChanges: changes,
-        },
-      ),
-    },
-  },
-});
-
-const WEEKLY_TOTALS: Record<string, number> = { uncommon: 9, rare: 12, epic: 15, iconic: 18 };
-
-const config = (rarity: string, maxLevel: number, flag: number | null = null) => ({
-  id: `cfg-${rarity}`,
-  rarity,
-  maxLevel,
-  maxLevelRequiredToUnlock: flag,
-  imageURL: `${rarity}.png`,
-  sales: { sold: 12, total: 100 },
-  weeklyAttributes: [{ iconImageURL: "weekly.png", boosterAttributes: { total: WEEKLY_TOTALS[rarity], rare: 2 } }],
-});
-
-export const CONFIGS = [config("uncommon", 20), config("rare", 30), config("epic", 40, 30), config("iconic", 50, 40)];
-
-export const configsAnswer = (configs: Record<string, unknown>[] = CONFIGS) => ({
-  body: {
-    data: {
-      proAllLeaguePassConfigurations: list(
-        ProAllLeaguePassConfigurationsDocument,
-        "proAllLeaguePassConfigurations",
-        configs,
-      ),
-    },
-  },
-});
-
-export const compareAnswer = (overrides: Record<string, unknown> = {}) => ({
-  body: {
-    data: {
-      proCompareLeaguePasses: completeAnswer(ProCompareLeaguePassesDocument, "proCompareLeaguePasses", {
-        originalUpgradePrice: 120,
-        discountedUpgradePrice: 90,
-        upgradeDiscount: 30,
-        attributeDifferences: [
-          {
-            firstAttribute: { description: "Outcome", iconImageURL: "o.png", boostValue: "+2%" },
-            secondAttribute: { description: "Outcome", iconImageURL: "o.png", boostValue: "+4%" },
-            difference: "+2%",
-            tag: null,
-          },
-          {
-            firstAttribute: { description: "BTTS", iconImageURL: "b.png", boostValue: "+1%" },
-            secondAttribute: { description: "BTTS", iconImageURL: "b.png", boostValue: "+3%" },
-            difference: "+2%",
-            tag: "NEW",
-          },
-        ],
-        ...overrides,
-      }),
-    },
-  },
-});
-
-export const upgradedAnswer = (overrides: Record<string, unknown> = {}) => ({
-  body: {
-    data: {
-      upgradeLeaguePass: completeAnswer(UpgradeLeaguePassDocument, "upgradeLeaguePass", {
-        ...passRecord({ unassignedAttributePoints: 3, config: config("iconic", 50) }),
-        ...overrides,
-      }),
-    },
-  },
-});
-
-export const proUser = (overrides: Record<string, unknown> = {}) => ({
-  body: {
-    data: { me: userRecord({ id: "u1", currentGameMode: "pro", isPro: true, vexo: 150, dollars: 500, ...overrides }) },
-  },
-});
-
-/** The answers every pass screen needs; `answers` override by name. */
-export const passAnswers = (answers: OperationAnswers = {}): OperationAnswers => ({
-  User: proUser(),
-  LeaguePass: passAnswer(),
-  GetLeaguePasses: passesAnswer(["pass-a"]),
-  LeaguePassLevelUpOptions: optionsAnswer(),
-  ProAllLeaguePassConfigurations: configsAnswer(),
-  ProCompareLeaguePasses: compareAnswer(),
-  ...answers,
-});
+/** What the pass screens read, in pro mode with enough TVQ; `answers` replace single operations. */
+export function passAnswers(answers: OperationAnswers = {}): OperationAnswers {
+  return {
+    User: proUser(100),
+    AllLeagues: { body: leaguesAnswer(PASS_LEAGUES) },
+    ProLeaguePassConfigurations: configurationsAnswer(RARITIES.map((r) => configuration(r))),
+    ProCompareLeaguePasses: comparisonAnswer,
+    ...answers,
+  };
+}

@@ -1,8 +1,10 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
 import { Image } from "expo-image";
+import { useRef } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 
+import { LoopCarousel, type LoopCarouselHandle } from "@/design/components/LoopCarousel";
 import { informativePicture } from "@/design/components/pictures";
 import { RarityChip } from "@/design/components/RarityChip";
 import { Label } from "@/design/components/typography";
@@ -23,89 +25,79 @@ export type UpgradeTargetCarouselProps = {
   onSettle: (index: number) => void;
 };
 
-/** The rarities above the pass, one centred between its faded neighbours, stepping round in a loop. */
+const SCROLL_MS = 600;
+
+/** The rarities above the pass in a looping carousel, the selected one with its chip and sales. */
 export function UpgradeTargetCarousel({ targets, selectedIndex, onMoveStart, onSettle }: UpgradeTargetCarouselProps) {
   const { styles, theme } = useStyles(createStyles);
   const { width } = useWindowDimensions();
-  const n = targets.length;
+  const carousel = useRef<LoopCarouselHandle>(null);
   const picture = width < 371 ? { width: 110, height: 180 } : { width: 124, height: 200 };
-  const step = (delta: number) => {
-    if (n === 0) return;
-    onMoveStart();
-    onSettle((selectedIndex + delta + n) % n);
-  };
-  const at = (offset: number) => (n > 0 ? targets[(selectedIndex + offset + n) % n] : undefined);
-  const selected = at(0);
+  const height = width / 2 + 70;
+  if (targets.length === 0) return <View style={{ height }} testID="upgrade-carousel" />;
 
   return (
-    <View style={[styles.band, { height: width / 2 + 70 }]} testID="upgrade-carousel">
-      {n > 1 ? (
-        <View style={[styles.item, styles.neighbour]}>
-          <Image
-            source={at(-1)?.imageURL ? { uri: at(-1)!.imageURL! } : undefined}
-            style={picture}
-            contentFit="contain"
-            accessible={false}
+    <View style={{ height }} testID="upgrade-carousel">
+      <LoopCarousel
+        ref={carousel}
+        data={targets}
+        keyExtractor={(item, index) => item.id ?? String(index)}
+        width={width}
+        height={height}
+        defaultIndex={selectedIndex}
+        layout={{ scale: 1, adjacentScale: 0.8, offset: width / 2 }}
+        duration={SCROLL_MS}
+        onScrollStart={onMoveStart}
+        onSnapToItem={onSettle}
+        renderItem={(item, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <View style={[styles.item, !selected && styles.faded]}>
+              <Image
+                source={item.imageURL ? { uri: item.imageURL } : undefined}
+                style={picture}
+                contentFit="contain"
+                {...informativePicture(`${item.rarity ?? ""} pass`)}
+              />
+              {selected ? (
+                <>
+                  <RarityChip rarity={item.rarity ?? undefined} />
+                  {item.maxLevelRequiredToUnlock ? null : (
+                    <Animated.View entering={FadeIn.duration(200)}>
+                      <Label size="md" style={styles.sold} testID="upgrade-carousel-sold">
+                        {`${item.sales?.sold ?? 0} / ${item.sales?.total ?? 0} sold`}
+                      </Label>
+                    </Animated.View>
+                  )}
+                </>
+              ) : null}
+            </View>
+          );
+        }}
+      />
+      {(["left", "right"] as const).map((side) => (
+        <Pressable
+          key={side}
+          onPress={() => (side === "left" ? carousel.current?.prev() : carousel.current?.next())}
+          accessibilityRole="button"
+          accessibilityLabel={side === "left" ? "Previous rarity" : "Next rarity"}
+          style={[styles.arrow, side === "left" ? { left: width * 0.24 } : { right: width * 0.24 }]}
+        >
+          <AntDesign
+            name={side === "left" ? "arrow-left" : "arrow-right"}
+            size={16}
+            color={theme.colors.semantic.text.textBrandPrimary}
           />
-        </View>
-      ) : null}
-      {selected ? (
-        <View style={styles.item}>
-          <Image
-            source={selected.imageURL ? { uri: selected.imageURL } : undefined}
-            style={picture}
-            contentFit="contain"
-            {...informativePicture(`${selected.rarity ?? ""} pass`)}
-          />
-          <RarityChip rarity={selected.rarity ?? undefined} />
-          {selected.maxLevelRequiredToUnlock ? null : (
-            <Animated.View key={selected.rarity ?? ""} entering={FadeIn.duration(200)}>
-              <Label size="md" style={styles.sold}>
-                {`${selected.sales?.sold ?? 0} / ${selected.sales?.total ?? 0} sold`}
-              </Label>
-            </Animated.View>
-          )}
-        </View>
-      ) : null}
-      {n > 2 ? (
-        <View style={[styles.item, styles.neighbour]}>
-          <Image
-            source={at(1)?.imageURL ? { uri: at(1)!.imageURL! } : undefined}
-            style={picture}
-            contentFit="contain"
-            accessible={false}
-          />
-        </View>
-      ) : null}
-      {n > 1 ? (
-        <>
-          <Pressable
-            onPress={() => step(-1)}
-            accessibilityRole="button"
-            accessibilityLabel="Previous rarity"
-            style={[styles.arrow, styles.left]}
-          >
-            <AntDesign name="arrow-left" size={16} color={theme.colors.semantic.text.textBrandPrimary} />
-          </Pressable>
-          <Pressable
-            onPress={() => step(1)}
-            accessibilityRole="button"
-            accessibilityLabel="Next rarity"
-            style={[styles.arrow, styles.right]}
-          >
-            <AntDesign name="arrow-right" size={16} color={theme.colors.semantic.text.textBrandPrimary} />
-          </Pressable>
-        </>
-      ) : null}
+        </Pressable>
+      ))}
     </View>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    band: { flexDirection: "row", alignItems: "center", justifyContent: "center", overflow: "hidden" },
     item: { alignItems: "center", gap: theme.spacing[1] },
-    neighbour: { opacity: 0.48, transform: [{ scale: 0.8 }] },
+    faded: { opacity: 0.48 },
     sold: { color: theme.colors.semantic.text.textSecondary, textAlign: "center" },
     arrow: {
       position: "absolute",
@@ -118,6 +110,4 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.colors.semantic.border.borderBrand,
       borderRadius: theme.borderRadius.base,
     },
-    left: { left: "24%" },
-    right: { right: "24%" },
   });
