@@ -18,7 +18,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const SCORE_RUNS = Number(process.env.BENCH_SCORE_RUNS ?? 3);
 const DRAWER_OPENINGS = Number(process.env.BENCH_DRAWER_OPENINGS ?? 5);
-const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer"];
+const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer", "passes"];
 // BENCH_ONLY=scroll (or a comma-separated list of parts) runs those parts alone.
 const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(",").map((part) => part.trim()) : PARTS;
 for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: no part "${part}" (${PARTS})`);
@@ -41,6 +41,7 @@ const GATEWAY = origin(PORTS.gateway);
 const PLAY_ROWS = 200;
 const SCORE_TAPS = 10;
 const FREE_PLAYER = { email: "free.player@tallivo.test", password: "Tallivo-dev-1" };
+const PRO_PLAYER = { email: "pro.player@tallivo.test", password: "Tallivo-dev-1" };
 const MATCH_ROW = '[data-testid^="match-card-"]';
 const TARGETS = {
   app: { firstScreen: '[aria-label="Play as guest"]', firstRow: MATCH_ROW },
@@ -222,8 +223,8 @@ async function signedInColdStarts(browser, state) {
   };
 }
 
-/** Signs the seeded free player in on the development build and keeps the browser state. */
-async function signedInState(browser) {
+/** Signs a seeded player in on the development build and keeps the browser state. */
+async function signedInState(browser, player = FREE_PLAYER) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -233,7 +234,7 @@ async function signedInState(browser) {
     );
     await page.evaluate(
       ({ email, password }) => globalThis.__tallivoDev.identity.signInWithEmail(email, password),
-      FREE_PLAYER,
+      player,
     );
     await waitInPage(
       page,
@@ -776,6 +777,101 @@ async function boosterDrawer(browser, state, token) {
   };
 }
 
+// ——— the league passes ———
+
+const PASS_TIMEOUT_MS = 30000;
+const PASS_LEAGUE = "english-premier-league";
+// The spin lasts 7200 ms; what it takes beyond that under throttling is the page's own work.
+const SPIN_TIMEOUT_MS = 60000;
+
+/** Long tasks of the page from now on, in `__benchLongTasks`. */
+function watchLongTasks() {
+  globalThis.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      globalThis.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask" });
+}
+
+const longTasksSince = (page, since) =>
+  page.evaluate((from) => globalThis.__benchLongTasks.filter((t) => t.start >= from && t.duration > 50).map((t) => t.duration), since);
+
+/**
+ * The pro player opens the purchase screen of a locked league, then under 4x CPU moves the
+ * carousel one step with its arrow (long tasks from the press to the settled selection); then buys
+ * the pass unthrottled, plays its reveal to the team stage and, under 4x CPU again, runs the
+ * 7200 ms spin onto the pass's team (long tasks from the press to the revealed team).
+ */
+async function passAnimations(browser, state) {
+  const reset = await fetch(`${GATEWAY}/__dev/reset`, { method: "POST" });
+  if (!reset.ok) fail(`the gateway refused the world reset: ${await reset.text()}`);
+  const context = await browser.newContext({ storageState: stateFor(state, PORTS.app), viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchLongTasks);
+    await openBuild(page, PORTS.app);
+    const chip = page.getByTestId(`league-chip-${PASS_LEAGUE}`);
+    await orFail(`the locked ${PASS_LEAGUE} chip could not be pressed`, chip.click({ timeout: PASS_TIMEOUT_MS }));
+    const stats = page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" });
+    await orFail("the uncommon card showed no View all stats", stats.click({ timeout: PASS_TIMEOUT_MS }));
+    const slider = (price) => page.getByRole("slider", { name: `SLIDE TO UNLOCK FOR ${price}` });
+    await orFail("the purchase screen showed no order row", slider("19.99").waitFor({ timeout: PASS_TIMEOUT_MS }));
+    await page.waitForTimeout(1500);
+
+    const cdp = await throttle(context, page, 4);
+    const stepStart = await page.evaluate(() => performance.now());
+    await orFail("the carousel's next arrow could not be pressed", page.getByRole("button", { name: "Next pass" }).click({ timeout: PASS_TIMEOUT_MS }));
+    await orFail("the carousel did not settle on the next pass", slider("29.99").waitFor({ timeout: PASS_TIMEOUT_MS }));
+    const stepEnd = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(300);
+    const stepTasks = await longTasksSince(page, stepStart);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
+    // Back to the uncommon pass, bought with the swipe and the press.
+    await page.getByRole("button", { name: "Previous pass" }).click();
+    await orFail("the carousel did not come back", slider("19.99").waitFor({ timeout: PASS_TIMEOUT_MS }));
+    const box = await slider("19.99").boundingBox();
+    if (!box) fail("the order row has no box");
+    await page.mouse.move(box.x + 10, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10 + (box.width * 0.8 * step) / 10, box.y + box.height / 2);
+    await page.mouse.up();
+    await orFail("the swipe uncovered no order button", page.getByRole("button", { name: "PRESS TO ORDER" }).click({ timeout: PASS_TIMEOUT_MS }));
+    await orFail("the reveal's welcome page did not open", page.getByRole("button", { name: "REVEAL MY PASS" }).click({ timeout: PASS_TIMEOUT_MS }));
+    const team = page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" });
+    await orFail("the reveal did not reach its first stage", team.waitFor({ timeout: PASS_TIMEOUT_MS }));
+    await page.waitForTimeout(2000);
+
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const spinStart = await page.evaluate(() => performance.now());
+    await team.click();
+    await orFail(
+      `the spin did not come to rest on the pass's team within ${SPIN_TIMEOUT_MS} ms`,
+      page.getByText("LEAGUE PASS TEAM").waitFor({ timeout: SPIN_TIMEOUT_MS }),
+    );
+    const spinEnd = await page.evaluate(() => performance.now());
+    const spinTasks = await longTasksSince(page, spinStart);
+    const teams = await page.locator('[data-testid^="carousel-item-"]').count();
+    return {
+      carouselStep: {
+        pressToSettledMs: round(stepEnd - stepStart),
+        longTasksOver50ms: stepTasks.length,
+        longestTaskMs: round(Math.max(0, ...stepTasks)),
+      },
+      revealSpin: {
+        teamsInCarousel: teams,
+        // 500 ms before the spin starts, 7200 ms of spin, then the revealed team is drawn.
+        pressToRevealedMs: round(spinEnd - spinStart),
+        longTasksOver50ms: spinTasks.length,
+        longestTaskMs: round(Math.max(0, ...spinTasks)),
+        totalLongTaskMs: round(spinTasks.reduce((sum, d) => sum + d, 0)),
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 // ——— the run ———
 
 async function startStack() {
@@ -811,7 +907,7 @@ async function startStack() {
 }
 
 async function main() {
-  const browserParts = ["start", "playStart", "scroll", "score", "drawer"].filter(wants);
+  const browserParts = ["start", "playStart", "scroll", "score", "drawer", "passes"].filter(wants);
   const result = {
     runs: { coldLoads: RUNS, scrolls: SCROLL_RUNS, scoreRuns: SCORE_RUNS, drawerOpenings: DRAWER_OPENINGS },
   };
@@ -849,6 +945,11 @@ async function main() {
       if (wants("score")) result.scoreTapCpu4x = await scoreChange(browser, state, token);
       // Last: the boosters it gives stay the player's.
       if (wants("drawer")) result.boosterDrawerCpu4x = await boosterDrawer(browser, state, token);
+      if (wants("passes")) {
+        log("a carousel step of the pass purchase and the reveal's spin at 4x CPU");
+        const pro = await signedInState(browser, PRO_PLAYER);
+        result.passAnimationsCpu4x = await passAnimations(browser, pro.state);
+      }
     }
   } finally {
     await browser.close();

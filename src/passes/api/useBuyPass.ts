@@ -42,9 +42,16 @@ export function useBuyPass() {
   const [buyLeaguePass] = useBuyLeaguePassMutation();
   const [claimRewards] = useClaimRewardsMutation();
 
+  // A whole reset would empty the player's own record too, and the signed-in stack stands in a
+  // loading screen for as long as that record is missing: the reveal would be lost under it. So
+  // every other answer is dropped, and everything on show, the record included, is asked again.
   const resetStore = useCallback(async () => {
+    const root = (client.cache.extract() as Record<string, Record<string, unknown> | undefined>).ROOT_QUERY ?? {};
+    const fields = new Set(Object.keys(root).map((key) => key.split(/[(:]/)[0]));
+    for (const fieldName of fields) if (fieldName !== "me" && fieldName !== "__typename") client.cache.evict({ id: "ROOT_QUERY", fieldName });
+    client.cache.gc();
     try {
-      await client.resetStore();
+      await client.refetchQueries({ include: "active" });
     } catch (error) {
       // A query on show that fails to load again says so itself.
       log.warn("--ERROR RELOADING AFTER A PASS PURCHASE", error);

@@ -1,0 +1,205 @@
+import type { Page } from "@playwright/test";
+
+import { ACCOUNTS, expect, test } from "./support/app";
+import { gateway } from "./support/gateway";
+import { play } from "./support/play";
+
+const ENGLAND = { id: "league-eng", slug: "english-premier-league" };
+const SPAIN = { id: "league-esp", slug: "spanish-la-liga" };
+const PASS_LEAGUES = ["english-premier-league", "spanish-la-liga", "german-bundesliga", "italian-serie-a"];
+
+/** Drags the order row to the right with the mouse, as a finger would. */
+async function swipeOrderRow(page: Page, price: string) {
+  const row = page.getByRole("slider", { name: `SLIDE TO UNLOCK FOR ${price}` });
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the order row is not on the page");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10 + (box.width * 0.8 * step) / 10, y);
+  await page.mouse.up();
+}
+
+/** Signs the pro player in and waits for the Play tab. */
+async function signInPro(app: { open(): Promise<void>; signInWithEmail(a: typeof ACCOUNTS.pro): Promise<string> }, page: Page) {
+  await app.open();
+  const uid = await app.signInWithEmail(ACCOUNTS.pro);
+  await expect(play.page(page)).toBeVisible();
+  return uid;
+}
+
+const operations = async (names: string[]) =>
+  (await gateway.requests()).map((r) => r.operationName ?? "").filter((name) => names.includes(name));
+
+test("a locked league opens its rarities; the leagues, the cards and the comparison lead to the purchase screen", async ({
+  app,
+  page,
+}) => {
+  await signInPro(app, page);
+  await play.leagueChip(page, ENGLAND.slug).click();
+  await expect(page.getByText("CHOOSE A PASS RARITY")).toBeVisible();
+  const card = page.getByTestId("pass-card-uncommon");
+  await expect(card.getByText("12 / 100 sold")).toBeVisible();
+  await expect(card.getByText("19.99")).toBeVisible();
+  await expect(card.getByText("WEEKLY", { exact: true })).toBeVisible();
+  await expect(card.getByTestId("weekly-booster-box")).toHaveText("x2");
+  await expect(card.getByTestId("pass-attribute")).toHaveCount(3);
+  const asked = await gateway.requests("ProLeaguePassConfigurations");
+  expect(asked.map((r) => r.variables)).toEqual([{ leagueId: ENGLAND.id }]);
+  await page.screenshot({ path: "e2e-results/pass-rarities.png" });
+
+  // Back to the leagues: all of them, in the server's order, the ones held too.
+  await page.getByRole("button", { name: "Back: CHOOSE A PASS RARITY" }).click();
+  await expect(page.getByText("UNLOCK A NEW LEAGUE")).toBeVisible();
+  const tiles = page.locator('[data-testid^="pass-league-"]');
+  await expect(tiles).toHaveCount(PASS_LEAGUES.length);
+  expect(await tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-testid")))).toEqual(
+    PASS_LEAGUES.map((slug) => `pass-league-${slug}`),
+  );
+  const leagues = await gateway.requests("AllLeagues");
+  expect(leagues.at(-1)?.variables).toEqual({ filter: { leaguePassPurchaseEnabled: true } });
+  await page.screenshot({ path: "e2e-results/pass-leagues.png" });
+
+  // The same league again asks its configurations again.
+  await page.getByRole("button", { name: "English Premier League" }).click();
+  await expect(card).toBeVisible();
+  await expect.poll(async () => (await gateway.requests("ProLeaguePassConfigurations")).length).toBe(2);
+
+  // The comparison: uncommon beside rare, a tag or a difference on the second side.
+  await page.getByRole("button", { name: "COMPARE PASS" }).click();
+  const sheet = page.getByTestId("compare-sheet");
+  await expect(sheet.getByText("Compare league passes")).toBeVisible();
+  await expect(sheet.getByText("WEEKLY BOOSTERS")).toBeVisible();
+  const [compare] = await gateway.requests("ProCompareLeaguePasses");
+  expect(compare.variables).toEqual({ input: { leagueId: ENGLAND.id, rarities: ["uncommon", "rare"] } });
+  await expect(sheet.getByTestId("difference-pill").first()).toHaveText("+4%");
+  await page.getByTestId("compare-first-header").click();
+  await expect(page.getByTestId("compare-first-option-rare")).toHaveCount(0);
+  await expect(page.getByTestId("compare-first-option-epic")).toBeVisible();
+  await page.screenshot({ path: "e2e-results/pass-compare.png" });
+  await page.getByTestId("compare-first-option-epic").click();
+  await expect
+    .poll(async () => (await gateway.requests("ProCompareLeaguePasses")).at(-1)?.variables)
+    .toEqual({ input: { leagueId: ENGLAND.id, rarities: ["epic", "rare"] } });
+  await page.getByRole("button", { name: "Select epic" }).click();
+
+  // The purchase screen at the selected rarity; the carousel moves the selection.
+  await expect(page.getByText("CHOOSE A PASS", { exact: true })).toBeVisible();
+  await expect(page.getByRole("slider", { name: "SLIDE TO UNLOCK FOR 49.99" })).toBeVisible();
+  await page.getByRole("button", { name: "Next pass" }).click();
+  await expect(page.getByRole("slider", { name: "SLIDE TO UNLOCK FOR 79.99" })).toBeVisible();
+  await expect(page.getByText("BONUS PACK from Kingsport Ultras")).toBeVisible();
+  await expect(page.getByText(/Instantly get/)).toBeVisible();
+  await expect(page.getByText(/And.*Team Stickers/)).toBeVisible();
+  await page.screenshot({ path: "e2e-results/pass-purchase.png" });
+});
+
+test("a pro player buys a pass with one press of a double tap and watches its reveal to the Play tab", async ({
+  app,
+  page,
+}) => {
+  const uid = await signInPro(app, page);
+  // The player gives up the Spanish pass, so that its league can be bought again.
+  await gateway.patchUser(uid, { leaguePasses: [] });
+  await page.reload();
+  await expect(play.page(page)).toBeVisible();
+  await play.leagueChip(page, SPAIN.slug).click();
+  await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
+  await expect(page.getByText("CHOOSE A PASS", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("carousel-sold")).toHaveText("12 / 100 sold");
+
+  await swipeOrderRow(page, "19.99");
+  const order = page.getByRole("button", { name: "PRESS TO ORDER" });
+  await expect(order).toBeVisible();
+  await gateway.clearRequests();
+  await order.dblclick();
+
+  await expect(page.getByText("WELCOME TO")).toBeVisible();
+  expect(await operations(["User", "DollarBalanceCheck", "BuyLeaguePass", "ClaimRewards"])).toEqual(
+    expect.arrayContaining(["User", "DollarBalanceCheck", "BuyLeaguePass", "ClaimRewards"]),
+  );
+  const sequence = await operations(["User", "DollarBalanceCheck", "BuyLeaguePass", "ClaimRewards", "LeaguePass"]);
+  expect(sequence.slice(0, 4)).toEqual(["User", "DollarBalanceCheck", "BuyLeaguePass", "ClaimRewards"]);
+  expect(sequence.filter((name) => name === "BuyLeaguePass")).toHaveLength(1);
+  const [bought] = await gateway.requests("BuyLeaguePass");
+  expect(bought.variables).toEqual({ input: { leagueID: SPAIN.id, rarity: "uncommon" } });
+  const [check] = await gateway.requests("DollarBalanceCheck");
+  expect(check.variables).toEqual({ input: { price: 19.99 } });
+  const record = await gateway.user(uid);
+  expect(record.dollars).toBe(230.76);
+
+  await expect(page.getByText("League Pass", { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(
+      "Congratulations! You now have a lifetime access to predict on the Spanish La Liga. Show everyone what you're capable of!",
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: "e2e-results/pass-welcome.png" });
+  await page.getByRole("button", { name: "REVEAL MY PASS" }).click();
+
+  // The clip plays once, then the pass and its level.
+  await expect(page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" })).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId("reveal-level")).toHaveText(/1/);
+  await page.screenshot({ path: "e2e-results/pass-reveal-level.png" });
+  await page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" }).click();
+  await expect(page.getByText("Your Team")).toBeVisible();
+  await expect(page.getByText("LEAGUE PASS TEAM")).toBeVisible({ timeout: 15000 });
+  await page.screenshot({ path: "e2e-results/pass-reveal-team.png" });
+  await page.getByRole("button", { name: "TAP TO REVEAL YOUR PASS ATTRIBUTES" }).click();
+  await expect(page.getByText("PASS ATTRIBUTES")).toBeVisible();
+  await expect(page.getByTestId("reveal-attribute").first()).toContainText("+12%");
+  await page.screenshot({ path: "e2e-results/pass-reveal-attributes.png" });
+  await page.getByRole("button", { name: "PREDICT NOW" }).click();
+  await expect(play.leagueChip(page, SPAIN.slug)).toHaveAttribute("aria-selected", "true");
+});
+
+test("a league already held refuses the order and offers the collection", async ({ app, page }) => {
+  await signInPro(app, page);
+  // The Italian pass is the player's; the rarity step is reached through the league list.
+  await play.leagueChip(page, ENGLAND.slug).click();
+  await page.getByRole("button", { name: "Back: CHOOSE A PASS RARITY" }).click();
+  await page.getByRole("button", { name: "Italian Serie A" }).click();
+  await page.getByTestId("pass-card-rare").getByRole("button", { name: "View all stats" }).click();
+  await swipeOrderRow(page, "29.99");
+  await page.getByRole("button", { name: "PRESS TO ORDER" }).click();
+  const dialog = page.getByRole("alert");
+  await expect(dialog.getByText("Check your collection.")).toBeVisible();
+  await expect(dialog.getByText("You already own this league pass, check your unclaimed rewards!")).toBeVisible();
+  await page.screenshot({ path: "e2e-results/pass-already-owned.png" });
+  await dialog.getByRole("button", { name: "Go to collection" }).click();
+  await expect(page.getByTestId("tab-screen-Collection")).toContainText('"defaultTab":"home"');
+});
+
+test("a short server check names the missing TVQ; too few TVQ checks the balance before anything", async ({ app, page }) => {
+  const uid = await signInPro(app, page);
+  await play.leagueChip(page, ENGLAND.slug).click();
+  await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
+  await swipeOrderRow(page, "19.99");
+  await expect(page.getByRole("button", { name: "PRESS TO ORDER" })).toBeVisible();
+  // The server's check disagrees with the balance the screen read.
+  await gateway.fault({
+    operationName: "DollarBalanceCheck",
+    payload: { dollarBalanceCheck: { hasEnoughDollars: false, missingDollars: 5.01, suggestedDollars: [], suggestedSwaps: [] } },
+    times: 1,
+  });
+  await page.getByRole("button", { name: "PRESS TO ORDER" }).click();
+  const dialog = page.getByRole("alert");
+  await expect(dialog.getByText("Not enough TVQ, missing 5.01")).toBeVisible();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  expect(await gateway.requests("BuyLeaguePass")).toHaveLength(0);
+
+  await gateway.patchUser(uid, { dollars: 5 });
+  await page.reload();
+  await expect(play.page(page)).toBeVisible();
+  await play.leagueChip(page, ENGLAND.slug).click();
+  await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
+  await swipeOrderRow(page, "19.99");
+  await gateway.clearRequests();
+  await page.getByRole("button", { name: "NOT ENOUGH TVQ - TAP TO ADD" }).click();
+  await expect.poll(async () => (await gateway.requests("DollarBalanceCheck")).map((r) => r.variables)).toEqual([
+    { input: { quantity: 1, price: 19.99, platform: "google" } },
+  ]);
+  await expect(page.getByTestId("missing-funds-drawer")).toBeVisible();
+  expect(await gateway.requests("BuyLeaguePass")).toHaveLength(0);
+});
