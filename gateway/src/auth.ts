@@ -13,9 +13,7 @@ function decodeSegment(segment: string | undefined): Record<string, unknown> | n
   if (!segment || !/^[A-Za-z0-9_-]+={0,2}$/.test(segment)) return null;
   try {
     const value: unknown = JSON.parse(Buffer.from(segment, "base64url").toString("utf8"));
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   } catch {
     return null;
   }

@@ -86,9 +86,7 @@ export function newUserRecord(uid: string, claims: Claims = {}): UserState {
     predictions: [],
     boosters: [],
     stickerPieces: {},
-    weeklyBoosterSupply: Object.fromEntries(
-      WEEKLY_SUPPLY_RARITIES.map((r) => [r, 0]),
-    ) as UserState["weeklyBoosterSupply"],
+    weeklyBoosterSupply: Object.fromEntries(WEEKLY_SUPPLY_RARITIES.map((r) => [r, 0])) as UserState["weeklyBoosterSupply"],
     lastRecap: null,
     lastViewedRecapId: null,
   };

@@ -56,8 +56,7 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
     const user = state.world.ensureUser(decodeURIComponent(prediction[1]));
     const others = user.predictions.filter((p) => p.matchId !== matchId);
     if (method === "DELETE") {
-      if (others.length === user.predictions.length)
-        return sendJson(res, 404, { error: `no prediction on ${matchId}` });
+      if (others.length === user.predictions.length) return sendJson(res, 404, { error: `no prediction on ${matchId}` });
       user.predictions = others;
       return sendJson(res, 200, { ok: true });
     }
@@ -71,8 +70,7 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
     const id = decodeURIComponent(worldPart[2]);
     const match = worldPart[1] === "matches" ? state.world.match(id) : undefined;
     const matchday = worldPart[1] === "matchdays" ? state.world.matchday(id) : undefined;
-    if (!match && !matchday)
-      return sendJson(res, 404, { error: `no ${worldPart[1] === "matches" ? "match" : "matchday"} ${id}` });
+    if (!match && !matchday) return sendJson(res, 404, { error: `no ${worldPart[1] === "matches" ? "match" : "matchday"} ${id}` });
     const body = await readJsonBody(req);
     const patched = match ? patchMatch(state.world, match, body) : patchMatchday(state.world, matchday!, body);
     return typeof patched === "string" ? sendJson(res, 400, { error: patched }) : sendJson(res, 200, patched);

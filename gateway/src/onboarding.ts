@@ -16,11 +16,7 @@ export const ONBOARDING_LISTS: Record<"european" | "events" | "summer", { id: st
   summer: [{ id: "league-ita", isActive: true }],
 };
 
-const activity = new Map(
-  Object.values(ONBOARDING_LISTS)
-    .flat()
-    .map((entry) => [entry.id, entry.isActive]),
-);
+const activity = new Map(Object.values(ONBOARDING_LISTS).flat().map((entry) => [entry.id, entry.isActive]));
 
 /** Leagues outside the first-run lists count as playing. */
 export const isLeagueActive = (league: League): boolean => activity.get(league.id) ?? true;

@@ -30,12 +30,7 @@ interface AttributeKind {
 }
 
 const ATTRIBUTE_KINDS: Record<string, AttributeKind> = {
-  general_exact_score: {
-    typeName: "Exact Score",
-    category: "general",
-    description: "Exact score points",
-    icon: "exact_score",
-  },
+  general_exact_score: { typeName: "Exact Score", category: "general", description: "Exact score points", icon: "exact_score" },
   general_outcome: { typeName: "Outcome", category: "general", description: "Outcome points", icon: "outcome" },
   booster_btts: { typeName: "Both Teams Score", category: "booster", description: "BTTS booster effect", icon: "btts" },
   special_league_xp: { typeName: "League XP", category: "special", description: "League XP", icon: "booster" },
@@ -55,8 +50,7 @@ const ATTRIBUTE_TYPES: Record<ProRarity, string[]> = {
 };
 
 /** The boost of an attribute at a rarity, in percent: grows with the rarity, differs per type. */
-const boostOf = (rarity: ProRarity, type: string) =>
-  12 + rank(rarity) * 4 + Object.keys(ATTRIBUTE_KINDS).indexOf(type) * 2;
+const boostOf = (rarity: ProRarity, type: string) => 12 + rank(rarity) * 4 + Object.keys(ATTRIBUTE_KINDS).indexOf(type) * 2;
 
 const WEEKLY_BOOSTERS: Record<ProRarity, Partial<Record<ProRarity, number>>> = {
   uncommon: { uncommon: 2 },
@@ -87,13 +81,7 @@ function bonusOf(league: League, rarity: ProRarity) {
   return {
     referrerName: BONUS_REFERRER,
     attributes: [
-      {
-        totalItems: boosters.total,
-        iconImageURL: BOOSTER_ICON,
-        descriptionTemplate: "Instantly get {{total}} Boosters",
-        boosterAttributes: boosters,
-        stickerAttributes: null,
-      },
+      { totalItems: boosters.total, iconImageURL: BOOSTER_ICON, descriptionTemplate: "Instantly get {{total}} Boosters", boosterAttributes: boosters, stickerAttributes: null },
       {
         totalItems: stickers,
         iconImageURL: STICKER_ICON,
@@ -115,15 +103,7 @@ const configAttribute = (rarity: ProRarity, type: string) => {
   };
 };
 
-const MAX_LEVEL: Record<ProRarity, number> = {
-  uncommon: 20,
-  rare: 30,
-  epic: 40,
-  iconic: 50,
-  legendary: 70,
-  mythic: 90,
-  ultimate: 120,
-};
+const MAX_LEVEL: Record<ProRarity, number> = { uncommon: 20, rare: 30, epic: 40, iconic: 50, legendary: 70, mythic: 90, ultimate: 120 };
 
 export function passConfiguration(league: League, rarity: ProRarity) {
   const r = rank(rarity);
@@ -188,8 +168,7 @@ type ConfigAttribute = ReturnType<typeof configAttribute>;
 function attributeDifferences(first: PassConfiguration, second: PassConfiguration) {
   const types = [...first.attributes.map((a) => a.type)];
   for (const a of second.attributes) if (!types.includes(a.type)) types.push(a.type);
-  const percent = (a: ConfigAttribute | undefined) =>
-    a ? Number.parseFloat(a.boostValue.replace(/[^0-9.-]/g, "")) : 0;
+  const percent = (a: ConfigAttribute | undefined) => (a ? Number.parseFloat(a.boostValue.replace(/[^0-9.-]/g, "")) : 0);
   return types.map((type) => {
     const firstAttribute = first.attributes.find((a) => a.type === type) ?? null;
     const secondAttribute = second.attributes.find((a) => a.type === type) ?? null;
@@ -210,22 +189,13 @@ export function compareLeaguePasses(
 ) {
   if (input.rarities.length !== 2) throw refuse("compare exactly two rarities");
   const [first, second] = input.rarities.map((rarity) => configurationOf(world, input.leagueId, rarity));
-  let upgrade = {
-    upgradeDiscount: null as number | null,
-    originalUpgradePrice: null as number | null,
-    discountedUpgradePrice: null as number | null,
-  };
+  let upgrade = { upgradeDiscount: null as number | null, originalUpgradePrice: null as number | null, discountedUpgradePrice: null as number | null };
   if (input.leaguePassId) {
     const pass = ownedPass(user, input.leaguePassId);
     const league = world.league(pass.leagueId);
     upgrade = upgradePricesFor(storedPrices(pass), league ? configurationsOf(league) : [], second.rarity);
   }
-  return {
-    ...upgrade,
-    firstPass: first,
-    secondPass: second,
-    attributeDifferences: attributeDifferences(first, second),
-  };
+  return { ...upgrade, firstPass: first, secondPass: second, attributeDifferences: attributeDifferences(first, second) };
 }
 
 export function ownedPass(user: UserState, id: string): OwnedLeaguePass {
@@ -259,10 +229,7 @@ export function startingAttributes(passId: string, rarity: string) {
 export function passView(pass: OwnedLeaguePass, world: World) {
   const league = world.league(pass.leagueId);
   const rarity = pass.rarity;
-  const config =
-    league && isProRarity(rarity)
-      ? passConfiguration(league, rarity)
-      : { id: `${pass.leagueId}-${rarity}`, imageURL: pass.imageURL, rarity };
+  const config = league && isProRarity(rarity) ? passConfiguration(league, rarity) : { id: `${pass.leagueId}-${rarity}`, imageURL: pass.imageURL, rarity };
   const next = isProRarity(rarity) ? PRO_RARITIES[rank(rarity) + 1] : undefined;
   const prices = next && league ? nextUpgradePrices(storedPrices(pass), configurationsOf(league)) : null;
   return {
@@ -298,11 +265,7 @@ export const configurationsOf = (league: League) => PRO_RARITIES.map((rarity) =>
 function storedPrices(pass: OwnedLeaguePass) {
   const next = isProRarity(pass.rarity) ? PRO_RARITIES[rank(pass.rarity) + 1] : undefined;
   const listDifference = next ? toCents(PASS_PRICES_TVQ[next] - PASS_PRICES_TVQ[pass.rarity]) : 0;
-  return {
-    rarity: pass.rarity,
-    upgradeDiscount: pass.upgradeDiscount ?? 0,
-    originalUpgradePrice: pass.originalUpgradePrice ?? listDifference,
-  };
+  return { rarity: pass.rarity, upgradeDiscount: pass.upgradeDiscount ?? 0, originalUpgradePrice: pass.originalUpgradePrice ?? listDifference };
 }
 
 /** A stable serial number for passes stored without one. */

@@ -88,10 +88,7 @@ export function defaultRecap(user: UserState, world: World): RecapState {
       rewards: {
         chests: [],
         coins: coins(overall.totalCorrect1X2s * 10),
-        leagueXP: {
-          amount: overall.topScores.reduce((sum, t) => sum + t.points, 0) * 5,
-          imageURL: "@assets/mobile/rewards/xp.png",
-        },
+        leagueXP: { amount: overall.topScores.reduce((sum, t) => sum + t.points, 0) * 5, imageURL: "@assets/mobile/rewards/xp.png" },
         stickers: [],
       },
     },

@@ -40,9 +40,7 @@ export function useRequestLog(log: RequestLog, projectId: string, print: (line: 
         at: new Date().toISOString(),
       };
       log.add(entry);
-      print(
-        `${entry.at} ${entry.operationName ?? "(anonymous)"} uid=${entry.uid ?? "-"} x-pro-user=${entry.xProUser ?? "-"}`,
-      );
+      print(`${entry.at} ${entry.operationName ?? "(anonymous)"} uid=${entry.uid ?? "-"} x-pro-user=${entry.xProUser ?? "-"}`);
     },
   };
 }

@@ -27,8 +27,7 @@ import type { World } from "./world";
 
 type Of<K extends RewardKind> = Extract<StoredReward, { kind: K }>;
 
-const ofKind = <K extends RewardKind>(rewards: StoredReward[], kind: K) =>
-  rewards.filter((r): r is Of<K> => r.kind === kind);
+const ofKind = <K extends RewardKind>(rewards: StoredReward[], kind: K) => rewards.filter((r): r is Of<K> => r.kind === kind);
 
 function groupBy<T>(items: T[], key: (item: T) => string): T[][] {
   const groups = new Map<string, T[]>();
@@ -63,22 +62,13 @@ function rewardGroups(rewards: StoredReward[], user: UserState, world: World) {
     chests: groupBy(ofKind(rewards, "chest"), (r) => r.chestType).map((g) => ({
       ...ids(g),
       type: g[0].chestType,
-      rewardChests: g.map((r) => ({
-        chestRewardId: r.id,
-        type: r.chestType,
-        status: UNCLAIMED,
-        imageURL: chestImage(r.chestType),
-      })),
+      rewardChests: g.map((r) => ({ chestRewardId: r.id, type: r.chestType, status: UNCLAIMED, imageURL: chestImage(r.chestType) })),
     })),
     boosters: groupBy(ofKind(rewards, "booster"), (r) => `${r.boosterType}/${r.rarity}`).map((g) => ({
       ...ids(g),
       type: g[0].boosterType,
       rarity: g[0].rarity,
-      rewardBoosters: g.map((r) => ({
-        boosterRewardID: r.id,
-        status: UNCLAIMED,
-        booster: boosterView(`booster-${r.id}`, r.boosterType, r.rarity),
-      })),
+      rewardBoosters: g.map((r) => ({ boosterRewardID: r.id, status: UNCLAIMED, booster: boosterView(`booster-${r.id}`, r.boosterType, r.rarity) })),
     })),
     stickers: groupBy(stickers, (r) => r.teamId).map((g) => ({
       ...ids(g),
@@ -93,11 +83,7 @@ function rewardGroups(rewards: StoredReward[], user: UserState, world: World) {
     stickerPacks: groupBy(ofKind(rewards, "stickerPack"), (r) => r.packType).map((g) => ({
       ...ids(g),
       type: g[0].packType,
-      stickerPacks: g.map((r) => ({
-        stickerPackRewardID: r.id,
-        status: UNCLAIMED,
-        stickerPack: stickerPackView(r.packType, r.stickerCount),
-      })),
+      stickerPacks: g.map((r) => ({ stickerPackRewardID: r.id, status: UNCLAIMED, stickerPack: stickerPackView(r.packType, r.stickerCount) })),
     })),
     leaguePasses: groupBy(ofKind(rewards, "leaguePass"), (r) => r.leagueId).map((g) => ({
       ...ids(g),
@@ -130,15 +116,7 @@ export function unclaimedCollection(user: UserState, world: World) {
   const { vexo: _vexo, ...byKind } = rewardGroups(open, user, world);
   const bySource = Object.fromEntries(
     SOURCES.map((source) => {
-      const {
-        coins: _coins,
-        chests: _chests,
-        ...groups
-      } = rewardGroups(
-        open.filter((r) => r.source === source),
-        user,
-        world,
-      );
+      const { coins: _coins, chests: _chests, ...groups } = rewardGroups(open.filter((r) => r.source === source), user, world);
       const empty = Object.values(groups).every((g) => g === null || (Array.isArray(g) && g.length === 0));
       return [source, empty ? [] : [groups]];
     }),
@@ -152,11 +130,7 @@ export function unclaimedCollection(user: UserState, world: World) {
       weeklySupply: { ...supply, total: WEEKLY_SUPPLY_RARITIES.reduce((sum, r) => sum + (supply[r] ?? 0), 0) },
     },
     groupedUnclaimedItems: {
-      boosterGeneration: rewardGroups(
-        open.filter((r) => r.source === "boosterGeneration"),
-        user,
-        world,
-      ).boosters,
+      boosterGeneration: rewardGroups(open.filter((r) => r.source === "boosterGeneration"), user, world).boosters,
       ...bySource,
     },
   };
@@ -217,8 +191,7 @@ function applyStored(reward: StoredReward, user: UserState, world: World, out: C
       break;
     }
     case "stickerPack":
-      for (const team of packTeams(reward.packType, reward.stickerCount, world))
-        out.stickers.push(grantSticker(user, team, 1, world));
+      for (const team of packTeams(reward.packType, reward.stickerCount, world)) out.stickers.push(grantSticker(user, team, 1, world));
       break;
     case "leaguePass":
       if (reward.rarity === "common") {
@@ -241,8 +214,7 @@ function onboardingClaim(user: UserState, id: string, world: World): ((out: Clai
   if (id === `${user.id}-club-picked-sticker`) {
     const team = world.team(user.favoriteTeamID);
     if (o.clubPickedRewardClaimed) throw alreadyClaimed(id);
-    if (!o.clubPicked || !team)
-      throw refuse(`reward ${id} is not earned yet: pick a club first`, "FAILED_PRECONDITION");
+    if (!o.clubPicked || !team) throw refuse(`reward ${id} is not earned yet: pick a club first`, "FAILED_PRECONDITION");
     return (out) => {
       o.clubPickedRewardClaimed = true;
       out.stickers.push(grantSticker(user, team, user.clubRewardPieces, world));
@@ -250,8 +222,7 @@ function onboardingClaim(user: UserState, id: string, world: World): ((out: Clai
   }
   if (id === `${user.id}-prediction-made-chest`) {
     if (o.predictionRewardClaimed) throw alreadyClaimed(id);
-    if (!o.predictionMade)
-      throw refuse(`reward ${id} is not earned yet: make the first prediction first`, "FAILED_PRECONDITION");
+    if (!o.predictionMade) throw refuse(`reward ${id} is not earned yet: make the first prediction first`, "FAILED_PRECONDITION");
     return (out) => {
       const step = stepRewards(user, "prediction_made", world);
       const coins = step.coins[0] as { imageURL: string; amount: number };
@@ -279,10 +250,7 @@ export function claimRewards(user: UserState, rewardIds: readonly string[] | nul
     if (stored) {
       if (stored.claimed) throw alreadyClaimed(id);
       if (stored.kind === "randomLeague") {
-        throw refuse(
-          `reward ${id} unlocks a league of the player's choice: claim it with claimReferralLeagueReward`,
-          "FAILED_PRECONDITION",
-        );
+        throw refuse(`reward ${id} unlocks a league of the player's choice: claim it with claimReferralLeagueReward`, "FAILED_PRECONDITION");
       }
       return (out: Claimed) => applyStored(stored, user, world, out);
     }
@@ -310,10 +278,8 @@ export function buyLeaguePass(user: UserState, input: { leagueID: string; rarity
   if (!league) throw refuse(`no league ${input.leagueID}`, "NOT_FOUND");
   const rarity = input.rarity ?? null;
   const price = rarity === null ? undefined : PASS_PRICES_TVQ[rarity];
-  if (rarity !== null && price === undefined)
-    throw refuse(`no ${rarity} league pass is sold; leave the rarity out to unlock the league with coins`);
-  if (rarity !== null && !league.leaguePassPurchaseEnabled)
-    throw refuse(`league passes of ${league.name} are not sold`);
+  if (rarity !== null && price === undefined) throw refuse(`no ${rarity} league pass is sold; leave the rarity out to unlock the league with coins`);
+  if (rarity !== null && !league.leaguePassPurchaseEnabled) throw refuse(`league passes of ${league.name} are not sold`);
   if (holdsLeague(user, league, rarity !== null)) throw refuse(`league already unlocked: ${league.name}`, "CONFLICT");
   if (ofKind(user.rewards, "leaguePass").some((r) => !r.claimed && r.leagueId === league.id)) {
     throw refuse(`league already unlocked by reward: ${league.name} waits among the unclaimed rewards`, "CONFLICT");
@@ -321,18 +287,12 @@ export function buyLeaguePass(user: UserState, input: { leagueID: string; rarity
   if (rarity === null) {
     const coins = nextUnlockPrice(user);
     if (user.coins < coins) {
-      throw refuse(
-        `not enough coins: unlocking ${league.name} costs ${coins} coins, the balance is ${user.coins}`,
-        "INSUFFICIENT_FUNDS",
-      );
+      throw refuse(`not enough coins: unlocking ${league.name} costs ${coins} coins, the balance is ${user.coins}`, "INSUFFICIENT_FUNDS");
     }
     user.coins -= coins;
   } else if (price !== undefined) {
     if (user.dollars < price) {
-      throw refuse(
-        `not enough TVQ: a ${rarity} pass costs ${price} TVQ, the balance is ${user.dollars}`,
-        "INSUFFICIENT_FUNDS",
-      );
+      throw refuse(`not enough TVQ: a ${rarity} pass costs ${price} TVQ, the balance is ${user.dollars}`, "INSUFFICIENT_FUNDS");
     }
     user.dollars = toCents(user.dollars - price);
   }
@@ -375,11 +335,5 @@ export function parseRewardSpec(spec: unknown, user: UserState): StoredReward | 
   if (s.id !== undefined && (typeof s.id !== "string" || s.id === "")) return "id must be a non-empty string";
   if (user.rewards.some((r) => r.id === s.id)) return `reward ${String(s.id)} exists already`;
   const picked = Object.fromEntries(Object.keys(fields).map((f) => [f, s[f]]));
-  return {
-    ...picked,
-    kind: s.kind,
-    id: (s.id as string | undefined) ?? newRewardId(user),
-    source,
-    claimed: false,
-  } as StoredReward;
+  return { ...picked, kind: s.kind, id: (s.id as string | undefined) ?? newRewardId(user), source, claimed: false } as StoredReward;
 }

@@ -39,24 +39,8 @@ export const swapYield = (vexo: number) =>
 
 const CHESTS = [
   { rarity: "common", coins: 500, minCoins: 25, maxCoins: 75, minItems: 2, maxItems: 3, rarities: ["common"] },
-  {
-    rarity: "uncommon",
-    coins: 1000,
-    minCoins: 50,
-    maxCoins: 150,
-    minItems: 3,
-    maxItems: 4,
-    rarities: ["common", "uncommon"],
-  },
-  {
-    rarity: "rare",
-    coins: 2000,
-    minCoins: 100,
-    maxCoins: 300,
-    minItems: 4,
-    maxItems: 5,
-    rarities: ["uncommon", "rare"],
-  },
+  { rarity: "uncommon", coins: 1000, minCoins: 50, maxCoins: 150, minItems: 3, maxItems: 4, rarities: ["common", "uncommon"] },
+  { rarity: "rare", coins: 2000, minCoins: 100, maxCoins: 300, minItems: 4, maxItems: 5, rarities: ["uncommon", "rare"] },
   { rarity: "epic", coins: 4000, minCoins: 200, maxCoins: 600, minItems: 5, maxItems: 6, rarities: ["rare", "epic"] },
 ];
 
@@ -70,11 +54,7 @@ export function coinUnlocksBought(user: UserState): number {
   return new Set([...user.unlockedLeagueIDs, ...pending]).size;
 }
 
-const unlockStep = (index: number) => ({
-  price: LEAGUE_UNLOCK_STEPS[index],
-  currency: "COIN",
-  unlockNumber: index + 1,
-});
+const unlockStep = (index: number) => ({ price: LEAGUE_UNLOCK_STEPS[index], currency: "COIN", unlockNumber: index + 1 });
 
 export function leagueUnlockConfig(user: UserState) {
   const bought = coinUnlocksBought(user);
@@ -146,9 +126,7 @@ export function dollarBalanceCheck(
     while (vexo > 1 && swapYield(vexo - 1) >= missing) vexo--;
     if (vexo <= user.vexo) {
       const toAmount = swapYield(vexo);
-      swaps = [
-        { description: `Swap ${vexo} vexo for ${toAmount} TVQ`, fromAmount: vexo, toAmount, imageURL: SWAP_IMAGE },
-      ];
+      swaps = [{ description: `Swap ${vexo} vexo for ${toAmount} TVQ`, fromAmount: vexo, toAmount, imageURL: SWAP_IMAGE }];
     }
   }
   return {
@@ -163,14 +141,9 @@ export function dollarBalanceCheck(
  * A referral reward lets the player pick any league they do not hold; it unlocks it for the
  * free game and is not counted among the coin unlocks.
  */
-export function claimReferralLeagueReward(
-  user: UserState,
-  input: { rewardID: string; leagueID: string },
-  world: World,
-) {
+export function claimReferralLeagueReward(user: UserState, input: { rewardID: string; leagueID: string }, world: World) {
   const reward = user.rewards.find((r) => r.id === input.rewardID);
-  if (!reward || reward.kind !== "randomLeague")
-    throw refuse(`no referral league reward ${input.rewardID} for this player`, "NOT_FOUND");
+  if (!reward || reward.kind !== "randomLeague") throw refuse(`no referral league reward ${input.rewardID} for this player`, "NOT_FOUND");
   if (reward.claimed) throw refuse(`reward ${input.rewardID} is already claimed`, "CONFLICT");
   const league = world.league(input.leagueID);
   if (!league) throw refuse(`no league ${input.leagueID}`, "NOT_FOUND");

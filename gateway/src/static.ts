@@ -95,8 +95,7 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
 }
 
 function rewrite(value: unknown, base: string): unknown {
-  if (typeof value === "string")
-    return value.startsWith(ASSET_MARKER) ? base + value.slice(ASSET_MARKER.length) : value;
+  if (typeof value === "string") return value.startsWith(ASSET_MARKER) ? base + value.slice(ASSET_MARKER.length) : value;
   if (Array.isArray(value)) return value.map((v) => rewrite(v, base));
   if (value && typeof value === "object") {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, rewrite(v, base)]));
@@ -113,10 +112,7 @@ export function useAssetUrls(fixedBase?: string): Plugin {
     onExecutionResult({ result, setResult, request }) {
       if (!result || Symbol.asyncIterator in result || !result.data) return;
       const base = fixedBase ?? `${new URL(request.url).origin}/assets/`;
-      setResult({
-        ...result,
-        data: rewrite(result.data, base.endsWith("/") ? base : `${base}/`) as typeof result.data,
-      });
+      setResult({ ...result, data: rewrite(result.data, base.endsWith("/") ? base : `${base}/`) as typeof result.data });
     },
   };
 }

@@ -1,8 +1,7 @@
 import type { Team, UserState } from "./model";
 import type { World } from "./world";
 
-const rewardStatus = (earned: boolean, claimed: boolean) =>
-  claimed ? "claimed" : earned ? "unclaimed" : "in_progress";
+const rewardStatus = (earned: boolean, claimed: boolean) => (claimed ? "claimed" : earned ? "unclaimed" : "in_progress");
 
 const PIECES_PER_LEVEL = 5;
 
@@ -24,12 +23,7 @@ export function teamSticker(team: Team, world: World, totalPieces = 1) {
 }
 
 export function stepRewards(user: UserState, step: string, world: World) {
-  const rewards = {
-    stickers: [] as unknown[],
-    coins: [] as unknown[],
-    chests: [] as unknown[],
-    boosters: [] as unknown[],
-  };
+  const rewards = { stickers: [] as unknown[], coins: [] as unknown[], chests: [] as unknown[], boosters: [] as unknown[] };
   const { onboarding: o, id } = user;
   const team = world.team(user.favoriteTeamID);
   if (step === "club_picked" && team) {
@@ -78,3 +72,4 @@ export function stepRewards(user: UserState, step: string, world: World) {
   }
   return rewards;
 }
+

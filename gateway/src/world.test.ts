@@ -26,11 +26,10 @@ describe("World", () => {
       for (const pass of user.leaguePasses) expect(enumValues("LeaguePassRarity")).toContain(pass.rarity);
       for (const reward of user.rewards) {
         if (reward.kind === "chest") expect(enumValues("ChestType")).toContain(reward.chestType);
-        if (reward.kind === "booster")
-          expect([enumValues("BoosterType"), enumValues("BoosterRarityType")]).toEqual([
-            expect.arrayContaining([reward.boosterType]),
-            expect.arrayContaining([reward.rarity]),
-          ]);
+        if (reward.kind === "booster") expect([enumValues("BoosterType"), enumValues("BoosterRarityType")]).toEqual([
+          expect.arrayContaining([reward.boosterType]),
+          expect.arrayContaining([reward.rarity]),
+        ]);
         if (reward.kind === "stickerPack") expect(enumValues("MobileStickerPackType")).toContain(reward.packType);
         if (reward.kind === "leaguePass") expect(enumValues("LeaguePassRarity")).toContain(reward.rarity);
       }
@@ -45,13 +44,7 @@ describe("World", () => {
 
   it("has the leagues the app is built around, one of them locked", () => {
     expect(world.leagues.map((l) => l.slug)).toEqual(
-      expect.arrayContaining([
-        "english-premier-league",
-        "spanish-la-liga",
-        "german-bundesliga",
-        "italian-serie-a",
-        "champions-league",
-      ]),
+      expect.arrayContaining(["english-premier-league", "spanish-la-liga", "german-bundesliga", "italian-serie-a", "champions-league"]),
     );
     expect(world.leagues.filter((l) => l.type === "locked")).toHaveLength(1);
   });
@@ -68,8 +61,7 @@ describe("World", () => {
     }
     for (const user of world.users.values()) {
       if (user.favoriteTeamID) expect(world.team(user.favoriteTeamID)).toBeDefined();
-      for (const pass of user.leaguePasses)
-        expect([world.league(pass.leagueId), world.team(pass.teamId)]).not.toContain(undefined);
+      for (const pass of user.leaguePasses) expect([world.league(pass.leagueId), world.team(pass.teamId)]).not.toContain(undefined);
       for (const ranks of user.leagueRanks) expect(world.league(ranks.leagueID)).toBeDefined();
       for (const reward of user.rewards) {
         if (reward.kind === "sticker") expect(world.team(reward.teamId)).toBeDefined();
@@ -113,12 +105,7 @@ describe("World", () => {
     for (const user of [free, pro]) {
       expect(Object.entries(user.onboarding).filter(([, v]) => v === false)).toEqual([]);
     }
-    expect(free).toMatchObject({
-      currentGameMode: "free",
-      isPro: false,
-      name: "Free Player",
-      email: "free.player@tallivo.test",
-    });
+    expect(free).toMatchObject({ currentGameMode: "free", isPro: false, name: "Free Player", email: "free.player@tallivo.test" });
     expect(free.coins).toBeGreaterThan(0);
     expect(pro).toMatchObject({ currentGameMode: "pro", isPro: true });
     expect([pro.dollars > 0, pro.vexo > 0]).toEqual([true, true]);
@@ -137,9 +124,7 @@ describe("World", () => {
   it("patchUser deep-merges objects, replaces lists and keeps the id", () => {
     const patched = world.patchUser(
       "dev-pro-player",
-      JSON.parse(
-        '{"id":"someone-else","onboarding":{"chestPurchased":false},"friendIDs":[],"__proto__":{"polluted":true}}',
-      ),
+      JSON.parse('{"id":"someone-else","onboarding":{"chestPurchased":false},"friendIDs":[],"__proto__":{"polluted":true}}'),
     );
     expect(patched.id).toBe("dev-pro-player");
     expect(patched.onboarding).toMatchObject({ chestPurchased: false, predictionBoosted: true });

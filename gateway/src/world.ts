@@ -34,7 +34,8 @@ export interface WorldOptions {
   now?: Date | number;
 }
 
-const readJson = <T>(dir: string, name: string): T => JSON.parse(fs.readFileSync(path.join(dir, name), "utf8")) as T;
+const readJson = <T>(dir: string, name: string): T =>
+  JSON.parse(fs.readFileSync(path.join(dir, name), "utf8")) as T;
 
 function loadFixtures(dir: string): Fixtures {
   return {
@@ -91,11 +92,7 @@ export class World {
     this.matches = [];
     for (const { matches, startOffsetMinutes, endOffsetMinutes, ...fixture } of f.matchdays) {
       const matchday = { ...fixture, startDate: at(startOffsetMinutes), endDate: at(endOffsetMinutes) };
-      const own = matches.map(({ kickoffOffsetMinutes, ...match }) => ({
-        ...match,
-        matchdayId: matchday.id,
-        startDate: at(kickoffOffsetMinutes),
-      }));
+      const own = matches.map(({ kickoffOffsetMinutes, ...match }) => ({ ...match, matchdayId: matchday.id, startDate: at(kickoffOffsetMinutes) }));
       this.matchdays.push(matchday);
       this.matches.push(...own, ...idleTeamMatches(matchday, own, this.teams, this.now.getTime()));
     }
@@ -134,9 +131,7 @@ export class World {
 
   /** The next matchday to be played in a league, else the one it is on. */
   nextMatchday(leagueId: string): Matchday | undefined {
-    const upcoming = this.matchdays
-      .filter((m) => m.leagueId === leagueId && m.status === "UPCOMING")
-      .sort((a, b) => a.week - b.week);
+    const upcoming = this.matchdays.filter((m) => m.leagueId === leagueId && m.status === "UPCOMING").sort((a, b) => a.week - b.week);
     return upcoming[0] ?? this.currentMatchday(leagueId);
   }
 

@@ -18,22 +18,14 @@ describe("UpdateUser", () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ["switches a player who is not pro to pro", { currentGameMode: "pro" }, { currentGameMode: "pro", isPro: false }],
     ["sets a picture", { photoURL: "https://cdn.test/me.png" }, { photoURL: "https://cdn.test/me.png" }],
-    [
-      "takes the user name and marks it picked",
-      { nickname: "Kick_Off9" },
-      { nickname: "Kick_Off9", onboarding: { usernamePicked: true } },
-    ],
+    ["takes the user name and marks it picked", { nickname: "Kick_Off9" }, { nickname: "Kick_Off9", onboarding: { usernamePicked: true } }],
     ["records the referrer", { referredBy: PRO }, { referredBy: PRO }],
     [
       "takes the consents",
       { emailUpdatesSubscribed: true, mobileAppTermsAccepted: true, privacyPolicyAccepted: true },
       { emailUpdatesSubscribed: true, mobileAppTermsAccepted: true, privacyPolicyAccepted: true },
     ],
-    [
-      "ignores fields sent as null",
-      { nickname: null, currentGameMode: null },
-      { nickname: null, currentGameMode: "free" },
-    ],
+    ["ignores fields sent as null", { nickname: null, currentGameMode: null }, { nickname: null, currentGameMode: "free" }],
   ])("%s", async (_label, input, expected) => {
     const { body } = await updateUser("newcomer", input);
     expect(body).toEqual({ data: { updateUser: true } });
@@ -73,9 +65,7 @@ describe("UpdateUser", () => {
   ])("refuses %s and changes nothing", async (_label, input, message, code) => {
     const { body } = await updateUser(FREE, { ...input, currentGameMode: "pro" });
     expect(body.data).toEqual({ updateUser: null });
-    expect(body.errors).toEqual([
-      expect.objectContaining({ message: expect.stringContaining(message), extensions: { code } }),
-    ]);
+    expect(body.errors).toEqual([expect.objectContaining({ message: expect.stringContaining(message), extensions: { code } })]);
     expect(await record(FREE)).toMatchObject({ currentGameMode: "free", nickname: "FreePlayer", referredBy: null });
   });
 
@@ -109,10 +99,7 @@ describe("LinkUser", () => {
     await h.op("User", { token: forgeToken(guest) });
     const { body } = await h.op("LinkUser", { token: forgeToken(guest) });
     expect(body.data).toEqual({ link: null });
-    expect(body.errors[0]).toMatchObject({
-      message: expect.stringContaining("guest"),
-      extensions: { code: "FAILED_PRECONDITION" },
-    });
+    expect(body.errors[0]).toMatchObject({ message: expect.stringContaining("guest"), extensions: { code: "FAILED_PRECONDITION" } });
     expect(await record("guest-1")).toMatchObject({ linked: false, coins: 0, email: null });
   });
 
@@ -121,12 +108,7 @@ describe("LinkUser", () => {
     const linked = forgeToken({ sub: "guest-1", email: "saved@tallivo.test", name: "Saved" });
     expect((await h.op("LinkUser", { token: linked })).body).toEqual({ data: { link: true } });
     expect((await h.op("LinkUser", { token: linked })).body).toEqual({ data: { link: true } });
-    expect(await record("guest-1")).toMatchObject({
-      linked: true,
-      email: "saved@tallivo.test",
-      name: "Saved",
-      coins: 100,
-    });
+    expect(await record("guest-1")).toMatchObject({ linked: true, email: "saved@tallivo.test", name: "Saved", coins: 100 });
   });
 });
 
@@ -162,9 +144,7 @@ describe("DeleteMe", () => {
   });
 
   it("answers true for a caller without a record and creates none", async () => {
-    expect((await h.op("DeleteMe", { token: forgeToken({ sub: "nobody" }) })).body).toEqual({
-      data: { deleteMe: true },
-    });
+    expect((await h.op("DeleteMe", { token: forgeToken({ sub: "nobody" }) })).body).toEqual({ data: { deleteMe: true } });
     expect((await h.dev("GET", "/users/nobody")).status).toBe(404);
   });
 });

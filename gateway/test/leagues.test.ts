@@ -25,8 +25,7 @@ const held = async (uid: string, pro: boolean) =>
   (await leagues(uid, {}, pro)).filter((l) => l.hasLeaguePass).map((l) => l.slug);
 const buy = (uid: string, input: Record<string, unknown>) =>
   h.op("BuyLeaguePass", { token: forgeToken({ sub: uid }), variables: { input } });
-const claim = (uid: string, ids: string[]) =>
-  h.op("ClaimRewards", { token: forgeToken({ sub: uid }), variables: { ids } });
+const claim = (uid: string, ids: string[]) => h.op("ClaimRewards", { token: forgeToken({ sub: uid }), variables: { ids } });
 
 describe("AllLeagues", () => {
   it.each<[string, Record<string, unknown> | undefined, string[]]>([
@@ -34,11 +33,7 @@ describe("AllLeagues", () => {
     ["an empty filter", {}, ALL],
     ["leagues selling passes", { leaguePassPurchaseEnabled: true }, ALL.filter((s) => s !== "champions-league")],
     ["leagues open to groups", { groupsEnabled: true }, ALL.filter((s) => s !== "italian-serie-a")],
-    [
-      "ids, kept in the server's order",
-      { ids: ["league-esp", "league-eng"] },
-      ["english-premier-league", "spanish-la-liga"],
-    ],
+    ["ids, kept in the server's order", { ids: ["league-esp", "league-eng"] }, ["english-premier-league", "spanish-la-liga"]],
     ["no ids", { ids: [] }, []],
     ["one slug", { slug: "italian-serie-a" }, ["italian-serie-a"]],
   ])("answers %s", async (_label, filter, slugs) => {
@@ -86,19 +81,9 @@ describe("BuyLeaguePass", () => {
     const { body } = await buy(FREE, { leagueID: "league-ita" });
     expect(body.errors).toBeUndefined();
     const { rewardID, nextMatchday, league } = body.data.buyLeaguePass;
-    expect(nextMatchday).toMatchObject({
-      id: "matchday-ita-4",
-      week: 4,
-      status: "UPCOMING",
-      season: "2026/27",
-      numberOfPlayers: 0,
-    });
+    expect(nextMatchday).toMatchObject({ id: "matchday-ita-4", week: 4, status: "UPCOMING", season: "2026/27", numberOfPlayers: 0 });
     expect(Date.parse(nextMatchday.startDate)).toBeLessThan(Date.parse(nextMatchday.endDate));
-    expect(league).toMatchObject({
-      slug: "italian-serie-a",
-      name: "Italian Serie A",
-      logoImage: expect.stringContaining("/assets/"),
-    });
+    expect(league).toMatchObject({ slug: "italian-serie-a", name: "Italian Serie A", logoImage: expect.stringContaining("/assets/") });
     expect((await record(FREE)).coins).toBe(1500);
     expect(await held(FREE, false)).not.toContain("italian-serie-a");
 
@@ -118,28 +103,14 @@ describe("BuyLeaguePass", () => {
     expect(claimed.body.data.claimRewards.leaguePasses).toEqual([{ id: `pass-${rewardID}` }]);
     expect(await held(PRO, true)).toContain("english-premier-league");
     const me = await h.op("User", { token: forgeToken({ sub: PRO }) });
-    const pass = me.body.data.me.leagues.unlockedLeaguePasses.passes.find(
-      (p: { id: string }) => p.id === `pass-${rewardID}`,
-    );
-    expect(pass).toMatchObject({
-      leagueId: "league-eng",
-      level: 1,
-      config: { rarity: "rare" },
-      team: { id: expect.any(String) },
-    });
+    const pass = me.body.data.me.leagues.unlockedLeaguePasses.passes.find((p: { id: string }) => p.id === `pass-${rewardID}`);
+    expect(pass).toMatchObject({ leagueId: "league-eng", level: 1, config: { rarity: "rare" }, team: { id: expect.any(String) } });
   });
 
   it.each<[string, string, Record<string, unknown>, Record<string, unknown>, string, string]>([
     ["an unknown league", FREE, {}, { leagueID: "league-nowhere" }, "no league", "NOT_FOUND"],
     ["a coin unlock of a basic league", FREE, {}, { leagueID: "league-eng" }, "league already unlocked", "CONFLICT"],
-    [
-      "a pass of a league whose pass is held",
-      PRO,
-      {},
-      { leagueID: "league-esp", rarity: "epic" },
-      "league already unlocked",
-      "CONFLICT",
-    ],
+    ["a pass of a league whose pass is held", PRO, {}, { leagueID: "league-esp", rarity: "epic" }, "league already unlocked", "CONFLICT"],
     [
       "a pass of a league whose pass waits unclaimed",
       PRO,
@@ -148,45 +119,15 @@ describe("BuyLeaguePass", () => {
       "league already unlocked by reward",
       "CONFLICT",
     ],
-    [
-      "a coin unlock one coin short",
-      FREE,
-      { coins: 999 },
-      { leagueID: "league-ita" },
-      "not enough coins",
-      "INSUFFICIENT_FUNDS",
-    ],
-    [
-      "a pass beyond the TVQ balance",
-      PRO,
-      { dollars: 29.98 },
-      { leagueID: "league-eng", rarity: "rare" },
-      "not enough TVQ",
-      "INSUFFICIENT_FUNDS",
-    ],
-    [
-      "a common pass",
-      PRO,
-      {},
-      { leagueID: "league-eng", rarity: "common" },
-      "no common league pass is sold",
-      "BAD_USER_INPUT",
-    ],
-    [
-      "a pass of a league that sells none",
-      PRO,
-      {},
-      { leagueID: "league-ucl", rarity: "rare" },
-      "are not sold",
-      "BAD_USER_INPUT",
-    ],
+    ["a coin unlock one coin short", FREE, { coins: 999 }, { leagueID: "league-ita" }, "not enough coins", "INSUFFICIENT_FUNDS"],
+    ["a pass beyond the TVQ balance", PRO, { dollars: 29.98 }, { leagueID: "league-eng", rarity: "rare" }, "not enough TVQ", "INSUFFICIENT_FUNDS"],
+    ["a common pass", PRO, {}, { leagueID: "league-eng", rarity: "common" }, "no common league pass is sold", "BAD_USER_INPUT"],
+    ["a pass of a league that sells none", PRO, {}, { leagueID: "league-ucl", rarity: "rare" }, "are not sold", "BAD_USER_INPUT"],
   ])("refuses %s and charges nothing", async (_label, uid, patch, input, message, code) => {
     const before = (await h.dev("PATCH", `/users/${uid}`, patch)).body;
     const { body } = await buy(uid, input);
     expect(body.data).toEqual({ buyLeaguePass: null });
-    expect(body.errors).toEqual([
-      expect.objectContaining({ message: expect.stringContaining(message), extensions: { code } }),
-    ]);
+    expect(body.errors).toEqual([expect.objectContaining({ message: expect.stringContaining(message), extensions: { code } })]);
     expect(await record(uid)).toMatchObject({ coins: before.coins, dollars: before.dollars, rewards: before.rewards });
   });
 

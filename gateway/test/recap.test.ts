@@ -29,21 +29,9 @@ describe("GetWelcomeBackRecap", () => {
     expect((await h.dev("POST", `/users/${FREE}/recap`)).status).toBe(201);
     const recap = await lastRecap();
     expect(recap.id).toBe(`recap-${FREE}`);
-    expect(
-      recap.matchdayRecaps.map((m: any) => [m.matchday, m.playerRank, m.totalPlayers, m.statusIndicators]),
-    ).toEqual([
-      [
-        { id: "matchday-eng-1", status: "REWARDS_SENT", week: 1, league: { slug: "english-premier-league" } },
-        12,
-        1840,
-        PLAYED,
-      ],
-      [
-        { id: "matchday-eng-2", status: "FINISHED", week: 2, league: { slug: "english-premier-league" } },
-        12,
-        1840,
-        PLAYED,
-      ],
+    expect(recap.matchdayRecaps.map((m: any) => [m.matchday, m.playerRank, m.totalPlayers, m.statusIndicators])).toEqual([
+      [{ id: "matchday-eng-1", status: "REWARDS_SENT", week: 1, league: { slug: "english-premier-league" } }, 12, 1840, PLAYED],
+      [{ id: "matchday-eng-2", status: "FINISHED", week: 2, league: { slug: "english-premier-league" } }, 12, 1840, PLAYED],
     ]);
     expect(recap.matchesRecap).toMatchObject({ totalPredictions: 10, totalCorrect1X2s: 8, totalCorrectExactScores: 4 });
     expect(recap.matchesRecap.topScores.map((t: any) => [t.result, t.points])).toEqual([
@@ -53,12 +41,7 @@ describe("GetWelcomeBackRecap", () => {
     ]);
     const [top] = recap.matchesRecap.topScores;
     expect([top.predictionHomeScore, top.predictionAwayScore]).toEqual([top.finalHomeScore, top.finalAwayScore]);
-    expect(top.homeTeam).toEqual({
-      id: "team-kingsport-united",
-      colorBottom: expect.any(String),
-      colorTop: expect.any(String),
-      shortName: "Kingsport",
-    });
+    expect(top.homeTeam).toEqual({ id: "team-kingsport-united", colorBottom: expect.any(String), colorTop: expect.any(String), shortName: "Kingsport" });
     expect(recap.totalMatchdayRewards).toMatchObject({
       chests: [{ quantity: 1, type: "rare", imageURL: `${h.url}/assets/mobile/chests/rare.png` }],
       coins: { amount: 150 },
@@ -68,17 +51,9 @@ describe("GetWelcomeBackRecap", () => {
   });
 
   it("lays the given fields over the default recap", async () => {
-    const given = await h.dev("POST", `/users/${FREE}/recap`, {
-      id: "recap-7",
-      matchdayRecaps: [],
-      totalMatchdayRewards: { coins: { amount: 0 } },
-    });
+    const given = await h.dev("POST", `/users/${FREE}/recap`, { id: "recap-7", matchdayRecaps: [], totalMatchdayRewards: { coins: { amount: 0 } } });
     expect(given.body).toMatchObject({ id: "recap-7", matchdayRecaps: [] });
-    expect(await lastRecap()).toMatchObject({
-      id: "recap-7",
-      matchdayRecaps: [],
-      totalMatchdayRewards: { coins: { amount: 0 } },
-    });
+    expect(await lastRecap()).toMatchObject({ id: "recap-7", matchdayRecaps: [], totalMatchdayRewards: { coins: { amount: 0 } } });
   });
 
   it.each([
@@ -101,10 +76,7 @@ describe("MarkRecapAsViewed", () => {
 
   it("refuses another id and keeps the recap", async () => {
     const { body } = await markViewed("recap-2");
-    expect(body.errors[0]).toMatchObject({
-      message: expect.stringContaining("recap-2"),
-      extensions: { code: "NOT_FOUND" },
-    });
+    expect(body.errors[0]).toMatchObject({ message: expect.stringContaining("recap-2"), extensions: { code: "NOT_FOUND" } });
     expect((await lastRecap()).id).toBe("recap-1");
   });
 

@@ -16,8 +16,7 @@ const unclaimed = async (uid: string) => {
   expect(body.errors).toBeUndefined();
   return body.data.collection;
 };
-const claim = (uid: string, ids: string[] | null) =>
-  h.op("ClaimRewards", { token: forgeToken({ sub: uid }), variables: { ids } });
+const claim = (uid: string, ids: string[] | null) => h.op("ClaimRewards", { token: forgeToken({ sub: uid }), variables: { ids } });
 const asset = (path: string) => `${h.url}/assets/${path}`;
 
 describe("GetUnclaimedRewards", () => {
@@ -29,18 +28,8 @@ describe("GetUnclaimedRewards", () => {
       count: 2,
       totalAmount: 200,
       rewardCoins: [
-        {
-          coinsRewardID: "free-match-coins-1",
-          status: "unclaimed",
-          amount: 150,
-          imageURL: asset("mobile/rewards/coins.png"),
-        },
-        {
-          coinsRewardID: "free-leaderboard-coins-1",
-          status: "unclaimed",
-          amount: 50,
-          imageURL: asset("mobile/rewards/coins.png"),
-        },
+        { coinsRewardID: "free-match-coins-1", status: "unclaimed", amount: 150, imageURL: asset("mobile/rewards/coins.png") },
+        { coinsRewardID: "free-leaderboard-coins-1", status: "unclaimed", amount: 50, imageURL: asset("mobile/rewards/coins.png") },
       ],
     });
     expect(items.chests.map((g: any) => [g.type, g.count, g.rewardChests[0].imageURL])).toEqual([
@@ -48,12 +37,7 @@ describe("GetUnclaimedRewards", () => {
       ["common", 1, asset("mobile/chests/common.png")],
     ]);
     expect(items.boosters).toMatchObject([
-      {
-        type: "exact_score",
-        rarity: "uncommon",
-        count: 1,
-        rewardBoosters: [{ booster: { type: "exact_score", rarity: "uncommon" } }],
-      },
+      { type: "exact_score", rarity: "uncommon", count: 1, rewardBoosters: [{ booster: { type: "exact_score", rarity: "uncommon" } }] },
     ]);
     expect(items.stickers[0].rewardStickers[0]).toMatchObject({
       pieces: 2,
@@ -61,9 +45,7 @@ describe("GetUnclaimedRewards", () => {
     });
     expect(items.stickerPacks[0]).toMatchObject({
       type: "league_english",
-      stickerPacks: [
-        { stickerPack: { type: "league_english", leagueSlug: "english-premier-league", stickerCount: 3 } },
-      ],
+      stickerPacks: [{ stickerPack: { type: "league_english", leagueSlug: "english-premier-league", stickerCount: 3 } }],
     });
     expect([items.dollars, items.leaguePasses]).toEqual([null, []]);
   });
@@ -71,35 +53,17 @@ describe("GetUnclaimedRewards", () => {
   it("arranges by source without coins or chests, and the generated boosters apart", async () => {
     const free = (await unclaimed(FREE)).groupedUnclaimedItems;
     expect(free.leaderboard).toEqual([]);
-    expect(free.match[0]).toMatchObject({
-      boosters: [{ count: 1 }],
-      stickers: [{ count: 1 }],
-      dollars: null,
-      vexo: null,
-    });
+    expect(free.match[0]).toMatchObject({ boosters: [{ count: 1 }], stickers: [{ count: 1 }], dollars: null, vexo: null });
     expect(free.other[0].stickerPacks).toHaveLength(1);
 
     const pro = await unclaimed(PRO);
     const grouped = pro.groupedUnclaimedItems;
     expect(grouped.boosterGeneration).toMatchObject([{ type: "outcome", rarity: "rare", count: 2 }]);
-    expect(grouped.leaderboard[0]).toMatchObject({
-      dollars: { totalAmount: 12.5 },
-      vexo: { totalAmount: 60, count: 1 },
-    });
+    expect(grouped.leaderboard[0]).toMatchObject({ dollars: { totalAmount: 12.5 }, vexo: { totalAmount: 60, count: 1 } });
     expect(grouped.referral[0].leaguePasses[0]).toMatchObject({
       leagueID: "league-ger",
-      nextMatchday: {
-        week: 4,
-        status: "UPCOMING",
-        league: { slug: "german-bundesliga" },
-        leagueLogo: expect.stringContaining("german-bundesliga"),
-      },
-      rewardLeaguePasses: [
-        {
-          leaguePassRewardID: "pro-referral-pass-1",
-          leaguePass: { leagueId: "league-ger", level: 1, league: { name: "German Bundesliga" } },
-        },
-      ],
+      nextMatchday: { week: 4, status: "UPCOMING", league: { slug: "german-bundesliga" }, leagueLogo: expect.stringContaining("german-bundesliga") },
+      rewardLeaguePasses: [{ leaguePassRewardID: "pro-referral-pass-1", leaguePass: { leagueId: "league-ger", level: 1, league: { name: "German Bundesliga" } } }],
     });
     expect(grouped.match[0].stickers[0].rewardStickers[0].sticker.leagues).toEqual([
       { id: "league-esp", name: "Spanish La Liga" },
@@ -111,13 +75,7 @@ describe("GetUnclaimedRewards", () => {
   it("answers a new player's empty collection with the time to the next booster week", async () => {
     const collection = await unclaimed("newcomer");
     expect(collection.totalUnclaimedItems).toBe(0);
-    expect(collection.unclaimedItems).toMatchObject({
-      coins: null,
-      dollars: null,
-      chests: [],
-      boosters: [],
-      stickers: [],
-    });
+    expect(collection.unclaimedItems).toMatchObject({ coins: null, dollars: null, chests: [], boosters: [], stickers: [] });
     expect(Object.values(collection.groupedUnclaimedItems)).toEqual([[], [], [], [], []]);
     expect(collection.boosterGeneration.nextClaimInSeconds).toBeGreaterThan(0);
     expect(collection.boosterGeneration.nextClaimInSeconds).toBeLessThanOrEqual(7 * 24 * 3600);
@@ -148,19 +106,13 @@ describe("ClaimRewards", () => {
           },
         ],
       },
-      {
-        coins: 2700,
-        stickerPieces: { "team-northbridge-fc": 7 },
-        boosters: [{ id: "booster-free-leaderboard-chest-1" }],
-      },
+      { coins: 2700, stickerPieces: { "team-northbridge-fc": 7 }, boosters: [{ id: "booster-free-leaderboard-chest-1" }] },
     ],
     [
       "a booster joins the inventory",
       FREE,
       ["free-match-booster-1"],
-      {
-        boosters: [{ newBoosters: 1, booster: { type: "exact_score", rarity: "uncommon", descriptionByScore: null } }],
-      },
+      { boosters: [{ newBoosters: 1, booster: { type: "exact_score", rarity: "uncommon", descriptionByScore: null } }] },
       { boosters: [{ type: "exact_score", rarity: "uncommon", remainingUses: 1 }] },
     ],
     [
@@ -183,90 +135,43 @@ describe("ClaimRewards", () => {
       },
       { stickerPieces: { "team-northbridge-fc": 7, "team-kingsport-united": 1, "team-ashford-rovers": 1 } },
     ],
-    [
-      "TVQ and vexo add to their balances",
-      PRO,
-      ["pro-leaderboard-dollars-1", "pro-leaderboard-vexo-1"],
-      {},
-      { dollars: 263.25, vexo: 1860 },
-    ],
+    ["TVQ and vexo add to their balances", PRO, ["pro-leaderboard-dollars-1", "pro-leaderboard-vexo-1"], {}, { dollars: 263.25, vexo: 1860 }],
     [
       "a pass reward becomes a pass",
       PRO,
       ["pro-referral-pass-1"],
       { leaguePasses: [{ id: "pass-pro-referral-pass-1" }] },
-      {
-        leaguePasses: expect.arrayContaining([
-          expect.objectContaining({ id: "pass-pro-referral-pass-1", leagueId: "league-ger", rarity: "rare" }),
-        ]),
-      },
+      { leaguePasses: expect.arrayContaining([expect.objectContaining({ id: "pass-pro-referral-pass-1", leagueId: "league-ger", rarity: "rare" })]) },
     ],
   ])("%s", async (_label, uid, ids, answer, after) => {
     const before = (await unclaimed(uid)).totalUnclaimedItems;
     const { body } = await claim(uid, ids);
     expect(body.errors).toBeUndefined();
-    expect(body.data.claimRewards).toMatchObject({
-      leaguePasses: [],
-      stickers: [],
-      coins: [],
-      chests: [],
-      boosters: [],
-      ...answer,
-    });
+    expect(body.data.claimRewards).toMatchObject({ leaguePasses: [], stickers: [], coins: [], chests: [], boosters: [], ...answer });
     expect(await record(uid)).toMatchObject(after);
     expect((await unclaimed(uid)).totalUnclaimedItems).toBe(before - ids.length);
   });
 
   it.each([null, []])("claims nothing for the ids %p", async (ids) => {
-    expect((await claim(FREE, ids)).body.data.claimRewards).toEqual({
-      leaguePasses: [],
-      stickers: [],
-      coins: [],
-      chests: [],
-      boosters: [],
-    });
+    expect((await claim(FREE, ids)).body.data.claimRewards).toEqual({ leaguePasses: [], stickers: [], coins: [], chests: [], boosters: [] });
   });
 
   it("pays the first-run rewards that the user record lists", async () => {
     const uid = "first-runner";
-    await h.dev("PATCH", `/users/${uid}`, {
-      favoriteTeamID: "team-sv-bergstadt",
-      onboarding: { clubPicked: true, predictionMade: true },
-    });
+    await h.dev("PATCH", `/users/${uid}`, { favoriteTeamID: "team-sv-bergstadt", onboarding: { clubPicked: true, predictionMade: true } });
     const { body } = await claim(uid, [`${uid}-club-picked-sticker`, `${uid}-prediction-made-chest`]);
     expect(body.data.claimRewards).toMatchObject({
       stickers: [{ newStickerPieces: 3, sticker: { name: "SV Bergstadt" } }],
-      chests: [
-        {
-          type: "onboarding_first",
-          coins: { amount: 100 },
-          boosters: [{ booster: { id: `${uid}-onboarding-booster` } }],
-        },
-      ],
+      chests: [{ type: "onboarding_first", coins: { amount: 100 }, boosters: [{ booster: { id: `${uid}-onboarding-booster` } }] }],
     });
     const me = await h.op("User", { token: forgeToken({ sub: uid }) });
-    expect(me.body.data.me).toMatchObject({
-      coins: 100,
-      onboarding: { clubPickedRewardClaimed: true, predictionRewardClaimed: true },
-    });
+    expect(me.body.data.me).toMatchObject({ coins: 100, onboarding: { clubPickedRewardClaimed: true, predictionRewardClaimed: true } });
   });
 
   it.each<[string, () => Promise<unknown>, string[], string, string]>([
-    [
-      "an unknown id",
-      async () => {},
-      ["free-match-coins-1", "no-such-reward"],
-      "no reward no-such-reward",
-      "NOT_FOUND",
-    ],
+    ["an unknown id", async () => {}, ["free-match-coins-1", "no-such-reward"], "no reward no-such-reward", "NOT_FOUND"],
     ["another player's reward", async () => {}, ["pro-leaderboard-vexo-1"], "no reward", "NOT_FOUND"],
-    [
-      "a claimed reward",
-      () => claim(FREE, ["free-match-chest-1"]),
-      ["free-match-coins-1", "free-match-chest-1"],
-      "already claimed",
-      "CONFLICT",
-    ],
+    ["a claimed reward", () => claim(FREE, ["free-match-chest-1"]), ["free-match-coins-1", "free-match-chest-1"], "already claimed", "CONFLICT"],
     ["an id listed twice", async () => {}, ["free-match-coins-1", "free-match-coins-1"], "listed twice", "CONFLICT"],
     [
       "a first-run reward not earned yet",
@@ -275,21 +180,13 @@ describe("ClaimRewards", () => {
       "not earned yet",
       "FAILED_PRECONDITION",
     ],
-    [
-      "a first-run reward claimed before",
-      async () => {},
-      [`${FREE}-club-picked-sticker`],
-      "already claimed",
-      "CONFLICT",
-    ],
+    ["a first-run reward claimed before", async () => {}, [`${FREE}-club-picked-sticker`], "already claimed", "CONFLICT"],
   ])("refuses %s and claims none of the ids", async (_label, before, ids, message, code) => {
     await before();
     const coins = (await record(FREE)).coins;
     const { body } = await claim(FREE, ids);
     expect(body.data).toEqual({ claimRewards: null });
-    expect(body.errors).toEqual([
-      expect.objectContaining({ message: expect.stringContaining(message), extensions: { code } }),
-    ]);
+    expect(body.errors).toEqual([expect.objectContaining({ message: expect.stringContaining(message), extensions: { code } })]);
     expect((await record(FREE)).coins).toBe(coins);
     expect((await unclaimed(FREE)).unclaimedItems.coins.count).toBe(2);
   });
@@ -313,13 +210,7 @@ describe("dev rewards", () => {
     ["an unknown kind", [{ kind: "trophy" }]],
     ["a missing field", [{ kind: "coins" }]],
     ["an unknown source", [{ kind: "coins", amount: 1, source: "lottery" }]],
-    [
-      "an id given twice",
-      [
-        { kind: "coins", amount: 1, id: "x" },
-        { kind: "vexo", amount: 1, id: "x" },
-      ],
-    ],
+    ["an id given twice", [{ kind: "coins", amount: 1, id: "x" }, { kind: "vexo", amount: 1, id: "x" }]],
   ])("refuses %s and adds none of the list", async (_label, body) => {
     const { status } = await h.dev("POST", `/users/${FREE}/rewards`, [{ kind: "coins", amount: 5 }, ...body]);
     expect(status).toBe(400);

@@ -26,9 +26,7 @@ describe("the app's schema", () => {
   const schema = buildSchema(loadTypeDefs());
 
   it("finds the app's documents", () => {
-    expect(DOCUMENT_FILES.map((f) => path.basename(f))).toEqual(
-      expect.arrayContaining(["User.graphql", "GetUnclaimedRewards.graphql"]),
-    );
+    expect(DOCUMENT_FILES.map((f) => path.basename(f))).toEqual(expect.arrayContaining(["User.graphql", "GetUnclaimedRewards.graphql"]));
   });
 
   // Codegen sees all documents at once, so a fragment of another file may be spread.
@@ -36,10 +34,7 @@ describe("the app's schema", () => {
     "accepts %s",
     (_file, document) => {
       const own = new Set(document.definitions.map((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? d.name.value : null)));
-      const withFragments = {
-        ...document,
-        definitions: [...document.definitions, ...fragments.filter((f) => !own.has(f.name.value))],
-      };
+      const withFragments = { ...document, definitions: [...document.definitions, ...fragments.filter((f) => !own.has(f.name.value))] };
       const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
       expect(validate(schema, withFragments, rules).map((e) => e.message)).toEqual([]);
     },
@@ -50,9 +45,9 @@ describe("the app's schema", () => {
     const names = parsed.map(({ file, document }) => {
       const operations = operationsOf(document);
       const named = operations.length > 0 ? operations : document.definitions;
-      expect(
-        named.map((d) => `${(d as OperationDefinitionNode | FragmentDefinitionNode).name?.value}.graphql`),
-      ).toEqual([path.basename(file)]);
+      expect(named.map((d) => `${(d as OperationDefinitionNode | FragmentDefinitionNode).name?.value}.graphql`)).toEqual([
+        path.basename(file),
+      ]);
       return operations[0]?.name!.value;
     });
     const operationNames = names.filter((name): name is string => Boolean(name));

@@ -46,15 +46,11 @@ describeWithEmulator("against a real identity emulator", () => {
       },
     };
     fs.writeFileSync(path.join(dir, "firebase.json"), JSON.stringify(config));
-    emulator = spawn(
-      FIREBASE,
-      ["emulators:start", "--only", "auth", "--project", PROJECT_ID, "--config", "firebase.json"],
-      {
-        cwd: dir,
-        detached: true,
-        stdio: "ignore",
-      },
-    );
+    emulator = spawn(FIREBASE, ["emulators:start", "--only", "auth", "--project", PROJECT_ID, "--config", "firebase.json"], {
+      cwd: dir,
+      detached: true,
+      stdio: "ignore",
+    });
     await waitForEmulator(host, 60_000);
   }, 70_000);
 
@@ -62,10 +58,7 @@ describeWithEmulator("against a real identity emulator", () => {
     if (emulator?.pid && emulator.exitCode === null) {
       const exited = new Promise((resolve) => emulator.once("exit", resolve));
       process.kill(-emulator.pid, "SIGTERM");
-      const stopped = await Promise.race([
-        exited.then(() => true),
-        new Promise((r) => setTimeout(r, 10_000, false).unref()),
-      ]);
+      const stopped = await Promise.race([exited.then(() => true), new Promise((r) => setTimeout(r, 10_000, false).unref())]);
       if (!stopped) process.kill(-emulator.pid, "SIGKILL");
     }
     fs.rmSync(dir, { recursive: true, force: true });
@@ -90,8 +83,6 @@ describeWithEmulator("against a real identity emulator", () => {
     const extra = { uid: "extra-player", email: "extra@tallivo.test", password: "Tallivo-dev-1", displayName: "Extra" };
     await seedAuthEmulator({ host, projectId: PROJECT_ID, accounts: [...accounts, extra] });
     await seedAuthEmulator({ host, projectId: PROJECT_ID, accounts });
-    await expect(signInWithPassword(host, extra.email, extra.password)).rejects.toThrow(
-      /EMAIL_NOT_FOUND|INVALID_LOGIN_CREDENTIALS/,
-    );
+    await expect(signInWithPassword(host, extra.email, extra.password)).rejects.toThrow(/EMAIL_NOT_FOUND|INVALID_LOGIN_CREDENTIALS/);
   }, 30_000);
 });

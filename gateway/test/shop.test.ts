@@ -71,10 +71,7 @@ describe("DollarBalanceCheck", () => {
     [1, 250.76, false, 0.01],
     [2, 131.555, false, 12.36],
   ])("%i × %d TVQ: enough %s, missing %d, to the cent", async (quantity, price, enough, missing) => {
-    expect(await dollarCheck(PRO, quantity, price)).toMatchObject({
-      hasEnoughDollars: enough,
-      missingDollars: missing,
-    });
+    expect(await dollarCheck(PRO, quantity, price)).toMatchObject({ hasEnoughDollars: enough, missingDollars: missing });
   });
 
   it("suggests the covering TVQ packs, switched-off ones included, and the smallest swap", async () => {
@@ -86,11 +83,7 @@ describe("DollarBalanceCheck", () => {
     ]);
     // 55 vexo give 30.25 TVQ with the bonus, 54 only 29.7.
     expect(check.suggestedSwaps).toEqual([
-      expect.objectContaining({
-        fromAmount: 55,
-        toAmount: 30.25,
-        imageURL: `${h.url}/assets/mobile/shop/swap_vexo.png`,
-      }),
+      expect.objectContaining({ fromAmount: 55, toAmount: 30.25, imageURL: `${h.url}/assets/mobile/shop/swap_vexo.png` }),
     ]);
   });
 
@@ -164,12 +157,11 @@ describe("ClaimReferralLeague", () => {
   it("refuses a claimed reward, another kind of reward, and the reward through ClaimRewards", async () => {
     await giveReferral(FREE);
     await data("ClaimReferralLeague", FREE, { input: { rewardID: "ref-1", leagueID: ITALY } });
+    expect((await errorOf("ClaimReferralLeague", FREE, { input: { rewardID: "ref-1", leagueID: ITALY } })).extensions.code).toBe(
+      "CONFLICT",
+    );
     expect(
-      (await errorOf("ClaimReferralLeague", FREE, { input: { rewardID: "ref-1", leagueID: ITALY } })).extensions.code,
-    ).toBe("CONFLICT");
-    expect(
-      (await errorOf("ClaimReferralLeague", FREE, { input: { rewardID: "free-match-coins-1", leagueID: ITALY } }))
-        .extensions.code,
+      (await errorOf("ClaimReferralLeague", FREE, { input: { rewardID: "free-match-coins-1", leagueID: ITALY } })).extensions.code,
     ).toBe("NOT_FOUND");
     await h.dev("POST", `/users/${FREE}/rewards`, { kind: "randomLeague", id: "ref-2" });
     expect((await errorOf("ClaimRewards", FREE, { ids: ["ref-2"] })).extensions.code).toBe("FAILED_PRECONDITION");

@@ -26,7 +26,7 @@ export const FRAGMENTS: Record<string, string> = Object.fromEntries(
 function withFragments(text: string): string {
   const defined = new Set([...text.matchAll(/^fragment\s+(\w+)/gm)].map((m) => m[1]));
   let result = text;
-  for (let pending = [...text.matchAll(/\.\.\.\s*(\w+)/g)].map((m) => m[1]); pending.length > 0;) {
+  for (let pending = [...text.matchAll(/\.\.\.\s*(\w+)/g)].map((m) => m[1]); pending.length > 0; ) {
     const name = pending.shift()!;
     if (name === "on" || defined.has(name) || !FRAGMENTS[name]) continue;
     defined.add(name);
@@ -71,12 +71,7 @@ export interface Harness {
   url: string;
   gql(
     operationName: string,
-    options?: {
-      token?: string | null;
-      query?: string;
-      variables?: Record<string, unknown>;
-      headers?: Record<string, string>;
-    },
+    options?: { token?: string | null; query?: string; variables?: Record<string, unknown>; headers?: Record<string, string> },
   ): Promise<{ status: number; body: any }>;
   /** Sends the app's own document of the operation. */
   op(
@@ -90,10 +85,7 @@ export interface Harness {
 export async function startGateway(options: GatewayOptions = {}): Promise<Harness> {
   const gateway = createGateway(options);
   const { url } = await gateway.listen(0, "127.0.0.1");
-  const gql: Harness["gql"] = async (
-    operationName,
-    { token, query = USER_DOCUMENT, variables = {}, headers = {} } = {},
-  ) => {
+  const gql: Harness["gql"] = async (operationName, { token, query = USER_DOCUMENT, variables = {}, headers = {} } = {}) => {
     const response = await fetch(`${url}/`, {
       method: "POST",
       headers: {

@@ -23,22 +23,16 @@ export const accountResolvers = {
     /** Checks every given field before it changes any; a null field counts as not given. */
     updateUser: (_root: unknown, { input }: { input: UserInput }, ctx: GatewayContext) => {
       const user = caller(ctx);
-      const given = Object.fromEntries(
-        Object.entries(input).filter(([, v]) => v !== null && v !== undefined),
-      ) as UserInput;
+      const given = Object.fromEntries(Object.entries(input).filter(([, v]) => v !== null && v !== undefined)) as UserInput;
       if (given.nickname !== undefined) {
-        if (!NICKNAME.test(given.nickname!))
-          throw refuse("nickname is invalid: use 3 to 16 letters, digits or underscores");
+        if (!NICKNAME.test(given.nickname!)) throw refuse("nickname is invalid: use 3 to 16 letters, digits or underscores");
         const lower = given.nickname!.toLowerCase();
-        const taken = [...ctx.world.users.values()].some(
-          (u) => u.id !== user.id && u.nickname?.toLowerCase() === lower,
-        );
+        const taken = [...ctx.world.users.values()].some((u) => u.id !== user.id && u.nickname?.toLowerCase() === lower);
         if (taken) throw refuse("nickname already exists", "CONFLICT");
       }
       if (given.referredBy !== undefined) {
         if (given.referredBy === user.id) throw refuse("referredBy cannot be the player's own id");
-        if (user.referredBy && user.referredBy !== given.referredBy)
-          throw refuse("referredBy is already set", "CONFLICT");
+        if (user.referredBy && user.referredBy !== given.referredBy) throw refuse("referredBy is already set", "CONFLICT");
       }
       const { nickname, photoURL, referralLink, ...flags } = given;
       Object.assign(user, flags);

@@ -33,8 +33,7 @@ export const leagueResolvers = {
       const user = ctx.identity && ctx.world.findUser(ctx.identity.uid);
       return user ? holdsLeague(user, league, ctx.isProUser) : null;
     },
-    teams: (league: League, _args: unknown, { world }: GatewayContext) =>
-      world.teams.filter((t) => t.leagueIds.includes(league.id)),
+    teams: (league: League, _args: unknown, { world }: GatewayContext) => world.teams.filter((t) => t.leagueIds.includes(league.id)),
     nextMatchday: (league: League, _args: unknown, { world }: GatewayContext) => world.nextMatchday(league.id) ?? null,
   },
   MatchdayRecord: {

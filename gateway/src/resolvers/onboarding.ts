@@ -1,13 +1,6 @@
 import type { GatewayContext } from "../context";
 import type { League } from "../model";
-import {
-  isLeagueActive,
-  onboardingLeagues,
-  onboardingTeams,
-  pickFavoriteLeagues,
-  pickFavoriteTeam,
-  updateOnboarding,
-} from "../onboarding";
+import { isLeagueActive, onboardingLeagues, onboardingTeams, pickFavoriteLeagues, pickFavoriteTeam, updateOnboarding } from "../onboarding";
 import { caller } from "./caller";
 
 type Ctx = GatewayContext;
@@ -18,11 +11,7 @@ export const onboardingResolvers = {
       caller(ctx);
       return onboardingLeagues(ctx.world, args.firstFavoriteLeagueID);
     },
-    onboardingTeams: (
-      _root: unknown,
-      args: { firstPickedLeagueID: string; secondPickedLeagueID: string },
-      ctx: Ctx,
-    ) => {
+    onboardingTeams: (_root: unknown, args: { firstPickedLeagueID: string; secondPickedLeagueID: string }, ctx: Ctx) => {
       caller(ctx);
       return onboardingTeams(ctx.world, args.firstPickedLeagueID, args.secondPickedLeagueID);
     },

@@ -22,8 +22,7 @@ export const recapResolvers = {
     },
   },
   MatchdayRecap: {
-    matchday: (recap: MatchdayRecapState, _args: unknown, { world }: GatewayContext) =>
-      world.matchday(recap.matchdayId) ?? null,
+    matchday: (recap: MatchdayRecapState, _args: unknown, { world }: GatewayContext) => world.matchday(recap.matchdayId) ?? null,
   },
   RecapTopScore: {
     homeTeam: (score: RecapTopScore, _args: unknown, { world }: GatewayContext) => world.team(score.homeTeamId) ?? null,

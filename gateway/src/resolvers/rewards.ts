@@ -9,10 +9,7 @@ export const rewardResolvers = {
   Mutation: {
     claimRewards: (_root: unknown, { ids }: { ids?: string[] | null }, ctx: GatewayContext) =>
       claimRewards(caller(ctx), ids, ctx.world),
-    buyLeaguePass: (
-      _root: unknown,
-      { input }: { input: { leagueID: string; rarity?: string | null } },
-      ctx: GatewayContext,
-    ) => buyLeaguePass(caller(ctx), input, ctx.world),
+    buyLeaguePass: (_root: unknown, { input }: { input: { leagueID: string; rarity?: string | null } }, ctx: GatewayContext) =>
+      buyLeaguePass(caller(ctx), input, ctx.world),
   },
 };

@@ -1,21 +1,11 @@
 import type { GatewayContext } from "../context";
-import {
-  claimReferralLeagueReward,
-  coinBalanceCheck,
-  dollarBalanceCheck,
-  proShopCatalog,
-  shopCatalog,
-  tvqPacks,
-} from "../shop";
+import { claimReferralLeagueReward, coinBalanceCheck, dollarBalanceCheck, proShopCatalog, shopCatalog, tvqPacks } from "../shop";
 import { caller } from "./caller";
 
 export const shopResolvers = {
   Query: {
-    coinBalanceCheck: (
-      _root: unknown,
-      { input }: { input: { quantity: number; price: number } },
-      ctx: GatewayContext,
-    ) => coinBalanceCheck(caller(ctx), input),
+    coinBalanceCheck: (_root: unknown, { input }: { input: { quantity: number; price: number } }, ctx: GatewayContext) =>
+      coinBalanceCheck(caller(ctx), input),
     dollarBalanceCheck: (
       _root: unknown,
       { input }: { input: { quantity?: number | null; price: number; platform?: string | null } },

@@ -46,10 +46,7 @@ const userRecord: Record<string, Resolver> = {
     const unlocked = world.leagues.filter(isUnlocked);
     const locked = world.leagues.filter((l) => !isUnlocked(l));
     return {
-      unlockedLeaguePasses: {
-        count: user.leaguePasses.length,
-        passes: user.leaguePasses.map((p) => passView(p, world)),
-      },
+      unlockedLeaguePasses: { count: user.leaguePasses.length, passes: user.leaguePasses.map((p) => passView(p, world)) },
       lockedLeagues: { count: locked.length, leagues: locked },
       unlockedLeagues: { count: unlocked.length, leagues: unlocked },
     };

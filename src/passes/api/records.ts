@@ -21,14 +21,11 @@ export type UserLeaguePass = UserLeaguePassKeysFragment;
 export type LeaguePassAttribute = NonNullable<UserLeaguePass["attributes"]>[number];
 export type LeaguePassTeam = LeaguePassTeamKeysFragment;
 
-export type LeaguePassLevelUpOption = NonNullable<
-  LeaguePassLevelUpOptionsMutation["proLeaguePassLevelUpOptions"]
->[number];
+export type LeaguePassLevelUpOption = NonNullable<LeaguePassLevelUpOptionsMutation["proLeaguePassLevelUpOptions"]>[number];
 
 export type LeaguePassComparison = NonNullable<ProCompareLeaguePassesQuery["proCompareLeaguePasses"]>;
 /** Either side of a comparison; the second selects its attributes without their type. */
-export type ComparedPass =
-  NonNullable<LeaguePassComparison["firstPass"]> | NonNullable<LeaguePassComparison["secondPass"]>;
+export type ComparedPass = NonNullable<LeaguePassComparison["firstPass"]> | NonNullable<LeaguePassComparison["secondPass"]>;
 export type AttributeDifference = NonNullable<LeaguePassComparison["attributeDifferences"]>[number];
 
 export type { LeaguePassRarity };

@@ -44,15 +44,7 @@ export const UNCLAIMED_MESSAGE =
 const SCROLL_MS = 600;
 
 /** The item of the carousel: the pass picture, highlighted when selected, with its sold count. */
-function CarouselPass({
-  config,
-  selected,
-  small,
-}: {
-  config: LeaguePassConfiguration;
-  selected: boolean;
-  small: boolean;
-}) {
+function CarouselPass({ config, selected, small }: { config: LeaguePassConfiguration; selected: boolean; small: boolean }) {
   const { styles } = useStyles(createStyles);
   return (
     <View style={styles.item}>
@@ -193,11 +185,7 @@ export function ChoosePassDetailsScreen() {
             renderItem={(item, index) => <CarouselPass config={item} selected={index === selected} small={small} />}
           />
           {(["left", "right"] as const).map((side) => (
-            <Animated.View
-              key={side}
-              entering={FadeIn.duration(200)}
-              style={[styles.arrow, side === "left" ? { left: width * 0.24 } : { right: width * 0.24 }]}
-            >
+            <Animated.View key={side} entering={FadeIn.duration(200)} style={[styles.arrow, side === "left" ? { left: width * 0.24 } : { right: width * 0.24 }]}>
               <Pressable
                 onPress={() => (side === "left" ? carouselRef.current?.prev() : carouselRef.current?.next())}
                 style={styles.arrowBox}
@@ -284,14 +272,7 @@ const createStyles = (theme: Theme) =>
       justifyContent: "center",
     },
     rows: { paddingBottom: 140 },
-    bottom: {
-      position: "absolute",
-      left: 0,
-      right: 0,
-      bottom: 0,
-      paddingHorizontal: theme.spacing[4],
-      paddingTop: theme.spacing[6],
-    },
+    bottom: { position: "absolute", left: 0, right: 0, bottom: 0, paddingHorizontal: theme.spacing[4], paddingTop: theme.spacing[6] },
     cover: {
       ...StyleSheet.absoluteFill,
       zIndex: 1000,

@@ -103,10 +103,5 @@ const createStyles = (theme: Theme) =>
     column: { gap: theme.spacing[4] },
     pass: { width: 125, height: 200, alignSelf: "center" },
     heading: { textAlign: "center", color: theme.colors.semantic.text.textPrimary },
-    cover: {
-      ...StyleSheet.absoluteFill,
-      backgroundColor: "rgba(0, 0, 0, 0.5)",
-      alignItems: "center",
-      justifyContent: "center",
-    },
+    cover: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.5)", alignItems: "center", justifyContent: "center" },
   });

@@ -33,10 +33,7 @@ test("a tile opens the league's rarity cards, asked from the server each time a 
   fireEvent.press(screen.getByTestId("back-navigation"));
   fireEvent.press(await tile("spanish-la-liga"));
   await screen.findByTestId("pass-card-uncommon");
-  expect(sent("ProLeaguePassConfigurations").map((r) => r.variables)).toEqual([
-    { leagueId: "l-esp" },
-    { leagueId: "l-esp" },
-  ]);
+  expect(sent("ProLeaguePassConfigurations").map((r) => r.variables)).toEqual([{ leagueId: "l-esp" }, { leagueId: "l-esp" }]);
 });
 
 test("opened with a league it starts at its cards; the back row returns to the leagues", async () => {
@@ -59,10 +56,7 @@ test("View all stats opens the purchase screen at the card's place", async () =>
   await openRarity({ leagueId: "l-esp" });
   const card = await screen.findByTestId("pass-card-epic");
   fireEvent.press(within(card).getByRole("button", { name: "View all stats" }));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
-    name: "ChoosePassDetails",
-    params: { leagueId: "l-esp", initialIndex: 2 },
-  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "ChoosePassDetails", params: { leagueId: "l-esp", initialIndex: 2 } });
 });
 
 test("a sold-out configuration is shown like any other", async () => {
@@ -81,8 +75,5 @@ test("Select in the sheet opens the purchase screen at that rarity", async () =>
   await screen.findByTestId("pass-card-uncommon");
   const select = await screen.findByTestId("compare-select-second");
   await act(async () => fireEvent.press(select));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
-    name: "ChoosePassDetails",
-    params: { leagueId: "l-esp", initialIndex: 1 },
-  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "ChoosePassDetails", params: { leagueId: "l-esp", initialIndex: 1 } });
 });

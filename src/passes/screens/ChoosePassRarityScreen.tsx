@@ -67,12 +67,7 @@ export function ChoosePassRarityScreen() {
       <View style={styles.screen} testID="choose-pass-league-step">
         <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + theme.spacing[4] }]}>
           <Container isTransparent style={styles.column}>
-            <Image
-              source={{ uri: DEFAULT_PASS_IMAGE_URL }}
-              style={styles.pass}
-              contentFit="contain"
-              {...DECORATIVE_PICTURE}
-            />
+            <Image source={{ uri: DEFAULT_PASS_IMAGE_URL }} style={styles.pass} contentFit="contain" {...DECORATIVE_PICTURE} />
             <Headline size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.heading}>
               UNLOCK A NEW LEAGUE
             </Headline>
@@ -122,12 +117,7 @@ export function ChoosePassRarityScreen() {
           </ScrollView>
         </Container>
       </ScreenLayout>
-      <ComparePassesSheet
-        ref={sheetRef}
-        title="Compare league passes"
-        leagueId={leagueId}
-        handleSelect={handleSelect}
-      />
+      <ComparePassesSheet ref={sheetRef} title="Compare league passes" leagueId={leagueId} handleSelect={handleSelect} />
     </View>
   );
 }

@@ -31,24 +31,9 @@ export function configuration(rarity: string, overrides: Overrides = {}) {
     imageURL: `https://passes/${rarity}.png`,
     sales: { total: 100, sold: 12 },
     attributes: [
-      {
-        type: "general_exact_score",
-        iconImageURL: "https://icons/a.png",
-        description: "Exact score points",
-        boostValue: "+12%",
-      },
-      {
-        type: "general_outcome",
-        iconImageURL: "https://icons/b.png",
-        description: "Outcome points",
-        boostValue: "+14%",
-      },
-      {
-        type: "booster_btts",
-        iconImageURL: "https://icons/c.png",
-        description: "BTTS booster effect",
-        boostValue: "+16%",
-      },
+      { type: "general_exact_score", iconImageURL: "https://icons/a.png", description: "Exact score points", boostValue: "+12%" },
+      { type: "general_outcome", iconImageURL: "https://icons/b.png", description: "Outcome points", boostValue: "+14%" },
+      { type: "booster_btts", iconImageURL: "https://icons/c.png", description: "BTTS booster effect", boostValue: "+16%" },
       { type: "special_league_xp", iconImageURL: "https://icons/d.png", description: "League XP", boostValue: "+18%" },
     ],
     weeklyAttributes: [
@@ -73,22 +58,14 @@ export const BONUS = {
       boosterAttributes: { uncommon: 2, rare: 1, total: 3 },
       stickerAttributes: null,
     },
-    {
-      totalItems: 1,
-      iconImageURL: "https://icons/sticker.png",
-      stickerAttributes: { total: 1, imageURL: "https://icons/sticker.png" },
-    },
+    { totalItems: 1, iconImageURL: "https://icons/sticker.png", stickerAttributes: { total: 1, imageURL: "https://icons/sticker.png" } },
   ],
 };
 
 export const configurationsAnswer = (list: Overrides[]) => ({
   body: {
     data: {
-      proLeaguePassConfigurations: completeAnswer(
-        ProLeaguePassConfigurationsDocument,
-        "proLeaguePassConfigurations",
-        list as never,
-      ),
+      proLeaguePassConfigurations: completeAnswer(ProLeaguePassConfigurationsDocument, "proLeaguePassConfigurations", list as never),
     },
   },
 });
@@ -122,9 +99,7 @@ export function comparisonAnswer(request: RecordedRequest) {
   };
 }
 
-export const proUser = (dollars: number | null) => ({
-  body: { data: { me: userRecord({ currentGameMode: "pro", isPro: true, dollars }) } },
-});
+export const proUser = (dollars: number | null) => ({ body: { data: { me: userRecord({ currentGameMode: "pro", isPro: true, dollars }) } } });
 
 export const buyAnswer = (rewardID = "reward-1") => ({
   body: { data: { buyLeaguePass: completeAnswer(BuyLeaguePassDocument, "buyLeaguePass", { rewardID }) } },
@@ -153,20 +128,8 @@ export function passAnswer(overrides: Overrides = {}) {
           team: TEAMS[1],
           config: { rarity: "rare", imageURL: "https://passes/rare.png", attributes: [] },
           attributes: [
-            {
-              id: "a1",
-              typeName: "Exact Score",
-              categoryName: "General",
-              iconImageURL: "https://icons/a.png",
-              boostPercent: 12,
-            },
-            {
-              id: "a2",
-              typeName: "League XP",
-              categoryName: "Special",
-              iconImageURL: "https://icons/d.png",
-              boostPercent: 20,
-            },
+            { id: "a1", typeName: "Exact Score", categoryName: "General", iconImageURL: "https://icons/a.png", boostPercent: 12 },
+            { id: "a2", typeName: "League XP", categoryName: "Special", iconImageURL: "https://icons/d.png", boostPercent: 20 },
           ],
           ...overrides,
         }),

@@ -131,14 +131,7 @@ export function PassPreview({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     card: { borderRadius: theme.borderRadius["2xl"], overflow: "hidden", marginBottom: theme.spacing[2] },
-    veil: {
-      position: "absolute",
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[700],
-    },
+    veil: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.utility.Alpha.AlphaWhite[700] },
     row: { flexDirection: "row", padding: theme.spacing[3], gap: theme.spacing[3] },
     left: { alignItems: "center", gap: theme.spacing[1] },
     image: { width: 111, height: 180 },

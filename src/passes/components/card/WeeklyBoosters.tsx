@@ -6,15 +6,7 @@ import { rarityColors, useAppTheme } from "@/design/theme";
 import type { BoosterCounts } from "../../api/records";
 
 /** The booster rarities a pass grants, in the order they are shown; there is no common count. */
-export const BOOSTER_COUNT_RARITIES = [
-  "uncommon",
-  "rare",
-  "epic",
-  "iconic",
-  "legendary",
-  "mythic",
-  "ultimate",
-] as const;
+export const BOOSTER_COUNT_RARITIES = ["uncommon", "rare", "epic", "iconic", "legendary", "mythic", "ultimate"] as const;
 
 /** The counts to draw, in order; absent and zero counts are left out. */
 export function boosterBoxes(counts: BoosterCounts | null | undefined) {

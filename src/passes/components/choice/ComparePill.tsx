@@ -9,13 +9,7 @@ export function ComparePill({ onPress }: { onPress: () => void }) {
   const { styles } = useStyles(createStyles);
   const theme = useAppTheme();
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.pill}
-      accessibilityRole="button"
-      accessibilityLabel="COMPARE PASS"
-      testID="compare-pass"
-    >
+    <Pressable onPress={onPress} style={styles.pill} accessibilityRole="button" accessibilityLabel="COMPARE PASS" testID="compare-pass">
       <Ionicons name="information-circle-outline" size={24} color={theme.colors.semantic.text.textPrimary} />
       <Body size="sm-semi-bold">COMPARE PASS</Body>
     </Pressable>

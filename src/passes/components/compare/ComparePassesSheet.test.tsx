@@ -10,27 +10,17 @@ import { ComparePassesSheet } from "./ComparePassesSheet";
 beforeEach(() => graphqlClient.clearStore());
 
 async function draw(handleSelect = jest.fn(), answers = {}) {
-  await renderApp(
-    <ComparePassesSheet
-      title="Compare league passes"
-      leagueId="l-esp"
-      initialRarity="rare"
-      handleSelect={handleSelect}
-    />,
-    {
-      mode: GameMode.pro,
-      answers: passAnswers(answers),
-    },
-  );
+  await renderApp(<ComparePassesSheet title="Compare league passes" leagueId="l-esp" initialRarity="rare" handleSelect={handleSelect} />, {
+    mode: GameMode.pro,
+    answers: passAnswers(answers),
+  });
   return handleSelect;
 }
 
 test("the pair starts at the initial rarity and the next; the differences show on the second side", async () => {
   await draw();
   const differences = await screen.findAllByTestId("compare-difference", {}, { timeout: 4000 });
-  expect(sent("ProCompareLeaguePasses")[0].variables).toEqual({
-    input: { leagueId: "l-esp", rarities: ["rare", "epic"] },
-  });
+  expect(sent("ProCompareLeaguePasses")[0].variables).toEqual({ input: { leagueId: "l-esp", rarities: ["rare", "epic"] } });
   expect(screen.getByText("WEEKLY BOOSTERS")).toBeTruthy();
   // A plain difference, then a tag in its place; both on the second column only.
   expect(within(differences[0]).getAllByTestId("difference-pill")).toHaveLength(1);
@@ -49,9 +39,7 @@ test("neither dropdown offers the other's rarity; a choice asks for the new pair
   await act(async () => fireEvent.press(within(list).getByTestId("compare-first-option-uncommon")));
   expect(screen.queryByTestId("compare-first-list")).toBeNull();
   await waitFor(() =>
-    expect(sent("ProCompareLeaguePasses").at(-1)?.variables).toEqual({
-      input: { leagueId: "l-esp", rarities: ["uncommon", "epic"] },
-    }),
+    expect(sent("ProCompareLeaguePasses").at(-1)?.variables).toEqual({ input: { leagueId: "l-esp", rarities: ["uncommon", "epic"] } }),
   );
   fireEvent.press(screen.getByTestId("compare-second-header"));
   expect(within(screen.getByTestId("compare-second-list")).queryByTestId("compare-second-option-uncommon")).toBeNull();

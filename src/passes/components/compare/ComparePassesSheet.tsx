@@ -78,13 +78,14 @@ export const ComparePassesSheet = forwardRef<BottomSheet, ComparePassesSheetProp
     skip: !leagueId,
   });
   const list = configurations?.proLeaguePassConfigurations;
-  const rarities = useMemo(() => (list ?? []).flatMap((c) => (c.rarity ? [c.rarity] : [])), [list]);
+  const rarities = useMemo(
+    () => (list ?? []).flatMap((c) => (c.rarity ? [c.rarity] : [])),
+    [list],
+  );
 
   const [pair, setPair] = useState<RarityPair>({});
   // Set anew only when the list itself or the initial rarity changes, so a redraw keeps a choice.
-  const [seen, setSeen] = useState<{ rarities: readonly LeaguePassRarity[]; initial?: LeaguePassRarity | null } | null>(
-    null,
-  );
+  const [seen, setSeen] = useState<{ rarities: readonly LeaguePassRarity[]; initial?: LeaguePassRarity | null } | null>(null);
   if (!seen || seen.rarities !== rarities || seen.initial !== initialRarity) {
     setSeen({ rarities, initial: initialRarity });
     setPair(defaultPair(rarities, initialRarity));
@@ -100,10 +101,7 @@ export const ComparePassesSheet = forwardRef<BottomSheet, ComparePassesSheetProp
   if (!leagueId || !first || !second) return null;
   const left = returnPassByRarity(comparison, first);
   const right = returnPassByRarity(comparison, second);
-  const colours = [
-    rarityColors(theme.colors, first)?.plain ?? "#000",
-    rarityColors(theme.colors, second)?.plain ?? "#000",
-  ];
+  const colours = [rarityColors(theme.colors, first)?.plain ?? "#000", rarityColors(theme.colors, second)?.plain ?? "#000"];
   const { AlphaWhite } = theme.colors.utility.Alpha;
 
   const passColumn = (column: Column, key: string) => (
@@ -136,10 +134,7 @@ export const ComparePassesSheet = forwardRef<BottomSheet, ComparePassesSheetProp
       handleComponent={null}
       backgroundStyle={styles.background}
     >
-      <CssGradient
-        gradient={`linear-gradient(90deg, ${colours[0]} 0%, ${colours[1]} 100%)`}
-        style={StyleSheet.absoluteFill}
-      >
+      <CssGradient gradient={`linear-gradient(90deg, ${colours[0]} 0%, ${colours[1]} 100%)`} style={StyleSheet.absoluteFill}>
         <CssGradient gradient={DARKEN} style={StyleSheet.absoluteFill} />
       </CssGradient>
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="compare-sheet">
@@ -190,12 +185,7 @@ export const ComparePassesSheet = forwardRef<BottomSheet, ComparePassesSheetProp
                 <View style={styles.box} key={`${header.description}-${index}`} testID="compare-difference">
                   <View style={styles.header}>
                     {header.iconImageURL ? (
-                      <Image
-                        source={{ uri: header.iconImageURL }}
-                        style={styles.icon}
-                        contentFit="contain"
-                        accessible={false}
-                      />
+                      <Image source={{ uri: header.iconImageURL }} style={styles.icon} contentFit="contain" accessible={false} />
                     ) : null}
                     <Title size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic">
                       {header.description}
@@ -233,10 +223,7 @@ export const ComparePassesSheet = forwardRef<BottomSheet, ComparePassesSheetProp
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    background: {
-      backgroundColor: theme.colors.semantic.background.bgSecondary,
-      borderRadius: theme.borderRadius["2xl"],
-    },
+    background: { backgroundColor: theme.colors.semantic.background.bgSecondary, borderRadius: theme.borderRadius["2xl"] },
     content: { padding: theme.spacing[4], paddingBottom: 120, gap: theme.spacing[3] },
     title: { textAlign: "center" },
     dropdowns: { flexDirection: "row", justifyContent: "space-between", zIndex: 2, elevation: 2 },

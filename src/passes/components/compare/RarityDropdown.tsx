@@ -22,13 +22,7 @@ export type DropdownProps = {
 };
 
 /** A rarity picker whose list leaves out the other column's rarity. */
-export function Dropdown({
-  active,
-  exclude,
-  availableRarities,
-  changeRarity,
-  testID = "rarity-dropdown",
-}: DropdownProps) {
+export function Dropdown({ active, exclude, availableRarities, changeRarity, testID = "rarity-dropdown" }: DropdownProps) {
   const { styles } = useStyles(createStyles);
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);

@@ -3,9 +3,7 @@ import { defaultPair, differenceHeader, differencePill, returnPassByRarity } fro
 
 const LIST: LeaguePassRarity[] = ["uncommon", "rare", "epic", "iconic"];
 
-test.each<
-  [string, LeaguePassRarity[], LeaguePassRarity | undefined, LeaguePassRarity | undefined, LeaguePassRarity | undefined]
->([
+test.each<[string, LeaguePassRarity[], LeaguePassRarity | undefined, LeaguePassRarity | undefined, LeaguePassRarity | undefined]>([
   ["no initial rarity: the first two", LIST, undefined, "uncommon", "rare"],
   ["the first place pairs with the second", LIST, "uncommon", "uncommon", "rare"],
   ["a middle place pairs with the next", LIST, "rare", "rare", "epic"],
@@ -36,12 +34,7 @@ test.each([
 });
 
 test("a row without a first side takes its name and icon from the second", () => {
-  expect(
-    differenceHeader({
-      firstAttribute: null,
-      secondAttribute: { description: "League XP", iconImageURL: "x.png" },
-    } as never),
-  ).toEqual({
+  expect(differenceHeader({ firstAttribute: null, secondAttribute: { description: "League XP", iconImageURL: "x.png" } } as never)).toEqual({
     description: "League XP",
     iconImageURL: "x.png",
   });

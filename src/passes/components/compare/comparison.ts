@@ -7,10 +7,7 @@ export type ComparisonOrder = "firstAttribute" | "secondAttribute";
  * The pair a sheet opens with: the initial rarity (else the list's first) beside the one after
  * it; at the last place it pairs with the first, and from the first place or unknown the second.
  */
-export function defaultPair(
-  rarities: readonly LeaguePassRarity[],
-  initialRarity?: LeaguePassRarity | null,
-): RarityPair {
+export function defaultPair(rarities: readonly LeaguePassRarity[], initialRarity?: LeaguePassRarity | null): RarityPair {
   const first = initialRarity ?? rarities[0];
   const i = initialRarity ? rarities.indexOf(initialRarity) : -1;
   const second = i >= 1 ? (i === rarities.length - 1 ? rarities[0] : rarities[i + 1]) : rarities[1];

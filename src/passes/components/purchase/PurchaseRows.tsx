@@ -16,17 +16,7 @@ export function bonusPackOf(config: LeaguePassConfiguration | undefined) {
 
 export const stickerWord = (total: number) => (total === 1 ? "Sticker" : "Stickers");
 
-function Counted({
-  before,
-  count,
-  after,
-  colour,
-}: {
-  before: string;
-  count: number | string;
-  after: string;
-  colour?: string;
-}) {
+function Counted({ before, count, after, colour }: { before: string; count: number | string; after: string; colour?: string }) {
   return (
     <Title size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.ink}>
       {`${before} `}
@@ -63,12 +53,7 @@ export function PurchaseRows({ config }: { config: LeaguePassConfiguration | und
             backgroundColor="transparent"
             style={stickerTotal ? themed.upper : undefined}
             customLabel={
-              <Counted
-                before="Instantly get"
-                count={bonus.boosters?.boosterAttributes?.total ?? 0}
-                after="Boosters"
-                colour={colour}
-              />
+              <Counted before="Instantly get" count={bonus.boosters?.boosterAttributes?.total ?? 0} after="Boosters" colour={colour} />
             }
             additionalContent={<WeeklyBoosters weeklyBoosterAttributes={bonus.boosters?.boosterAttributes} />}
             testID="bonus-boosters"
@@ -79,14 +64,7 @@ export function PurchaseRows({ config }: { config: LeaguePassConfiguration | und
               labelColor={primary}
               backgroundColor="transparent"
               style={themed.lower}
-              customLabel={
-                <Counted
-                  before="And"
-                  count={stickerTotal}
-                  after={`Team ${stickerWord(stickerTotal)}`}
-                  colour={colour}
-                />
-              }
+              customLabel={<Counted before="And" count={stickerTotal} after={`Team ${stickerWord(stickerTotal)}`} colour={colour} />}
               additionalContent={
                 <View style={themed.badge}>
                   <Label size="sm-italic" style={{ color: theme.colors.semantic.text.textBrandTertiary }}>
@@ -105,14 +83,7 @@ export function PurchaseRows({ config }: { config: LeaguePassConfiguration | und
       <PassAttribute
         image={weekly?.iconImageURL}
         labelColor={primary}
-        customLabel={
-          <Counted
-            before="Get"
-            count={weekly?.boosterAttributes?.total ?? 0}
-            after="Boosters every week"
-            colour={colour}
-          />
-        }
+        customLabel={<Counted before="Get" count={weekly?.boosterAttributes?.total ?? 0} after="Boosters every week" colour={colour} />}
         additionalContent={<WeeklyBoosters weeklyBoosterAttributes={weekly?.boosterAttributes} />}
         testID="weekly-row"
       />

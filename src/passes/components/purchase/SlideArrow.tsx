@@ -5,15 +5,7 @@ export function SlideArrow({ color = "#fff" }: { color?: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" accessible={false} testID="slide-arrow">
       <Path d="M4 4l6 6-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <Path
-        d="M10 4l6 6-6 6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-        opacity={0.6}
-      />
+      <Path d="M10 4l6 6-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" opacity={0.6} />
     </Svg>
   );
 }

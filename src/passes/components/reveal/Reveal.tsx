@@ -41,12 +41,7 @@ function LevelRow({ level }: { level: number }) {
         {t("general.level")}
       </Title>
       <View style={large ? styles.badgeLarge : styles.badge}>
-        <Image
-          source={getAvatarRarity(level)}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          {...DECORATIVE_PICTURE}
-        />
+        <Image source={getAvatarRarity(level)} style={StyleSheet.absoluteFill} contentFit="contain" {...DECORATIVE_PICTURE} />
         <Label
           size="lg-bold-italic"
           style={[large && styles.largeNumber, { color: getAvatarLevelColor(theme, getAvatarRarityByLevel(level)) }]}
@@ -70,12 +65,9 @@ export function Reveal({ data }: { data: LeaguePassQuery }) {
   const [revealed, setRevealed] = useState(false);
   const carouselRef = useRef<LoopCarouselHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
 
   const teams = spinTeams(pass?.league?.teams, pass?.team);
   const rarity = pass?.config?.rarity;
@@ -107,10 +99,7 @@ export function Reveal({ data }: { data: LeaguePassQuery }) {
   if (stage === "league") {
     content = (
       <View style={styles.centre}>
-        <Animated.View
-          entering={FadeIn.duration(800)}
-          style={[styles.glow, { shadowColor: glow }, theme.shadow["2xl"]]}
-        >
+        <Animated.View entering={FadeIn.duration(800)} style={[styles.glow, { shadowColor: glow }, theme.shadow["2xl"]]}>
           <Image
             source={pass?.config?.imageURL ? { uri: pass.config.imageURL } : undefined}
             style={styles.pass}
@@ -135,11 +124,7 @@ export function Reveal({ data }: { data: LeaguePassQuery }) {
   } else if (stage === "team") {
     content = (
       <View style={StyleSheet.absoluteFill}>
-        <Headline
-          size="md-bold-italic"
-          fontFamily="ShuttleblockBoldItalic"
-          style={[styles.yourTeam, { top: height * 0.3 - 60 }]}
-        >
+        <Headline size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.yourTeam, { top: height * 0.3 - 60 }]}>
           {t("pass.your_team")}
         </Headline>
         <LoopCarousel
@@ -197,10 +182,7 @@ export function Reveal({ data }: { data: LeaguePassQuery }) {
           gradient={`linear-gradient(180deg, ${glow ?? "#000"} 0%, ${theme.colors.semantic.background.bgPrimary} 100%)`}
           style={styles.topShade}
         />
-        <ScrollView
-          contentContainerStyle={[styles.attributes, { paddingTop: insets.top + 16 }]}
-          testID="reveal-attributes"
-        >
+        <ScrollView contentContainerStyle={[styles.attributes, { paddingTop: insets.top + 16 }]} testID="reveal-attributes">
           <PassPreview
             showTeam
             image={pass?.config?.imageURL}
@@ -268,14 +250,7 @@ const createStyles = (theme: Theme) =>
     text: { color: theme.colors.semantic.text.textPrimary },
     secondary: { color: theme.colors.semantic.text.textSecondary },
     centred: { textAlign: "center" },
-    yourTeam: {
-      position: "absolute",
-      left: 0,
-      right: 0,
-      textAlign: "center",
-      zIndex: 300,
-      color: theme.colors.semantic.text.textPrimary,
-    },
+    yourTeam: { position: "absolute", left: 0, right: 0, textAlign: "center", zIndex: 300, color: theme.colors.semantic.text.textPrimary },
     team: { alignItems: "center", gap: theme.spacing[3] },
     club: { width: 148, height: 148 },
     clubSmall: { width: 125, height: 125 },

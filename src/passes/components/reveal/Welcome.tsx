@@ -21,8 +21,7 @@ import { PlaybackVideo } from "@/platform/video";
 
 import { passContainerUrl, passContainerVideoUrl } from "./revealAssets";
 
-export const BOTTOM_SHADE =
-  "linear-gradient(180deg, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 0.8) 50%, rgba(0, 0, 0, 0.8) 100%)";
+export const BOTTOM_SHADE = "linear-gradient(180deg, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 0.8) 50%, rgba(0, 0, 0, 0.8) 100%)";
 
 export type WelcomeProps = {
   name: string;
@@ -45,22 +44,13 @@ export function Welcome({ name, leagueSlug, rarity, onNext }: WelcomeProps) {
     <View style={styles.screen} testID="reveal-welcome">
       <LeagueBgPattern leagueSlug={leagueSlug}>
         {showing ? (
-          <Container
-            isTransparent
-            style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 120 }]}
-          >
+          <Container isTransparent style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 120 }]}>
             <View style={styles.centre}>
               <Headline size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.text}>
                 {t("pass.welcome")}
               </Headline>
               {logo ? (
-                <Image
-                  source={{ uri: logo }}
-                  style={styles.logo}
-                  contentFit="contain"
-                  accessibilityRole="image"
-                  accessibilityLabel={name}
-                />
+                <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessibilityRole="image" accessibilityLabel={name} />
               ) : null}
             </View>
             <View style={styles.centre}>
@@ -79,13 +69,7 @@ export function Welcome({ name, leagueSlug, rarity, onNext }: WelcomeProps) {
           pointerEvents="none"
         >
           {container ? (
-            <Image
-              source={{ uri: container }}
-              style={StyleSheet.absoluteFill}
-              contentFit="contain"
-              {...DECORATIVE_PICTURE}
-              testID="pass-container"
-            />
+            <Image source={{ uri: container }} style={StyleSheet.absoluteFill} contentFit="contain" {...DECORATIVE_PICTURE} testID="pass-container" />
           ) : null}
         </Animated.View>
         {showing ? (
@@ -107,15 +91,7 @@ export function Welcome({ name, leagueSlug, rarity, onNext }: WelcomeProps) {
       {!showing ? (
         <Animated.View entering={FadeIn.duration(600).delay(200)} style={styles.video} testID="reveal-video-layer">
           {video ? (
-            <PlaybackVideo
-              uri={video}
-              rate={1}
-              onEnd={onNext}
-              onError={onNext}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-              testID="reveal-video"
-            />
+            <PlaybackVideo uri={video} rate={1} onEnd={onNext} onError={onNext} contentFit="contain" style={StyleSheet.absoluteFill} testID="reveal-video" />
           ) : null}
         </Animated.View>
       ) : null}

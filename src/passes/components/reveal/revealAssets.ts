@@ -9,10 +9,7 @@ export const passContainerVideoUrl = (rarity: string | null | undefined) =>
   assetUrl(STORAGE_URL, ASSET_FOLDERS.passReveal, rarity, { prefix: "passContainer_animation_", extension: ".mp4" });
 
 /** The league's teams for the spin: the pass's team once, at the end, where the spin stops. */
-export function spinTeams<T extends { id: string }>(
-  teams: readonly T[] | null | undefined,
-  own: T | null | undefined,
-): T[] {
+export function spinTeams<T extends { id: string }>(teams: readonly T[] | null | undefined, own: T | null | undefined): T[] {
   const others = (teams ?? []).filter((team) => team.id !== own?.id);
   return own ? [...others, own] : others;
 }
