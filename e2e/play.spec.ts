@@ -152,7 +152,7 @@ test("the become-pro banner switches to pro first, then opens the pass choice", 
   await gateway.fault({ operationName: "UpdateUser", delayMs: 500, times: 1 });
   await banner.click();
   await expect(page.getByTestId("game-mode-overlay")).toBeVisible();
-  await expect(page.getByTestId("stub-ChoosePassRarity")).toBeVisible();
+  await expect(page.getByTestId("choose-pass-league-step")).toBeVisible();
   const [update] = await gateway.requests("UpdateUser");
   expect(update.variables).toEqual({ input: { currentGameMode: "pro" } });
 });

@@ -154,11 +154,11 @@ test("the Store's promotion card makes a free player pro, then opens the pass ch
   await app.signInWithEmail(ACCOUNTS.free);
   await page.getByTestId("tab-Store").click();
   await page.getByRole("button", { name: "Become A Pro" }).click();
-  await expect(page.getByTestId("stub-ChoosePassRarity")).toBeVisible();
+  await expect(page.getByTestId("choose-pass-league-step")).toBeVisible();
   await expect
     .poll(async () => (await gateway.requests("UpdateUser")).map((r) => r.variables))
     .toEqual([{ input: { currentGameMode: "pro" } }]);
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Close" }).click();
   await page.getByTestId("tab-Play").click();
   // In the pro mode a player the server does not count as pro meets the gate.
   await expect(page.getByTestId("welcome-pro")).toBeVisible();

@@ -187,10 +187,10 @@ test("a switch to pro from the promotion card: the loading screen during the ref
   // While the refill's record is held back nothing of the old stack stays on screen.
   await waitFor(() => expect(screen.getByTestId("loading-screen")).toBeTruthy());
   expect(screen.queryByRole("button", { name: "Become A Pro" })).toBeNull();
-  expect(screen.queryByTestId("stub-ChoosePassRarity")).toBeNull();
+  expect(screen.queryByTestId("choose-pass-league-step")).toBeNull();
 
   await act(async () => release());
-  expect(await screen.findByTestId("stub-ChoosePassRarity")).toBeTruthy();
+  expect(await screen.findByTestId("choose-pass-league-step")).toBeTruthy();
   expect(await AsyncStorage.getItem("gameMode")).toBe("pro");
   // The stack came back once, in pro: one login recorded for it.
   const logins = fakeGateway.requests.filter((r) => r.operationName === "RecordLogin");

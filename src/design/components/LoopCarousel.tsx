@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, type ReactNode } from "react";
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, type ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
@@ -116,7 +116,9 @@ function LoopCarouselInner<T>(
   const count = data.length;
   const position = useSharedValue(defaultIndex);
   const dragStart = useSharedValue(0);
-  const full: Required<ParallaxLayout> = { scale: 1, adjacentScale: 1, ...layout };
+  const { scale = 1, adjacentScale = 1, offset } = layout;
+  // One object while the layout stays, so the items skip a redraw of the carousel's owner.
+  const full = useMemo<Required<ParallaxLayout>>(() => ({ scale, adjacentScale, offset }), [scale, adjacentScale, offset]);
 
   const settled = useCallback(
     (resting: number) => {

@@ -3,6 +3,7 @@ import { useCallback } from "react";
 
 import {
   DollarBalanceCheckDocument,
+  UserDocument,
   useBuyLeaguePassMutation,
   useClaimRewardsMutation,
   type LeaguePassRarity,
@@ -51,7 +52,12 @@ export function useBuyPass() {
     for (const fieldName of fields) if (fieldName !== "me" && fieldName !== "__typename") client.cache.evict({ id: "ROOT_QUERY", fieldName });
     client.cache.gc();
     try {
-      await client.refetchQueries({ include: "active" });
+      // The record is read into the cache behind its readers' backs: a refetch of their own would
+      // mark them loading, and the signed-in stack loading is the same loss.
+      await Promise.all([
+        client.query({ query: UserDocument, fetchPolicy: "network-only" }),
+        client.refetchQueries({ include: "active", onQueryUpdated: (query) => query.queryName !== "User" }),
+      ]);
     } catch (error) {
       // A query on show that fails to load again says so itself.
       log.warn("--ERROR RELOADING AFTER A PASS PURCHASE", error);

@@ -3,7 +3,7 @@ import type BottomSheet from "@gorhom/bottom-sheet";
 import { Image } from "expo-image";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useCallback, useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -44,7 +44,15 @@ export const UNCLAIMED_MESSAGE =
 const SCROLL_MS = 600;
 
 /** The item of the carousel: the pass picture, highlighted when selected, with its sold count. */
-function CarouselPass({ config, selected, small }: { config: LeaguePassConfiguration; selected: boolean; small: boolean }) {
+const CarouselPass = memo(function CarouselPass({
+  config,
+  selected,
+  small,
+}: {
+  config: LeaguePassConfiguration;
+  selected: boolean;
+  small: boolean;
+}) {
   const { styles } = useStyles(createStyles);
   return (
     <View style={styles.item}>
@@ -64,7 +72,7 @@ function CarouselPass({ config, selected, small }: { config: LeaguePassConfigura
       ) : null}
     </View>
   );
-}
+});
 
 /** Buy a league pass: pick the rarity in the carousel, swipe the order row open, press to order. */
 export function ChoosePassDetailsScreen() {

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Label, Title } from "@/design/components/typography";
@@ -29,7 +30,7 @@ function Counted({ before, count, after, colour }: { before: string; count: numb
 }
 
 /** The rows under the carousel: the bonus pack, the weekly grant and every attribute of the selection. */
-export function PurchaseRows({ config }: { config: LeaguePassConfiguration | undefined }) {
+export const PurchaseRows = memo(function PurchaseRows({ config }: { config: LeaguePassConfiguration | undefined }) {
   const { styles: themed } = useStyles(createStyles);
   const theme = useAppTheme();
   const colour = rarityColors(theme.colors, config?.rarity)?.plain;
@@ -101,7 +102,7 @@ export function PurchaseRows({ config }: { config: LeaguePassConfiguration | und
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ink: { flexShrink: 1 },

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { graphqlClient } from "@/core/api/client";
+import { GameMode } from "@/core/api/enums";
+import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
+
+import { configurationsAnswer, passAnswers } from "../testing/fixtures";
+
+beforeEach(() => graphqlClient.clearStore());
+
+const open = (rarity: string | undefined, answers: OperationAnswers = {}) =>
+  renderApp("ChoosePassLeague", {
+    mode: GameMode.pro,
+    params: { rarity, imageURL: "https://passes/rare.png" },
+    answers: passAnswers(answers),
+  });
+
+test("the leagues stand in the server's order and nothing is asked before a tap", async () => {
+  await open("rare");
+  expect(await screen.findByText("CHOOSE A LEAGUE")).toBeTruthy();
+  await screen.findByTestId("pass-league-german-bundesliga");
+  expect(sent("AllLeagues").map((r) => r.variables)).toEqual([{ filter: { leaguePassPurchaseEnabled: true } }]);
+  expect(sent("ProLeaguePassConfigurations")).toHaveLength(0);
+});
+
+test.each([
+  ["the rarity's place", "epic", undefined, 2],
+  ["the first place for a rarity the league does not offer", "mythic", undefined, 0],
+  ["the first place when the query fails", "epic", { networkError: new Error("offline") }, 0],
+])("a tile opens the purchase screen at %s", async (_case, rarity, failure, initialIndex) => {
+  await open(rarity, failure ? { ProLeaguePassConfigurations: failure } : {});
+  await act(async () => fireEvent.press(await screen.findByTestId("pass-league-spanish-la-liga")));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassDetails"));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ leagueId: "l-esp", initialIndex });
+});
+
+test("a double tap on a tile asks once, under the covering layer", async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await open("rare", {
+    ProLeaguePassConfigurations: async () => (await held, configurationsAnswer([])),
+  });
+  const tile = await screen.findByTestId("pass-league-english-premier-league");
+  fireEvent.press(tile);
+  fireEvent.press(tile);
+  await waitFor(() => expect(sent("ProLeaguePassConfigurations")).toHaveLength(1));
+  expect(screen.getByTestId("busy-layer")).toBeTruthy();
+  await act(async () => release());
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassDetails"));
+  expect(sent("ProLeaguePassConfigurations")).toHaveLength(1);
+  // The list is asked from the server, not read from the cache.
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ leagueId: "l-eng", initialIndex: 0 });
+});
