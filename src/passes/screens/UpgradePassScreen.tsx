@@ -145,6 +145,7 @@ export function UpgradePassScreen() {
           isCentered
           hideBackButton
           handlePress={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
+          addStyles={styles.header}
           additionalContent={
             <View style={styles.headerContent}>
               <View style={styles.headerLine}>
@@ -216,6 +217,7 @@ export function UpgradePassScreen() {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1 },
+    header: { justifyContent: "center", alignSelf: "stretch" },
     headerContent: { alignItems: "center", gap: theme.spacing[2] },
     headerLine: {
       flexDirection: "row",
