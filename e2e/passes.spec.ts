@@ -203,3 +203,23 @@ test("a short server check names the missing TVQ; too few TVQ checks the balance
   await expect(page.getByTestId("missing-funds-drawer")).toBeVisible();
   expect(await gateway.requests("BuyLeaguePass")).toHaveLength(0);
 });
+
+test("a rarity without a clip goes from REVEAL MY PASS straight to the pass, and GET ANOTHER PASS opens the Store", async ({
+  app,
+  page,
+}) => {
+  await signInPro(app, page);
+  await play.leagueChip(page, ENGLAND.slug).click();
+  await page.getByTestId("pass-card-rare").getByRole("button", { name: "View all stats" }).click();
+  await swipeOrderRow(page, "29.99");
+  await page.getByRole("button", { name: "PRESS TO ORDER" }).click();
+  await expect(page.getByText("WELCOME TO")).toBeVisible();
+  const clip = page.waitForResponse((response) => response.url().includes("passContainer_animation_rare.mp4"));
+  await page.getByRole("button", { name: "REVEAL MY PASS" }).click();
+  expect((await clip).status()).toBe(404);
+  await expect(page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" })).toBeVisible({ timeout: 15000 });
+  await page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" }).click();
+  await page.getByRole("button", { name: "TAP TO REVEAL YOUR PASS ATTRIBUTES" }).click({ timeout: 15000 });
+  await page.getByRole("button", { name: "GET ANOTHER PASS" }).click();
+  await expect(page.getByTestId("tab-screen-Store")).toBeVisible();
+});

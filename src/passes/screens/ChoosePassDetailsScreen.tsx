@@ -4,7 +4,7 @@ import { Image } from "expo-image";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { memo, useCallback, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -28,6 +28,7 @@ import { closesRow, useBuyPass, type BuyPassOutcome } from "../api/useBuyPass";
 import { soldText } from "../components/card/PassPreview";
 import { positionOfRarity } from "../components/choice/choice";
 import { ComparePill } from "../components/choice/ComparePill";
+import { BusyLayer } from "../components/BusyLayer";
 import { ComparePassesSheet } from "../components/compare/ComparePassesSheet";
 import { OrderRow } from "../components/purchase/OrderRow";
 import { PurchaseRows } from "../components/purchase/PurchaseRows";
@@ -250,11 +251,7 @@ export function ChoosePassDetailsScreen() {
         initialRarity={config?.rarity}
         handleSelect={onSelectRarity}
       />
-      {covered ? (
-        <View style={styles.cover} testID="busy-layer">
-          <ActivityIndicator color="#fff" size="large" />
-        </View>
-      ) : null}
+      <BusyLayer shown={covered} />
     </View>
   );
 }
@@ -281,11 +278,4 @@ const createStyles = (theme: Theme) =>
     },
     rows: { paddingBottom: 140 },
     bottom: { position: "absolute", left: 0, right: 0, bottom: 0, paddingHorizontal: theme.spacing[4], paddingTop: theme.spacing[6] },
-    cover: {
-      ...StyleSheet.absoluteFill,
-      zIndex: 1000,
-      backgroundColor: "rgba(0, 0, 0, 0.5)",
-      alignItems: "center",
-      justifyContent: "center",
-    },
   });

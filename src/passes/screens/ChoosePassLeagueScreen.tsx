@@ -3,7 +3,7 @@ import { useApolloClient } from "@apollo/client/react";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback } from "react";
-import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ProLeaguePassConfigurationsDocument, useAllLeaguesQuery } from "@/core/api/generated";
@@ -18,6 +18,7 @@ import { DEFAULT_PASS_IMAGE_URL } from "@/design/helpers/assetUrls";
 import { useOneAtATime } from "@/design/helpers";
 import { rarityColors, useAppTheme, useStyles, type Theme } from "@/design/theme";
 
+import { BusyLayer } from "../components/BusyLayer";
 import { initialIndexFor } from "../components/choice/choice";
 import { LeagueTiles, PASS_LEAGUES_FILTER, type PassLeague } from "../components/choice/LeagueTiles";
 
@@ -86,11 +87,7 @@ export function ChoosePassLeagueScreen() {
         </Container>
       </ScrollView>
       <BottomClose />
-      {running ? (
-        <View style={styles.cover} testID="busy-layer">
-          <ActivityIndicator color="#fff" size="large" />
-        </View>
-      ) : null}
+      <BusyLayer shown={running} />
     </View>
   );
 }
@@ -103,5 +100,4 @@ const createStyles = (theme: Theme) =>
     column: { gap: theme.spacing[4] },
     pass: { width: 125, height: 200, alignSelf: "center" },
     heading: { textAlign: "center", color: theme.colors.semantic.text.textPrimary },
-    cover: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.5)", alignItems: "center", justifyContent: "center" },
   });
