@@ -360,7 +360,7 @@ test("a pass of the last rarity has nothing to upgrade to: no slide row, no pric
   const screen = page.getByTestId("upgrade-pass-screen");
   await expect(screen.getByText("UPGRADE YOUR")).toBeVisible();
   await expect.poll(async () => (await gateway.requests("ProAllLeaguePassConfigurations")).length).toBe(1);
-  await expect(page.getByTestId("upgrade-busy")).toHaveCount(0);
+  await expect(page.getByTestId("busy-layer")).toHaveCount(0);
   await expect(page.getByTestId("upgrade-slide")).toHaveCount(0);
   await expect(page.getByTestId("upgrade-locked")).toHaveCount(0);
   expect(await gateway.requests("ProCompareLeaguePasses")).toHaveLength(0);

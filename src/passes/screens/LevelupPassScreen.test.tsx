@@ -81,7 +81,7 @@ test("choosing prices the bar; one press re-reads the offers, levels up once, dr
   expect(sent("LevelUpLeaguePass")[0].variables).toEqual({
     input: { leaguePassID: "pass-a", level: 6, option: "HOURS_24" },
   });
-  expect(screen.getByTestId("level-up-busy")).toBeTruthy();
+  expect(screen.getByTestId("busy-layer")).toBeTruthy();
   await act(async () => finish());
 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("AttributePoints"));

@@ -1,7 +1,7 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { LeaguePassLevelUpType } from "@/core/api/enums";
@@ -13,6 +13,7 @@ import { useOneTaskAtATime } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useLevelUpOptions } from "../api/useLevelUpOptions";
+import { BusyLayer } from "../components/BusyLayer";
 import { useLevelUpPass } from "../api/useLevelUpPass";
 import { ChoosePackage } from "../components/levelup/ChoosePackage";
 import { choicePrice } from "../components/levelup/levelUpRules";
@@ -117,11 +118,7 @@ export function LevelupPassScreen() {
         onConfirm={handleLevelUp}
         bottomInset={insets.bottom}
       />
-      {levelling ? (
-        <View style={styles.overlay} testID="level-up-busy">
-          <ActivityIndicator size="large" color={theme.colors.semantic.foreground.fgBrandPrimary} />
-        </View>
-      ) : null}
+      <BusyLayer shown={levelling} />
     </View>
   );
 }
@@ -130,14 +127,4 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.semantic.background.bgPrimary },
     close: { position: "absolute", right: theme.spacing[4], padding: theme.spacing[1] },
-    overlay: {
-      position: "absolute",
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: "rgba(0, 0, 0, 0.5)",
-      alignItems: "center",
-      justifyContent: "center",
-    },
   });

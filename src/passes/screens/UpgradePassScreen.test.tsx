@@ -98,7 +98,7 @@ test.each<[string, Parameters<typeof passAnswers>[0]]>([
   ],
 ])("no slide row and no upgrade when %s", async (_case, answers) => {
   await openUpgrade({ ...answers });
-  await waitFor(() => expect(screen.queryByTestId("upgrade-busy")).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId("busy-layer")).toBeNull());
   await act(async () => {});
   expect(screen.queryByTestId("upgrade-slide")).toBeNull();
   expect(screen.queryByRole("button", { name: /PRESS TO CONFIRM|NOT ENOUGH TVQ/ })).toBeNull();

@@ -1,7 +1,7 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { LeaguePassRarity } from "@/core/api/enums";
@@ -23,6 +23,7 @@ import { rarityColors, useStyles, type Theme } from "@/design/theme";
 import { useBalanceCheck } from "@/wallet/components/BalanceCheckWrapper";
 
 import { useUpgradePass } from "../api/useUpgradePass";
+import { BusyLayer } from "../components/BusyLayer";
 import { UpgradeAttributeRows, WeeklyGainRow } from "../components/upgrade/UpgradeRows";
 import { UpgradeBottomRow, type UpgradeSlideHandle } from "../components/upgrade/UpgradeBottomRow";
 import { UpgradeTargetCarousel } from "../components/upgrade/UpgradeTargetCarousel";
@@ -126,11 +127,7 @@ export function UpgradePassScreen() {
   );
 
   if (!passId || !currentRarity) {
-    return passQuery.loading ? (
-      <View style={styles.cover}>
-        <ActivityIndicator size="large" color={theme.colors.semantic.foreground.fgBrandPrimary} />
-      </View>
-    ) : null;
+    return <BusyLayer shown={passQuery.loading} />;
   }
 
   const targetColour = rarityColors(theme.colors, targetRarity)?.plain;
@@ -205,11 +202,7 @@ export function UpgradePassScreen() {
         />
       </CssGradient>
       {sheet}
-      {upgrading || passQuery.loading || configsQuery.loading ? (
-        <View style={styles.cover} testID="upgrade-busy">
-          <ActivityIndicator size="large" color={theme.colors.semantic.foreground.fgBrandPrimary} />
-        </View>
-      ) : null}
+      <BusyLayer shown={upgrading || passQuery.loading || configsQuery.loading} />
     </View>
   );
 }
@@ -239,15 +232,5 @@ const createStyles = (theme: Theme) =>
       justifyContent: "center",
       paddingHorizontal: theme.spacing[4],
       paddingTop: theme.spacing[2],
-    },
-    cover: {
-      position: "absolute",
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: "rgba(0, 0, 0, 0.5)",
-      alignItems: "center",
-      justifyContent: "center",
     },
   });
