@@ -117,6 +117,14 @@ export interface OwnedLeaguePass {
   attributes?: OwnedPassAttribute[];
   unassignedAttributePoints?: number;
   createTime?: string;
+  canLevelUp?: boolean;
+  canUpgrade?: boolean;
+  levelUpTo?: number;
+  /** TVQ off the next upgrade; with the original price, that of the pass's next rarity. */
+  upgradeDiscount?: number;
+  originalUpgradePrice?: number;
+  /** Level-up offers ended early ("HOURS_1", "HOURS_24"): a test's way to make one expire. */
+  expiredLevelUpOffers?: string[];
 }
 
 export interface OwnedPassAttribute {
@@ -247,7 +255,8 @@ export const FIRST_RUN_FLAGS = [
 
 export const TUTORIAL_FLAGS = ["predictionBoosted", "chestPurchased", "loginStreakChestOpened"] as const;
 
-export type OnboardingFlag = (typeof FIRST_RUN_FLAGS)[number] | (typeof TUTORIAL_FLAGS)[number] | "purchasedChestOpened";
+export type OnboardingFlag =
+  (typeof FIRST_RUN_FLAGS)[number] | (typeof TUTORIAL_FLAGS)[number] | "purchasedChestOpened";
 
 export type OnboardingState = Record<OnboardingFlag, boolean> & { userID: string };
 
@@ -317,4 +326,12 @@ export interface UserState {
   lastViewedRecapId: string | null;
 }
 
-export const WEEKLY_SUPPLY_RARITIES = ["uncommon", "rare", "epic", "iconic", "legendary", "mythic", "ultimate"] as const;
+export const WEEKLY_SUPPLY_RARITIES = [
+  "uncommon",
+  "rare",
+  "epic",
+  "iconic",
+  "legendary",
+  "mythic",
+  "ultimate",
+] as const;

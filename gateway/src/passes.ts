@@ -1,6 +1,7 @@
 import { PASS_PRICES_TVQ, passImage, toCents } from "./catalogue";
 import { refuse } from "./errors";
 import type { League, OwnedLeaguePass, UserState } from "./model";
+import { nextUpgradePrices, upgradePricesFor } from "./passProgress";
 import type { World } from "./world";
 
 /** The pro rarities in the order they are sold and compared, cheapest first. */
@@ -191,8 +192,8 @@ export function compareLeaguePasses(
   let upgrade = { upgradeDiscount: null as number | null, originalUpgradePrice: null as number | null, discountedUpgradePrice: null as number | null };
   if (input.leaguePassId) {
     const pass = ownedPass(user, input.leaguePassId);
-    const original = toCents(Math.max(0, second.price - PASS_PRICES_TVQ[pass.rarity]));
-    upgrade = { upgradeDiscount: 0, originalUpgradePrice: original, discountedUpgradePrice: 0 };
+    const league = world.league(pass.leagueId);
+    upgrade = upgradePricesFor(storedPrices(pass), league ? configurationsOf(league) : [], second.rarity);
   }
   return { ...upgrade, firstPass: first, secondPass: second, attributeDifferences: attributeDifferences(first, second) };
 }
@@ -230,12 +231,12 @@ export function passView(pass: OwnedLeaguePass, world: World) {
   const rarity = pass.rarity;
   const config = league && isProRarity(rarity) ? passConfiguration(league, rarity) : { id: `${pass.leagueId}-${rarity}`, imageURL: pass.imageURL, rarity };
   const next = isProRarity(rarity) ? PRO_RARITIES[rank(rarity) + 1] : undefined;
-  const upgradePrice = next ? toCents(PASS_PRICES_TVQ[next] - PASS_PRICES_TVQ[rarity]) : null;
+  const prices = next && league ? nextUpgradePrices(storedPrices(pass), configurationsOf(league)) : null;
   return {
     tokenId: pass.tokenId ?? tokenIdOf(pass.id),
-    upgradeDiscount: upgradePrice === null ? null : 0,
-    originalUpgradePrice: upgradePrice,
-    discountedUpgradePrice: upgradePrice === null ? null : 0,
+    upgradeDiscount: prices?.upgradeDiscount ?? null,
+    originalUpgradePrice: prices?.originalUpgradePrice ?? null,
+    discountedUpgradePrice: prices?.discountedUpgradePrice ?? null,
     attributes: pass.attributes ?? startingAttributes(pass.id, rarity),
     unassignedAttributePoints: pass.unassignedAttributePoints ?? 0,
     createTime: pass.createTime ?? world.now.toISOString(),
@@ -244,12 +245,27 @@ export function passView(pass: OwnedLeaguePass, world: World) {
     canUpgrade: next !== undefined,
     levelUpTo: pass.nextLevel,
     ...pass,
+    // Worked out from the stored ones above, so a stored discount shows in the discounted price.
+    ...(prices ?? {}),
     leagueSlug: league?.slug ?? null,
     leagueSeason: league?.season.name ?? null,
     league: league ?? null,
     team: world.team(pass.teamId) ?? null,
     config,
   };
+}
+
+/** Every configuration of a league, cheapest first, whether or not its passes are on sale. */
+export const configurationsOf = (league: League) => PRO_RARITIES.map((rarity) => passConfiguration(league, rarity));
+
+/**
+ * The upgrade prices a pass keeps: those of its next rarity, stored once set, else the difference
+ * of the list prices, and its discount (none unless stored).
+ */
+function storedPrices(pass: OwnedLeaguePass) {
+  const next = isProRarity(pass.rarity) ? PRO_RARITIES[rank(pass.rarity) + 1] : undefined;
+  const listDifference = next ? toCents(PASS_PRICES_TVQ[next] - PASS_PRICES_TVQ[pass.rarity]) : 0;
+  return { rarity: pass.rarity, upgradeDiscount: pass.upgradeDiscount ?? 0, originalUpgradePrice: pass.originalUpgradePrice ?? listDifference };
 }
 
 /** A stable serial number for passes stored without one. */
@@ -263,23 +279,4 @@ export function activateLeaguePass(user: UserState, id: string): boolean {
   ownedPass(user, id);
   for (const pass of user.leaguePasses) pass.active = pass.id === id;
   return true;
-}
-
-/** A plain level-up, free, whenever the pass has the experience for it. */
-export function levelUpOptions(user: UserState, input: { leaguePassId: string }, world: World) {
-  const pass = ownedPass(user, input.leaguePassId);
-  return [
-    {
-      type: "FREE",
-      available: pass.xp >= pass.levelUpToXp,
-      bonusXp: 0,
-      bonusXpPercent: 0,
-      bonusLevels: 0,
-      bonusAttributes: 0,
-      toLevel: pass.nextLevel,
-      price: 0,
-      currency: "VEXO",
-      expireTime: new Date(world.now.getTime() + 24 * 3_600_000).toISOString(),
-    },
-  ];
 }

@@ -79,11 +79,15 @@ describe("ProCompareLeaguePasses", () => {
     expect(added.map((d: any) => d.tag)).toEqual(["NEW"]);
   });
 
-  it("prices the upgrade only for a pass that is named", async () => {
+  it("prices the upgrade only for a pass that is named: its stored prices and discount, else the list difference", async () => {
     const { proCompareLeaguePasses: c } = await data("ProCompareLeaguePasses", PRO, {
       input: { leagueId: SPAIN, rarities: ["rare", "epic"], leaguePassId: "pass-pro-esp-1" },
     });
-    expect(c.originalUpgradePrice).toBe(20);
+    expect(c).toMatchObject({ originalUpgradePrice: 120, discountedUpgradePrice: 90, upgradeDiscount: 30 });
+    const { proCompareLeaguePasses: plain } = await data("ProCompareLeaguePasses", PRO, {
+      input: { leagueId: "league-ita", rarities: ["uncommon", "rare"], leaguePassId: "pass-pro-ita-1" },
+    });
+    expect(plain).toMatchObject({ originalUpgradePrice: 10, discountedUpgradePrice: 0, upgradeDiscount: 0 });
   });
 });
 
@@ -103,21 +107,34 @@ describe("owned passes", () => {
   });
 
   it("refuses a pass of another player", async () => {
-    expect((await errorOf("LeaguePass", "dev-free-player", { leaguePassId: "pass-pro-esp-1" })).extensions.code).toBe("NOT_FOUND");
+    expect((await errorOf("LeaguePass", "dev-free-player", { leaguePassId: "pass-pro-esp-1" })).extensions.code).toBe(
+      "NOT_FOUND",
+    );
   });
 
   it("lists the passes and makes one the active one", async () => {
-    expect((await data("GetLeaguePasses", PRO)).leaguePasses.map((p: any) => p.id)).toEqual(["pass-pro-esp-1", "pass-pro-ita-1"]);
+    expect((await data("GetLeaguePasses", PRO)).leaguePasses.map((p: any) => p.id)).toEqual([
+      "pass-pro-esp-1",
+      "pass-pro-ita-1",
+    ]);
     await data("activateLeaguePass", PRO, { id: "pass-pro-ita-1" });
     const actives = await Promise.all(
-      ["pass-pro-esp-1", "pass-pro-ita-1"].map(async (id) => (await data("LeaguePass", PRO, { leaguePassId: id })).leaguePass.active),
+      ["pass-pro-esp-1", "pass-pro-ita-1"].map(
+        async (id) => (await data("LeaguePass", PRO, { leaguePassId: id })).leaguePass.active,
+      ),
     );
     expect(actives).toEqual([false, true]);
   });
 
-  it("offers a plain level-up", async () => {
-    const { proLeaguePassLevelUpOptions } = await data("LeaguePassLevelUpOptions", PRO, { input: { leaguePassId: "pass-pro-ita-1" } });
-    expect(proLeaguePassLevelUpOptions).toEqual([expect.objectContaining({ type: "FREE", toLevel: 2 })]);
+  it("offers the free level-up and the two timed ones, none available to a pass not ready", async () => {
+    const { proLeaguePassLevelUpOptions } = await data("LeaguePassLevelUpOptions", PRO, {
+      input: { leaguePassId: "pass-pro-ita-1" },
+    });
+    expect(proLeaguePassLevelUpOptions).toEqual([
+      expect.objectContaining({ type: "FREE", toLevel: 2, available: false }),
+      expect.objectContaining({ type: "HOURS_1", available: false }),
+      expect.objectContaining({ type: "HOURS_24", available: false }),
+    ]);
   });
 
   it("turns a bought pass into one with a team, level 1 and attributes once claimed", async () => {

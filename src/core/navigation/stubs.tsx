@@ -28,14 +28,14 @@ export const ReferralQuestScreen = stub();
 export const NotificationsPage = stub();
 export const NotificationsPermissionScreen = stub();
 export { RateAppScreen } from "@/play/screens/RateAppScreen";
-export const LeaguePassDetailsCollectionScreen = stub();
+export { LeaguePassDetailsCollectionScreen } from "@/passes/screens/LeaguePassDetailsCollectionScreen";
 export { ChoosePassRarityScreen } from "@/passes/screens/ChoosePassRarityScreen";
 export { ChoosePassDetailsScreen } from "@/passes/screens/ChoosePassDetailsScreen";
 export { ChoosePassLeagueScreen } from "@/passes/screens/ChoosePassLeagueScreen";
 export { RevealProPass } from "@/passes/screens/RevealProPass";
-export const UpgradePassScreen = stub();
-export const LevelupPassScreen = stub();
-export const AttributePass = stub();
+export { UpgradePassScreen } from "@/passes/screens/UpgradePassScreen";
+export { LevelupPassScreen } from "@/passes/screens/LevelupPassScreen";
+export { AttributePass } from "@/passes/screens/AttributePass";
 export { ExchangeOfficeScreen } from "@/wallet/screens/ExchangeOfficeScreen";
 export { ExchangeSuccessScreen } from "@/wallet/screens/ExchangeSuccessScreen";
 

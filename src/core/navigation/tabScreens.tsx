@@ -8,6 +8,7 @@ import { useUser } from "@/core/user/useUser";
 import { Container } from "@/design/components/Container";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
+import { OwnedPassesList } from "@/passes/components/OwnedPassesList";
 
 // The five tabs' screens until their subsystems fill them: each has the page frame with the
 // top bar and names itself.
@@ -44,7 +45,12 @@ function TabPlaceholder({ gated = false, children }: { gated?: boolean; children
 
 export { HomeScreen } from "@/play/screens/HomeScreen";
 export { RankingScreen } from "@/leaderboards/screens/RankingScreen";
-export const CollectionScreen = () => <TabPlaceholder gated />;
+// Until the Collection draws its pass cards, the player's passes open their details from here.
+export const CollectionScreen = () => (
+  <TabPlaceholder gated>
+    <OwnedPassesList />
+  </TabPlaceholder>
+);
 export const GroupsScreen = () => <TabPlaceholder gated />;
 export { ShopScreen } from "@/wallet/screens/ShopScreen";
 

@@ -1,0 +1,52 @@
+import { useApolloClient } from "@apollo/client/react";
+import { useCallback } from "react";
+
+import type { LeaguePassRarity } from "@/core/api/enums";
+import { useUpgradeLeaguePassMutation, type UpgradeLeaguePassMutation } from "@/core/api/generated";
+import { log } from "@/core/log";
+import { useUser } from "@/core/user/useUser";
+
+import { evictChangedPass } from "./cache";
+
+export type UpgradedPass = NonNullable<UpgradeLeaguePassMutation["upgradeLeaguePass"]>;
+
+export type UpgradeOutcome =
+  | { status: "upgraded"; pass: UpgradedPass & { attributes: NonNullable<UpgradedPass["attributes"]> } }
+  | { status: "empty" }
+  | { status: "failed"; message: string };
+
+/** The server's words for a balance that falls short. */
+const SHORT_BALANCE = "insufficient dollars";
+
+/** The toast a failed upgrade shows. */
+export const upgradeFailureText = (error: unknown): string =>
+  error instanceof Error && error.message.includes(SHORT_BALANCE) ? "Not enough TVQ" : "Something went wrong";
+
+/**
+ * Sends one upgrade and keeps the cache fresh after it: the pass, the collection, and the
+ * player's record whose TVQ it spent. The caller guards the press through the balance check.
+ */
+export function useUpgradePass() {
+  const client = useApolloClient();
+  const { refetch: refetchUser } = useUser({ fetchPolicy: "cache-first" });
+  const [upgrade, { loading }] = useUpgradeLeaguePassMutation();
+
+  const send = useCallback(
+    async (leaguePassID: string, rarity: LeaguePassRarity): Promise<UpgradeOutcome> => {
+      try {
+        const { data } = await upgrade({ variables: { input: { leaguePassID, rarity } } });
+        const pass = data?.upgradeLeaguePass;
+        if (!pass?.attributes) return { status: "empty" };
+        evictChangedPass(client.cache);
+        void refetchUser().catch((error: unknown) => log.warn("USER REFRESH AFTER UPGRADE FAILURE", error));
+        return { status: "upgraded", pass: { ...pass, attributes: pass.attributes } };
+      } catch (error) {
+        log.warn("UPGRADE LEAGUE PASS FAILURE", error);
+        return { status: "failed", message: upgradeFailureText(error) };
+      }
+    },
+    [client, refetchUser, upgrade],
+  );
+
+  return { upgradePass: send, upgrading: loading };
+}

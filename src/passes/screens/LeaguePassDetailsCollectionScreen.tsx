@@ -1,0 +1,170 @@
+import AntDesign from "@expo/vector-icons/AntDesign";
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { Image } from "expo-image";
+import { useMemo } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { useGetLeaguePassesQuery, useLeaguePassQuery } from "@/core/api/generated";
+import { t } from "@/core/i18n";
+import type { CoreGameStackParamList } from "@/core/navigation/routes";
+import { Button } from "@/design/components/Button";
+import { CssGradient } from "@/design/components/CssGradient";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { ScreenLayout } from "@/design/components/ScreenLayout";
+import { leaguePatternUrl } from "@/design/helpers/assetUrls";
+import { leagueColors, useStyles, type Theme } from "@/design/theme";
+import { TvqIcon } from "@/wallet/components/TvqIcon";
+
+import { useActivatePass } from "../api/useActivatePass";
+import { Details } from "../components/details/Details";
+import { DetailsTopPart } from "../components/details/DetailsTopPart";
+import { upgradePriceText } from "../components/details/passDetailsRules";
+import { passNeighbours } from "../components/details/passNeighbours";
+import { ProgressSection } from "../components/details/ProgressSection";
+import { PassAtributes } from "../components/progress/PassAtributes";
+import { RETURN } from "../navigation";
+
+const ACTION_FADE =
+  "linear-gradient(180deg, rgba(12, 17, 29, 0) 0%, rgba(12, 17, 29, 0.98) 50%, rgba(12, 17, 29, 0.98) 100%)";
+
+/** "UPGRADE FROM 120 90": the original price struck through before a discounted one. */
+function UpgradeLabel({ original, discounted }: { original: number | null; discounted: number | null }) {
+  const { styles } = useStyles(createStyles);
+  // Inside the button's own title, so the nested texts take its face and colour.
+  return (
+    <>
+      {"UPGRADE FROM "}
+      {discounted !== null ? (
+        <>
+          <Text style={styles.struck} testID="upgrade-original-price">{` ${original ?? ""} `}</Text>
+          {discounted}
+        </>
+      ) : (
+        (original ?? "")
+      )}
+    </>
+  );
+}
+
+/** One owned pass: its picture between the arrows, its progress, attributes and details. */
+export function LeaguePassDetailsCollectionScreen() {
+  const { styles, theme } = useStyles(createStyles);
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<CoreGameStackParamList, "LeaguePassDetail">>();
+  const passId = params?.passId ?? "";
+  const passQuery = useLeaguePassQuery({ variables: { leaguePassId: passId }, fetchPolicy: "network-only" });
+  const listQuery = useGetLeaguePassesQuery();
+  const { activatePass, activating } = useActivatePass();
+
+  const pass = passQuery.data?.leaguePass;
+  const ids = useMemo(() => (listQuery.data?.leaguePasses ?? []).map((p) => p.id), [listQuery.data]);
+  const listLoaded = listQuery.data !== undefined;
+  const isLoading = passQuery.loading || listQuery.loading;
+  const hasOnlyOnePass = ids.length === 1;
+  // Before the list has loaded the arrows show and lead nowhere.
+  const neighbours = listLoaded && pass?.id ? passNeighbours(ids, pass.id) : { previous: "", next: "" };
+  const openNeighbour = (id: string) => {
+    if (!hasOnlyOnePass && id) navigation.navigate("LeaguePassDetail", { passId: id });
+  };
+
+  const slug = pass?.league?.slug;
+  const leagueColour = leagueColors(theme.colors, slug ?? "spanish")?.plain;
+  const pattern = slug ? leaguePatternUrl(slug) : undefined;
+  const price = upgradePriceText(pass?.originalUpgradePrice, pass?.discountedUpgradePrice);
+  const showActivate = pass?.active !== true && !isLoading;
+
+  const activate = () => {
+    if (!pass?.id || pass.active) return;
+    void activatePass(pass.id, { refetchPass: () => passQuery.refetch(), refetchPasses: () => listQuery.refetch() });
+  };
+
+  const background = (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: leagueColour }]} testID="pass-details-background">
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      {pattern ? (
+        <Image source={{ uri: pattern }} style={StyleSheet.absoluteFill} contentFit="cover" {...DECORATIVE_PICTURE} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="pass-details-screen">
+      <ScreenLayout hasTopBar={false} isTransparent hasScrollView customBackground={background}>
+        <View style={styles.column}>
+          <DetailsTopPart
+            isLoading={isLoading}
+            imageURL={pass?.config?.imageURL}
+            level={pass?.level}
+            tokenId={pass?.tokenId}
+            teamStickerImageURL={pass?.team?.imageURL}
+            hasOnlyOnePass={hasOnlyOnePass}
+            onPrevious={() => openNeighbour(neighbours.previous)}
+            onNext={() => openNeighbour(neighbours.next)}
+          />
+          <ProgressSection pass={pass} isLoading={isLoading} />
+          <PassAtributes isLoading={isLoading} attributes={pass?.attributes} />
+          <Details isLoading={isLoading} createTime={pass?.createTime} tokenId={pass?.tokenId} />
+        </View>
+      </ScreenLayout>
+      {pass?.id ? (
+        <CssGradient gradient={ACTION_FADE} style={styles.actionBar} testID="pass-action-bar">
+          <View style={styles.actionRow}>
+            {pass.canUpgrade ? (
+              <Button
+                style={styles.upgrade}
+                onPress={() => navigation.navigate("UpgradePass", { passId: pass.id })}
+                accessibilityLabel={`UPGRADE FROM ${price.discounted ?? price.original ?? ""}`}
+                textIcon={<TvqIcon style={styles.tvq} />}
+              >
+                <UpgradeLabel original={price.original} discounted={price.discounted} />
+              </Button>
+            ) : null}
+            {showActivate ? (
+              <Button
+                style={pass.canUpgrade ? styles.activateBeside : styles.activateAlone}
+                isDisabled={isLoading || activating || pass.active === true}
+                isLoading={activating}
+                onPress={activate}
+              >
+                {t("collection.activate")}
+              </Button>
+            ) : null}
+          </View>
+          <Button
+            type="text-only"
+            typography="Inter"
+            textIconLeft={<AntDesign name="arrow-left" size={20} color={theme.colors.semantic.text.textPrimary} />}
+            onPress={() =>
+              navigation.navigate("Home", { screen: "Collection", params: { defaultTab: undefined } }, RETURN)
+            }
+          >
+            {t("collection.back_to_collection")}
+          </Button>
+        </CssGradient>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    veil: { backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800] },
+    column: { paddingHorizontal: theme.spacing[4], paddingTop: theme.spacing[8], gap: theme.spacing[4] },
+    actionBar: {
+      position: "absolute",
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingHorizontal: theme.spacing[4],
+      paddingTop: theme.spacing[10],
+      paddingBottom: theme.spacing[4],
+      gap: theme.spacing[2],
+    },
+    actionRow: { flexDirection: "row", gap: theme.spacing[2] },
+    upgrade: { flex: 1 },
+    activateBeside: { width: 120 },
+    activateAlone: { flex: 1 },
+    tvq: { width: 20, height: 20, ...theme.shadow.base },
+    struck: { textDecorationLine: "line-through" },
+  });
