@@ -247,8 +247,15 @@ test("the pro tab row, the prize pool and the best of by the rarity the player u
   await ranking.filter(page, "league").click();
   await page.getByTestId("filter-league-league-eng").click();
   await page.getByTestId("unlock-new-league-bar").click();
-  await expect(page.getByTestId("stub-ChoosePassRarity")).toBeVisible();
+  // The pass choice starts at its league step, with no balance asked.
+  await expect(page.getByText("UNLOCK A NEW LEAGUE")).toBeVisible();
   expect(await gateway.requests("DollarBalanceCheck")).toHaveLength(0);
+  await page.getByRole("button", { name: "English Premier League" }).click();
+  await expect(page.getByText("CHOOSE A PASS RARITY")).toBeVisible();
+  await expect(page.getByTestId("pass-card-uncommon")).toBeVisible();
+  expect((await gateway.requests("ProLeaguePassConfigurations")).map((r) => r.variables)).toEqual([
+    { leagueId: "league-eng" },
+  ]);
 });
 
 test("after a saved prediction the board asks again", async ({ app, page }) => {

@@ -69,13 +69,15 @@ test.describe("sections", () => {
     await expect(store.screen(page)).toBeVisible();
 
     await column.getByTestId("pass-tile-rare").click();
-    await expect(page.getByTestId("stub-ChoosePassLeague")).toBeVisible();
+    const leagueChoice = page.getByTestId("choose-pass-league-screen");
+    await expect(leagueChoice.getByText("CHOOSE A LEAGUE", { exact: true })).toBeVisible();
     const [check] = await gateway.requests("DollarBalanceCheck");
     expect(check.variables).toEqual({ input: { quantity: 1, price: 29.99, platform: "google" } });
-    expect(await store.stubParams(page, "ChoosePassLeague")).toMatchObject({
-      rarity: "rare",
-      imageURL: expect.stringContaining("/assets/mobile/league_passes/default/default.png"),
-    });
+    // The tile's own picture heads the league choice.
+    await expect(leagueChoice.locator("img").first()).toHaveAttribute(
+      "src",
+      /\/assets\/mobile\/league_passes\/default\/default\.png/,
+    );
   });
 });
 
