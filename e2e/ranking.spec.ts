@@ -176,6 +176,12 @@ test("filter lists: leagues owned first with locks, matchdays seven at a time; a
   await ranking.filter(page, "matchday").click();
   const matchdayRows = page.getByRole("button", { name: /^Matchday \d+$/ });
   await expect(matchdayRows).toHaveCount(7);
+  // The corner drawing sits at the modal's top left, hidden from screen readers.
+  const modal = page.getByTestId("filter-modal-matchday");
+  const drawing = modal.getByTestId("filter-modal-decoration");
+  await expect(drawing).toHaveAttribute("aria-hidden", "true");
+  const [modalBox, drawingBox] = [await modal.boundingBox(), await drawing.boundingBox()];
+  expect({ x: drawingBox?.x, y: drawingBox?.y }).toEqual({ x: modalBox?.x, y: modalBox?.y });
   await page.getByRole("button", { name: "Load More" }).click();
   await expect(matchdayRows).toHaveCount(9);
   await expect(page.getByRole("button", { name: "Load More" })).toHaveCount(0);

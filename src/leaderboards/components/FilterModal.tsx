@@ -18,6 +18,7 @@ import { MatchdayStatus } from "@/wallet/components/MatchdayStatusChip";
 
 import { hallOfFameData } from "../api/keys";
 import type { PassRarityUse } from "../api/records";
+import { FilterModalDecoration } from "./FilterModalDecoration";
 import { getLeagueNameWithoutLeagueWord } from "./leagueName";
 
 export type FilterLeagueRow = {
@@ -273,6 +274,7 @@ export function FilterModalModal({
   return (
     <StyledModal isOpen={isOpen} onClose={onClose} testID={`filter-modal-${type}`}>
       <CssGradient gradient={`linear-gradient(170deg, ${gray[950]} 0%, ${gray[800]} 100%)`} style={styles.body}>
+        <FilterModalDecoration />
         <View style={[styles.listBox, { paddingBottom: insets.bottom }]}>{list}</View>
       </CssGradient>
     </StyledModal>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor, within } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
@@ -128,6 +128,16 @@ describe("filter lists", () => {
     await renderApp(<FilterModalModal isOpen onClose={onClose} type="booster-rarity" />, { answers: {} });
     fireEvent.press(screen.getByRole("button", { name: "all" }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test("the corner drawing takes no touches and is not read out; the rows stay pressable", async () => {
+    await openList({ type: "month", months: [{ id: "2026-12", name: "December 2026" }] });
+    // Hidden from screen readers: the default query, which skips hidden elements, finds nothing.
+    expect(screen.queryByTestId("filter-modal-decoration")).toBeNull();
+    const drawing = screen.getByTestId("filter-modal-decoration", { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(drawing)).toBe(true);
+    expect(drawing).toHaveStyle({ position: "absolute", top: 0, left: 0, pointerEvents: "none" });
+    fireEvent.press(screen.getByRole("button", { name: "December 2026" }));
   });
 });
 
