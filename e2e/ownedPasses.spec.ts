@@ -311,6 +311,12 @@ test("an upgrade for TVQ: the lock rule, the struck price, the failures and one 
   await expect(screen.getByTestId("upgrade-locked")).toHaveAccessibleName("YOU NEED A LVL 30 rare pass");
   await expect(screen.getByTestId("upgrade-slide")).toHaveCount(0);
   await expect(screen.getByTestId("attribute-difference").filter({ hasText: "NEW" })).toBeVisible();
+  // The comparison rows stand side by side and scroll sideways.
+  const rows = screen.getByTestId("upgrade-attribute-rows").getByTestId("pass-attribute");
+  await expect(rows.nth(1)).toBeAttached();
+  const [first, second] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
+  expect(second?.x ?? 0).toBeGreaterThan((first?.x ?? 0) + (first?.width ?? 0) - 1);
+  expect(second?.y).toBe(first?.y);
   await page.screenshot({ path: "e2e-results/upgrade-locked.png" });
   await screen.getByTestId("back-navigation").click();
 
