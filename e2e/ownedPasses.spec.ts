@@ -12,6 +12,14 @@ import {
   swipeOpen,
 } from "./support/ownedPasses";
 
+const PASS_OPERATIONS = [
+  "LeaguePass",
+  "GetLeaguePasses",
+  "LeaguePassLevelUpOptions",
+  "LevelUpLeaguePass",
+  "AssignLeaguePassAttributePoints",
+];
+
 test.beforeEach(async () => {
   await gateway.reset();
 });
@@ -180,10 +188,10 @@ test("a level-up for vexo through a timed offer, then the points spread and the 
 
   const points = page.getByTestId("attribute-points-screen");
   await expect(points.getByText("LEVEL UP", { exact: true })).toBeVisible();
-  expect((await operationsSent(["LeaguePassLevelUpOptions", "LevelUpLeaguePass"])).slice(0, 2)).toEqual([
-    "LeaguePassLevelUpOptions",
-    "LevelUpLeaguePass",
-  ]);
+  // The offers read again, the level-up, and the pass read again once for the open details under
+  // this screen; the level card there asks for no offers while it waits for the new copy.
+  const levelledUp = ["LeaguePassLevelUpOptions", "LevelUpLeaguePass", "LeaguePass"];
+  await expect.poll(() => operationsSent(PASS_OPERATIONS)).toEqual(levelledUp);
   expect((await gateway.requests("LevelUpLeaguePass"))[0].variables).toEqual({
     input: { leaguePassID: ESP_PASS, level: 6, option: "HOURS_24" },
   });
@@ -210,6 +218,9 @@ test("a level-up for vexo through a timed offer, then the points spread and the 
   await other.getByRole("button", { name: /^Add a point/ }).click();
   await expect(left).toHaveText("0");
   await page.screenshot({ path: "e2e-results/points-spread.png" });
+  expect(await operationsSent(PASS_OPERATIONS)).toEqual(levelledUp);
+  // The vexo that the offer spent is read again, once.
+  expect(await gateway.requests("User")).toHaveLength(1);
   await confirm.dblclick();
 
   const summary = page.getByTestId("points-summary");
@@ -233,6 +244,9 @@ test("a level-up for vexo through a timed offer, then the points spread and the 
   const back = page.getByTestId("pass-details-screen");
   await expect(back.getByTestId("level-up-section")).toContainText("8");
   await expect(back.getByText("+3.5%")).toBeVisible();
+  // After the points, the pass is read again, and the level card, shown anew, asks for its offers.
+  const all = [...levelledUp, "AssignLeaguePassAttributePoints", "LeaguePass", "LeaguePassLevelUpOptions"];
+  await expect.poll(() => operationsSent(PASS_OPERATIONS)).toEqual(all);
 });
 
 test("a card above the balance is disabled, a gone offer is said and cleared, a failure asks again", async ({
@@ -297,6 +311,12 @@ test("an upgrade for TVQ: the lock rule, the struck price, the failures and one 
   await expect(screen.getByTestId("upgrade-locked")).toHaveAccessibleName("YOU NEED A LVL 30 rare pass");
   await expect(screen.getByTestId("upgrade-slide")).toHaveCount(0);
   await expect(screen.getByTestId("attribute-difference").filter({ hasText: "NEW" })).toBeVisible();
+  // The comparison rows stand side by side and scroll sideways.
+  const rows = screen.getByTestId("upgrade-attribute-rows").getByTestId("pass-attribute");
+  await expect(rows.nth(1)).toBeAttached();
+  const [first, second] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
+  expect(second?.x ?? 0).toBeGreaterThan((first?.x ?? 0) + (first?.width ?? 0) - 1);
+  expect(second?.y).toBe(first?.y);
   await page.screenshot({ path: "e2e-results/upgrade-locked.png" });
   await screen.getByTestId("back-navigation").click();
 

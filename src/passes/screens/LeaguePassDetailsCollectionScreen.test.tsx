@@ -194,3 +194,29 @@ test("a pass read again under the same id after a level-up does not ask for the 
   await screen.findByText("Get 2 extra levels for 150");
   expect(sent("LeaguePassLevelUpOptions")).toHaveLength(1);
 });
+
+test("a level-up under the open details asks for no offers while the pass is read again", async () => {
+  let reread: (answer: Answer) => void = () => {};
+  await openDetails("pass-a", {
+    LeaguePass: () =>
+      sent("LeaguePass").length === 1 ? passAnswer() : new Promise<Answer>((resolve) => (reread = resolve)),
+  });
+  await screen.findByText("Get 2 extra levels for 150");
+  // What a level-up leaves behind: its answer written into the pass, which shows its points,
+  // then the pass dropped.
+  act(() => {
+    graphqlCache.modify({
+      id: graphqlCache.identify({ __typename: "UserLeaguePass", id: "pass-a" }),
+      fields: { level: () => 8, unassignedAttributePoints: () => 6 },
+    });
+  });
+  await screen.findByText("YOU HAVE UNASSIGNED POINTS");
+  await act(async () => {
+    graphqlCache.evict({ id: "ROOT_QUERY", fieldName: "leaguePass" });
+    graphqlCache.gc();
+  });
+  await waitFor(() => expect(sent("LeaguePass")).toHaveLength(2));
+  await act(async () => reread(passAnswer({ level: 8, unassignedAttributePoints: 6 })));
+  await screen.findByText("YOU HAVE UNASSIGNED POINTS");
+  expect(sent("LeaguePassLevelUpOptions")).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
 import { graphqlCache, graphqlClient } from "@/core/api/client";
@@ -65,6 +65,10 @@ test("it reads the pass, the league's configurations and the comparison with the
     "NEW",
   ]);
   expect(screen.getByTestId("weekly-gain")).toHaveTextContent("+3");
+  // The comparison rows stand side by side in one sideways scroll.
+  const rows = screen.getByTestId("upgrade-attribute-rows");
+  expect(rows).toHaveProp("horizontal", true);
+  expect(within(rows).getAllByTestId("pass-attribute")).toHaveLength(2);
 });
 
 test("the next target asks for its own comparison; a flagged rarity two steps up is locked", async () => {

@@ -183,6 +183,7 @@ export function UpgradePassScreen() {
             differences={comparison?.attributeDifferences}
             fromColour={ownColour}
             toColour={targetColour}
+            sidePadding={theme.spacing[4]}
           />
         )}
       </ScrollView>

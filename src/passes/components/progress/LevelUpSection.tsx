@@ -40,7 +40,10 @@ export function LevelUpSection<A>({
 }: LevelUpSectionProps<A>) {
   const { styles } = useStyles(createStyles);
   const navigation = useNavigation();
-  const { options, loading: optionsLoading } = useLevelUpOptions(passId);
+  // The placeholder asks for nothing: the details screen draws it while it reads the pass again
+  // after a level-up, with the old copy still at hand, and it goes as soon as the new copy
+  // chooses another card.
+  const { options, loading: optionsLoading } = useLevelUpOptions(isLoading ? "" : passId);
   const offer = getBiggestAvailableOption(options);
 
   if (isLoading) {

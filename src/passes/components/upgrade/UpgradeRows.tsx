@@ -1,4 +1,4 @@
-import { View, StyleSheet } from "react-native";
+import { FlatList, StyleSheet, useWindowDimensions, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { Label, Title } from "@/design/components/typography";
@@ -67,28 +67,46 @@ export function WeeklyGainRow({
   );
 }
 
-/** The pass's attributes against the target's, as the server compares them. */
+/** Of the list's width, what one comparison row takes: the next row peeks in at the edge. */
+const ROW_SHARE = 0.85;
+
+/**
+ * The pass's attributes against the target's, as the server compares them: the rows stand side
+ * by side and scroll sideways, so the carousel and the bottom band keep their room.
+ */
 export function UpgradeAttributeRows({
   differences,
   fromColour,
   toColour,
+  sidePadding,
 }: {
   differences: readonly (Difference | null)[] | null | undefined;
   fromColour?: string;
   toColour?: string;
+  /** The list's own margin on each side, which the rows' width leaves out. */
+  sidePadding: number;
 }) {
   const { styles, theme } = useStyles(createStyles);
+  const { width } = useWindowDimensions();
+  const rowWidth = Math.round((width - 2 * sidePadding) * ROW_SHARE);
+  const entries = (differences ?? []).flatMap((entry, n) => (entry ? [{ entry, n }] : []));
+  if (entries.length === 0) return null;
   return (
-    <>
-      {(differences ?? []).map((entry, n) => {
-        if (!entry) return null;
+    <FlatList
+      horizontal
+      data={entries}
+      keyExtractor={({ n }) => String(n)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.rows}
+      testID="upgrade-attribute-rows"
+      renderItem={({ item: { entry, n } }) => {
         const pill =
           entry.tag ||
           (entry.difference !== null && entry.difference !== undefined && entry.difference !== ""
             ? String(entry.difference)
             : "");
         return (
-          <Animated.View key={n} entering={FadeIn.duration(500).delay(n * 100)}>
+          <Animated.View entering={FadeIn.duration(500).delay(n * 100)} style={{ width: rowWidth }}>
             <PassAttribute
               image={entry.firstAttribute?.iconImageURL ?? undefined}
               label={entry.firstAttribute?.description ?? ""}
@@ -108,12 +126,11 @@ export function UpgradeAttributeRows({
                   </Pill>
                 ) : undefined,
               }}
-              style={styles.row}
             />
           </Animated.View>
         );
-      })}
-    </>
+      }}
+    />
   );
 }
 
@@ -122,5 +139,5 @@ const createStyles = (theme: Theme) =>
     weeklyLabel: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1], flexShrink: 1 },
     pill: { paddingHorizontal: theme.spacing[2], borderRadius: theme.borderRadius.full },
     pillText: { color: theme.colors.semantic.text.textBlack },
-    row: {},
+    rows: { gap: theme.spacing[2] },
   });
