@@ -11,9 +11,7 @@ test.describe("sections", () => {
     app,
     page,
   }) => {
-    await app.open();
-    await app.signInWithEmail(ACCOUNTS.free);
-    await store.open(page);
+    await store.openAs(app, ACCOUNTS.free);
     const column = store.column(page);
     const promo = column.getByRole("button", { name: "Become A Pro" });
     await expect(promo).toContainText("19.99");
@@ -45,9 +43,7 @@ test.describe("sections", () => {
     app,
     page,
   }) => {
-    await app.open();
-    await app.signInWithEmail(ACCOUNTS.pro);
-    await store.open(page);
+    await store.openAs(app, ACCOUNTS.pro);
     const column = store.column(page);
     await expect(column.getByRole("button", { name: "League Pass" }).first()).toContainText("19.99");
     await expect(column.getByText("Get 10 Team Stickers - permanently boost your favourite Leagues!")).toBeVisible();
@@ -85,9 +81,7 @@ test("the section bar scrolls to a pressed section and follows the next drag; th
   app,
   page,
 }) => {
-  await app.open();
-  await app.signInWithEmail(ACCOUNTS.free);
-  await store.open(page);
+  await store.openAs(app, ACCOUNTS.free);
   await expect(store.column(page).getByTestId("chest-tile-common")).toBeVisible();
   // Right after the mount the default entry has no place in the bar: nothing is lit.
   await expect(page.getByTestId("shop-tabs").getByRole("tab", { selected: true })).toHaveCount(0);
@@ -127,9 +121,7 @@ test.describe("chests and the shop item screen", () => {
     app,
     page,
   }) => {
-    await app.open();
-    await app.signInWithEmail(ACCOUNTS.free);
-    await store.open(page);
+    await store.openAs(app, ACCOUNTS.free);
     const column = store.column(page);
     await expect(column.getByText("Add boosters, team stickers or coins to your stack.")).toBeVisible();
     const common = column.getByTestId("chest-tile-common");
@@ -180,9 +172,7 @@ test.describe("chests and the shop item screen", () => {
   });
 
   test("a refused purchase shows nothing and leaves buy usable", async ({ app, page }) => {
-    await app.open();
-    await app.signInWithEmail(ACCOUNTS.free);
-    await store.open(page);
+    await store.openAs(app, ACCOUNTS.free);
     await store.column(page).getByTestId("chest-tile-common").click();
     const buy = page.getByTestId("shop-item-screen").getByRole("button", { name: "Buy 1 for 500" });
     await gateway.fault({
@@ -202,9 +192,7 @@ test.describe("chests and the shop item screen", () => {
     page,
   }) => {
     await gateway.patchUser(NEW, { coins: 800, onboarding: { ...FIRST_RUN_DONE, predictionBoosted: true } });
-    await app.open();
-    await app.signInWithEmail(ACCOUNTS.fresh);
-    await store.open(page);
+    await store.openAs(app, ACCOUNTS.fresh);
     const column = store.column(page);
     await expect(column.getByTestId("chest-tile-common")).toBeVisible();
     await expect(column.getByRole("heading")).toHaveText(["Boxes"]);
@@ -253,9 +241,7 @@ test("team packs: six at first, all after View All; a pack buys in the shop item
   app,
   page,
 }) => {
-  await app.open();
-  await app.signInWithEmail(ACCOUNTS.free);
-  await store.open(page);
+  await store.openAs(app, ACCOUNTS.free);
   const column = store.column(page);
   await expect(column.getByText("Collect more Teams to unlock bigger boosts.")).toBeVisible();
   await expect(column.getByTestId(/^pack-tile-/)).toHaveCount(6);
@@ -290,9 +276,7 @@ test("a pro player's pack plus measures TVQ, and the random pack opens the revea
   app,
   page,
 }) => {
-  await app.open();
-  await app.signInWithEmail(ACCOUNTS.pro);
-  await store.open(page);
+  await store.openAs(app, ACCOUNTS.pro);
   const column = store.column(page);
   await column.getByRole("button", { name: "View All" }).click();
   await column.getByTestId("pack-tile-random").click();
@@ -311,9 +295,7 @@ test("the login streak: days, the countdown, a coin claim that refreshes the str
   app,
   page,
 }) => {
-  await app.open();
-  await app.signInWithEmail(ACCOUNTS.free);
-  await store.open(page);
+  await store.openAs(app, ACCOUNTS.free);
   const streak = page.getByTestId("login-streak");
   await expect(streak.getByText("Weekly Login Streak")).toBeVisible();
   await expect(streak.getByText("Resets every Monday")).toBeVisible();

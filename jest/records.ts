@@ -3,6 +3,7 @@ import { join } from "node:path";
 import {
   buildSchema,
   getNamedType,
+  Kind,
   isListType,
   isNonNullType,
   isObjectType,
@@ -51,11 +52,18 @@ function complete(
   const given = value as Record<string, unknown>;
   const fields = named.getFields();
   const result: Record<string, unknown> = { __typename: named.name };
+  // A field asked for twice (by a fragment and by its spreader) is answered once with both
+  // selections, as the gateway merges them.
+  const asked = new Map<string, FieldNode[]>();
   for (const selection of fieldsOf(selectionSet, fragments)) {
     if (selection.name.value === "__typename") continue;
-    const name = selection.name.value;
+    asked.set(selection.name.value, [...(asked.get(selection.name.value) ?? []), selection]);
+  }
+  for (const [name, nodes] of asked) {
     const field = fields[name];
-    result[name] = field ? complete(field.type, selection.selectionSet, given[name], fragments) : (given[name] ?? null);
+    const selections = nodes.flatMap((node) => node.selectionSet?.selections ?? []);
+    const merged: SelectionSetNode | undefined = selections.length ? { kind: Kind.SELECTION_SET, selections } : undefined;
+    result[name] = field ? complete(field.type, merged, given[name], fragments) : (given[name] ?? null);
   }
   return result;
 }

@@ -1,12 +1,18 @@
 import type { Page } from "@playwright/test";
 
-import { expect } from "./app";
+import { expect, type AppDriver } from "./app";
 
 /** The Store tab, the scroll view of its column and its section bar. */
 export const store = {
   open: async (page: Page) => {
     await page.getByTestId("tab-Store").click();
     await expect(store.screen(page)).toBeVisible();
+  },
+  /** A cold start signed in as `account`, on the Store tab. */
+  openAs: async (app: AppDriver, account: { email: string; password: string }) => {
+    await app.open();
+    await app.signInWithEmail(account);
+    await store.open(app.page);
   },
   screen: (page: Page) => page.getByTestId("tab-screen-Store"),
   column: (page: Page) => page.getByTestId("store-column"),

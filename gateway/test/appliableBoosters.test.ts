@@ -1,4 +1,4 @@
-import { forgeToken, startGateway, type Harness } from "./support";
+import { as, type Harness, startGateway } from "./support";
 
 const FREE = "dev-free-player";
 const OPEN = { matchdayID: "matchday-eng-4", matchID: "match-eng-4-3" };
@@ -10,7 +10,6 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.dev("POST", "/reset"));
 
-const as = (uid: string) => ({ token: forgeToken({ sub: uid }) });
 const give = (boosters: Record<string, unknown>[]) => h.dev("POST", `/users/${FREE}/boosters`, boosters);
 
 type Listed = { id: string; rarity: string; remainingUses: number; efficiencyIncreasePercent: number };

@@ -1,4 +1,4 @@
-import { forgeToken, startGateway, type Harness } from "./support";
+import { as, type Harness, startGateway } from "./support";
 
 const NEW = "dev-new-player";
 
@@ -9,7 +9,6 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.dev("POST", "/reset"));
 
-const as = (uid: string) => ({ token: forgeToken({ sub: uid }) });
 const record = async (uid: string) => (await h.dev("GET", `/users/${uid}`)).body;
 const slugsOf = (list: { slug: string }[] | null) => (list ?? []).map((l) => l.slug);
 

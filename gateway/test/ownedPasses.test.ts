@@ -1,4 +1,4 @@
-import { forgeToken, startGateway, type Harness } from "./support";
+import { as, type Harness, startGateway } from "./support";
 
 const PRO = "dev-pro-player";
 const ESP = "pass-pro-esp-1";
@@ -11,7 +11,6 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.dev("POST", "/reset"));
 
-const as = (uid: string) => ({ token: forgeToken({ sub: uid }) });
 const data = async (operation: string, variables: Record<string, unknown> = {}) => {
   const { body } = await h.op(operation, { ...as(PRO), variables });
   expect(body.errors).toBeUndefined();

@@ -1,4 +1,4 @@
-import { forgeToken, startGateway, type Harness } from "./support";
+import { playerOperations, startGateway, type Harness } from "./support";
 
 const PRO = "dev-pro-player";
 const ENGLAND = "league-eng";
@@ -12,16 +12,7 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.dev("POST", "/reset"));
 
-const as = (uid: string) => ({ token: forgeToken({ sub: uid }) });
-const data = async (operation: string, uid: string, variables: Record<string, unknown> = {}) => {
-  const { body } = await h.op(operation, { ...as(uid), variables });
-  expect(body.errors).toBeUndefined();
-  return body.data;
-};
-const errorOf = async (operation: string, uid: string, variables: Record<string, unknown>) => {
-  const { body } = await h.op(operation, { ...as(uid), variables });
-  return body.errors?.[0];
-};
+const { data, errorOf } = playerOperations(() => h);
 const configurations = async (leagueId: string) =>
   (await data("ProLeaguePassConfigurations", PRO, { leagueId })).proLeaguePassConfigurations;
 

@@ -1,4 +1,4 @@
-import { forgeToken, startGateway, type Harness } from "./support";
+import { as, type Harness, startGateway } from "./support";
 
 const FREE = "dev-free-player";
 const PRO = "dev-pro-player";
@@ -11,7 +11,6 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.dev("POST", "/reset"));
 
-const as = (uid: string) => ({ token: forgeToken({ sub: uid }) });
 const record = async (uid: string) => (await h.dev("GET", `/users/${uid}`)).body;
 const boostersOf = (ids: string[] = []) => ({ selectedBoosts: { boosterIDs: ids } });
 

@@ -1,4 +1,4 @@
-import { forgeToken, startGateway, type Harness } from "./support";
+import { as, playerOperations, startGateway, type Harness } from "./support";
 
 const FREE = "dev-free-player";
 const PRO = "dev-pro-player";
@@ -11,16 +11,7 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.dev("POST", "/reset"));
 
-const as = (uid: string) => ({ token: forgeToken({ sub: uid }) });
-const data = async (operation: string, uid: string, variables: Record<string, unknown> = {}) => {
-  const { body } = await h.op(operation, { ...as(uid), variables });
-  expect(body.errors).toBeUndefined();
-  return body.data;
-};
-const errorOf = async (operation: string, uid: string, variables: Record<string, unknown>) => {
-  const { body } = await h.op(operation, { ...as(uid), variables });
-  return body.errors?.[0];
-};
+const { data, errorOf } = playerOperations(() => h);
 const coinCheck = async (uid: string, quantity: number, price: number) =>
   (await data("GetCoinBalanceCheck", uid, { input: { quantity, price } })).coinBalanceCheck;
 const dollarCheck = async (uid: string, quantity: number, price: number) =>

@@ -118,3 +118,23 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Harnes
     close: () => gateway.close(),
   };
 }
+
+/** The credentials of the player `uid`. */
+export const as = (uid: string) => ({ token: forgeToken({ sub: uid }) });
+
+/**
+ * Sends the app's operations as a player through the harness `harness()` hands back (it starts
+ * only in `beforeAll`): `data` fails the test on any error, `errorOf` hands back the first one.
+ */
+export function playerOperations(harness: () => Harness) {
+  const data = async (operation: string, uid: string, variables: Record<string, unknown> = {}) => {
+    const { body } = await harness().op(operation, { ...as(uid), variables });
+    expect(body.errors).toBeUndefined();
+    return body.data;
+  };
+  const errorOf = async (operation: string, uid: string, variables: Record<string, unknown>) => {
+    const { body } = await harness().op(operation, { ...as(uid), variables });
+    return body.errors?.[0];
+  };
+  return { data, errorOf };
+}

@@ -10,11 +10,12 @@ import { mergePage, type LeaderboardPage } from "./records";
 /** How long a failed page keeps its loader quiet before it may ask again. */
 export const PAGE_RETRY_PAUSE_MS = 3000;
 
-type PagedVariables = OperationVariables & {
+/** The variables of a paged board: its input carries the page asked for. */
+export type BoardVariables = OperationVariables & {
   input: { pagination?: { cursor?: number | null; pageSize?: number | null } | null };
 };
 
-export type BoardPagingOptions<Q, V extends PagedVariables> = {
+export type BoardPagingOptions<Q, V extends BoardVariables> = {
   document: TypedDocumentNode<Q, V>;
   /** The root field that holds the page. */
   field: keyof Q & string;
@@ -24,7 +25,7 @@ export type BoardPagingOptions<Q, V extends PagedVariables> = {
   page: LeaderboardPage | null | undefined;
 };
 
-const withCursor = <V extends PagedVariables>(variables: V, cursor: number): V => ({
+const withCursor = <V extends BoardVariables>(variables: V, cursor: number): V => ({
   ...variables,
   input: { ...variables.input, pagination: { cursor, pageSize: PAGE_SIZE } },
 });
@@ -36,7 +37,7 @@ const withCursor = <V extends PagedVariables>(variables: V, cursor: number): V =
  * when that entry is gone, and never on the board now shown. One page at a time; a cursor is
  * asked once per entry, and a failed one only after a pause.
  */
-export function useBoardPaging<Q, V extends PagedVariables>({
+export function useBoardPaging<Q, V extends BoardVariables>({
   document,
   field,
   variables,

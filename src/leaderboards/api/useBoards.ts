@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from "@apollo/client";
 import { useMemo, useState } from "react";
 
 import {
@@ -19,15 +20,26 @@ import { useDisclosure } from "@/design/helpers";
 
 import { getAPIFilterType, PAGE_SIZE, type HallOfFameMeasure } from "./keys";
 import { isEmptyPage, myRankOf, type LeaderboardPage, type PassRarityUse } from "./records";
-import { useBoardPaging } from "./useBoardPaging";
+import { useBoardPaging, type BoardVariables } from "./useBoardPaging";
 import { useOnChange } from "./useOnChange";
 
 const FIRST_PAGE = { cursor: 0, pageSize: PAGE_SIZE } as const;
 
 type Audience = { isActiveTab: boolean; activeFriendsFilter: boolean };
 
-/** What every board hook hands the screen. */
-function boardState(page: LeaderboardPage | null | undefined, loading: boolean, skip: boolean) {
+/**
+ * What every board hook hands the screen: the first page from the board's query, with its
+ * further pages asked apart by `useBoardPaging`.
+ */
+function useBoard<V extends BoardVariables, F extends string, Q extends Partial<Record<F, LeaderboardPage | null>>>(
+  document: TypedDocumentNode<Q, V>,
+  field: F & keyof Q,
+  variables: V | undefined,
+  skip: boolean,
+  { data: answer, loading }: { data?: Q; loading: boolean },
+) {
+  const page = answer?.[field];
+  const paging = useBoardPaging({ document, field, variables, page });
   const data = skip ? undefined : (page ?? undefined);
   return {
     data,
@@ -35,8 +47,13 @@ function boardState(page: LeaderboardPage | null | undefined, loading: boolean, 
     myRank: myRankOf(data),
     loading: !skip && loading,
     friendsAmount: data?.friendsCount ?? null,
+    ...paging,
   };
 }
+
+/** Only a pro game shows what a whole board pays out. */
+const proRewardPool = (isProGame: boolean, page: LeaderboardPage | undefined) =>
+  isProGame ? (page?.rewardPoolRewards ?? undefined) : undefined;
 
 export function useGetMatchdayLeaderboard({
   leagueSlug,
@@ -53,16 +70,14 @@ export function useGetMatchdayLeaderboard({
         : { input: { leagueSlug: leagueSlug!, week: week!, friendsOnly: activeFriendsFilter, pagination: FIRST_PAGE } },
     [skip, leagueSlug, week, activeFriendsFilter],
   );
-  const { data, loading } = useMatchdayLeaderboardQuery({ variables: variables!, skip });
-  const page = data?.matchdayLeaderboard;
-  const paging = useBoardPaging({
-    document: MatchdayLeaderboardDocument,
-    field: "matchdayLeaderboard",
+  const board = useBoard(
+    MatchdayLeaderboardDocument,
+    "matchdayLeaderboard",
     variables,
-    page,
-  });
-  const state = boardState(page, loading, skip);
-  return { ...state, ...paging, rewardPool: isProGame ? (state.data?.rewardPoolRewards ?? undefined) : undefined };
+    skip,
+    useMatchdayLeaderboardQuery({ variables: variables!, skip }),
+  );
+  return { ...board, rewardPool: proRewardPool(isProGame, board.data) };
 }
 
 export function useGetBestOfLeeadrboard({
@@ -89,20 +104,17 @@ export function useGetBestOfLeeadrboard({
           },
     [skip, leagueSlug, leaguePassRarity, week, activeFriendsFilter],
   );
-  const { data, loading } = useBestOfLeaderboardQuery({ variables: variables!, skip });
-  const page = data?.matchdayBestOfLeaderboard;
-  const paging = useBoardPaging({
-    document: BestOfLeaderboardDocument,
-    field: "matchdayBestOfLeaderboard",
+  const board = useBoard(
+    BestOfLeaderboardDocument,
+    "matchdayBestOfLeaderboard",
     variables,
-    page,
-  });
-  const state = boardState(page, loading, skip);
+    skip,
+    useBestOfLeaderboardQuery({ variables: variables!, skip }),
+  );
   return {
-    ...state,
-    ...paging,
-    friendsAmount: isProGame ? state.friendsAmount : null,
-    rewardPool: isProGame ? (state.data?.rewardPoolRewards ?? undefined) : undefined,
+    ...board,
+    friendsAmount: isProGame ? board.friendsAmount : null,
+    rewardPool: proRewardPool(isProGame, board.data),
   };
 }
 
@@ -129,11 +141,14 @@ export function useGetmonthlyLeaderboard({
           },
     [skip, leagueSlug, yearMonth, activeFriendsFilter],
   );
-  const { data, loading } = useMonthlyLeaderboardQuery({ variables: variables!, skip });
-  const page = data?.monthlyLeaderboard;
-  const paging = useBoardPaging({ document: MonthlyLeaderboardDocument, field: "monthlyLeaderboard", variables, page });
-  const state = boardState(page, loading, skip);
-  return { ...state, ...paging, rewardPool: isProGame ? (state.data?.rewardPoolRewards ?? undefined) : undefined };
+  const board = useBoard(
+    MonthlyLeaderboardDocument,
+    "monthlyLeaderboard",
+    variables,
+    skip,
+    useMonthlyLeaderboardQuery({ variables: variables!, skip }),
+  );
+  return { ...board, rewardPool: proRewardPool(isProGame, board.data) };
 }
 
 export function useGetSeasonLeaderboard({
@@ -149,15 +164,14 @@ export function useGetSeasonLeaderboard({
         : { input: { leagueSlug: leagueSlug!, friendsOnly: activeFriendsFilter, pagination: FIRST_PAGE } },
     [skip, leagueSlug, activeFriendsFilter],
   );
-  const { data, loading } = useSeasonalLeaderboardQuery({ variables: variables!, skip });
-  const page = data?.seasonalLeaderboard;
-  const paging = useBoardPaging({
-    document: SeasonalLeaderboardDocument,
-    field: "seasonalLeaderboard",
+  const board = useBoard(
+    SeasonalLeaderboardDocument,
+    "seasonalLeaderboard",
     variables,
-    page,
-  });
-  return { ...boardState(page, loading, skip), ...paging };
+    skip,
+    useSeasonalLeaderboardQuery({ variables: variables!, skip }),
+  );
+  return board;
 }
 
 export function useGetHallOfFameLeaderboard({
@@ -171,15 +185,14 @@ export function useGetHallOfFameLeaderboard({
     () => (skip ? undefined : { input: { type, friendsOnly: activeFriendsFilter, pagination: FIRST_PAGE } }),
     [skip, type, activeFriendsFilter],
   );
-  const { data, loading } = useHallOfFameLeaderboardQuery({ variables: variables!, skip });
-  const page = data?.leaderboardHallOfFame;
-  const paging = useBoardPaging({
-    document: HallOfFameLeaderboardDocument,
-    field: "leaderboardHallOfFame",
+  const board = useBoard(
+    HallOfFameLeaderboardDocument,
+    "leaderboardHallOfFame",
     variables,
-    page,
-  });
-  return { ...boardState(page, loading, skip), ...paging };
+    skip,
+    useHallOfFameLeaderboardQuery({ variables: variables!, skip }),
+  );
+  return board;
 }
 
 /** The order in which a used rarity is chosen for the best-of board. */

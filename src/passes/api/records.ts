@@ -1,6 +1,7 @@
 import type {
   LeaguePassConfigurationKeysFragment,
   LeaguePassLevelUpOptionsMutation,
+  LeaguePassProgressKeysFragment,
   LeaguePassRarity,
   LeaguePassTeamKeysFragment,
   ProCompareLeaguePassesQuery,
@@ -18,6 +19,8 @@ export type BoosterCounts = NonNullable<WeeklyAttributes["boosterAttributes"]>;
 
 /** A league pass the player owns, whole. */
 export type UserLeaguePass = UserLeaguePassKeysFragment;
+/** An owned pass as a level-up or an upgrade answers it: the whole pass but its prices and next steps. */
+export type LeaguePassProgress = LeaguePassProgressKeysFragment;
 export type LeaguePassAttribute = NonNullable<UserLeaguePass["attributes"]>[number];
 export type LeaguePassTeam = LeaguePassTeamKeysFragment;
 

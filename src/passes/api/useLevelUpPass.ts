@@ -1,14 +1,15 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { useLevelUpLeaguePassMutation, type LevelUpLeaguePassMutation } from "@/core/api/generated";
+import { useLevelUpLeaguePassMutation } from "@/core/api/generated";
 import type { LeaguePassLevelUpType } from "@/core/api/enums";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 
 import { evictChangedPass } from "./cache";
+import type { LeaguePassProgress } from "./records";
 
-export type LevelledPass = NonNullable<LevelUpLeaguePassMutation["levelUpLeaguePass"]>;
+export type LevelledPass = LeaguePassProgress;
 
 export type LevelUpOutcome =
   | { status: "levelled"; pass: LevelledPass & { attributes: NonNullable<LevelledPass["attributes"]> } }

@@ -2,13 +2,15 @@ import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import type { LeaguePassRarity } from "@/core/api/enums";
-import { useUpgradeLeaguePassMutation, type UpgradeLeaguePassMutation } from "@/core/api/generated";
+import { useUpgradeLeaguePassMutation } from "@/core/api/generated";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 
 import { evictChangedPass } from "./cache";
+import type { LeaguePassProgress, UserLeaguePass } from "./records";
 
-export type UpgradedPass = NonNullable<UpgradeLeaguePassMutation["upgradeLeaguePass"]>;
+/** An upgrade answers the pass with its next steps as well. */
+export type UpgradedPass = LeaguePassProgress & Pick<UserLeaguePass, "canLevelUp" | "canUpgrade" | "levelUpTo" | "levelUpToXp">;
 
 export type UpgradeOutcome =
   | { status: "upgraded"; pass: UpgradedPass & { attributes: NonNullable<UpgradedPass["attributes"]> } }

@@ -1,15 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
-import { StyleSheet, View } from "react-native";
-
-import { SkeletonBox } from "@/design/components/SkeletonBox";
-import { Label } from "@/design/components/typography";
-import { useStyles, type Theme } from "@/design/theme";
 
 import { ProgressBar } from "../shared/ProgressBar";
-import { SectionContainer } from "../shared/SectionContainer";
 import { AssignPointsIcon } from "./emblems";
-import { LevelColumn } from "./LevelColumn";
-import { ProgressCardFrame } from "./ProgressCard";
+import { LevelCard } from "./LevelCard";
 
 export type AssignPointsSectionProps<A> = {
   level: number;
@@ -31,15 +24,7 @@ export function AssignPointsSection<A>({
   unassignedAttributePoints,
   attributes,
 }: AssignPointsSectionProps<A>) {
-  const { styles } = useStyles(createStyles);
   const navigation = useNavigation();
-  if (isLoading) {
-    return (
-      <SectionContainer>
-        <SkeletonBox style={styles.placeholder} />
-      </SectionContainer>
-    );
-  }
   const canAssign = unassignedAttributePoints > 0 && Boolean(attributes) && Boolean(passId);
   const onPress = () => {
     if (!canAssign) return;
@@ -51,38 +36,15 @@ export function AssignPointsSection<A>({
     });
   };
   return (
-    <ProgressCardFrame
-      isLit
+    <LevelCard
+      level={level}
+      isLoading={isLoading}
+      title="YOU HAVE UNASSIGNED POINTS"
       onPress={onPress}
-      accessibilityLabel="YOU HAVE UNASSIGNED POINTS"
-      style={styles.card}
+      icon={<AssignPointsIcon />}
       testID="assign-points-section"
     >
-      <View style={styles.row}>
-        <LevelColumn level={level} isBrand />
-        <View style={styles.middle}>
-          <Label size="md-bold" style={styles.brand}>
-            YOU HAVE UNASSIGNED POINTS
-          </Label>
-          <ProgressBar value={nextLevelXpEarned} total={nextLevelXpRequired} />
-        </View>
-        <AssignPointsIcon />
-      </View>
-    </ProgressCardFrame>
+      <ProgressBar value={nextLevelXpEarned} total={nextLevelXpRequired} />
+    </LevelCard>
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    placeholder: { height: 95 },
-    card: { height: 95 },
-    row: {
-      width: "98%",
-      alignSelf: "center",
-      flexDirection: "row",
-      alignItems: "center",
-      justifyContent: "space-between",
-    },
-    middle: { flex: 1, maxWidth: 172, gap: theme.spacing[1] },
-    brand: { color: theme.colors.semantic.text.textBrandPrimary, textAlign: "center" },
-  });
