@@ -30,8 +30,8 @@ describe("GetWelcomeBackRecap", () => {
     const recap = await lastRecap();
     expect(recap.id).toBe(`recap-${FREE}`);
     expect(recap.matchdayRecaps.map((m: any) => [m.matchday, m.playerRank, m.totalPlayers, m.statusIndicators])).toEqual([
-      [{ id: "matchday-eng-1", status: "REWARDS_SENT", week: 1, league: { slug: "english-premier-league" } }, 12, 1840, PLAYED],
-      [{ id: "matchday-eng-2", status: "FINISHED", week: 2, league: { slug: "english-premier-league" } }, 12, 1840, PLAYED],
+      [{ id: "matchday-eng-1", status: "REWARDS_SENT", week: 1, league: { id: "league-eng", slug: "english-premier-league" } }, 12, 1840, PLAYED],
+      [{ id: "matchday-eng-2", status: "FINISHED", week: 2, league: { id: "league-eng", slug: "english-premier-league" } }, 12, 1840, PLAYED],
     ]);
     expect(recap.matchesRecap).toMatchObject({ totalPredictions: 10, totalCorrect1X2s: 8, totalCorrectExactScores: 4 });
     expect(recap.matchesRecap.topScores.map((t: any) => [t.result, t.points])).toEqual([
