@@ -69,9 +69,7 @@ test.each([
   ["lost", "Lost - 2:1"],
 ] as const)("the %s bar reads %p", (status, text) => {
   renderInMode(<MatchStatusBar status={status} results={{ home: 2, away: 1 }} />);
-  const [label, score] = text.split(" - ");
-  expect(screen.getByText(`${label} `)).toBeTruthy();
-  expect(screen.getByText(`- ${score}`)).toBeTruthy();
+  expect(screen.getByTestId(`match-status-bar-${status}`)).toHaveTextContent(text);
 });
 
 describe("prediction indicators", () => {
