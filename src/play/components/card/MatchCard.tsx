@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo, useMemo, useState } from "react";
-import { LayoutAnimation, Pressable, StyleSheet, View } from "react-native";
+import { LayoutAnimation, Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
 import { t } from "@/core/i18n";
@@ -311,6 +311,11 @@ export const MatchCard = memo(function MatchCard({
   );
 });
 
+// In the browser a card's layout and painting stay inside its box (which clips already), so a
+// row the list adds or a card that redraws does not make the page lay out and paint the rest
+// again. The box still takes its size from what it holds, so the list's measuring is unchanged.
+const CARD_CONTAINMENT = (Platform.OS === "web" ? { contain: "content" } : {}) as ViewStyle;
+
 const createStyles = (theme: Theme) => {
   const { gray } = theme.colors.primitives.primary;
   return StyleSheet.create({
@@ -321,6 +326,7 @@ const createStyles = (theme: Theme) => {
       borderColor: gray[800],
       backgroundColor: gray[900],
       overflow: "hidden",
+      ...CARD_CONTAINMENT,
     },
     header: { flexDirection: "row", alignItems: "center", minHeight: 44, paddingHorizontal: theme.spacing[2] },
     column: { flex: 1, flexDirection: "row", alignItems: "center" },
