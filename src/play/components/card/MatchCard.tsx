@@ -1,8 +1,10 @@
+import { useFragment } from "@apollo/client/react";
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo, useMemo, useState } from "react";
 import { LayoutAnimation, Pressable, StyleSheet, View } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
+import { MatchKeysFragmentDoc } from "@/core/api/generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";
@@ -309,6 +311,27 @@ export const MatchCard = memo(function MatchCard({
       ) : null}
     </CssGradient>
   );
+});
+
+/** A new status or score makes a new card, so that it starts again from the new record. */
+export const matchCardKey = (match: MatchRecord) =>
+  `${match.id}:${match.status ?? ""}:${match.results?.away ?? ""}:${match.results?.home ?? ""}`;
+
+export type ListedMatchCardProps = Omit<MatchCardProps, "match"> & { matchId: string };
+
+/**
+ * A card of the list, which holds only the ids of its matches: the card reads its own match from
+ * the cache, so that a joined page, or a change to another match, leaves it as it is.
+ */
+export const ListedMatchCard = memo(function ListedMatchCard({ matchId, ...props }: ListedMatchCardProps) {
+  const from = useMemo(() => ({ __typename: "MatchRecord" as const, id: matchId }), [matchId]);
+  const read = useFragment({ fragment: MatchKeysFragmentDoc, fragmentName: "MatchKeys", from });
+  // While the cache holds the match only in part (taken out for a refresh), the card stays as it was.
+  const [last, setLast] = useState<MatchRecord | null>(read.complete ? read.data : null);
+  if (read.complete && read.data !== last) setLast(read.data);
+  const match = read.complete ? read.data : last;
+  if (!match) return null;
+  return <MatchCard key={matchCardKey(match)} match={match} {...props} />;
 });
 
 const createStyles = (theme: Theme) => {

@@ -21,7 +21,7 @@ import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { BoosterUserProvider } from "../boosters/boosterUser";
-import { MatchCard, type ExpandedMatchInfo } from "../card/MatchCard";
+import { ListedMatchCard, MatchCard, type ExpandedMatchInfo } from "../card/MatchCard";
 import { MatchdayDate, MatchdayTime, MatchGroupHeader } from "./MatchdayHeader";
 import { ListBanner } from "./MatchesInterstitialBox";
 import {
@@ -31,6 +31,7 @@ import {
   interstitialPositions,
   mergeMatchGroups,
   notFoundTextKey,
+  type BuiltRows,
   type InterstitialPositions,
   type ListRow,
   type MatchGroupRecord,
@@ -92,9 +93,9 @@ const ListRowView = memo(function ListRowView({
     case "match":
       return (
         <View style={styles.matchRow}>
-          <RenderProfiler id={`match-${row.match.id}`}>
-            <MatchCard
-              match={row.match}
+          <RenderProfiler id={`match-${row.matchId}`}>
+            <ListedMatchCard
+              matchId={row.matchId}
               isExpanded={isExpanded}
               showAllMatches
               handleSetExpandedMatch={handlers.setExpandedMatchInfo}
@@ -179,25 +180,16 @@ function OnboardingSection({
   );
 }
 
-type BuiltRows = {
-  groups: readonly MatchGroupRecord[];
-  positions: InterstitialPositions;
-  showProReferral: boolean;
-  rows: ListRow[];
-};
-
-/** Rebuilt when the groups change, handing unchanged rows over as they were so memoised rows skip a page join. */
+/**
+ * Built on from the last build when the groups change: the rows of the pages joined before are
+ * handed over as they were, so that only the new page's rows are built and drawn.
+ */
 function useRows(groups: readonly MatchGroupRecord[], positions: InterstitialPositions, showProReferral: boolean) {
-  const [built, setBuilt] = useState<BuiltRows>(() => ({
-    groups,
-    positions,
-    showProReferral,
-    rows: buildRows(groups, positions, showProReferral),
-  }));
+  const [built, setBuilt] = useState<BuiltRows>(() => buildRows(groups, positions, showProReferral));
   if (built.groups === groups && built.positions === positions && built.showProReferral === showProReferral) {
     return built.rows;
   }
-  const next = { groups, positions, showProReferral, rows: buildRows(groups, positions, showProReferral, built.rows) };
+  const next = buildRows(groups, positions, showProReferral, built);
   setBuilt(next);
   return next.rows;
 }
@@ -273,7 +265,7 @@ export const Matches = memo(function Matches({
     ({ item }) => (
       <ListRowView
         row={item}
-        isExpanded={item.kind === "match" && item.match.id === expandedMatchId}
+        isExpanded={item.kind === "match" && item.matchId === expandedMatchId}
         handlers={handlers}
       />
     ),
