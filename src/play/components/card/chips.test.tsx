@@ -6,7 +6,7 @@ import { renderInMode } from "@/design/testing/renderInMode";
 import { MatchesPredictionIndicators } from "../list/MatchesPredictionIndicators";
 import { MatchMyPrediction, MatchStatusBar, statusIconName } from "./MatchStatusChips";
 import { flagColour, TeamFlag } from "./TeamFlag";
-import { TeamFlag as BrowserTeamFlag } from "./TeamFlag.web";
+import { PageFlag } from "./PageFlag";
 import { useMatchesFilters } from "../list/useMatchesFilters";
 
 test.each([
@@ -21,7 +21,7 @@ test.each([
 // The browser draws the flag with the page's own elements: the same two shapes in the same colours.
 test.each([
   ["the drawing library", TeamFlag, () => screen.UNSAFE_getAllByType(Polygon)],
-  ["the page's own elements", BrowserTeamFlag, () => screen.UNSAFE_getAllByType("polygon" as never)],
+  ["the page's own elements", PageFlag, () => screen.UNSAFE_getAllByType("polygon" as never)],
 ] as const)("the flag drawn with %s: top colour above the rising diagonal, bottom colour below", (_name, Flag, shapes) => {
   render(<Flag colorTop="C8102E" colorBottom="#003DA5" />);
   expect(shapes().map((shape) => [shape.props.points, shape.props.fill])).toEqual([
