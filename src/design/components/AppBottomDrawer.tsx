@@ -81,6 +81,8 @@ export type AppBottomDrawerProps = {
   defaultHeight?: number | string;
   hasSnapPoints?: boolean;
   customSnapPoints?: number[];
+  /** With snap points and none given: the open height as a share of the window below the top inset. */
+  snapShare?: number;
   backdropOpacity?: number;
   gestureMode?: "handle" | "content";
   hasOverlay?: boolean;
@@ -94,6 +96,15 @@ export type AppBottomDrawerProps = {
   testID?: string;
 };
 
+type SheetHandle = { present: () => void; dismiss: () => void };
+
+type DrawerSheetProps = Omit<AppBottomDrawerProps, "ref" | "children" | "onOpen" | "isDisabled" | "accessibilityLabel"> & {
+  handleRef: Ref<SheetHandle>;
+  /** The body is drawn while this holds: from an opening until the sheet reports it is gone. */
+  mounted: boolean;
+  onDismiss: () => void;
+};
+
 export function AppBottomDrawer({
   ref,
   children,
@@ -101,6 +112,59 @@ export function AppBottomDrawer({
   isDisabled = false,
   childrenContainerStyle,
   accessibilityLabel,
+  testID = "app-bottom-drawer",
+  ...sheetProps
+}: AppBottomDrawerProps) {
+  const { theme } = useStyles(createStyles);
+  const sheetRef = useRef<SheetHandle>(null);
+  // The body exists only while the drawer is open or closing.
+  const [mounted, setMounted] = useState(false);
+  // The sheet itself only once the drawer has first opened: a list draws a trigger in every row, and
+  // a closed sheet's hooks and portal bookkeeping are paid by each of them. It opens as it mounts.
+  const [sheetMade, setSheetMade] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setMounted(true);
+        setSheetMade(true);
+        sheetRef.current?.present();
+      },
+      close: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const onDismiss = useCallback(() => setMounted(false), []);
+
+  return (
+    <>
+      {children !== undefined && children !== null ? (
+        <Pressable
+          onPress={isDisabled ? undefined : onOpen}
+          disabled={isDisabled}
+          android_ripple={{ color: theme.colors.utility.Alpha.AlphaBlack[300] }}
+          style={childrenContainerStyle}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? OPEN_LABEL}
+          accessibilityState={{ disabled: isDisabled, expanded: mounted }}
+          testID={`${testID}-trigger`}
+        >
+          {children}
+        </Pressable>
+      ) : null}
+      {sheetMade ? (
+        <DrawerSheet {...sheetProps} testID={testID} handleRef={sheetRef} mounted={mounted} onDismiss={onDismiss} />
+      ) : null}
+    </>
+  );
+}
+
+function DrawerSheet({
+  handleRef,
+  mounted,
+  onDismiss,
   content,
   hasScrollView = false,
   customContentStyles,
@@ -108,6 +172,7 @@ export function AppBottomDrawer({
   defaultHeight = 0,
   hasSnapPoints = false,
   customSnapPoints,
+  snapShare,
   backdropOpacity = 0.5,
   gestureMode = "handle",
   hasOverlay = false,
@@ -116,37 +181,31 @@ export function AppBottomDrawer({
   absoluteBottomContent,
   withToast = false,
   stackBehavior = "switch",
-  testID = "app-bottom-drawer",
-}: AppBottomDrawerProps) {
+  testID,
+}: DrawerSheetProps) {
   const { styles, theme } = useStyles(createStyles);
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
-  // The body exists only while the drawer is open or closing.
-  const [mounted, setMounted] = useState(false);
 
   const { height, percent } = resolveDrawerHeight(defaultHeight, windowHeight);
-  const snapPoints = useMemo(
-    () => (hasSnapPoints ? (customSnapPoints ?? [windowHeight - insets.top]) : [height]),
-    [hasSnapPoints, customSnapPoints, windowHeight, insets.top, height],
-  );
+  const snapPoints = useMemo(() => {
+    if (!hasSnapPoints) return [height];
+    if (customSnapPoints) return customSnapPoints;
+    return [(snapShare ?? 1) * (windowHeight - insets.top)];
+  }, [hasSnapPoints, customSnapPoints, snapShare, windowHeight, insets.top, height]);
 
   const openAnimation = useBottomSheetTimingConfigs({ duration: OPEN_MS, easing: Easing.out(Easing.back(1.2)) });
   const closeAnimation = useBottomSheetTimingConfigs({ duration: CLOSE_MS, easing: Easing.in(Easing.ease) });
 
   const close = useCallback(() => sheetRef.current?.dismiss(closeAnimation), [closeAnimation]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setMounted(true);
-        sheetRef.current?.present();
-      },
-      close,
-    }),
-    [close],
-  );
+  useImperativeHandle(handleRef, () => ({ present: () => sheetRef.current?.present(), dismiss: close }), [close]);
+
+  // Mounted by an opening: that opening presents it.
+  useEffect(() => {
+    sheetRef.current?.present();
+  }, []);
 
   // The keyboard goes first: while it is up, back and the backdrop only put it away.
   const closeOrDismissKeyboard = useCallback(() => {
@@ -173,89 +232,70 @@ export function AppBottomDrawer({
   const showsBottomLayers = percent !== undefined;
 
   return (
-    <>
-      {children !== undefined && children !== null ? (
-        <Pressable
-          onPress={isDisabled ? undefined : onOpen}
-          disabled={isDisabled}
-          android_ripple={{ color: theme.colors.utility.Alpha.AlphaBlack[300] }}
-          style={childrenContainerStyle}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? OPEN_LABEL}
-          accessibilityState={{ disabled: isDisabled, expanded: mounted }}
-          testID={`${testID}-trigger`}
-        >
-          {children}
-        </Pressable>
+    <BottomSheetModal
+      ref={sheetRef}
+      stackBehavior={stackBehavior}
+      snapPoints={snapPoints}
+      index={0}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableHandlePanningGesture
+      enableContentPanningGesture={gestureMode === "content"}
+      enableOverDrag
+      overDragResistanceFactor={OVER_DRAG_RESISTANCE}
+      animationConfigs={openAnimation}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={[styles.sheet, containerStyles]}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={styles.handleBar}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      onDismiss={onDismiss}
+    >
+      {mounted ? (
+        <View style={styles.frame} testID={testID} accessibilityViewIsModal>
+          {hasOverlay ? (
+            <View
+              style={[styles.overlay, { backgroundColor: overlayColor || theme.colors.utility.Alpha.AlphaWhite[800] }]}
+              testID={`${testID}-overlay`}
+            >
+              {leaguePattern ? (
+                <Image
+                  source={{ uri: leaguePattern }}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                  {...DECORATIVE_PICTURE}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          {hasScrollView ? (
+            <BottomSheetScrollView
+              style={styles.bodyLayer}
+              contentContainerStyle={[styles.bodyInsets, customContentStyles]}
+            >
+              {content}
+            </BottomSheetScrollView>
+          ) : (
+            // Flattened here: the sheet's view composes only the first two styles of a list.
+            <BottomSheetView style={StyleSheet.flatten([styles.bodyLayer, styles.bodyInsets, customContentStyles])}>
+              {content}
+            </BottomSheetView>
+          )}
+          {showsBottomLayers && absoluteBottomContent ? (
+            <View style={styles.bottomLayer} testID={`${testID}-bottom-content`}>
+              {absoluteBottomContent}
+            </View>
+          ) : null}
+          {showsBottomLayers && withToast ? (
+            <View style={styles.bottomLayer} testID={`${testID}-toast-host`}>
+              <CustomToast />
+            </View>
+          ) : null}
+        </View>
       ) : null}
-      <BottomSheetModal
-        ref={sheetRef}
-        stackBehavior={stackBehavior}
-        snapPoints={snapPoints}
-        index={0}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        enableHandlePanningGesture
-        enableContentPanningGesture={gestureMode === "content"}
-        enableOverDrag
-        overDragResistanceFactor={OVER_DRAG_RESISTANCE}
-        animationConfigs={openAnimation}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={[styles.sheet, containerStyles]}
-        handleStyle={styles.handle}
-        handleIndicatorStyle={styles.handleBar}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-        onDismiss={() => setMounted(false)}
-      >
-        {mounted ? (
-          <View style={styles.frame} testID={testID} accessibilityViewIsModal>
-            {hasOverlay ? (
-              <View
-                style={[
-                  styles.overlay,
-                  { backgroundColor: overlayColor || theme.colors.utility.Alpha.AlphaWhite[800] },
-                ]}
-                testID={`${testID}-overlay`}
-              >
-                {leaguePattern ? (
-                  <Image
-                    source={{ uri: leaguePattern }}
-                    contentFit="cover"
-                    style={StyleSheet.absoluteFill}
-                    {...DECORATIVE_PICTURE}
-                  />
-                ) : null}
-              </View>
-            ) : null}
-            {hasScrollView ? (
-              <BottomSheetScrollView
-                style={styles.bodyLayer}
-                contentContainerStyle={[styles.bodyInsets, customContentStyles]}
-              >
-                {content}
-              </BottomSheetScrollView>
-            ) : (
-              // Flattened here: the sheet's view composes only the first two styles of a list.
-              <BottomSheetView style={StyleSheet.flatten([styles.bodyLayer, styles.bodyInsets, customContentStyles])}>
-                {content}
-              </BottomSheetView>
-            )}
-            {showsBottomLayers && absoluteBottomContent ? (
-              <View style={styles.bottomLayer} testID={`${testID}-bottom-content`}>
-                {absoluteBottomContent}
-              </View>
-            ) : null}
-            {showsBottomLayers && withToast ? (
-              <View style={styles.bottomLayer} testID={`${testID}-toast-host`}>
-                <CustomToast />
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-      </BottomSheetModal>
-    </>
+    </BottomSheetModal>
   );
 }
 

@@ -53,6 +53,11 @@ function Owner(props: Partial<AppBottomDrawerProps>) {
 }
 
 const sheet = () => screen.UNSAFE_getByType(BottomSheetModal);
+// The sheet exists from the drawer's first opening on.
+const openedSheet = () => {
+  act(() => controls.openDrawer());
+  return sheet();
+};
 const windowHeight = () => renderHook(() => useWindowDimensions()).result.current.height;
 
 describe("AppBottomDrawer", () => {
@@ -78,9 +83,8 @@ describe("AppBottomDrawer", () => {
 
   it("calls the close callback at once, and ignores anything that is not a function", () => {
     renderInMode(<Owner />);
-    const dismiss = jest.spyOn(sheet().instance as BottomSheetModal, "dismiss");
+    const dismiss = jest.spyOn(openedSheet().instance as BottomSheetModal, "dismiss");
     const after = jest.fn();
-    act(() => controls.openDrawer());
     act(() => controls.closeDrawer(after));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(after).toHaveBeenCalledTimes(1);
@@ -114,7 +118,7 @@ describe("AppBottomDrawer", () => {
   it("snaps to the given heights, opening at the first whatever defaultHeight says", () => {
     const H = windowHeight();
     renderInMode(<Owner hasSnapPoints customSnapPoints={[0.95 * H]} defaultHeight={300} />);
-    expect(sheet().props.snapPoints).toEqual([0.95 * H]);
+    expect(openedSheet().props.snapPoints).toEqual([0.95 * H]);
     expect(sheet().props.index).toBe(0);
   });
 
@@ -125,7 +129,38 @@ describe("AppBottomDrawer", () => {
         <Owner hasSnapPoints />
       </SafeAreaInsetsContext.Provider>,
     );
-    expect(sheet().props.snapPoints).toEqual([H - 24]);
+    expect(openedSheet().props.snapPoints).toEqual([H - 24]);
+  });
+
+  it("with a share of the window snaps to that share of the window less the top inset", () => {
+    const H = windowHeight();
+    renderInMode(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
+        <Owner hasSnapPoints snapShare={0.95} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(openedSheet().props.snapPoints).toEqual([0.95 * (H - 24)]);
+  });
+
+  it("mounts its sheet at the first opening, presents it then, and presents the same sheet again later", () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, "present");
+    renderInMode(<Owner />);
+    expect(screen.UNSAFE_queryByType(BottomSheetModal)).toBeNull();
+    expect(present).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole("button", { name: "Open rewards" }));
+    const first = sheet().instance;
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("drawer body")).toBeTruthy();
+
+    act(() => controls.closeDrawer());
+    act(() => sheet().props.onDismiss());
+    expect(screen.queryByText("drawer body")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Open rewards" }));
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(sheet().instance).toBe(first);
+    expect(screen.getByText("drawer body")).toBeTruthy();
   });
 
   it.each([
@@ -133,13 +168,13 @@ describe("AppBottomDrawer", () => {
     ["content", true],
   ] as const)("gesture mode %s lets the body drag: %p", (gestureMode, bodyDrags) => {
     renderInMode(<Owner gestureMode={gestureMode} />);
-    expect(sheet().props.enableContentPanningGesture).toBe(bodyDrags);
+    expect(openedSheet().props.enableContentPanningGesture).toBe(bodyDrags);
     expect(sheet().props.enableHandlePanningGesture).toBe(true);
   });
 
   it("draws the sheet on the secondary background with a 45 by 5 handle bar", () => {
     renderInMode(<Owner containerStyles={{ backgroundColor: "#123456" }} />);
-    expect(flat(sheet().props.backgroundStyle)).toMatchObject({ backgroundColor: "#123456", borderTopLeftRadius: 20 });
+    expect(flat(openedSheet().props.backgroundStyle)).toMatchObject({ backgroundColor: "#123456", borderTopLeftRadius: 20 });
     expect(flat(sheet().props.handleIndicatorStyle)).toMatchObject({
       width: 45,
       height: 5,
@@ -165,9 +200,8 @@ describe("AppBottomDrawer", () => {
     const visible = jest.spyOn(Keyboard, "isVisible").mockReturnValue(true);
     const dismissKeyboard = jest.spyOn(Keyboard, "dismiss").mockImplementation(() => {});
     renderInMode(<Owner />);
-    const dismiss = jest.spyOn(sheet().instance as BottomSheetModal, "dismiss");
     expect(listeners).toHaveLength(0);
-    act(() => controls.openDrawer());
+    const dismiss = jest.spyOn(openedSheet().instance as BottomSheetModal, "dismiss");
 
     expect(listeners.at(-1)!()).toBe(true);
     expect(dismissKeyboard).toHaveBeenCalledTimes(1);

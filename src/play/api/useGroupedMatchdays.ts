@@ -1,11 +1,12 @@
-import { NetworkStatus } from "@apollo/client";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { ApolloClient } from "@apollo/client";
+import { useApolloClient } from "@apollo/client/react";
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 
-import { useGroupedMatchesQuery } from "@/core/api/generated";
+import { GroupedMatchesDocument, useGroupedMatchIdsQuery } from "@/core/api/generated";
 import type { FilterMatchStatus } from "@/core/api/enums";
 import { log } from "@/core/log";
 
-import { buildListFilter, pageVariables } from "../components/list/matchList";
+import { buildListFilter, pageVariables, type ListFilter } from "../components/list/matchList";
 
 export type GroupedMatchdaysOptions = {
   leagueSlug: string;
@@ -21,13 +22,88 @@ export type GroupedMatchdaysOptions = {
 /** How long the loader row of a failed page waits before it asks again. */
 export const PAGE_RETRY_PAUSE_MS = 3000;
 
-const FIRST_PAGE_STATUSES: readonly NetworkStatus[] = [
-  NetworkStatus.loading,
-  NetworkStatus.setVariables,
-  NetworkStatus.refetch,
-];
+type FirstPageAsk = "load" | "refetch" | "poll";
 
-/** The matchday groups of one selection, page by page. */
+/** The first page's request of one selection: a load and a refetch show the skeletons, a poll does not. */
+type FirstPage = { key: string; inFlight: boolean; showsLoading: boolean; failed: boolean };
+
+/**
+ * The first-page requests of one list, outside React so that an effect may start one: the
+ * latest request alone counts; an older one that ends later is still stored but changes nothing.
+ */
+class FirstPageRequests {
+  private state: FirstPage = { key: "", inFlight: false, showsLoading: false, failed: false };
+  private ticket = 0;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly snapshot = () => this.state;
+
+  get inFlight() {
+    return this.state.inFlight;
+  }
+
+  private set(state: FirstPage) {
+    this.state = state;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** What the cache already holds whole needs no request. */
+  async settle(key: string): Promise<void> {
+    this.ticket += 1;
+    this.set({ key, inFlight: false, showsLoading: false, failed: false });
+  }
+
+  async ask(key: string, how: FirstPageAsk, request: () => Promise<void>): Promise<void> {
+    const mine = ++this.ticket;
+    this.set({ key, inFlight: true, showsLoading: how !== "poll", failed: false });
+    try {
+      await request();
+      if (this.ticket === mine) this.set({ key, inFlight: false, showsLoading: false, failed: false });
+    } catch (failure) {
+      if (this.ticket === mine) this.set({ key, inFlight: false, showsLoading: false, failed: true });
+      throw failure;
+    }
+  }
+
+  /** The list leaves this selection: the request on its way no longer counts. */
+  cancel() {
+    this.ticket += 1;
+    if (this.state.inFlight) this.set({ ...this.state, inFlight: false, showsLoading: false });
+  }
+}
+
+/**
+ * Asks one page of the full selection and stores it. The answer is written into the cache by
+ * hand rather than read back from it: Apollo would otherwise read the whole joined list again
+ * after every page, and the list's own watch sees the page anyway.
+ */
+async function askPage(client: ApolloClient, filter: ListFilter, cursor: number): Promise<void> {
+  const variables = pageVariables(filter, cursor);
+  const { data } = await client.query({ query: GroupedMatchesDocument, variables, fetchPolicy: "no-cache" });
+  if (data) client.cache.writeQuery({ query: GroupedMatchesDocument, variables, data });
+}
+
+/** Whether the cache holds the first page of the selection whole, as a cache-first query would ask. */
+const storedWhole = (client: ApolloClient, filter: ListFilter) =>
+  client.cache.diff({
+    query: GroupedMatchesDocument,
+    variables: pageVariables(filter, 0),
+    returnPartialData: false,
+    optimistic: false,
+  }).complete;
+
+/**
+ * The matchday groups of one selection, page by page. The list watches only the days and the
+ * ids of their matches; each card reads its own match from the cache, so a joined page costs
+ * its own rows and nothing of the pages before.
+ */
 export function useGroupedMatchdays({
   leagueSlug,
   status,
@@ -38,23 +114,64 @@ export function useGroupedMatchdays({
   startPaginationLoading,
   endPaginationLoading,
 }: GroupedMatchdaysOptions) {
+  const client = useApolloClient();
   const tagKey = tags.join(",");
   const filter = useMemo(
     () => buildListFilter(leagueSlug, status, tagKey ? tagKey.split(",") : []),
     [leagueSlug, status, tagKey],
   );
   const variables = useMemo(() => pageVariables(filter, 0), [filter]);
-  const { data, loading, error, networkStatus, refetch, fetchMore, startPolling, stopPolling } = useGroupedMatchesQuery(
-    {
-      variables,
-      skip,
-      fetchPolicy,
-      pollInterval,
-      notifyOnNetworkStatusChange: true,
-    },
+  const key = useMemo(() => JSON.stringify(variables), [variables]);
+  const watched = useGroupedMatchIdsQuery({ variables, skip, fetchPolicy: "cache-only" });
+  const stored = skip ? undefined : watched.data;
+  const answer = stored?.groupedMatches;
+
+  const [requests] = useState(() => new FirstPageRequests());
+  const first = useSyncExternalStore(requests.subscribe, requests.snapshot, requests.snapshot);
+  const current = first.key === key ? first : undefined;
+  const askFirstPage = useCallback(
+    (how: FirstPageAsk, fromCache: boolean) =>
+      fromCache && storedWhole(client, filter)
+        ? requests.settle(key)
+        : requests.ask(key, how, () => askPage(client, filter, 0)),
+    [client, filter, key, requests],
   );
 
-  const answer = skip ? undefined : data?.groupedMatches;
+  // A new selection (or the list shown again) loads its first page: from the cache where the
+  // policy allows and the cache holds it whole, otherwise from the gateway.
+  useEffect(() => {
+    if (skip) return;
+    askFirstPage("load", fetchPolicy !== "network-only").catch((failure) =>
+      log.warn("The matches did not load", failure),
+    );
+    return () => requests.cancel();
+  }, [skip, fetchPolicy, askFirstPage, requests]);
+
+  // A list taken out of the cache (a pull to refresh, a league unlocked) is asked again from its first page.
+  const hadAnswer = useRef<string | null>(null);
+  useEffect(() => {
+    if (skip) return;
+    if (stored) {
+      hadAnswer.current = key;
+      return;
+    }
+    if (hadAnswer.current !== key || requests.inFlight) return;
+    hadAnswer.current = null;
+    askFirstPage("load", false).catch((failure) => log.warn("The matches did not load", failure));
+  }, [skip, stored, key, current?.inFlight, askFirstPage, requests]);
+
+  const [pollEvery, setPollEvery] = useState<number | undefined>(pollInterval);
+  const startPolling = useCallback((every: number) => setPollEvery(every), []);
+  const stopPolling = useCallback(() => setPollEvery(undefined), []);
+  useEffect(() => {
+    if (skip || !pollEvery) return;
+    const timer = setInterval(() => {
+      if (requests.inFlight) return;
+      askFirstPage("poll", false).catch((failure) => log.warn("The matches did not refresh", failure));
+    }, pollEvery);
+    return () => clearInterval(timer);
+  }, [skip, pollEvery, askFirstPage, requests]);
+
   // The cursor whose page is on its way; a second request waits for it to end.
   const pending = useRef<number | null>(null);
   // The answer a page was last asked from: until the joined answer arrives it is not asked from again.
@@ -80,7 +197,7 @@ export function useGroupedMatchdays({
     try {
       // The list's field policy joins the page in the cache (play/api/cache.ts); a page of
       // another selection is stored under that selection, never joined to this one.
-      await fetchMore({ variables: pageVariables(filter, cursor) });
+      await askPage(client, filter, cursor);
     } catch (failure) {
       log.warn("The next page of matches did not load", failure);
       askedFrom.current = null;
@@ -89,17 +206,22 @@ export function useGroupedMatchdays({
       pending.current = null;
       endPaginationLoading();
     }
-  }, [answer, fetchMore, filter, startPaginationLoading, endPaginationLoading]);
+  }, [answer, client, filter, startPaginationLoading, endPaginationLoading]);
 
   const handleRefetch = useCallback(async () => {
     try {
-      await refetch();
+      await askFirstPage("refetch", false);
     } catch (failure) {
       log.warn("The matches did not load again", failure);
     }
-  }, [refetch]);
+  }, [askFirstPage]);
 
   const clearFailure = useCallback(() => setFailedCursor(null), []);
+
+  // Until this selection's first request has started, it counts as loading where nothing is
+  // stored for it or the policy will not show what is.
+  const isLoading =
+    !skip && (current ? current.inFlight && current.showsLoading : fetchPolicy === "network-only" || !answer);
 
   return {
     groupedMatches: answer?.matchGroups ?? undefined,
@@ -108,8 +230,8 @@ export function useGroupedMatchdays({
     /** The cursor whose page failed last; the loader asks again after a pause, or at once on a scroll. */
     failedCursor: failedCursor !== null && failedCursor === answer?.nextCursor ? failedCursor : null,
     clearFailure,
-    isLoading: !skip && loading && FIRST_PAGE_STATUSES.includes(networkStatus),
-    isError: !skip && Boolean(error) && !answer,
+    isLoading,
+    isError: !skip && current?.failed === true && !answer,
     refetch: handleRefetch,
     handleFetchMore,
     startPolling,

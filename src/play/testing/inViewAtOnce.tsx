@@ -8,7 +8,10 @@ import { View } from "react-native";
 export function inViewAtOnce() {
   const actual = jest.requireActual("@/design/components/inView");
   function InView({ children, onEnter, testID }: { children?: ReactNode; onEnter: () => void; testID?: string }) {
-    useEffect(() => onEnter(), [onEnter]);
+    // The handler may answer with a promise (a page being asked), which is no effect clean-up.
+    useEffect(() => {
+      onEnter();
+    }, [onEnter]);
     return <View testID={testID}>{children}</View>;
   }
   return { ...actual, InView };

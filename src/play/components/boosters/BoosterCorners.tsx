@@ -1,18 +1,22 @@
+import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 export const CORNER_HEIGHT = 32;
 const CORNER_WIDTH = 20;
 
-type CornerProps = { color: string; accent: string; flipped?: boolean; testID?: string };
+type CornerProps = { color: string; accent: string; flipped?: boolean; style?: StyleProp<ViewStyle>; testID?: string };
+
+const FLIPPED: ViewStyle = { transform: [{ rotate: "180deg" }] };
 
 // Two slanted strokes, like the speed marks of a kick.
-function FreeCorner({ color, accent, flipped = false, testID }: CornerProps) {
+function FreeCorner({ color, accent, flipped = false, style, testID }: CornerProps) {
   return (
     <Svg
       width={CORNER_WIDTH}
       height={CORNER_HEIGHT}
       viewBox="0 0 20 32"
-      style={flipped ? { transform: [{ rotate: "180deg" }] } : undefined}
+      style={[style, flipped ? FLIPPED : null]}
+      pointerEvents="none"
       testID={testID}
     >
       <Path d="M1 16 V1 H19" stroke={color} strokeWidth={2} fill="none" strokeLinecap="square" />
@@ -23,13 +27,14 @@ function FreeCorner({ color, accent, flipped = false, testID }: CornerProps) {
 }
 
 // A four-point spark with a bracket, the pro game's mark.
-function ProCorner({ color, accent, flipped = false, testID }: CornerProps) {
+function ProCorner({ color, accent, flipped = false, style, testID }: CornerProps) {
   return (
     <Svg
       width={CORNER_WIDTH}
       height={CORNER_HEIGHT}
       viewBox="0 0 20 32"
-      style={flipped ? { transform: [{ rotate: "180deg" }] } : undefined}
+      style={[style, flipped ? FLIPPED : null]}
+      pointerEvents="none"
       testID={testID}
     >
       <Path d="M1 16 V1 H19" stroke={color} strokeWidth={2} fill="none" strokeLinecap="square" />
@@ -44,11 +49,14 @@ export function BoosterCorner({
   position,
   color,
   accent,
+  style,
 }: {
   isProGame: boolean;
   position: "top-left" | "bottom-right";
   color: string;
   accent: string;
+  /** Where it stands: the drawing is placed itself, without a frame of its own. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const Corner = isProGame ? ProCorner : FreeCorner;
   return (
@@ -56,6 +64,7 @@ export function BoosterCorner({
       color={color}
       accent={accent}
       flipped={position === "bottom-right"}
+      style={style}
       testID={`booster-corner-${isProGame ? "pro" : "free"}-${position}`}
     />
   );

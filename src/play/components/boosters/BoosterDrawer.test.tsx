@@ -140,6 +140,24 @@ const listFilters = () =>
 const longPress = (id: string) => fireEvent(card(id), "longPress");
 const details = () => screen.queryByTestId("booster-details");
 
+test("a closed button holds no sheet; the first opening makes one and shows the drawer, and it opens again after a close", async () => {
+  serve();
+  await renderBoosters();
+  expect(screen.UNSAFE_queryByType(BottomSheetModal)).toBeNull();
+  expect(trigger()).not.toBeExpanded();
+
+  await openDrawer();
+  // While the drawer is open, the page under it is hidden from assistive technology.
+  expect(screen.getByTestId("booster-drawer-m1-trigger", { includeHiddenElements: true })).toBeExpanded();
+  expect(await screen.findByTestId("booster-card-b2")).toBeTruthy();
+  dragClosed();
+  await waitFor(() => expect(screen.queryByTestId("booster-drawer-content")).toBeNull());
+
+  await openDrawer();
+  expect(await screen.findByTestId("booster-card-b2")).toBeTruthy();
+  expect(screen.UNSAFE_getAllByType(BottomSheetModal)).toHaveLength(1);
+});
+
 test("opening asks for the player's boosters and the preview of the score, and shows them as cards", async () => {
   let answerList: () => void = () => {};
   serve({

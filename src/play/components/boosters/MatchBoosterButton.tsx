@@ -97,25 +97,31 @@ export const MatchBoosterButton = memo(function MatchBoosterButton({
   const { bgPrimary, bgBrandSolid } = semantic.background;
   const cornerColour = semantic.border.borderBrandSolid;
   return (
-    <View style={styles.invitation} testID="match-booster-button-empty">
-      <View style={styles.frame}>
-        <CssGradient
-          gradient={`linear-gradient(90deg, ${bgPrimary} 0%, ${bgPrimary} 50%, ${bgBrandSolid} 100%)`}
-          style={styles.bar}
-        >
-          {title(NO_BOOSTERS, textColour)}
-          <View style={styles.add}>
-            <Ionicons name="add" size={16} color={plusColour} testID="match-booster-add-icon" />
-            {title(ADD, textColour)}
-          </View>
-        </CssGradient>
-        <View style={[styles.corner, styles.topLeft]} pointerEvents="none">
-          <BoosterCorner isProGame={isProGame} position="top-left" color={cornerColour} accent={plusColour} />
+    <View style={styles.frame} testID="match-booster-button-empty">
+      <CssGradient
+        gradient={`linear-gradient(90deg, ${bgPrimary} 0%, ${bgPrimary} 50%, ${bgBrandSolid} 100%)`}
+        style={styles.bar}
+      >
+        {title(NO_BOOSTERS, textColour)}
+        <View style={styles.add}>
+          <Ionicons name="add" size={16} color={plusColour} testID="match-booster-add-icon" />
+          {title(ADD, textColour)}
         </View>
-        <View style={[styles.corner, styles.bottomRight]} pointerEvents="none">
-          <BoosterCorner isProGame={isProGame} position="bottom-right" color={cornerColour} accent={plusColour} />
-        </View>
-      </View>
+      </CssGradient>
+      <BoosterCorner
+        isProGame={isProGame}
+        position="top-left"
+        color={cornerColour}
+        accent={plusColour}
+        style={[styles.corner, styles.topLeft]}
+      />
+      <BoosterCorner
+        isProGame={isProGame}
+        position="bottom-right"
+        color={cornerColour}
+        accent={plusColour}
+        style={[styles.corner, styles.bottomRight]}
+      />
     </View>
   );
 });
@@ -160,8 +166,9 @@ const createStyles = (theme: Theme) => {
       justifyContent: "center",
       backgroundColor: theme.colors.utility.Alpha.AlphaBlack[400],
     },
-    invitation: { paddingTop: theme.spacing[1] },
+    // The frame stands a little below the row above; a margin, so that the invitation is one view.
     frame: {
+      marginTop: theme.spacing[1],
       borderTopWidth: theme.border[2],
       borderBottomWidth: theme.border[2],
       borderColor: border.borderBrandSolid,

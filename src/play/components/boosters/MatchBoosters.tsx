@@ -1,6 +1,5 @@
-import { memo, useCallback, useContext, useMemo } from "react";
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { memo, useCallback, useContext } from "react";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { t } from "@/core/i18n";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
@@ -63,9 +62,6 @@ const MatchBoostersFor = memo(function MatchBoostersFor({
 }: MatchBoostersProps & { user: BoosterUser }) {
   const { styles } = useStyles(createStyles);
   const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const snapPoints = useMemo(() => [DRAWER_SHARE * (height - insets.top)], [height, insets.top]);
   const onBoosterDrawerClose = useCallback(() => closeDrawer(), [closeDrawer]);
 
   return (
@@ -75,7 +71,7 @@ const MatchBoostersFor = memo(function MatchBoostersFor({
       isDisabled={isDisabled || isLoading}
       accessibilityLabel={`${t("general.boosters")}: ${homeInfo.shortName} - ${awayInfo.shortName}`}
       hasSnapPoints
-      customSnapPoints={snapPoints}
+      snapShare={DRAWER_SHARE}
       containerStyles={styles.sheet}
       customContentStyles={styles.content}
       testID={`booster-drawer-${matchID}`}

@@ -1,8 +1,10 @@
+import { useFragment } from "@apollo/client/react";
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo, useMemo, useState } from "react";
-import { LayoutAnimation, Pressable, StyleSheet, View } from "react-native";
+import { LayoutAnimation, Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
+import { MatchKeysFragmentDoc } from "@/core/api/generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";
@@ -311,6 +313,32 @@ export const MatchCard = memo(function MatchCard({
   );
 });
 
+// In the browser a card's layout and painting stay inside its box (which clips already), so a
+// row the list adds or a card that redraws does not make the page lay out and paint the rest
+// again. The box still takes its size from what it holds, so the list's measuring is unchanged.
+const CARD_CONTAINMENT = (Platform.OS === "web" ? { contain: "content" } : {}) as ViewStyle;
+
+/** A new status or score makes a new card, so that it starts again from the new record. */
+export const matchCardKey = (match: MatchRecord) =>
+  `${match.id}:${match.status ?? ""}:${match.results?.away ?? ""}:${match.results?.home ?? ""}`;
+
+export type ListedMatchCardProps = Omit<MatchCardProps, "match"> & { matchId: string };
+
+/**
+ * A card of the list, which holds only the ids of its matches: the card reads its own match from
+ * the cache, so that a joined page, or a change to another match, leaves it as it is.
+ */
+export const ListedMatchCard = memo(function ListedMatchCard({ matchId, ...props }: ListedMatchCardProps) {
+  const from = useMemo(() => ({ __typename: "MatchRecord" as const, id: matchId }), [matchId]);
+  const read = useFragment({ fragment: MatchKeysFragmentDoc, fragmentName: "MatchKeys", from });
+  // While the cache holds the match only in part (taken out for a refresh), the card stays as it was.
+  const [last, setLast] = useState<MatchRecord | null>(read.complete ? read.data : null);
+  if (read.complete && read.data !== last) setLast(read.data);
+  const match = read.complete ? read.data : last;
+  if (!match) return null;
+  return <MatchCard key={matchCardKey(match)} match={match} {...props} />;
+});
+
 const createStyles = (theme: Theme) => {
   const { gray } = theme.colors.primitives.primary;
   return StyleSheet.create({
@@ -321,6 +349,7 @@ const createStyles = (theme: Theme) => {
       borderColor: gray[800],
       backgroundColor: gray[900],
       overflow: "hidden",
+      ...CARD_CONTAINMENT,
     },
     header: { flexDirection: "row", alignItems: "center", minHeight: 44, paddingHorizontal: theme.spacing[2] },
     column: { flex: 1, flexDirection: "row", alignItems: "center" },

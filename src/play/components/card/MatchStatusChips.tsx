@@ -131,11 +131,9 @@ export const MatchStatusBar = memo(function MatchStatusBar({
   const textStyle = status === "won_exact" ? { color: theme.colors.primitives.primary.gray[950] } : undefined;
   return (
     <View style={[styles.bar, styles[status]]} testID={`match-status-bar-${status}`}>
+      {/* One line in one face, so one text: side by side, two texts drew the same glyphs. */}
       <Title size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.upper, textStyle]}>
-        {`${t(BAR_LABEL_KEYS[status])} `}
-      </Title>
-      <Title size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.upper, textStyle]}>
-        {`- ${results?.home ?? ""}:${results?.away ?? ""}`}
+        {`${t(BAR_LABEL_KEYS[status])} - ${results?.home ?? ""}:${results?.away ?? ""}`}
       </Title>
     </View>
   );

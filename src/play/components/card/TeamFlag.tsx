@@ -4,15 +4,9 @@ import Svg, { Polygon } from "react-native-svg";
 
 import { useStyles, type Theme } from "@/design/theme";
 
-const MISSING_COLOUR = "FFFF";
+import { flagColour, type TeamFlagProps } from "./flagColour";
 
-/** A team colour as the flag draws it: "#" in front when the text has none. */
-export function flagColour(value: string | null | undefined): string {
-  const colour = value ?? MISSING_COLOUR;
-  return colour.includes("#") ? colour : `#${colour}`;
-}
-
-export type TeamFlagProps = { colorTop?: string | null; colorBottom?: string | null };
+export { flagColour, type TeamFlagProps };
 
 /** The two-colour flag beside a team's short name, cut along its rising diagonal. */
 export const TeamFlag = memo(function TeamFlag({ colorTop, colorBottom }: TeamFlagProps) {

@@ -1,10 +1,12 @@
-import { act, renderHook, screen } from "@testing-library/react-native";
+import { act, render, renderHook, screen } from "@testing-library/react-native";
+import { Polygon } from "react-native-svg";
 
 import { renderInMode } from "@/design/testing/renderInMode";
 
 import { MatchesPredictionIndicators } from "../list/MatchesPredictionIndicators";
 import { MatchMyPrediction, MatchStatusBar, statusIconName } from "./MatchStatusChips";
-import { flagColour } from "./TeamFlag";
+import { flagColour, TeamFlag } from "./TeamFlag";
+import { PageFlag } from "./PageFlag";
 import { useMatchesFilters } from "../list/useMatchesFilters";
 
 test.each([
@@ -14,6 +16,18 @@ test.each([
   [undefined, "#FFFF"],
 ])("the flag colour %p draws as %p", (value, colour) => {
   expect(flagColour(value)).toBe(colour);
+});
+
+// The browser draws the flag with the page's own elements: the same two shapes in the same colours.
+test.each([
+  ["the drawing library", TeamFlag, () => screen.UNSAFE_getAllByType(Polygon)],
+  ["the page's own elements", PageFlag, () => screen.UNSAFE_getAllByType("polygon" as never)],
+] as const)("the flag drawn with %s: top colour above the rising diagonal, bottom colour below", (_name, Flag, shapes) => {
+  render(<Flag colorTop="C8102E" colorBottom="#003DA5" />);
+  expect(shapes().map((shape) => [shape.props.points, shape.props.fill])).toEqual([
+    ["1.333,2 2.667,0 16,0 0,24 0,4", "#C8102E"],
+    ["0,24 16,0 16,20 14.667,22 13.333,24", "#003DA5"],
+  ]);
 });
 
 test.each([
@@ -69,9 +83,7 @@ test.each([
   ["lost", "Lost - 2:1"],
 ] as const)("the %s bar reads %p", (status, text) => {
   renderInMode(<MatchStatusBar status={status} results={{ home: 2, away: 1 }} />);
-  const [label, score] = text.split(" - ");
-  expect(screen.getByText(`${label} `)).toBeTruthy();
-  expect(screen.getByText(`- ${score}`)).toBeTruthy();
+  expect(screen.getByTestId(`match-status-bar-${status}`)).toHaveTextContent(text);
 });
 
 describe("prediction indicators", () => {

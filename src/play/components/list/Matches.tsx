@@ -1,5 +1,5 @@
 import { useIsFocused } from "@react-navigation/native";
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode, type Ref } from "react";
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode, type Ref } from "react";
 import {
   FlatList,
   Platform,
@@ -21,7 +21,7 @@ import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { BoosterUserProvider } from "../boosters/boosterUser";
-import { MatchCard, type ExpandedMatchInfo } from "../card/MatchCard";
+import { ListedMatchCard, MatchCard, type ExpandedMatchInfo } from "../card/MatchCard";
 import { MatchdayDate, MatchdayTime, MatchGroupHeader } from "./MatchdayHeader";
 import { ListBanner } from "./MatchesInterstitialBox";
 import {
@@ -31,6 +31,7 @@ import {
   interstitialPositions,
   mergeMatchGroups,
   notFoundTextKey,
+  type BuiltRows,
   type InterstitialPositions,
   type ListRow,
   type MatchGroupRecord,
@@ -92,9 +93,9 @@ const ListRowView = memo(function ListRowView({
     case "match":
       return (
         <View style={styles.matchRow}>
-          <RenderProfiler id={`match-${row.match.id}`}>
-            <MatchCard
-              match={row.match}
+          <RenderProfiler id={`match-${row.matchId}`}>
+            <ListedMatchCard
+              matchId={row.matchId}
               isExpanded={isExpanded}
               showAllMatches
               handleSetExpandedMatch={handlers.setExpandedMatchInfo}
@@ -109,19 +110,46 @@ const ListRowView = memo(function ListRowView({
   }
 });
 
+/**
+ * Whether a next page is on its way. Only the loader row shows it, so it is kept outside the
+ * list's state: the list draws again when the page joins, not also when it is asked for.
+ */
+class PagingFlag {
+  private value = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly read = () => this.value;
+
+  readonly set = (value: boolean) => {
+    if (value === this.value) return;
+    this.value = value;
+    this.listeners.forEach((listener) => listener());
+  };
+}
+
 /** The loader row: asks for the next page once it comes into view, one page at a time. */
 const PaginationLoader = memo(function PaginationLoader({
   cursor,
-  armed,
+  paging,
+  failed,
   onInView,
 }: {
   cursor: number | null;
-  armed: boolean;
+  paging: PagingFlag;
+  failed: boolean;
   onInView: () => void;
 }) {
   const { styles } = useStyles(createStyles);
+  const asking = useSyncExternalStore(paging.subscribe, paging.read, paging.read);
   const skeleton = <SkeletonBox style={styles.loaderRow} testID="pagination-loader" />;
-  if (!armed) return skeleton;
+  if (asking || failed) return skeleton;
   // A new cursor is a new watch: a row still in view after a page was joined asks again at once.
   return (
     <InView key={String(cursor)} onEnter={onInView}>
@@ -179,25 +207,16 @@ function OnboardingSection({
   );
 }
 
-type BuiltRows = {
-  groups: readonly MatchGroupRecord[];
-  positions: InterstitialPositions;
-  showProReferral: boolean;
-  rows: ListRow[];
-};
-
-/** Rebuilt when the groups change, handing unchanged rows over as they were so memoised rows skip a page join. */
+/**
+ * Built on from the last build when the groups change: the rows of the pages joined before are
+ * handed over as they were, so that only the new page's rows are built and drawn.
+ */
 function useRows(groups: readonly MatchGroupRecord[], positions: InterstitialPositions, showProReferral: boolean) {
-  const [built, setBuilt] = useState<BuiltRows>(() => ({
-    groups,
-    positions,
-    showProReferral,
-    rows: buildRows(groups, positions, showProReferral),
-  }));
+  const [built, setBuilt] = useState<BuiltRows>(() => buildRows(groups, positions, showProReferral));
   if (built.groups === groups && built.positions === positions && built.showProReferral === showProReferral) {
     return built.rows;
   }
-  const next = { groups, positions, showProReferral, rows: buildRows(groups, positions, showProReferral, built.rows) };
+  const next = buildRows(groups, positions, showProReferral, built);
   setBuilt(next);
   return next.rows;
 }
@@ -229,9 +248,9 @@ export const Matches = memo(function Matches({
 }: MatchesProps) {
   const { styles } = useStyles(createStyles);
   const status = statusForTab(activeTab);
-  const [paging, setPaging] = useState(false);
-  const startPaginationLoading = useCallback(() => setPaging(true), []);
-  const endPaginationLoading = useCallback(() => setPaging(false), []);
+  const [paging] = useState(() => new PagingFlag());
+  const startPaginationLoading = useCallback(() => paging.set(true), [paging]);
+  const endPaginationLoading = useCallback(() => paging.set(false), [paging]);
 
   const list = useGroupedMatchdays({
     leagueSlug: activeLeague,
@@ -273,7 +292,7 @@ export const Matches = memo(function Matches({
     ({ item }) => (
       <ListRowView
         row={item}
-        isExpanded={item.kind === "match" && item.match.id === expandedMatchId}
+        isExpanded={item.kind === "match" && item.matchId === expandedMatchId}
         handlers={handlers}
       />
     ),
@@ -320,7 +339,12 @@ export const Matches = memo(function Matches({
 
   const footer = showRows ? (
     list.hasNext ? (
-      <PaginationLoader cursor={list.nextCursor} armed={!paging && failedCursor === null} onInView={handleFetchMore} />
+      <PaginationLoader
+        cursor={list.nextCursor}
+        paging={paging}
+        failed={failedCursor !== null}
+        onInView={handleFetchMore}
+      />
     ) : (
       <View>
         {permission === false ? <ListBanner kind="notifications" /> : null}

@@ -1,5 +1,4 @@
 import type { GroupedMatchesQuery } from "@/core/api/generated";
-import type { MatchRecord } from "../../api/records";
 
 import {
   buildListFilter,
@@ -84,7 +83,7 @@ describe("banner positions", () => {
 });
 
 test("rows: a header per group, the date line only on a new day, the pro referral after the second group", () => {
-  const rows = buildRows(
+  const { rows } = buildRows(
     [
       group("a", "2026-05-10T10:00:00.000Z", ["1"]),
       group("b", "2026-05-10T12:00:00.000Z", ["2"]),
@@ -105,21 +104,93 @@ test("rows: a header per group, the date line only on a new day, the pro referra
   expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
 });
 
-test("a page join hands the unchanged rows over as the same objects, and a changed match as a new row", () => {
-  const first = [group("a", "2026-05-10T10:00:00.000Z", ["1", "2"])];
-  const before = buildRows(first, {}, false);
-  const changed: MatchRecord = { ...first[0].matches![1], hasOdds: false };
-  const joined = [
-    { ...first[0], matches: [first[0].matches![0], changed] },
-    group("b", "2026-05-11T10:00:00.000Z", ["3"]),
-  ];
-  const after = buildRows(joined, {}, false, before);
-  expect(after[0]).toBe(before[0]);
-  expect(after[1]).toBe(before[1]);
-  expect(after[2]).not.toBe(before[2]);
-  expect(after).toEqual(buildRows(joined, {}, false));
-  // A banner moving onto a kept match is a new row too.
-  expect(buildRows(first, { becomePro: "1" }, false, before)[1]).not.toBe(before[1]);
+describe("a page join", () => {
+  const day = (n: number) => `2026-05-${10 + n}T10:00:00.000Z`;
+  // A group whose matches can be counted as they are read: the groups of earlier pages are not walked again.
+  const watchedGroup = (id: string, date: string, ids: string[]) => {
+    const reads = { count: 0 };
+    const matches = ids.map(match);
+    const watched = {
+      id,
+      date,
+      formattedDate: date,
+      get matches() {
+        reads.count += 1;
+        return matches;
+      },
+    } as MatchGroupRecord;
+    return { watched, reads };
+  };
+
+  it("keeps the earlier pages' rows as the same objects, without reading their groups again, and builds the new page's", () => {
+    const a = watchedGroup("a", day(0), ["1", "2"]);
+    const b = watchedGroup("b", day(1), ["3"]);
+    const firstPage = [a.watched, b.watched];
+    const before = buildRows(firstPage, {}, true);
+    a.reads.count = 0;
+    b.reads.count = 0;
+
+    const joined = mergeMatchGroups([...firstPage, group("c", day(2), ["4"]), group("d", day(3), ["5"])]);
+    const after = buildRows(joined, {}, true, before);
+    expect(a.reads.count + b.reads.count).toBe(0);
+    before.rows.forEach((row, index) => expect(after.rows[index]).toBe(row));
+    expect(after.rows.slice(before.rows.length).map((row) => row.key)).toEqual([
+      `h:c:2`,
+      `m:c:2:4`,
+      `h:d:3`,
+      `m:d:3:5`,
+    ]);
+    expect(after.rows).toEqual(buildRows(joined, {}, true).rows);
+  });
+
+  it("a page whose first day is the last one's joins that day: its header and earlier match stay, its new match follows", () => {
+    const firstPage = [group("a", day(0), ["1"]), group("b", day(1), ["2"])];
+    const before = buildRows(firstPage, {}, false);
+    const joined = mergeMatchGroups([...firstPage, group("b2", day(1), ["3"]), group("c", day(2), ["4"])]);
+    const after = buildRows(joined, {}, false, before);
+    before.rows.forEach((row, index) => expect(after.rows[index]).toBe(row));
+    expect(after.rows.map((row) => row.key)).toEqual([
+      "h:a:0",
+      "m:a:0:1",
+      "h:b:1",
+      "m:b:1:2",
+      "m:b:1:3",
+      "h:c:2",
+      "m:c:2:4",
+    ]);
+    expect(after.rows).toEqual(buildRows(joined, {}, false).rows);
+  });
+
+  it.each([
+    ["the become-pro banner moves", { becomePro: "1" }, false, [1]],
+    ["the pro referral shows", {}, true, [5]],
+  ] as const)("when %s, only the rows it touches are new", (_name, positions, showProReferral, changed) => {
+    const groups = [group("a", day(0), ["1", "2"]), group("b", day(1), ["3"])];
+    const before = buildRows(groups, {}, false);
+    const after = buildRows(groups, positions, showProReferral, before);
+    after.rows.forEach((row, index) => {
+      const previous = before.rows.find((old) => old.key === row.key);
+      if (changed.includes(index as never)) expect(row).not.toBe(previous);
+      else expect(row).toBe(previous);
+    });
+    expect(after.rows).toEqual(buildRows(groups, positions, showProReferral).rows);
+  });
+
+  it("a match listed twice, in one day or in two, has keys of its own", () => {
+    const joined = mergeMatchGroups([group("a", day(0), ["1"]), group("a2", day(0), ["1"]), group("b", day(1), ["1"])]);
+    const { rows } = buildRows(joined, {}, false, buildRows([group("a", day(0), ["1"])], {}, false));
+    const keys = rows.map((row) => row.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(rows.filter((row) => row.kind === "match")).toHaveLength(3);
+  });
+
+  it("a first page that replaces the list (a poll, a refresh) builds it anew", () => {
+    const before = buildRows([group("a", day(0), ["1"]), group("b", day(1), ["2"])], {}, false);
+    const fresh = [group("x", day(5), ["9"])];
+    const after = buildRows(fresh, {}, false, before);
+    expect(after.rows.map((row) => row.key)).toEqual(["h:x:0", "m:x:0:9"]);
+    expect(after.ends).toEqual([2]);
+  });
 });
 
 test.each([

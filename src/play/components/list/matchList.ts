@@ -1,7 +1,6 @@
-import type { GroupedMatchesQuery } from "@/core/api/generated";
+import type { GroupedMatchIdsQuery } from "@/core/api/generated";
 import { GroupedMatchFilterTag, type FilterMatchStatus } from "@/core/api/enums";
 
-import type { MatchRecord } from "../../api/records";
 import { LIVE_WINDOW_DAYS } from "./matchTabs";
 
 type Tag = GroupedMatchFilterTag;
@@ -10,7 +9,8 @@ export const PAGE_SIZE = 12;
 export const LIST_POLL_MS = 900000;
 export const ALL_LEAGUES = "all";
 
-export type GroupedMatchesAnswer = NonNullable<GroupedMatchesQuery["groupedMatches"]>;
+/** The list as it watches it: its days and the ids of their matches (each card reads its own match). */
+export type GroupedMatchesAnswer = NonNullable<GroupedMatchIdsQuery["groupedMatches"]>;
 export type MatchGroupRecord = NonNullable<GroupedMatchesAnswer["matchGroups"]>[number];
 
 export type ListFilter = {
@@ -82,10 +82,15 @@ export function interstitialPositions(
   }: { isProGame: boolean; isPro: boolean | null | undefined; showAllMatches: boolean },
 ): InterstitialPositions {
   if (isProGame || !showAllMatches) return {};
-  const matches = groups.flatMap((group) => group.matches ?? []);
+  // Only the first matches place the banners: the pages joined later are not walked.
+  const first: string[] = [];
+  for (const group of groups) {
+    for (const match of group.matches ?? []) first.push(match.id);
+    if (first.length > 5) break;
+  }
   return {
-    becomePro: isPro === true ? undefined : matches[2]?.id,
-    referralFree: matches[5]?.id,
+    becomePro: isPro === true ? undefined : first[2],
+    referralFree: first[5],
   };
 }
 
@@ -102,16 +107,22 @@ export type ListRow =
   | {
       kind: "match";
       key: string;
-      match: MatchRecord;
+      matchId: string;
       becomePro: boolean;
       referralFree: boolean;
       drawnAtOnce: boolean;
     }
   | { kind: "proReferral"; key: string };
 
-/** A new status or score makes a new row, so the card starts again from the new record. */
-export const matchRowKey = (match: MatchRecord) =>
-  `m:${match.id}:${match.status ?? ""}:${match.results?.away ?? ""}:${match.results?.home ?? ""}`;
+/** The rows of a list, with what they were built from, so that the next page's build can start where this one ends. */
+export type BuiltRows = {
+  groups: readonly MatchGroupRecord[];
+  positions: InterstitialPositions;
+  showProReferral: boolean;
+  rows: readonly ListRow[];
+  /** Where the rows of each group end in `rows`. */
+  ends: readonly number[];
+};
 
 function sameRow(a: ListRow, b: ListRow): boolean {
   const left = a as Record<string, unknown>;
@@ -120,49 +131,82 @@ function sameRow(a: ListRow, b: ListRow): boolean {
   return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
 }
 
+const samePositions = (a: InterstitialPositions, b: InterstitialPositions) =>
+  a.becomePro === b.becomePro && a.referralFree === b.referralFree;
+
+function groupRows(
+  groups: readonly MatchGroupRecord[],
+  index: number,
+  positions: InterstitialPositions,
+  showProReferral: boolean,
+): ListRow[] {
+  const group = groups[index];
+  const before = index > 0 ? groups[index - 1].date : undefined;
+  const rows: ListRow[] = [
+    {
+      kind: "header",
+      key: `h:${group.id}:${index}`,
+      formattedDate: group.formattedDate ?? "",
+      showDate: !(before && sameCalendarDay(group.date, before)),
+      isFirst: index === 0,
+    },
+  ];
+  // The group's place is in every key of its rows, so only a match listed twice in one group
+  // needs more to have a key of its own.
+  const seen = new Set<string>();
+  (group.matches ?? []).forEach((match, position) => {
+    let key = `m:${group.id}:${index}:${match.id}`;
+    while (seen.has(key)) key = `${key}+`;
+    seen.add(key);
+    rows.push({
+      kind: "match",
+      key,
+      matchId: match.id,
+      becomePro: positions.becomePro !== undefined && positions.becomePro === match.id,
+      referralFree: positions.referralFree !== undefined && positions.referralFree === match.id,
+      drawnAtOnce: index === 0 && position < 2,
+    });
+  });
+  if (showProReferral && index === 1) rows.push({ kind: "proReferral", key: `p:${group.id}` });
+  return rows;
+}
+
 /**
- * The list as flat rows, so that the list view can mount and unmount them one by one. A row
- * equal to one of `previous` is that same object, so that memoised rows skip a page join.
+ * The list as flat rows, so that the list view can mount and unmount them one by one. The
+ * groups that `previous` was built from and that are still the same objects at the same places
+ * (the pages joined before) keep their rows as they were, without being walked again; only the
+ * groups after them are built. Where the banners move, every row is built again, and a row equal
+ * to one of `previous` is still that same object, so that memoised rows skip the change.
  */
 export function buildRows(
   groups: readonly MatchGroupRecord[],
   positions: InterstitialPositions,
   showProReferral: boolean,
-  previous: readonly ListRow[] = [],
-): ListRow[] {
-  const before = new Map(previous.map((row) => [row.key, row]));
-  const rows: ListRow[] = [];
-  const push = (row: ListRow) => {
-    const kept = before.get(row.key);
-    rows.push(kept && sameRow(kept, row) ? kept : row);
-  };
-  const seen = new Set<string>();
-  groups.forEach((group, index) => {
-    const previous = index > 0 ? groups[index - 1].date : undefined;
-    push({
-      kind: "header",
-      key: `h:${group.id}:${index}`,
-      formattedDate: group.formattedDate ?? "",
-      showDate: !(previous && sameCalendarDay(group.date, previous)),
-      isFirst: index === 0,
-    });
-    (group.matches ?? []).forEach((match, position) => {
-      let key = matchRowKey(match);
-      // A match listed twice still needs a key of its own.
-      while (seen.has(key)) key = `${key}+`;
-      seen.add(key);
-      push({
-        kind: "match",
-        key,
-        match,
-        becomePro: positions.becomePro !== undefined && positions.becomePro === match.id,
-        referralFree: positions.referralFree !== undefined && positions.referralFree === match.id,
-        drawnAtOnce: index === 0 && position < 2,
-      });
-    });
-    if (showProReferral && index === 1) push({ kind: "proReferral", key: `p:${group.id}` });
-  });
-  return rows;
+  previous?: BuiltRows,
+): BuiltRows {
+  const continues =
+    previous !== undefined &&
+    previous.showProReferral === showProReferral &&
+    samePositions(previous.positions, positions);
+  let kept = 0;
+  if (continues) {
+    const limit = Math.min(groups.length, previous.groups.length);
+    while (kept < limit && groups[kept] === previous.groups[kept]) kept += 1;
+  }
+  const rows: ListRow[] = continues && kept > 0 ? previous.rows.slice(0, previous.ends[kept - 1]) : [];
+  const ends: number[] = continues ? previous.ends.slice(0, kept) : [];
+  // The rows not kept whole (a last group that the new page's first one joined, say) are still
+  // handed over where they did not change.
+  const rest = previous ? previous.rows.slice(continues && kept > 0 ? previous.ends[kept - 1] : 0) : [];
+  const earlier = new Map(rest.map((row) => [row.key, row]));
+  for (let index = kept; index < groups.length; index += 1) {
+    for (const row of groupRows(groups, index, positions, showProReferral)) {
+      const same = earlier.get(row.key);
+      rows.push(same && sameRow(same, row) ? same : row);
+    }
+    ends.push(rows.length);
+  }
+  return { groups, positions, showProReferral, rows, ends };
 }
 
 /**

@@ -1,0 +1,2 @@
+export { flagColour, type TeamFlagProps } from "./flagColour";
+export { PageFlag as TeamFlag } from "./PageFlag";
