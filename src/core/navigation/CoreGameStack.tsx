@@ -9,16 +9,27 @@ import { log } from "@/core/log";
 import { TopBar } from "@/core/topBar/TopBar";
 import { tutorialState, useUser } from "@/core/user/useUser";
 import { TopBarProvider, type TopBarSlotProps } from "@/design/components/TopBarSlot";
-import { BoosterIntro } from "@/onboarding/screens/BoosterIntro";
 import { useWelcomeBackHandler } from "@/rewards/api/useWelcomeBackHandler";
-import { WelcomeBackModal } from "@/rewards/components/WelcomeBackModal";
 
 import { HomeStack } from "./HomeStack";
+import { lazyScreen } from "./lazyScreen";
 import { routeAfterModeSwitch } from "./routeAfterModeSwitch";
 import type { CoreGameStackParamList } from "./routes";
 import * as Stubs from "./stubs";
 
 const Stack = createNativeStackNavigator<CoreGameStackParamList>();
+
+// Shown to a few players, once: loaded when they are.
+const BoosterIntro = lazyScreen(
+  () => import("@/onboarding/screens/BoosterIntro").then((screen) => screen.BoosterIntro),
+  {
+    name: "BoosterIntro",
+  },
+);
+const WelcomeBackModal = lazyScreen(
+  () => import("@/rewards/components/WelcomeBackModal").then((modal) => modal.WelcomeBackModal),
+  { name: "WelcomeBackModal" },
+);
 
 const renderTopBar = (props: TopBarSlotProps) => <TopBar {...props} />;
 

@@ -6,38 +6,85 @@ import { UnsavedAccountLogoutScreen } from "@/auth/screens/UnsavedAccountLogoutS
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { Button } from "@/design/components/Button";
 
+import { lazyScreen } from "./lazyScreen";
 import { StubScreen } from "./StubScreen";
 
 // Screens of the signed-in routes that later work fills in; each keeps its route's name and
-// parameters so every link into it works already.
+// parameters so every link into it works already. The filled-in ones are loaded when first
+// opened, so the Play tab's first rows never wait for their code.
 
 const stub = (title?: string) => {
   const Screen = () => <StubScreen title={title} />;
   return Screen;
 };
 
-export { MatchDetailsScreen } from "@/play/screens/MatchDetailsScreen";
+export const MatchDetailsScreen = lazyScreen(
+  () => import("@/play/screens/MatchDetailsScreen").then((screen) => screen.MatchDetailsScreen),
+  { name: "MatchDetailsScreen" },
+);
 export const OpenChestScreen = stub();
 export const OpenStickerPackScreen = stub();
-export { ShopUnlockedLeagueScreen } from "@/wallet/screens/ShopUnlockedLeagueScreen";
+export const ShopUnlockedLeagueScreen = lazyScreen(
+  () => import("@/wallet/screens/ShopUnlockedLeagueScreen").then((screen) => screen.ShopUnlockedLeagueScreen),
+  { name: "ShopUnlockedLeagueScreen" },
+);
 export const PreviewRewardsScreen = stub();
 export const CreateGroupScreen = stub();
-export { ShopItemScreen } from "@/wallet/screens/ShopItemScreen";
+export const ShopItemScreen = lazyScreen(
+  () => import("@/wallet/screens/ShopItemScreen").then((screen) => screen.ShopItemScreen),
+  { name: "ShopItemScreen" },
+);
 export const SocialQuestScreen = stub();
 export const ReferralQuestScreen = stub();
 export const NotificationsPage = stub();
 export const NotificationsPermissionScreen = stub();
-export { RateAppScreen } from "@/play/screens/RateAppScreen";
-export { LeaguePassDetailsCollectionScreen } from "@/passes/screens/LeaguePassDetailsCollectionScreen";
-export { ChoosePassRarityScreen } from "@/passes/screens/ChoosePassRarityScreen";
-export { ChoosePassDetailsScreen } from "@/passes/screens/ChoosePassDetailsScreen";
-export { ChoosePassLeagueScreen } from "@/passes/screens/ChoosePassLeagueScreen";
-export { RevealProPass } from "@/passes/screens/RevealProPass";
-export { UpgradePassScreen } from "@/passes/screens/UpgradePassScreen";
-export { LevelupPassScreen } from "@/passes/screens/LevelupPassScreen";
-export { AttributePass } from "@/passes/screens/AttributePass";
-export { ExchangeOfficeScreen } from "@/wallet/screens/ExchangeOfficeScreen";
-export { ExchangeSuccessScreen } from "@/wallet/screens/ExchangeSuccessScreen";
+export const RateAppScreen = lazyScreen(
+  () => import("@/play/screens/RateAppScreen").then((screen) => screen.RateAppScreen),
+  { name: "RateAppScreen" },
+);
+export const LeaguePassDetailsCollectionScreen = lazyScreen(
+  () =>
+    import("@/passes/screens/LeaguePassDetailsCollectionScreen").then(
+      (screen) => screen.LeaguePassDetailsCollectionScreen,
+    ),
+  { name: "LeaguePassDetailsCollectionScreen" },
+);
+export const ChoosePassRarityScreen = lazyScreen(
+  () => import("@/passes/screens/ChoosePassRarityScreen").then((screen) => screen.ChoosePassRarityScreen),
+  { name: "ChoosePassRarityScreen" },
+);
+export const ChoosePassDetailsScreen = lazyScreen(
+  () => import("@/passes/screens/ChoosePassDetailsScreen").then((screen) => screen.ChoosePassDetailsScreen),
+  { name: "ChoosePassDetailsScreen" },
+);
+export const ChoosePassLeagueScreen = lazyScreen(
+  () => import("@/passes/screens/ChoosePassLeagueScreen").then((screen) => screen.ChoosePassLeagueScreen),
+  { name: "ChoosePassLeagueScreen" },
+);
+export const RevealProPass = lazyScreen(
+  () => import("@/passes/screens/RevealProPass").then((screen) => screen.RevealProPass),
+  { name: "RevealProPass" },
+);
+export const UpgradePassScreen = lazyScreen(
+  () => import("@/passes/screens/UpgradePassScreen").then((screen) => screen.UpgradePassScreen),
+  { name: "UpgradePassScreen" },
+);
+export const LevelupPassScreen = lazyScreen(
+  () => import("@/passes/screens/LevelupPassScreen").then((screen) => screen.LevelupPassScreen),
+  { name: "LevelupPassScreen" },
+);
+export const AttributePass = lazyScreen(
+  () => import("@/passes/screens/AttributePass").then((screen) => screen.AttributePass),
+  { name: "AttributePass" },
+);
+export const ExchangeOfficeScreen = lazyScreen(
+  () => import("@/wallet/screens/ExchangeOfficeScreen").then((screen) => screen.ExchangeOfficeScreen),
+  { name: "ExchangeOfficeScreen" },
+);
+export const ExchangeSuccessScreen = lazyScreen(
+  () => import("@/wallet/screens/ExchangeSuccessScreen").then((screen) => screen.ExchangeSuccessScreen),
+  { name: "ExchangeSuccessScreen" },
+);
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const ProfileScreen = stub();
