@@ -57,6 +57,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route tables require a screen's module where it is first drawn, so it is evaluated then.
+    files: ["src/core/navigation/**"],
+    rules: {
+      "@typescript-eslint/no-require-imports": [
+        "error",
+        { allow: ["\\.(png|jpg|ttf|otf|mp4)$", "^@/[a-z]+/(screens|components)/"] },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx", ...nodeFiles],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },

@@ -10,13 +10,15 @@ import type { FirstRunProgress } from "@/onboarding/screens/InitialOnboarding";
 import { showAlert } from "@/platform/alert";
 
 import { CoreGameStack } from "./CoreGameStack";
-import { lazyScreen } from "./lazyScreen";
+import { onFirstDraw } from "./onFirstDraw";
 import { LoadingScreen } from "./LoadingScreen";
 
 // A new player's first run, loaded for new players only.
-const InitialOnboarding = lazyScreen(
-  () => import("@/onboarding/screens/InitialOnboarding").then((screen) => screen.InitialOnboarding),
-  { name: "InitialOnboarding", placeholder: <LoadingScreen /> },
+const InitialOnboarding = onFirstDraw(
+  () =>
+    (require("@/onboarding/screens/InitialOnboarding") as typeof import("@/onboarding/screens/InitialOnboarding"))
+      .InitialOnboarding,
+  "InitialOnboarding",
 );
 
 export function firstRunProgress(user: UserRecord | undefined): FirstRunProgress {

@@ -12,7 +12,7 @@ import { TopBarProvider, type TopBarSlotProps } from "@/design/components/TopBar
 import { useWelcomeBackHandler } from "@/rewards/api/useWelcomeBackHandler";
 
 import { HomeStack } from "./HomeStack";
-import { lazyScreen } from "./lazyScreen";
+import { onFirstDraw } from "./onFirstDraw";
 import { routeAfterModeSwitch } from "./routeAfterModeSwitch";
 import type { CoreGameStackParamList } from "./routes";
 import * as Stubs from "./stubs";
@@ -20,15 +20,16 @@ import * as Stubs from "./stubs";
 const Stack = createNativeStackNavigator<CoreGameStackParamList>();
 
 // Shown to a few players, once: loaded when they are.
-const BoosterIntro = lazyScreen(
-  () => import("@/onboarding/screens/BoosterIntro").then((screen) => screen.BoosterIntro),
-  {
-    name: "BoosterIntro",
-  },
+const BoosterIntro = onFirstDraw(
+  () =>
+    (require("@/onboarding/screens/BoosterIntro") as typeof import("@/onboarding/screens/BoosterIntro")).BoosterIntro,
+  "BoosterIntro",
 );
-const WelcomeBackModal = lazyScreen(
-  () => import("@/rewards/components/WelcomeBackModal").then((modal) => modal.WelcomeBackModal),
-  { name: "WelcomeBackModal" },
+const WelcomeBackModal = onFirstDraw(
+  () =>
+    (require("@/rewards/components/WelcomeBackModal") as typeof import("@/rewards/components/WelcomeBackModal"))
+      .WelcomeBackModal,
+  "WelcomeBackModal",
 );
 
 const renderTopBar = (props: TopBarSlotProps) => <TopBar {...props} />;

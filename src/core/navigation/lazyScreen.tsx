@@ -7,7 +7,6 @@ import { loadOnce, type LoadedOnce } from "./loadOnce";
 
 type Screen<P> = ComponentType<P>;
 
-
 /**
  * A screen whose code is loaded when it is first drawn (`import()`: a file of its own on the web,
  * evaluated on first use on a phone). Until it is there `placeholder` stands in; a load that fails

@@ -6,7 +6,7 @@ import { UnsavedAccountLogoutScreen } from "@/auth/screens/UnsavedAccountLogoutS
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { Button } from "@/design/components/Button";
 
-import { lazyScreen } from "./lazyScreen";
+import { onFirstDraw } from "./onFirstDraw";
 import { StubScreen } from "./StubScreen";
 
 // Screens of the signed-in routes that later work fills in; each keeps its route's name and
@@ -18,72 +18,90 @@ const stub = (title?: string) => {
   return Screen;
 };
 
-export const MatchDetailsScreen = lazyScreen(
-  () => import("@/play/screens/MatchDetailsScreen").then((screen) => screen.MatchDetailsScreen),
-  { name: "MatchDetailsScreen" },
+export const MatchDetailsScreen = onFirstDraw(
+  () =>
+    (require("@/play/screens/MatchDetailsScreen") as typeof import("@/play/screens/MatchDetailsScreen"))
+      .MatchDetailsScreen,
+  "MatchDetailsScreen",
 );
 export const OpenChestScreen = stub();
 export const OpenStickerPackScreen = stub();
-export const ShopUnlockedLeagueScreen = lazyScreen(
-  () => import("@/wallet/screens/ShopUnlockedLeagueScreen").then((screen) => screen.ShopUnlockedLeagueScreen),
-  { name: "ShopUnlockedLeagueScreen" },
+export const ShopUnlockedLeagueScreen = onFirstDraw(
+  () =>
+    (require("@/wallet/screens/ShopUnlockedLeagueScreen") as typeof import("@/wallet/screens/ShopUnlockedLeagueScreen"))
+      .ShopUnlockedLeagueScreen,
+  "ShopUnlockedLeagueScreen",
 );
 export const PreviewRewardsScreen = stub();
 export const CreateGroupScreen = stub();
-export const ShopItemScreen = lazyScreen(
-  () => import("@/wallet/screens/ShopItemScreen").then((screen) => screen.ShopItemScreen),
-  { name: "ShopItemScreen" },
+export const ShopItemScreen = onFirstDraw(
+  () => (require("@/wallet/screens/ShopItemScreen") as typeof import("@/wallet/screens/ShopItemScreen")).ShopItemScreen,
+  "ShopItemScreen",
 );
 export const SocialQuestScreen = stub();
 export const ReferralQuestScreen = stub();
 export const NotificationsPage = stub();
 export const NotificationsPermissionScreen = stub();
-export const RateAppScreen = lazyScreen(
-  () => import("@/play/screens/RateAppScreen").then((screen) => screen.RateAppScreen),
-  { name: "RateAppScreen" },
+export const RateAppScreen = onFirstDraw(
+  () => (require("@/play/screens/RateAppScreen") as typeof import("@/play/screens/RateAppScreen")).RateAppScreen,
+  "RateAppScreen",
 );
-export const LeaguePassDetailsCollectionScreen = lazyScreen(
+export const LeaguePassDetailsCollectionScreen = onFirstDraw(
   () =>
-    import("@/passes/screens/LeaguePassDetailsCollectionScreen").then(
-      (screen) => screen.LeaguePassDetailsCollectionScreen,
-    ),
-  { name: "LeaguePassDetailsCollectionScreen" },
+    (
+      require("@/passes/screens/LeaguePassDetailsCollectionScreen") as typeof import("@/passes/screens/LeaguePassDetailsCollectionScreen")
+    ).LeaguePassDetailsCollectionScreen,
+  "LeaguePassDetailsCollectionScreen",
 );
-export const ChoosePassRarityScreen = lazyScreen(
-  () => import("@/passes/screens/ChoosePassRarityScreen").then((screen) => screen.ChoosePassRarityScreen),
-  { name: "ChoosePassRarityScreen" },
+export const ChoosePassRarityScreen = onFirstDraw(
+  () =>
+    (require("@/passes/screens/ChoosePassRarityScreen") as typeof import("@/passes/screens/ChoosePassRarityScreen"))
+      .ChoosePassRarityScreen,
+  "ChoosePassRarityScreen",
 );
-export const ChoosePassDetailsScreen = lazyScreen(
-  () => import("@/passes/screens/ChoosePassDetailsScreen").then((screen) => screen.ChoosePassDetailsScreen),
-  { name: "ChoosePassDetailsScreen" },
+export const ChoosePassDetailsScreen = onFirstDraw(
+  () =>
+    (require("@/passes/screens/ChoosePassDetailsScreen") as typeof import("@/passes/screens/ChoosePassDetailsScreen"))
+      .ChoosePassDetailsScreen,
+  "ChoosePassDetailsScreen",
 );
-export const ChoosePassLeagueScreen = lazyScreen(
-  () => import("@/passes/screens/ChoosePassLeagueScreen").then((screen) => screen.ChoosePassLeagueScreen),
-  { name: "ChoosePassLeagueScreen" },
+export const ChoosePassLeagueScreen = onFirstDraw(
+  () =>
+    (require("@/passes/screens/ChoosePassLeagueScreen") as typeof import("@/passes/screens/ChoosePassLeagueScreen"))
+      .ChoosePassLeagueScreen,
+  "ChoosePassLeagueScreen",
 );
-export const RevealProPass = lazyScreen(
-  () => import("@/passes/screens/RevealProPass").then((screen) => screen.RevealProPass),
-  { name: "RevealProPass" },
+export const RevealProPass = onFirstDraw(
+  () => (require("@/passes/screens/RevealProPass") as typeof import("@/passes/screens/RevealProPass")).RevealProPass,
+  "RevealProPass",
 );
-export const UpgradePassScreen = lazyScreen(
-  () => import("@/passes/screens/UpgradePassScreen").then((screen) => screen.UpgradePassScreen),
-  { name: "UpgradePassScreen" },
+export const UpgradePassScreen = onFirstDraw(
+  () =>
+    (require("@/passes/screens/UpgradePassScreen") as typeof import("@/passes/screens/UpgradePassScreen"))
+      .UpgradePassScreen,
+  "UpgradePassScreen",
 );
-export const LevelupPassScreen = lazyScreen(
-  () => import("@/passes/screens/LevelupPassScreen").then((screen) => screen.LevelupPassScreen),
-  { name: "LevelupPassScreen" },
+export const LevelupPassScreen = onFirstDraw(
+  () =>
+    (require("@/passes/screens/LevelupPassScreen") as typeof import("@/passes/screens/LevelupPassScreen"))
+      .LevelupPassScreen,
+  "LevelupPassScreen",
 );
-export const AttributePass = lazyScreen(
-  () => import("@/passes/screens/AttributePass").then((screen) => screen.AttributePass),
-  { name: "AttributePass" },
+export const AttributePass = onFirstDraw(
+  () => (require("@/passes/screens/AttributePass") as typeof import("@/passes/screens/AttributePass")).AttributePass,
+  "AttributePass",
 );
-export const ExchangeOfficeScreen = lazyScreen(
-  () => import("@/wallet/screens/ExchangeOfficeScreen").then((screen) => screen.ExchangeOfficeScreen),
-  { name: "ExchangeOfficeScreen" },
+export const ExchangeOfficeScreen = onFirstDraw(
+  () =>
+    (require("@/wallet/screens/ExchangeOfficeScreen") as typeof import("@/wallet/screens/ExchangeOfficeScreen"))
+      .ExchangeOfficeScreen,
+  "ExchangeOfficeScreen",
 );
-export const ExchangeSuccessScreen = lazyScreen(
-  () => import("@/wallet/screens/ExchangeSuccessScreen").then((screen) => screen.ExchangeSuccessScreen),
-  { name: "ExchangeSuccessScreen" },
+export const ExchangeSuccessScreen = onFirstDraw(
+  () =>
+    (require("@/wallet/screens/ExchangeSuccessScreen") as typeof import("@/wallet/screens/ExchangeSuccessScreen"))
+      .ExchangeSuccessScreen,
+  "ExchangeSuccessScreen",
 );
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();

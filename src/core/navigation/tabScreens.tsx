@@ -9,7 +9,7 @@ import { Container } from "@/design/components/Container";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { lazyScreen } from "./lazyScreen";
+import { onFirstDraw } from "./onFirstDraw";
 
 // The five tabs' screens until their subsystems fill them: each has the page frame with the
 // top bar and names itself.
@@ -47,13 +47,17 @@ function TabPlaceholder({ gated = false, children }: { gated?: boolean; children
 // The Play tab opens first and stays in the signed-in side's own code; the other tabs are loaded
 // when first opened.
 export { HomeScreen } from "@/play/screens/HomeScreen";
-export const RankingScreen = lazyScreen(
-  () => import("@/leaderboards/screens/RankingScreen").then((screen) => screen.RankingScreen),
-  { name: "RankingScreen" },
+export const RankingScreen = onFirstDraw(
+  () =>
+    (require("@/leaderboards/screens/RankingScreen") as typeof import("@/leaderboards/screens/RankingScreen"))
+      .RankingScreen,
+  "RankingScreen",
 );
-const OwnedPassesList = lazyScreen(
-  () => import("@/passes/components/OwnedPassesList").then((list) => list.OwnedPassesList),
-  { name: "OwnedPassesList" },
+const OwnedPassesList = onFirstDraw(
+  () =>
+    (require("@/passes/components/OwnedPassesList") as typeof import("@/passes/components/OwnedPassesList"))
+      .OwnedPassesList,
+  "OwnedPassesList",
 );
 // Until the Collection draws its pass cards, the player's passes open their details from here.
 export const CollectionScreen = () => (
@@ -62,9 +66,10 @@ export const CollectionScreen = () => (
   </TabPlaceholder>
 );
 export const GroupsScreen = () => <TabPlaceholder gated />;
-export const ShopScreen = lazyScreen(() => import("@/wallet/screens/ShopScreen").then((screen) => screen.ShopScreen), {
-  name: "ShopScreen",
-});
+export const ShopScreen = onFirstDraw(
+  () => (require("@/wallet/screens/ShopScreen") as typeof import("@/wallet/screens/ShopScreen")).ShopScreen,
+  "ShopScreen",
+);
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
