@@ -9,7 +9,9 @@ const tests = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"];
 // Imports point one way: design <- core <- subsystems. Only the navigation and the app shell
 // reach into subsystems from the core, only navigators import screens, and a subsystem uses
 // another only through its components and api rooms.
-const restricted = (...patterns) => ({ "no-restricted-imports": ["error", { patterns }] });
+// The root of date-fns is every one of its functions in the bundle: import each from its own path.
+const wholeLibraries = [{ name: "date-fns", message: 'Import the function from its own path ("date-fns/format").' }];
+const restricted = (...patterns) => ({ "no-restricted-imports": ["error", { paths: wholeLibraries, patterns }] });
 const noScreens = {
   regex: "(^@/[a-z]+/screens/|(^|/)screens/)",
   message: "Screens are imported only by navigators (src/core/navigation or another screen).",
@@ -55,6 +57,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route tables require a screen's module where it is first drawn, so it is evaluated then.
+    files: ["src/core/navigation/**"],
+    rules: {
+      "@typescript-eslint/no-require-imports": [
+        "error",
+        { allow: ["\\.(png|jpg|ttf|otf|mp4)$", "^@/[a-z]+/(screens|components)/"] },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx", ...nodeFiles],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
@@ -71,6 +83,11 @@ module.exports = defineConfig([
       // Every line goes through src/core/log, which keeps tokens and addresses out.
       "no-console": "error",
     },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: tests,
+    rules: restricted(),
   },
   {
     files: ["src/core/log/**", ...tests],

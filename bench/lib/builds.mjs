@@ -50,13 +50,18 @@ export function files(dir) {
     .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
+const sizes = (js) => ({
+  rawBytes: js.reduce((sum, file) => sum + statSync(file).size, 0),
+  gzipBytes: js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+});
+
+/** Every script file of a web export, and apart the ones its page loads before the app runs. */
 export function webBundle(dir) {
   const js = files(dir).filter((file) => file.endsWith(".js"));
-  return {
-    files: js.length,
-    rawBytes: js.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzipBytes: js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
-  };
+  const page = readFileSync(join(dir, "index.html"), "utf8");
+  const loaded = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(dir, match[1]));
+  if (!loaded.length) fail(`${dir}/index.html loads no script`);
+  return { files: js.length, ...sizes(js), firstLoad: sizes(loaded) };
 }
 
 export const hermesBytes = (dir) =>

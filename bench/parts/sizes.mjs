@@ -14,6 +14,9 @@ export default {
         files: { app: app.files, shell: shell.files },
         rawBytes: versus(app.rawBytes, shell.rawBytes),
         gzipBytes: versus(app.gzipBytes, shell.gzipBytes),
+        // What the page loads before its first screen; the rest comes when first needed.
+        firstLoadRawBytes: versus(app.firstLoad.rawBytes, shell.firstLoad.rawBytes),
+        firstLoadGzipBytes: versus(app.firstLoad.gzipBytes, shell.firstLoad.gzipBytes),
       },
       androidHermesBundle: { bytes: versus(hermesBytes(dirs.appAndroid), hermesBytes(dirs.shellAndroid)) },
     };

@@ -6,11 +6,20 @@ import { useModeFollowing } from "@/core/gameMode/useModeFollowing";
 import { useNotficationHandler } from "@/core/push/useNotficationHandler";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { useUser, type UserRecord } from "@/core/user/useUser";
-import { InitialOnboarding, type FirstRunProgress } from "@/onboarding/screens/InitialOnboarding";
+import type { FirstRunProgress } from "@/onboarding/screens/InitialOnboarding";
 import { showAlert } from "@/platform/alert";
 
 import { CoreGameStack } from "./CoreGameStack";
+import { onFirstDraw } from "./onFirstDraw";
 import { LoadingScreen } from "./LoadingScreen";
+
+// A new player's first run, loaded for new players only.
+const InitialOnboarding = onFirstDraw(
+  () =>
+    (require("@/onboarding/screens/InitialOnboarding") as typeof import("@/onboarding/screens/InitialOnboarding"))
+      .InitialOnboarding,
+  "InitialOnboarding",
+);
 
 export function firstRunProgress(user: UserRecord | undefined): FirstRunProgress {
   const flags = user?.onboarding;

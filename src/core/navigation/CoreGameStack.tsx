@@ -9,16 +9,28 @@ import { log } from "@/core/log";
 import { TopBar } from "@/core/topBar/TopBar";
 import { tutorialState, useUser } from "@/core/user/useUser";
 import { TopBarProvider, type TopBarSlotProps } from "@/design/components/TopBarSlot";
-import { BoosterIntro } from "@/onboarding/screens/BoosterIntro";
 import { useWelcomeBackHandler } from "@/rewards/api/useWelcomeBackHandler";
-import { WelcomeBackModal } from "@/rewards/components/WelcomeBackModal";
 
 import { HomeStack } from "./HomeStack";
+import { onFirstDraw } from "./onFirstDraw";
 import { routeAfterModeSwitch } from "./routeAfterModeSwitch";
 import type { CoreGameStackParamList } from "./routes";
 import * as Stubs from "./stubs";
 
 const Stack = createNativeStackNavigator<CoreGameStackParamList>();
+
+// Shown to a few players, once: loaded when they are.
+const BoosterIntro = onFirstDraw(
+  () =>
+    (require("@/onboarding/screens/BoosterIntro") as typeof import("@/onboarding/screens/BoosterIntro")).BoosterIntro,
+  "BoosterIntro",
+);
+const WelcomeBackModal = onFirstDraw(
+  () =>
+    (require("@/rewards/components/WelcomeBackModal") as typeof import("@/rewards/components/WelcomeBackModal"))
+      .WelcomeBackModal,
+  "WelcomeBackModal",
+);
 
 const renderTopBar = (props: TopBarSlotProps) => <TopBar {...props} />;
 

@@ -6,38 +6,103 @@ import { UnsavedAccountLogoutScreen } from "@/auth/screens/UnsavedAccountLogoutS
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { Button } from "@/design/components/Button";
 
+import { onFirstDraw } from "./onFirstDraw";
 import { StubScreen } from "./StubScreen";
 
 // Screens of the signed-in routes that later work fills in; each keeps its route's name and
-// parameters so every link into it works already.
+// parameters so every link into it works already. The filled-in ones are loaded when first
+// opened, so the Play tab's first rows never wait for their code.
 
 const stub = (title?: string) => {
   const Screen = () => <StubScreen title={title} />;
   return Screen;
 };
 
-export { MatchDetailsScreen } from "@/play/screens/MatchDetailsScreen";
+export const MatchDetailsScreen = onFirstDraw(
+  () =>
+    (require("@/play/screens/MatchDetailsScreen") as typeof import("@/play/screens/MatchDetailsScreen"))
+      .MatchDetailsScreen,
+  "MatchDetailsScreen",
+);
 export const OpenChestScreen = stub();
 export const OpenStickerPackScreen = stub();
-export { ShopUnlockedLeagueScreen } from "@/wallet/screens/ShopUnlockedLeagueScreen";
+export const ShopUnlockedLeagueScreen = onFirstDraw(
+  () =>
+    (require("@/wallet/screens/ShopUnlockedLeagueScreen") as typeof import("@/wallet/screens/ShopUnlockedLeagueScreen"))
+      .ShopUnlockedLeagueScreen,
+  "ShopUnlockedLeagueScreen",
+);
 export const PreviewRewardsScreen = stub();
 export const CreateGroupScreen = stub();
-export { ShopItemScreen } from "@/wallet/screens/ShopItemScreen";
+export const ShopItemScreen = onFirstDraw(
+  () => (require("@/wallet/screens/ShopItemScreen") as typeof import("@/wallet/screens/ShopItemScreen")).ShopItemScreen,
+  "ShopItemScreen",
+);
 export const SocialQuestScreen = stub();
 export const ReferralQuestScreen = stub();
 export const NotificationsPage = stub();
 export const NotificationsPermissionScreen = stub();
-export { RateAppScreen } from "@/play/screens/RateAppScreen";
-export { LeaguePassDetailsCollectionScreen } from "@/passes/screens/LeaguePassDetailsCollectionScreen";
-export { ChoosePassRarityScreen } from "@/passes/screens/ChoosePassRarityScreen";
-export { ChoosePassDetailsScreen } from "@/passes/screens/ChoosePassDetailsScreen";
-export { ChoosePassLeagueScreen } from "@/passes/screens/ChoosePassLeagueScreen";
-export { RevealProPass } from "@/passes/screens/RevealProPass";
-export { UpgradePassScreen } from "@/passes/screens/UpgradePassScreen";
-export { LevelupPassScreen } from "@/passes/screens/LevelupPassScreen";
-export { AttributePass } from "@/passes/screens/AttributePass";
-export { ExchangeOfficeScreen } from "@/wallet/screens/ExchangeOfficeScreen";
-export { ExchangeSuccessScreen } from "@/wallet/screens/ExchangeSuccessScreen";
+export const RateAppScreen = onFirstDraw(
+  () => (require("@/play/screens/RateAppScreen") as typeof import("@/play/screens/RateAppScreen")).RateAppScreen,
+  "RateAppScreen",
+);
+export const LeaguePassDetailsCollectionScreen = onFirstDraw(
+  () =>
+    (
+      require("@/passes/screens/LeaguePassDetailsCollectionScreen") as typeof import("@/passes/screens/LeaguePassDetailsCollectionScreen")
+    ).LeaguePassDetailsCollectionScreen,
+  "LeaguePassDetailsCollectionScreen",
+);
+export const ChoosePassRarityScreen = onFirstDraw(
+  () =>
+    (require("@/passes/screens/ChoosePassRarityScreen") as typeof import("@/passes/screens/ChoosePassRarityScreen"))
+      .ChoosePassRarityScreen,
+  "ChoosePassRarityScreen",
+);
+export const ChoosePassDetailsScreen = onFirstDraw(
+  () =>
+    (require("@/passes/screens/ChoosePassDetailsScreen") as typeof import("@/passes/screens/ChoosePassDetailsScreen"))
+      .ChoosePassDetailsScreen,
+  "ChoosePassDetailsScreen",
+);
+export const ChoosePassLeagueScreen = onFirstDraw(
+  () =>
+    (require("@/passes/screens/ChoosePassLeagueScreen") as typeof import("@/passes/screens/ChoosePassLeagueScreen"))
+      .ChoosePassLeagueScreen,
+  "ChoosePassLeagueScreen",
+);
+export const RevealProPass = onFirstDraw(
+  () => (require("@/passes/screens/RevealProPass") as typeof import("@/passes/screens/RevealProPass")).RevealProPass,
+  "RevealProPass",
+);
+export const UpgradePassScreen = onFirstDraw(
+  () =>
+    (require("@/passes/screens/UpgradePassScreen") as typeof import("@/passes/screens/UpgradePassScreen"))
+      .UpgradePassScreen,
+  "UpgradePassScreen",
+);
+export const LevelupPassScreen = onFirstDraw(
+  () =>
+    (require("@/passes/screens/LevelupPassScreen") as typeof import("@/passes/screens/LevelupPassScreen"))
+      .LevelupPassScreen,
+  "LevelupPassScreen",
+);
+export const AttributePass = onFirstDraw(
+  () => (require("@/passes/screens/AttributePass") as typeof import("@/passes/screens/AttributePass")).AttributePass,
+  "AttributePass",
+);
+export const ExchangeOfficeScreen = onFirstDraw(
+  () =>
+    (require("@/wallet/screens/ExchangeOfficeScreen") as typeof import("@/wallet/screens/ExchangeOfficeScreen"))
+      .ExchangeOfficeScreen,
+  "ExchangeOfficeScreen",
+);
+export const ExchangeSuccessScreen = onFirstDraw(
+  () =>
+    (require("@/wallet/screens/ExchangeSuccessScreen") as typeof import("@/wallet/screens/ExchangeSuccessScreen"))
+      .ExchangeSuccessScreen,
+  "ExchangeSuccessScreen",
+);
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const ProfileScreen = stub();

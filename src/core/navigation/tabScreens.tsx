@@ -8,7 +8,8 @@ import { useUser } from "@/core/user/useUser";
 import { Container } from "@/design/components/Container";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
-import { OwnedPassesList } from "@/passes/components/OwnedPassesList";
+
+import { onFirstDraw } from "./onFirstDraw";
 
 // The five tabs' screens until their subsystems fill them: each has the page frame with the
 // top bar and names itself.
@@ -43,8 +44,21 @@ function TabPlaceholder({ gated = false, children }: { gated?: boolean; children
   );
 }
 
+// The Play tab opens first and stays in the signed-in side's own code; the other tabs are loaded
+// when first opened.
 export { HomeScreen } from "@/play/screens/HomeScreen";
-export { RankingScreen } from "@/leaderboards/screens/RankingScreen";
+export const RankingScreen = onFirstDraw(
+  () =>
+    (require("@/leaderboards/screens/RankingScreen") as typeof import("@/leaderboards/screens/RankingScreen"))
+      .RankingScreen,
+  "RankingScreen",
+);
+const OwnedPassesList = onFirstDraw(
+  () =>
+    (require("@/passes/components/OwnedPassesList") as typeof import("@/passes/components/OwnedPassesList"))
+      .OwnedPassesList,
+  "OwnedPassesList",
+);
 // Until the Collection draws its pass cards, the player's passes open their details from here.
 export const CollectionScreen = () => (
   <TabPlaceholder gated>
@@ -52,7 +66,10 @@ export const CollectionScreen = () => (
   </TabPlaceholder>
 );
 export const GroupsScreen = () => <TabPlaceholder gated />;
-export { ShopScreen } from "@/wallet/screens/ShopScreen";
+export const ShopScreen = onFirstDraw(
+  () => (require("@/wallet/screens/ShopScreen") as typeof import("@/wallet/screens/ShopScreen")).ShopScreen,
+  "ShopScreen",
+);
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
