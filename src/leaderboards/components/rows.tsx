@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
-import { memo, type ReactElement } from "react";
+import { createContext, memo, useContext, useMemo, type ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { SlideInDown, SlideOutDown } from "react-native-reanimated";
 
@@ -192,7 +192,11 @@ export type LeaderboardListProps = {
   isMixedRivalsFilterActive?: boolean;
 };
 
-function rowProps(entry: LeaderboardEntry, list: LeaderboardListProps, isProGame: boolean): RankingRowProps {
+function rowProps(
+  entry: LeaderboardEntry,
+  list: Omit<LeaderboardListProps, "data" | "loading">,
+  isProGame: boolean,
+): RankingRowProps {
   const rewards = entry.potentialRewards;
   return {
     position: entry.rank ?? 0,
@@ -273,10 +277,87 @@ export type BottomLeaderboardProps = LeaderboardListProps & {
   handleFetchMore: () => Promise<unknown> | void;
 };
 
+type SheetPaging = Pick<BottomLeaderboardProps, "hasNext" | "paginationLoading" | "handleFetchMore">;
+
+// The sheet's end reads the paging state from here, so that a page asked or answered redraws the
+// loader alone and not the sheet: in the browser each redraw of the sliding sheet measures it,
+// a forced layout of every row.
+const SheetPagingContext = createContext<SheetPaging>({
+  hasNext: false,
+  paginationLoading: false,
+  handleFetchMore: () => undefined,
+});
+
+function SheetEnd() {
+  const { hasNext, paginationLoading, handleFetchMore } = useContext(SheetPagingContext);
+  return hasNext ? returnPaginationLoader(handleFetchMore, paginationLoading) : null;
+}
+
+type RowList = Omit<LeaderboardListProps, "data" | "loading">;
+
+/** One row of the sheet: drawn once, and again only when its record or the board's look changes. */
+const SheetRow = memo(function SheetRow({
+  entry,
+  list,
+  isProGame,
+}: {
+  entry: LeaderboardEntry;
+  list: RowList;
+  isProGame: boolean;
+}) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <InViewLoader initialInView style={styles.rowSkeleton}>
+      <RankingRow {...rowProps(entry, list, isProGame)} />
+    </InViewLoader>
+  );
+});
+
+const Sheet = memo(function Sheet({
+  data,
+  list,
+  isProGame,
+}: {
+  data: readonly LeaderboardEntry[];
+  list: RowList;
+  isProGame: boolean;
+}) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <Animated.View
+      entering={SlideInDown.duration(400)}
+      exiting={SlideOutDown.duration(400)}
+      style={styles.sheet}
+      testID="bottom-leaderboard"
+    >
+      <Container isTransparent style={styles.sheetBody}>
+        {data
+          .filter((entry) => (entry.rank ?? 0) > 3)
+          .map((entry) => (
+            <SheetRow key={rowKey(entry)} entry={entry} list={list} isProGame={isProGame} />
+          ))}
+        <SheetEnd />
+      </Container>
+    </Animated.View>
+  );
+});
+
+const NO_ROWS: readonly LeaderboardEntry[] = [];
+
 /** Everyone below the top three, on a sheet that pages on while its end is in view. */
 export function BottomLeaderboard(props: BottomLeaderboardProps) {
   const { styles } = useStyles(createStyles);
   const { isProGame } = useGameMode();
+  const { userID, activeTab, hoFActiveType, variant, isMixedRivalsFilterActive } = props;
+  const list = useMemo(
+    () => ({ userID, activeTab, hoFActiveType, variant, isMixedRivalsFilterActive }),
+    [userID, activeTab, hoFActiveType, variant, isMixedRivalsFilterActive],
+  );
+  const { hasNext, paginationLoading, handleFetchMore } = props;
+  const paging = useMemo(
+    () => ({ hasNext, paginationLoading, handleFetchMore }),
+    [hasNext, paginationLoading, handleFetchMore],
+  );
   if (props.loading) {
     return (
       <View style={styles.sheet} testID="bottom-leaderboard-loading">
@@ -289,23 +370,9 @@ export function BottomLeaderboard(props: BottomLeaderboardProps) {
     );
   }
   return (
-    <Animated.View
-      entering={SlideInDown.duration(400)}
-      exiting={SlideOutDown.duration(400)}
-      style={styles.sheet}
-      testID="bottom-leaderboard"
-    >
-      <Container isTransparent style={styles.sheetBody}>
-        {(props.data ?? [])
-          .filter((entry) => (entry.rank ?? 0) > 3)
-          .map((entry) => (
-            <InViewLoader key={rowKey(entry)} initialInView style={styles.rowSkeleton}>
-              <RankingRow {...rowProps(entry, props, isProGame)} />
-            </InViewLoader>
-          ))}
-        {props.hasNext ? returnPaginationLoader(props.handleFetchMore, props.paginationLoading) : null}
-      </Container>
-    </Animated.View>
+    <SheetPagingContext.Provider value={paging}>
+      <Sheet data={props.data ?? NO_ROWS} list={list} isProGame={isProGame} />
+    </SheetPagingContext.Provider>
   );
 }
 
