@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
-import { createContext, memo, useContext, useMemo, type ReactElement } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from "react";
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Animated, { SlideInDown, SlideOutDown } from "react-native-reanimated";
 
 import { countRender, RenderProfiler } from "@/core/devtools/RenderProfiler";
@@ -277,23 +277,40 @@ export type BottomLeaderboardProps = LeaderboardListProps & {
   handleFetchMore: () => Promise<unknown> | void;
 };
 
-type SheetPaging = Pick<BottomLeaderboardProps, "hasNext" | "paginationLoading" | "handleFetchMore">;
-
-// The sheet's end reads the paging state from here, so that a page asked or answered redraws the
-// loader alone and not the sheet: in the browser each redraw of the sliding sheet measures it,
-// a forced layout of every row.
-const SheetPagingContext = createContext<SheetPaging>({
-  hasNext: false,
-  paginationLoading: false,
-  handleFetchMore: () => undefined,
-});
-
-function SheetEnd() {
-  const { hasNext, paginationLoading, handleFetchMore } = useContext(SheetPagingContext);
-  return hasNext ? returnPaginationLoader(handleFetchMore, paginationLoading) : null;
-}
-
 type RowList = Omit<LeaderboardListProps, "data" | "loading">;
+
+/** What the sheet draws: its rows, the board's look and the state of its next page. */
+type SheetState = {
+  data: readonly LeaderboardEntry[];
+  list: RowList;
+  isProGame: boolean;
+  hasNext: boolean;
+  paginationLoading: boolean;
+  handleFetchMore: () => Promise<unknown> | void;
+};
+
+type SheetStore = {
+  get: () => SheetState;
+  set: (next: SheetState) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function sheetStore(first: SheetState): SheetStore {
+  let state = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set: (next) => {
+      if (next === state) return;
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
 /** One row of the sheet: drawn once, and again only when its record or the board's look changes. */
 const SheetRow = memo(function SheetRow({
@@ -313,31 +330,46 @@ const SheetRow = memo(function SheetRow({
   );
 });
 
-const Sheet = memo(function Sheet({
-  data,
-  list,
-  isProGame,
-}: {
-  data: readonly LeaderboardEntry[];
-  list: RowList;
-  isProGame: boolean;
-}) {
+const SheetRows = memo(function SheetRows({ data, list, isProGame }: Pick<SheetState, "data" | "list" | "isProGame">) {
+  return data
+    .filter((entry) => (entry.rank ?? 0) > 3)
+    .map((entry) => <SheetRow key={rowKey(entry)} entry={entry} list={list} isProGame={isProGame} />);
+});
+
+function SheetBody({ store }: { store: SheetStore }) {
   const { styles } = useStyles(createStyles);
+  const { data, list, isProGame, hasNext, paginationLoading, handleFetchMore } = useSyncExternalStore(
+    store.subscribe,
+    store.get,
+  );
+  return (
+    <Container isTransparent style={styles.sheetBody}>
+      <SheetRows data={data} list={list} isProGame={isProGame} />
+      {hasNext ? returnPaginationLoader(handleFetchMore, paginationLoading) : null}
+    </Container>
+  );
+}
+
+/**
+ * The sliding frame of the sheet, drawn apart from what it holds. In the browser the slide's view
+ * measures itself at each redraw (for the slide out), a forced layout of every row when rows have
+ * just joined; its content therefore comes from the store, and the frame redraws only after the
+ * browser has laid out a new size, when that measure costs nothing.
+ */
+const Sheet = memo(function Sheet({ store }: { store: SheetStore }) {
+  const { styles } = useStyles(createStyles);
+  const [, setLaidOutHeight] = useState(0);
+  const onLayout =
+    Platform.OS === "web" ? (event: LayoutChangeEvent) => setLaidOutHeight(event.nativeEvent.layout.height) : undefined;
   return (
     <Animated.View
       entering={SlideInDown.duration(400)}
       exiting={SlideOutDown.duration(400)}
       style={styles.sheet}
+      onLayout={onLayout}
       testID="bottom-leaderboard"
     >
-      <Container isTransparent style={styles.sheetBody}>
-        {data
-          .filter((entry) => (entry.rank ?? 0) > 3)
-          .map((entry) => (
-            <SheetRow key={rowKey(entry)} entry={entry} list={list} isProGame={isProGame} />
-          ))}
-        <SheetEnd />
-      </Container>
+      <SheetBody store={store} />
     </Animated.View>
   );
 });
@@ -354,10 +386,13 @@ export function BottomLeaderboard(props: BottomLeaderboardProps) {
     [userID, activeTab, hoFActiveType, variant, isMixedRivalsFilterActive],
   );
   const { hasNext, paginationLoading, handleFetchMore } = props;
-  const paging = useMemo(
-    () => ({ hasNext, paginationLoading, handleFetchMore }),
-    [hasNext, paginationLoading, handleFetchMore],
+  const data = props.data ?? NO_ROWS;
+  const state = useMemo<SheetState>(
+    () => ({ data, list, isProGame, hasNext, paginationLoading, handleFetchMore }),
+    [data, list, isProGame, hasNext, paginationLoading, handleFetchMore],
   );
+  const [store] = useState(() => sheetStore(state));
+  useLayoutEffect(() => store.set(state), [store, state]);
   if (props.loading) {
     return (
       <View style={styles.sheet} testID="bottom-leaderboard-loading">
@@ -369,11 +404,7 @@ export function BottomLeaderboard(props: BottomLeaderboardProps) {
       </View>
     );
   }
-  return (
-    <SheetPagingContext.Provider value={paging}>
-      <Sheet data={props.data ?? NO_ROWS} list={list} isProGame={isProGame} />
-    </SheetPagingContext.Provider>
-  );
+  return <Sheet store={store} />;
 }
 
 const createStyles = (theme: Theme) => {
