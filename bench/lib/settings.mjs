@@ -12,7 +12,7 @@ export const SCORE_RUNS = Number(process.env.BENCH_SCORE_RUNS ?? 3);
 export const DRAWER_OPENINGS = Number(process.env.BENCH_DRAWER_OPENINGS ?? 5);
 export const STORE_RUNS = Number(process.env.BENCH_STORE_RUNS ?? 3);
 export const RANKING_RUNS = Number(process.env.BENCH_RANKING_RUNS ?? 3);
-// BENCH_TRACE=dir: one more scroll writes a Chromium trace and a CPU profile there (both open in DevTools).
+// BENCH_TRACE=dir: one more run of each traced part writes a Chromium trace and a CPU profile there (both open in DevTools).
 export const TRACE_DIR = process.env.BENCH_TRACE;
 
 // Apart from npm start's ports, from every end-to-end offset's and from Chromium's refused ports.

@@ -1,4 +1,4 @@
-// `node bench/lib/trace-summary.mjs DIR [scroll|score] [BUNDLE_DIR]`: what the long tasks of a
+// `node bench/lib/trace-summary.mjs DIR [scroll|score|ranking|passes] [BUNDLE_DIR]`: what the long tasks of a
 // traced run (BENCH_TRACE=DIR) are spent on. Tasks over 50 ms on the page's main thread, grouped
 // by what starts them; per group the CPU profile's time inside them, by package (read through the
 // web bundle's source map, which a traced bench run exports) and by function.
@@ -8,7 +8,8 @@ import { join } from "node:path";
 import sourceMap from "source-map";
 
 const [dir, which = "scroll", bundleDir = "dist-bench-web"] = process.argv.slice(2);
-if (!dir) throw new Error("usage: trace-summary.mjs DIR [scroll|score] [BUNDLE_DIR]");
+const TRACED = ["scroll", "score", "ranking", "passes"];
+if (!dir || !TRACED.includes(which)) throw new Error(`usage: trace-summary.mjs DIR [${TRACED.join("|")}] [BUNDLE_DIR]`);
 const LONG_US = 50000;
 
 const trace = JSON.parse(readFileSync(join(dir, `${which}-trace.json`), "utf8"));

@@ -1,8 +1,8 @@
 // Long tasks at 4x CPU during one carousel step of the pass purchase and the reveal's spin.
-import { phoneContext, signedInState, throttle } from "../lib/browser.mjs";
+import { phoneContext, signedInState, startTrace, stopTrace, throttle } from "../lib/browser.mjs";
 import { fail, openBuild, orFail } from "../lib/failure.mjs";
 import { longTaskFigures, round } from "../lib/figures.mjs";
-import { GATEWAY, PORTS, PRO_PLAYER, log } from "../lib/settings.mjs";
+import { GATEWAY, PORTS, PRO_PLAYER, TRACE_DIR, log } from "../lib/settings.mjs";
 
 const PASS_TIMEOUT_MS = 30000;
 const PASS_LEAGUE = "english-premier-league";
@@ -27,7 +27,7 @@ const longTasksSince = (page, since) =>
  * the pass unthrottled, plays its reveal to the team stage and, under 4x CPU again, runs the
  * 7200 ms spin onto the pass's team (long tasks from the press to the revealed team).
  */
-async function passAnimations(browser, state) {
+async function passAnimations(browser, state, { trace = false } = {}) {
   const reset = await fetch(`${GATEWAY}/__dev/reset`, { method: "POST" });
   if (!reset.ok) fail(`the gateway refused the world reset: ${await reset.text()}`);
   const context = await phoneContext(browser, state, PORTS.app);
@@ -44,6 +44,7 @@ async function passAnimations(browser, state) {
     await page.waitForTimeout(1500);
 
     const cdp = await throttle(context, page, 4);
+    if (trace) await startTrace(browser, page, cdp);
     const stepStart = await page.evaluate(() => performance.now());
     await orFail(
       "the carousel's next arrow could not be pressed",
@@ -52,6 +53,8 @@ async function passAnimations(browser, state) {
     await orFail("the carousel did not settle on the next pass", slider("29.99").waitFor({ timeout: PASS_TIMEOUT_MS }));
     const stepEnd = await page.evaluate(() => performance.now());
     await page.waitForTimeout(300);
+    // The traced run ends with the step: its figures are the tracer's, left out.
+    if (trace) return stopTrace(browser, cdp, "passes", "carousel step");
     const step = longTaskFigures(await longTasksSince(page, stepStart));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
@@ -115,6 +118,11 @@ export default {
   async run({ browser }) {
     log("a carousel step of the pass purchase and the reveal's spin at 4x CPU");
     const pro = await signedInState(browser, PRO_PLAYER);
-    return { passAnimationsCpu4x: await passAnimations(browser, pro.state) };
+    const figures = await passAnimations(browser, pro.state);
+    if (TRACE_DIR) {
+      log("one more carousel step, traced");
+      await passAnimations(browser, pro.state, { trace: true });
+    }
+    return { passAnimationsCpu4x: figures };
   },
 };

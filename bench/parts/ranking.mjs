@@ -7,6 +7,8 @@ import {
   pointAt,
   repeatRuns,
   scrollUntilSeen,
+  startTrace,
+  stopTrace,
   throttle,
   watchRequests,
 } from "../lib/browser.mjs";
@@ -20,6 +22,7 @@ import {
   RANKING_RUNS,
   SCROLL_TIMEOUT_MS,
   TAP_TIMEOUT_MS,
+  TRACE_DIR,
   log,
 } from "../lib/settings.mjs";
 
@@ -53,7 +56,7 @@ function notePointerUps() {
  * tasks, the next-page requests in flight at once and, on the profiled build, what each appended
  * page drew of RankingRow.
  */
-async function rankingOnce(browser, state, port, { profiling = false } = {}) {
+async function rankingOnce(browser, state, port, { profiling = false, trace = false } = {}) {
   const context = await phoneContext(browser, state, port);
   try {
     const page = await context.newPage();
@@ -84,6 +87,7 @@ async function rankingOnce(browser, state, port, { profiling = false } = {}) {
       globalThis.__benchScroll.longTasks = [];
     });
     await pointAt(page, page.getByTestId("tab-screen-Ranking"));
+    if (trace) await startTrace(browser, page, cdp);
     const { passed, scrollMs } = await scrollUntilSeen(page, {
       rows: RANKING_ROWS,
       wheelPx: 500,
@@ -91,6 +95,7 @@ async function rankingOnce(browser, state, port, { profiling = false } = {}) {
       tooLong: (seen) => `the board's scroll took over ${SCROLL_TIMEOUT_MS} ms (${seen} rows)`,
     });
     await page.waitForTimeout(1000);
+    if (trace) await stopTrace(browser, cdp, "ranking", "the board's scroll");
     const tasks = await page.evaluate(() => globalThis.__benchScroll.longTasks.map((task) => task.duration));
     const { longTasksOver50ms, longestTaskMs } = longTaskFigures(tasks);
     const result = {
@@ -133,6 +138,11 @@ export default {
         `Ranking tab ${i + 1} of ${RANKING_RUNS}: the matchday board and its sheet through ${RANKING_ROWS} rows at 4x CPU`,
       () => rankingOnce(browser, state, PORTS.app),
     );
+    // Tracing slows the page down: the traced scroll is one more, left out of the figures.
+    if (TRACE_DIR) {
+      log("one more scroll of the board, traced");
+      await rankingOnce(browser, state, PORTS.app, { trace: true });
+    }
     log("the board's sheet on the profiled build, for RankingRow renders per page");
     const counted = await rankingOnce(browser, state, PORTS.profiled, { profiling: true });
     const figure = figuresOf(runs);

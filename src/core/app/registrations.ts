@@ -1,4 +1,5 @@
 import { GROUPS_STORED_KEYS } from "@/groups/api/storedKeys";
+import { LEADERBOARD_POLICIES } from "@/leaderboards/api/cache";
 import { MATCH_LIST_POLICIES } from "@/play/api/cache";
 import { graphqlCache } from "@/core/api/client";
 import { removeAtSignOut } from "@/core/signOut/storedKeys";
@@ -7,3 +8,4 @@ import { removeAtSignOut } from "@/core/signOut/storedKeys";
 removeAtSignOut(GROUPS_STORED_KEYS);
 // And how each subsystem's paged lists join in the cache, before anything is read from it.
 graphqlCache.policies.addTypePolicies(MATCH_LIST_POLICIES);
+graphqlCache.policies.addTypePolicies(LEADERBOARD_POLICIES);

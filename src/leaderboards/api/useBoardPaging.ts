@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { log } from "@/core/log";
 
 import { PAGE_SIZE } from "./keys";
-import { mergePage, type LeaderboardPage } from "./records";
+import type { LeaderboardPage } from "./records";
 
 /** How long a failed page keeps its loader quiet before it may ask again. */
 export const PAGE_RETRY_PAUSE_MS = 3000;
@@ -74,13 +74,13 @@ export function useBoardPaging<Q, V extends BoardVariables>({
         variables: withCursor(variables, cursor),
         fetchPolicy: "no-cache",
       });
-      const next = (data as Record<string, LeaderboardPage | null> | undefined)?.[field];
-      client.cache.updateQuery({ query: document, variables }, (held) => {
-        const heldPage = (held as Record<string, LeaderboardPage | null> | null)?.[field];
-        // The entry it was asked for is gone (evicted, or never held): the page goes with it.
-        if (!heldPage || heldPage.nextCursor !== cursor) return undefined;
-        return { ...held, [field]: mergePage(heldPage, next) } as Q;
-      });
+      // The cache joins the page to the entry it was asked for (the board policies in ./cache):
+      // only its rows are written, and a page whose entry is gone (evicted, never held, or moved
+      // on to another cursor) is dropped there, never joined to the board now shown.
+      const held = client.cache.readQuery<Q, V>({ query: document, variables });
+      const heldPage = (held as Record<string, LeaderboardPage | null> | null)?.[field];
+      if (data && heldPage?.nextCursor === cursor)
+        client.cache.writeQuery({ query: document, variables: withCursor(variables, cursor), data });
     } catch (failure) {
       log.warn("The next page of the leaderboard did not load", failure);
       failed = true;

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from "@apollo/client";
-import { useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 
 import {
   BestOfLeaderboardDocument,
@@ -206,6 +206,10 @@ export const RARITY_ORDER: readonly ProLeaguePassRarity[] = [
   ProLeaguePassRarity.ultimate,
 ];
 
+/** A text that names a pass rarity: what the rarity list hands back. */
+export const isLeaguePassRarity = (value: string): value is ProLeaguePassRarity =>
+  Object.values(ProLeaguePassRarity).some((rarity) => rarity === value);
+
 /** The first rarity, in the board's order, that the player used; none when none was. */
 export function firstUsedRarity(list: readonly PassRarityUse[] | null | undefined): ProLeaguePassRarity | undefined {
   return RARITY_ORDER.find((rarity) => list?.some((entry) => entry.rarity === rarity && entry.used === true));
@@ -229,9 +233,15 @@ export function useLeaguePassRarityFilter({ leagueSlug, week }: { leagueSlug?: s
     if (used) handleSetActiveLeaguePassRarity(used);
   });
 
+  // The list's rows carry their rarity; anything else it might hand back changes nothing.
+  const handleChooseLeaguePassRarity = useCallback((value: string) => {
+    if (isLeaguePassRarity(value)) handleSetActiveLeaguePassRarity(value);
+  }, []);
+
   return {
     activeLeaguePassRarity,
     handleSetActiveLeaguePassRarity,
+    handleChooseLeaguePassRarity,
     lpRarities,
     isLoadingRarity: loading,
     isOpenRarityFilter,

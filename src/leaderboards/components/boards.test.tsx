@@ -443,6 +443,31 @@ describe("best of", () => {
     await screen.findByTestId("ranking-row-1");
     expect(inputOf(sent("BestOfLeaderboard").at(-1)!)).toMatchObject({ leaguePassRarity: expected, week: 3 });
   });
+
+  test.each([
+    ["epic", "epic"],
+    ["Legendary and above", "legendary"],
+  ])("choosing %s in the rarity list asks the board by %s and closes the list", async (label, expected) => {
+    await renderRanking({
+      mode: GameMode.pro,
+      answers: {
+        ProLeaguePassedRaritiesUsedInMatchday: raritiesAnswer([
+          { rarity: "rare", used: true },
+          { rarity: "epic", used: false },
+          { rarity: "legendary", used: false },
+        ]),
+        BestOfLeaderboard: boardAnswer("BestOfLeaderboard", page({ hasNext: false })),
+      },
+    });
+    await screen.findByTestId("summary");
+    await pressTab("Best Of");
+    await screen.findByTestId("ranking-row-1");
+    await act(async () => fireEvent.press(screen.getByTestId("ranking-filter-rarity")));
+    await act(async () => fireEvent.press(await screen.findByRole("button", { name: label })));
+    await waitFor(() => expect(inputOf(sent("BestOfLeaderboard").at(-1)!)).toMatchObject({ leaguePassRarity: expected }));
+    expect(screen.queryByTestId("filter-modal-lp-rarity")).toBeNull();
+    expect(within(screen.getByTestId("ranking-filter-rarity")).getByTestId("filter-value")).toHaveTextContent(expected);
+  });
 });
 
 test("after a saved prediction's eviction the board asks again", async () => {

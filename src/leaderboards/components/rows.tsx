@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
-import { memo, type ReactElement } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from "react";
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Animated, { SlideInDown, SlideOutDown } from "react-native-reanimated";
 
 import { countRender, RenderProfiler } from "@/core/devtools/RenderProfiler";
@@ -192,7 +192,11 @@ export type LeaderboardListProps = {
   isMixedRivalsFilterActive?: boolean;
 };
 
-function rowProps(entry: LeaderboardEntry, list: LeaderboardListProps, isProGame: boolean): RankingRowProps {
+function rowProps(
+  entry: LeaderboardEntry,
+  list: Omit<LeaderboardListProps, "data" | "loading">,
+  isProGame: boolean,
+): RankingRowProps {
   const rewards = entry.potentialRewards;
   return {
     position: entry.rank ?? 0,
@@ -273,10 +277,122 @@ export type BottomLeaderboardProps = LeaderboardListProps & {
   handleFetchMore: () => Promise<unknown> | void;
 };
 
+type RowList = Omit<LeaderboardListProps, "data" | "loading">;
+
+/** What the sheet draws: its rows, the board's look and the state of its next page. */
+type SheetState = {
+  data: readonly LeaderboardEntry[];
+  list: RowList;
+  isProGame: boolean;
+  hasNext: boolean;
+  paginationLoading: boolean;
+  handleFetchMore: () => Promise<unknown> | void;
+};
+
+type SheetStore = {
+  get: () => SheetState;
+  set: (next: SheetState) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function sheetStore(first: SheetState): SheetStore {
+  let state = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set: (next) => {
+      if (next === state) return;
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** One row of the sheet: drawn once, and again only when its record or the board's look changes. */
+const SheetRow = memo(function SheetRow({
+  entry,
+  list,
+  isProGame,
+}: {
+  entry: LeaderboardEntry;
+  list: RowList;
+  isProGame: boolean;
+}) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <InViewLoader initialInView style={styles.rowSkeleton}>
+      <RankingRow {...rowProps(entry, list, isProGame)} />
+    </InViewLoader>
+  );
+});
+
+const SheetRows = memo(function SheetRows({ data, list, isProGame }: Pick<SheetState, "data" | "list" | "isProGame">) {
+  return data
+    .filter((entry) => (entry.rank ?? 0) > 3)
+    .map((entry) => <SheetRow key={rowKey(entry)} entry={entry} list={list} isProGame={isProGame} />);
+});
+
+function SheetBody({ store }: { store: SheetStore }) {
+  const { styles } = useStyles(createStyles);
+  const { data, list, isProGame, hasNext, paginationLoading, handleFetchMore } = useSyncExternalStore(
+    store.subscribe,
+    store.get,
+  );
+  return (
+    <Container isTransparent style={styles.sheetBody}>
+      <SheetRows data={data} list={list} isProGame={isProGame} />
+      {hasNext ? returnPaginationLoader(handleFetchMore, paginationLoading) : null}
+    </Container>
+  );
+}
+
+/**
+ * The sliding frame of the sheet, drawn apart from what it holds. In the browser the slide's view
+ * measures itself at each redraw (for the slide out), a forced layout of every row when rows have
+ * just joined; its content therefore comes from the store, and the frame redraws only after the
+ * browser has laid out a new size, when that measure costs nothing.
+ */
+const Sheet = memo(function Sheet({ store }: { store: SheetStore }) {
+  const { styles } = useStyles(createStyles);
+  const [, setLaidOutHeight] = useState(0);
+  const onLayout =
+    Platform.OS === "web" ? (event: LayoutChangeEvent) => setLaidOutHeight(event.nativeEvent.layout.height) : undefined;
+  return (
+    <Animated.View
+      entering={SlideInDown.duration(400)}
+      exiting={SlideOutDown.duration(400)}
+      style={styles.sheet}
+      onLayout={onLayout}
+      testID="bottom-leaderboard"
+    >
+      <SheetBody store={store} />
+    </Animated.View>
+  );
+});
+
+const NO_ROWS: readonly LeaderboardEntry[] = [];
+
 /** Everyone below the top three, on a sheet that pages on while its end is in view. */
 export function BottomLeaderboard(props: BottomLeaderboardProps) {
   const { styles } = useStyles(createStyles);
   const { isProGame } = useGameMode();
+  const { userID, activeTab, hoFActiveType, variant, isMixedRivalsFilterActive } = props;
+  const list = useMemo(
+    () => ({ userID, activeTab, hoFActiveType, variant, isMixedRivalsFilterActive }),
+    [userID, activeTab, hoFActiveType, variant, isMixedRivalsFilterActive],
+  );
+  const { hasNext, paginationLoading, handleFetchMore } = props;
+  const data = props.data ?? NO_ROWS;
+  const state = useMemo<SheetState>(
+    () => ({ data, list, isProGame, hasNext, paginationLoading, handleFetchMore }),
+    [data, list, isProGame, hasNext, paginationLoading, handleFetchMore],
+  );
+  const [store] = useState(() => sheetStore(state));
+  useLayoutEffect(() => store.set(state), [store, state]);
   if (props.loading) {
     return (
       <View style={styles.sheet} testID="bottom-leaderboard-loading">
@@ -288,25 +404,7 @@ export function BottomLeaderboard(props: BottomLeaderboardProps) {
       </View>
     );
   }
-  return (
-    <Animated.View
-      entering={SlideInDown.duration(400)}
-      exiting={SlideOutDown.duration(400)}
-      style={styles.sheet}
-      testID="bottom-leaderboard"
-    >
-      <Container isTransparent style={styles.sheetBody}>
-        {(props.data ?? [])
-          .filter((entry) => (entry.rank ?? 0) > 3)
-          .map((entry) => (
-            <InViewLoader key={rowKey(entry)} initialInView style={styles.rowSkeleton}>
-              <RankingRow {...rowProps(entry, props, isProGame)} />
-            </InViewLoader>
-          ))}
-        {props.hasNext ? returnPaginationLoader(props.handleFetchMore, props.paginationLoading) : null}
-      </Container>
-    </Animated.View>
-  );
+  return <Sheet store={store} />;
 }
 
 const createStyles = (theme: Theme) => {

@@ -21,7 +21,7 @@ import {
 import { useHallOfFameFilter, useLeagueFilter, useMatchdayFilter, useMonthFilter } from "../api/useFilters";
 import { sameValues, useOnChange } from "../api/useOnChange";
 import { BestOf } from "../components/BestOf";
-import { FilterModalModal } from "../components/FilterModal";
+import { FilterModalModal, type FilterModalModalProps, type FilterModalType } from "../components/FilterModal";
 import type { RankingRedirect } from "../components/LeagueBar";
 import { MyRankingBar } from "../components/MyRankingBar";
 import { RankingTabs, rankingTabsFor } from "../components/RankingTabs";
@@ -222,6 +222,44 @@ export function RankingScreen() {
       />
     );
 
+  // Each filter's full-screen list, open one at a time; a choice hands its row's value back.
+  const filterModals: readonly (FilterModalModalProps & { type: FilterModalType })[] = [
+    {
+      type: "league",
+      isOpen: league.isOpenLeagueFilter,
+      onClose: league.onCloseLeagueFilter,
+      leagues: league.allLeagues,
+      onFilterPress: league.handleSetActiveLeagueId,
+    },
+    {
+      type: "matchday",
+      isOpen: matchday.isOpenMatchdayFilter,
+      onClose: matchday.onCloseMatchdayFilter,
+      matchdays: matchday.allLeagueMatchdays,
+      onFilterPress: matchday.handleSetActiveMatchdayWeek,
+    },
+    {
+      type: "month",
+      isOpen: month.isOpenMonthFilter,
+      onClose: month.onCloseMonthFilter,
+      months: month.months,
+      onFilterPress: month.handleChangeMonth,
+    },
+    {
+      type: "hall-of-fame",
+      isOpen: hallOfFame.isOpenHalfOfFameFilter,
+      onClose: hallOfFame.onCloseHalfOfFameFilter,
+      onFilterPress: hallOfFame.handleChangeFilter,
+    },
+    {
+      type: "lp-rarity",
+      isOpen: rarity.isOpenRarityFilter,
+      onClose: rarity.onCloseRarityFilter,
+      lpRarities: rarity.lpRarities,
+      onFilterPress: rarity.handleChooseLeaguePassRarity,
+    },
+  ];
+
   const showRankBar =
     activeTab !== TAB.SUMMARY && !league.isActiveLeagueLocked && !active?.isEmpty && Boolean(myRank) && !activeLoading;
   const showUnlockBar = league.isActiveLeagueLocked && activeTab !== TAB.SUMMARY && activeTab !== TAB.HALL_OF_FAME;
@@ -272,50 +310,9 @@ export function RankingScreen() {
           friendsAmount={friendsAmount}
         />
       ) : null}
-      {league.isOpenLeagueFilter ? (
-        <FilterModalModal
-          type="league"
-          isOpen
-          onClose={league.onCloseLeagueFilter}
-          leagues={league.allLeagues}
-          onFilterPress={league.handleSetActiveLeagueId}
-        />
-      ) : null}
-      {matchday.isOpenMatchdayFilter ? (
-        <FilterModalModal
-          type="matchday"
-          isOpen
-          onClose={matchday.onCloseMatchdayFilter}
-          matchdays={matchday.allLeagueMatchdays}
-          onFilterPress={matchday.handleSetActiveMatchdayWeek}
-        />
-      ) : null}
-      {month.isOpenMonthFilter ? (
-        <FilterModalModal
-          type="month"
-          isOpen
-          onClose={month.onCloseMonthFilter}
-          months={month.months}
-          onFilterPress={month.handleChangeMonth}
-        />
-      ) : null}
-      {hallOfFame.isOpenHalfOfFameFilter ? (
-        <FilterModalModal
-          type="hall-of-fame"
-          isOpen
-          onClose={hallOfFame.onCloseHalfOfFameFilter}
-          onFilterPress={hallOfFame.handleChangeFilter}
-        />
-      ) : null}
-      {rarity.isOpenRarityFilter ? (
-        <FilterModalModal
-          type="lp-rarity"
-          isOpen
-          onClose={rarity.onCloseRarityFilter}
-          lpRarities={rarity.lpRarities}
-          onFilterPress={(value) => rarity.handleSetActiveLeaguePassRarity(value as never)}
-        />
-      ) : null}
+      {filterModals.map(({ isOpen, ...modal }) =>
+        isOpen ? <FilterModalModal key={modal.type} isOpen {...modal} /> : null,
+      )}
     </View>
   );
 }

@@ -251,3 +251,23 @@ test("Select in the comparison sheet makes its rarity the selected one", async (
   await act(async () => fireEvent.press(select));
   expect(await screen.findByText("SLIDE TO UNLOCK FOR 19.99")).toBeTruthy();
 });
+
+test("a step of the carousel asks for no comparison; the sheet compares from the rarity selected when it opens", async () => {
+  await open();
+  await waitFor(() =>
+    expect(sent("ProCompareLeaguePasses").map((r) => r.variables)).toEqual([
+      { input: { leagueId: "l-esp", rarities: ["uncommon", "rare"] } },
+    ]),
+  );
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Next pass" })));
+  expect(await screen.findByText("SLIDE TO UNLOCK FOR 29.99")).toBeTruthy();
+  expect(sent("ProCompareLeaguePasses")).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "COMPARE PASS" })));
+  await waitFor(() =>
+    expect(sent("ProCompareLeaguePasses").at(-1)?.variables).toEqual({
+      input: { leagueId: "l-esp", rarities: ["rare", "epic"] },
+    }),
+  );
+  expect(sent("ProCompareLeaguePasses")).toHaveLength(2);
+  expect(within(await screen.findByTestId("compare-select-first")).getByTestId("rarity-chip-rare")).toBeTruthy();
+});

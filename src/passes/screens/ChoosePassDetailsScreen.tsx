@@ -146,12 +146,25 @@ export function ChoosePassDetailsScreen() {
     }, [buy, closeRow, config?.price, config?.rarity, leagueId, navigation, refetch, show]),
   );
 
-  const onSelectRarity = (rarity: LeaguePassRarity) => {
-    const index = positionOfRarity(list, rarity);
-    if (index < 0) return;
-    setSelected(index);
-    sheetRef.current?.close();
-  };
+  const onSelectRarity = useCallback(
+    (rarity: LeaguePassRarity) => {
+      const index = positionOfRarity(list, rarity);
+      if (index < 0) return;
+      setSelected(index);
+      sheetRef.current?.close();
+    },
+    [list],
+  );
+
+  // The sheet compares from the rarity selected when it opens, not at every step of the carousel:
+  // while it is closed a step neither redraws it nor asks for a comparison nobody sees.
+  const [compareFrom, setCompareFrom] = useState<LeaguePassRarity | null | undefined>(undefined);
+  const openComparison = useCallback(() => {
+    closeRow();
+    setCompareFrom(config?.rarity);
+    sheetRef.current?.expand();
+  }, [closeRow, config?.rarity]);
+  const initialConfig = list?.[params?.initialIndex ?? 0] ?? list?.[0];
 
   const bandHeight = width / 2 + 30;
   const covered = busy || purchase.running;
@@ -214,12 +227,7 @@ export function ChoosePassDetailsScreen() {
       ) : (
         <View style={{ height: bandHeight }} />
       )}
-      <ComparePill
-        onPress={() => {
-          closeRow();
-          sheetRef.current?.expand();
-        }}
-      />
+      <ComparePill onPress={openComparison} />
       <ScrollView contentContainerStyle={styles.rows}>
         <Container isTransparent>
           <PurchaseRows config={config} />
@@ -248,7 +256,7 @@ export function ChoosePassDetailsScreen() {
         ref={sheetRef}
         title="Compare league passes"
         leagueId={leagueId}
-        initialRarity={config?.rarity}
+        initialRarity={compareFrom === undefined ? initialConfig?.rarity : compareFrom}
         handleSelect={onSelectRarity}
       />
       <BusyLayer shown={covered} />

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { Image } from "expo-image";
-import { forwardRef, useMemo, useState } from "react";
+import { forwardRef, memo, useMemo, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { useProCompareLeaguePassesQuery, useProLeaguePassConfigurationsQuery } from "@/core/api/generated";
@@ -67,7 +67,9 @@ function Cell({ entry, column }: { entry: AttributeDifference; column: Column })
  * differences. The caller opens and closes it through the forwarded handle; "Select" hands the
  * column's rarity back.
  */
-export const ComparePassesSheet = forwardRef<BottomSheet, ComparePassesSheetProps>(function ComparePassesSheet(
+// Memoised: the screens behind it redraw at every choice, and the sheet with them would redraw its
+// whole bottom sheet for props that did not change.
+export const ComparePassesSheet = memo(forwardRef<BottomSheet, ComparePassesSheetProps>(function ComparePassesSheet(
   { title, leagueId, initialRarity, handleSelect },
   ref,
 ) {
@@ -219,7 +221,7 @@ export const ComparePassesSheet = forwardRef<BottomSheet, ComparePassesSheetProp
       </CssGradient>
     </BottomSheet>
   );
-});
+}));
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
