@@ -3,7 +3,9 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, openLogoutDialog, test } from "./support/app";
+import { ESP_PASS, openCollection, openPass } from "./support/ownedPasses";
 import { openUpcomingCard, play } from "./support/play";
+import { store } from "./support/store";
 
 const axePath = join(process.cwd(), "node_modules/axe-core/axe.min.js");
 
@@ -24,6 +26,16 @@ const RULES_LEFT: Record<string, string> = {
   // away", showing the score between the names).
   "label-content-name-mismatch": "buttons named by what they do, not by the figure they show",
 };
+
+/**
+ * Nodes that a library draws around our own, left out of the findings (their contents are still
+ * checked): the bottom sheet's frame on the web takes the slider role, with no value, around the
+ * sheet's buttons.
+ */
+const LIBRARY_NODES: { rule: string; html: RegExp; why: string }[] = [
+  { rule: "aria-required-attr", html: /^<div aria-label="Bottom Sheet" role="slider"/, why: "the bottom sheet's frame" },
+  { rule: "nested-interactive", html: /^<div aria-label="Bottom Sheet" role="slider"/, why: "the bottom sheet's frame" },
+];
 
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
 
@@ -48,7 +60,9 @@ async function wcagViolations(page: Page, within?: string[]): Promise<string[]> 
   );
   // One line per element, so that a failure names what to mend.
   return violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${node.html}`),
+    violation.nodes
+      .filter((node) => !LIBRARY_NODES.some((known) => known.rule === violation.id && known.html.test(node.html)))
+      .map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${node.html}`),
   );
 }
 
@@ -122,4 +136,62 @@ test("the coin sheet breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
   await page.getByTestId("balance-main").click();
   await expect(page.getByTestId("coin-pack-tile")).toHaveCount(5);
   expect.soft(await wcagViolations(page, ["buy-coins-sheet"]), "coin sheet").toEqual([]);
+});
+
+for (const [game, account] of [
+  ["free", ACCOUNTS.free],
+  ["pro", ACCOUNTS.pro],
+] as const) {
+  test(`the Store tab of the ${game} game breaks no WCAG 2 A or AA rule`, async ({ app, page }) => {
+    await store.openAs(app, account);
+    await expect(store.column(page).getByRole("button").first()).toBeVisible();
+    expect.soft(await wcagViolations(page, ["tab-screen-Store"]), "Store").toEqual([]);
+  });
+}
+
+for (const [game, account, boards] of [
+  ["free", ACCOUNTS.free, ["Matchday", "Monthly", "Season", "Hall of Fame"]],
+  ["pro", ACCOUNTS.pro, ["Matchday", "Best Of", "Monthly", "Season"]],
+] as const) {
+  test(`the Ranking tab's summary and boards of the ${game} game break no WCAG 2 A or AA rule`, async ({ app, page }) => {
+    await app.open();
+    await app.signInWithEmail(account);
+    await page.getByTestId("tab-Ranking").click();
+    await expect(page.locator('[data-testid^="league-bar-"]').first()).toBeVisible();
+    expect.soft(await wcagViolations(page, ["tab-screen-Ranking"]), "summary").toEqual([]);
+
+    for (const board of boards) {
+      await page.getByRole("tab", { name: board, exact: true }).click();
+      await expect(page.getByTestId("ranking-row-1")).toBeVisible();
+      expect.soft(await wcagViolations(page, ["tab-screen-Ranking"]), board).toEqual([]);
+    }
+  });
+}
+
+test("the pass choice, the comparison and the purchase screen break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await play.leagueChip(page, "english-premier-league").click();
+  await expect(page.getByTestId("pass-card-uncommon")).toBeVisible();
+  expect.soft(await wcagViolations(page), "rarities").toEqual([]);
+
+  await page.getByRole("button", { name: "Back: CHOOSE A PASS RARITY" }).click();
+  await expect(page.getByText("UNLOCK A NEW LEAGUE")).toBeVisible();
+  expect.soft(await wcagViolations(page), "leagues").toEqual([]);
+
+  await page.getByRole("button", { name: "English Premier League" }).click();
+  await page.getByRole("button", { name: "COMPARE PASS" }).click();
+  await expect(page.getByTestId("compare-sheet").getByText("WEEKLY BOOSTERS")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["compare-sheet"]), "comparison").toEqual([]);
+
+  await page.getByRole("button", { name: "Select rare" }).click();
+  await expect(page.getByRole("slider", { name: "SLIDE TO UNLOCK FOR 29.99" })).toBeVisible();
+  expect.soft(await wcagViolations(page), "purchase").toEqual([]);
+});
+
+test("the pass details break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await openCollection(app, page);
+  await openPass(page, ESP_PASS);
+  await expect(page.getByRole("button", { name: "UPGRADE FROM 90" })).toBeVisible();
+  expect.soft(await wcagViolations(page), "pass details").toEqual([]);
 });
