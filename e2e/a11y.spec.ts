@@ -33,8 +33,16 @@ const RULES_LEFT: Record<string, string> = {
  * sheet's buttons.
  */
 const LIBRARY_NODES: { rule: string; html: RegExp; why: string }[] = [
-  { rule: "aria-required-attr", html: /^<div aria-label="Bottom Sheet" role="slider"/, why: "the bottom sheet's frame" },
-  { rule: "nested-interactive", html: /^<div aria-label="Bottom Sheet" role="slider"/, why: "the bottom sheet's frame" },
+  {
+    rule: "aria-required-attr",
+    html: /^<div aria-label="Bottom Sheet" role="slider"/,
+    why: "the bottom sheet's frame",
+  },
+  {
+    rule: "nested-interactive",
+    html: /^<div aria-label="Bottom Sheet" role="slider"/,
+    why: "the bottom sheet's frame",
+  },
 ];
 
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
@@ -153,7 +161,10 @@ for (const [game, account, boards] of [
   ["free", ACCOUNTS.free, ["Matchday", "Monthly", "Season", "Hall of Fame"]],
   ["pro", ACCOUNTS.pro, ["Matchday", "Best Of", "Monthly", "Season"]],
 ] as const) {
-  test(`the Ranking tab's summary and boards of the ${game} game break no WCAG 2 A or AA rule`, async ({ app, page }) => {
+  test(`the Ranking tab's summary and boards of the ${game} game break no WCAG 2 A or AA rule`, async ({
+    app,
+    page,
+  }) => {
     await app.open();
     await app.signInWithEmail(account);
     await page.getByTestId("tab-Ranking").click();
