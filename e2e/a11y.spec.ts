@@ -3,7 +3,8 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, openLogoutDialog, test } from "./support/app";
-import { ESP_PASS, openCollection, openPass } from "./support/ownedPasses";
+import { gateway } from "./support/gateway";
+import { ESP_PASS, openCollection, openPass, PRO_UID, swipeOpen } from "./support/ownedPasses";
 import { openUpcomingCard, play } from "./support/play";
 import { store } from "./support/store";
 
@@ -205,4 +206,23 @@ test("the pass details break no WCAG 2 A or AA rule", async ({ app, page }) => {
   await openPass(page, ESP_PASS);
   await expect(page.getByRole("button", { name: "UPGRADE FROM 90" })).toBeVisible();
   expect.soft(await wcagViolations(page), "pass details").toEqual([]);
+});
+
+test("the new pass's welcome and reveal break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await gateway.patchUser(PRO_UID, { leaguePasses: [] });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await play.leagueChip(page, "spanish-la-liga").click();
+  await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
+  await swipeOpen(page, page.getByRole("slider", { name: "SLIDE TO UNLOCK FOR 19.99" }));
+  await page.getByRole("button", { name: "PRESS TO ORDER" }).click();
+  await expect(page.getByRole("button", { name: "REVEAL MY PASS" })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["reveal-welcome"]), "welcome").toEqual([]);
+
+  await page.getByRole("button", { name: "REVEAL MY PASS" }).click();
+  await expect(page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" })).toBeVisible({ timeout: 15000 });
+  expect.soft(await wcagViolations(page), "pass").toEqual([]);
+  await page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" }).click();
+  await expect(page.getByText("LEAGUE PASS TEAM")).toBeVisible({ timeout: 15000 });
+  expect.soft(await wcagViolations(page), "team").toEqual([]);
 });
