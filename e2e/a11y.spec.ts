@@ -226,3 +226,32 @@ test("the new pass's welcome and reveal break no WCAG 2 A or AA rule", async ({ 
   await expect(page.getByText("LEAGUE PASS TEAM")).toBeVisible({ timeout: 15000 });
   expect.soft(await wcagViolations(page), "team").toEqual([]);
 });
+
+test("the unlock drawer, the missing-funds drawer and the booster drawer break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await play.leagueChip(page, "italian-serie-a").click();
+  await expect(page.getByTestId("unlock-league-name")).toHaveText("Italian Serie A");
+  expect.soft(await wcagViolations(page, ["unlock-league-drawer"]), "unlock drawer").toEqual([]);
+
+  await gateway.patchUser("dev-free-player", { coins: 100 });
+  await page.goto("/");
+  await expect(play.cards(page).first()).toBeVisible();
+  await play.leagueChip(page, "italian-serie-a").click();
+  await expect(page.getByTestId("suggestion-card").first()).toBeVisible();
+  expect.soft(await wcagViolations(page, ["missing-funds-drawer"]), "missing funds").toEqual([]);
+
+  await page.goto("/");
+  await gateway.giveBoosters("dev-free-player", [
+    { type: "exact_score_2_1", rarity: "uncommon" },
+    { type: "outcome_home", rarity: "rare" },
+  ]);
+  const card = await openUpcomingCard(page);
+  await card.getByRole("button", { name: /^Boosters:/ }).click();
+  await expect(page.getByTestId("booster-drawer-apply")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["booster-drawer-content"]), "booster drawer").toEqual([]);
+});
