@@ -3,7 +3,10 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, openLogoutDialog, test } from "./support/app";
+import { gateway } from "./support/gateway";
+import { ESP_PASS, openCollection, openPass, PRO_UID, swipeOpen } from "./support/ownedPasses";
 import { openUpcomingCard, play } from "./support/play";
+import { store } from "./support/store";
 
 const axePath = join(process.cwd(), "node_modules/axe-core/axe.min.js");
 
@@ -24,6 +27,24 @@ const RULES_LEFT: Record<string, string> = {
   // away", showing the score between the names).
   "label-content-name-mismatch": "buttons named by what they do, not by the figure they show",
 };
+
+/**
+ * Nodes that a library draws around our own, left out of the findings (their contents are still
+ * checked): the bottom sheet's frame on the web takes the slider role, with no value, around the
+ * sheet's buttons.
+ */
+const LIBRARY_NODES: { rule: string; html: RegExp; why: string }[] = [
+  {
+    rule: "aria-required-attr",
+    html: /^<div aria-label="Bottom Sheet" role="slider"/,
+    why: "the bottom sheet's frame",
+  },
+  {
+    rule: "nested-interactive",
+    html: /^<div aria-label="Bottom Sheet" role="slider"/,
+    why: "the bottom sheet's frame",
+  },
+];
 
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
 
@@ -48,7 +69,9 @@ async function wcagViolations(page: Page, within?: string[]): Promise<string[]> 
   );
   // One line per element, so that a failure names what to mend.
   return violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${node.html}`),
+    violation.nodes
+      .filter((node) => !LIBRARY_NODES.some((known) => known.rule === violation.id && known.html.test(node.html)))
+      .map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${node.html}`),
   );
 }
 
@@ -122,4 +145,113 @@ test("the coin sheet breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
   await page.getByTestId("balance-main").click();
   await expect(page.getByTestId("coin-pack-tile")).toHaveCount(5);
   expect.soft(await wcagViolations(page, ["buy-coins-sheet"]), "coin sheet").toEqual([]);
+});
+
+for (const [game, account] of [
+  ["free", ACCOUNTS.free],
+  ["pro", ACCOUNTS.pro],
+] as const) {
+  test(`the Store tab of the ${game} game breaks no WCAG 2 A or AA rule`, async ({ app, page }) => {
+    await store.openAs(app, account);
+    await expect(store.column(page).getByRole("button").first()).toBeVisible();
+    expect.soft(await wcagViolations(page, ["tab-screen-Store"]), "Store").toEqual([]);
+  });
+}
+
+for (const [game, account, boards] of [
+  ["free", ACCOUNTS.free, ["Matchday", "Monthly", "Season", "Hall of Fame"]],
+  ["pro", ACCOUNTS.pro, ["Matchday", "Best Of", "Monthly", "Season"]],
+] as const) {
+  test(`the Ranking tab's summary and boards of the ${game} game break no WCAG 2 A or AA rule`, async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await app.signInWithEmail(account);
+    await page.getByTestId("tab-Ranking").click();
+    await expect(page.locator('[data-testid^="league-bar-"]').first()).toBeVisible();
+    expect.soft(await wcagViolations(page, ["tab-screen-Ranking"]), "summary").toEqual([]);
+
+    for (const board of boards) {
+      await page.getByRole("tab", { name: board, exact: true }).click();
+      await expect(page.getByTestId("ranking-row-1")).toBeVisible();
+      expect.soft(await wcagViolations(page, ["tab-screen-Ranking"]), board).toEqual([]);
+    }
+  });
+}
+
+test("the pass choice, the comparison and the purchase screen break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await play.leagueChip(page, "english-premier-league").click();
+  await expect(page.getByTestId("pass-card-uncommon")).toBeVisible();
+  expect.soft(await wcagViolations(page), "rarities").toEqual([]);
+
+  await page.getByRole("button", { name: "Back: CHOOSE A PASS RARITY" }).click();
+  await expect(page.getByText("UNLOCK A NEW LEAGUE")).toBeVisible();
+  expect.soft(await wcagViolations(page), "leagues").toEqual([]);
+
+  await page.getByRole("button", { name: "English Premier League" }).click();
+  await page.getByRole("button", { name: "COMPARE PASS" }).click();
+  await expect(page.getByTestId("compare-sheet").getByText("WEEKLY BOOSTERS")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["compare-sheet"]), "comparison").toEqual([]);
+
+  await page.getByRole("button", { name: "Select rare" }).click();
+  await expect(page.getByRole("slider", { name: "SLIDE TO UNLOCK FOR 29.99" })).toBeVisible();
+  expect.soft(await wcagViolations(page), "purchase").toEqual([]);
+});
+
+test("the pass details break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await openCollection(app, page);
+  await openPass(page, ESP_PASS);
+  await expect(page.getByRole("button", { name: "UPGRADE FROM 90" })).toBeVisible();
+  expect.soft(await wcagViolations(page), "pass details").toEqual([]);
+});
+
+test("the new pass's welcome and reveal break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await gateway.patchUser(PRO_UID, { leaguePasses: [] });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await play.leagueChip(page, "spanish-la-liga").click();
+  await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
+  await swipeOpen(page, page.getByRole("slider", { name: "SLIDE TO UNLOCK FOR 19.99" }));
+  await page.getByRole("button", { name: "PRESS TO ORDER" }).click();
+  await expect(page.getByRole("button", { name: "REVEAL MY PASS" })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["reveal-welcome"]), "welcome").toEqual([]);
+
+  await page.getByRole("button", { name: "REVEAL MY PASS" }).click();
+  await expect(page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" })).toBeVisible({ timeout: 15000 });
+  expect.soft(await wcagViolations(page), "pass").toEqual([]);
+  await page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" }).click();
+  await expect(page.getByText("LEAGUE PASS TEAM")).toBeVisible({ timeout: 15000 });
+  expect.soft(await wcagViolations(page), "team").toEqual([]);
+});
+
+test("the unlock drawer, the missing-funds drawer and the booster drawer break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await play.leagueChip(page, "italian-serie-a").click();
+  await expect(page.getByTestId("unlock-league-name")).toHaveText("Italian Serie A");
+  expect.soft(await wcagViolations(page, ["unlock-league-drawer"]), "unlock drawer").toEqual([]);
+
+  await gateway.patchUser("dev-free-player", { coins: 100 });
+  await page.goto("/");
+  await expect(play.cards(page).first()).toBeVisible();
+  await play.leagueChip(page, "italian-serie-a").click();
+  await expect(page.getByTestId("suggestion-card").first()).toBeVisible();
+  expect.soft(await wcagViolations(page, ["missing-funds-drawer"]), "missing funds").toEqual([]);
+
+  await page.goto("/");
+  await gateway.giveBoosters("dev-free-player", [
+    { type: "exact_score_2_1", rarity: "uncommon" },
+    { type: "outcome_home", rarity: "rare" },
+  ]);
+  const card = await openUpcomingCard(page);
+  await card.getByRole("button", { name: /^Boosters:/ }).click();
+  await expect(page.getByTestId("booster-drawer-apply")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["booster-drawer-content"]), "booster drawer").toEqual([]);
 });

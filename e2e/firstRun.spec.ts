@@ -497,3 +497,21 @@ test("first-prediction rewards: a clip that cannot play moves on to the opener",
   await expect(page.getByText("TAP ANYWHERE TO CONTINUE")).toBeVisible();
   await expect(page.getByText("Exact Score", { exact: true })).toBeVisible();
 });
+
+test("first-prediction rewards: the amounts under the revealed tiles stand clear of the tap text", async ({ app, page }) => {
+  // A phone tall enough to draw the amounts under the tiles rather than inside them.
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.route("**/pack_opening_videos/**", (route) => route.fulfill({ status: 404, body: "" }));
+  await signInNew(app, REWARDS_OPEN, CLUB_STORED);
+  await page.getByRole("button", { name: "Not Now" }).click();
+  await tap(page).click();
+  await expect(page.getByText("TAP ANYWHERE TO CONTINUE")).toBeVisible();
+  await tap(page).click();
+  const labels = page.getByTestId("items-stack-label");
+  await expect(labels).toHaveCount(2);
+  const text = await page.getByTestId("tap-to-continue-text").boundingBox();
+  for (const label of await labels.all()) {
+    const box = await label.boundingBox();
+    expect(box && text && box.y + box.height <= text.y, `${await label.textContent()} above the tap text`).toBe(true);
+  }
+});

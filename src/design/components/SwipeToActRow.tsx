@@ -113,6 +113,10 @@ export const SwipeToActRow = forwardRef<SwipeToActRowHandle, SwipeToActRowProps>
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={accessibilityLabel}
+          // A slider is read by its value: shut is 0, slid open is 1.
+          aria-valuemin={0}
+          aria-valuemax={1}
+          aria-valuenow={open ? 1 : 0}
           accessibilityState={{ disabled: !swipeable, expanded: open }}
           accessibilityActions={[{ name: "activate" }, { name: "increment" }]}
           onAccessibilityAction={() => {

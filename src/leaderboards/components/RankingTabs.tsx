@@ -54,6 +54,7 @@ export const RankingTabs = memo(function RankingTabs({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="ranking-tabs"
     >
       {tabs.map((tab) => {

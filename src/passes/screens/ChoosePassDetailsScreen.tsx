@@ -16,6 +16,7 @@ import { BackNavigation } from "@/design/components/BackNavigation";
 import { Container } from "@/design/components/Container";
 import { CssGradient } from "@/design/components/CssGradient";
 import { LoopCarousel, type LoopCarouselHandle } from "@/design/components/LoopCarousel";
+import { informativePicture } from "@/design/components/pictures";
 import { RarityChip } from "@/design/components/RarityChip";
 import type { SwipeToActRowHandle } from "@/design/components/SwipeToActRow";
 import { Label } from "@/design/components/typography";
@@ -61,8 +62,7 @@ const CarouselPass = memo(function CarouselPass({
         source={config.imageURL ? { uri: config.imageURL } : undefined}
         style={[small ? styles.smallPass : styles.pass, { opacity: selected ? 1 : 0.48 }]}
         contentFit="contain"
-        accessibilityRole="image"
-        accessibilityLabel={`${config.rarity ?? ""} pass`}
+        {...informativePicture(`${config.rarity ?? ""} pass`)}
       />
       {selected ? (
         <Animated.View entering={FadeIn.duration(200)}>
@@ -228,7 +228,8 @@ export function ChoosePassDetailsScreen() {
         <View style={{ height: bandHeight }} />
       )}
       <ComparePill onPress={openComparison} />
-      <ScrollView contentContainerStyle={styles.rows}>
+      {/* Text only: focusable, so a keyboard can scroll it too. */}
+      <ScrollView contentContainerStyle={styles.rows} focusable>
         <Container isTransparent>
           <PurchaseRows config={config} />
         </Container>

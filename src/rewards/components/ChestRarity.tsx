@@ -1,6 +1,8 @@
 import { Image } from "expo-image";
 import type { ImageStyle, StyleProp } from "react-native";
 
+import { informativePicture } from "@/design/components/pictures";
+
 import { CHEST_TAG_PICTURES, chestTag, type ChestRaritySize } from "./chestRarity";
 
 export type ChestRarityProps = {
@@ -18,8 +20,7 @@ export function ChestRarity({ rarity, size = "medium", style }: ChestRarityProps
       source={CHEST_TAG_PICTURES[tag.rarity]}
       contentFit="contain"
       style={[tag.box, style]}
-      accessibilityRole="image"
-      accessibilityLabel={`${tag.rarity} box`}
+      {...informativePicture(`${tag.rarity} box`)}
       testID={`chest-rarity-${tag.rarity}`}
     />
   );

@@ -16,10 +16,19 @@ export type ItemsStackProps = {
 };
 
 /** A row of tiles, one per item: the revealed ones with their picture and amount, the rest as "?". */
-export function ItemsStack({ chestItems, lastRevealedItemIndex, width = 44, height = 44, isSmallDevice = false }: ItemsStackProps) {
+export function ItemsStack({
+  chestItems,
+  lastRevealedItemIndex,
+  width = 44,
+  height = 44,
+  isSmallDevice = false,
+}: ItemsStackProps) {
   const { styles } = useStyles(createStyles);
   return (
-    <View style={[styles.row, !isSmallDevice && styles.rowGap]} testID="items-stack">
+    <View
+      style={[styles.row, !isSmallDevice && styles.rowGap, !isSmallDevice && styles.roomForLabels]}
+      testID="items-stack"
+    >
       {chestItems.map((item, index) => {
         const key = `${item.id}chest_item${item.type}${index}`;
         if (index > lastRevealedItemIndex) {
@@ -54,10 +63,15 @@ export function ItemsStack({ chestItems, lastRevealedItemIndex, width = 44, heig
   );
 }
 
+// How far an amount drawn under its tile reaches below it.
+const LABEL_DROP = 15;
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", columnGap: theme.spacing[2] },
     rowGap: { rowGap: theme.spacing[4] },
+    // The amounts hang under the last row: what follows the row must start below them.
+    roomForLabels: { paddingBottom: LABEL_DROP },
     hidden: {
       alignItems: "center",
       justifyContent: "center",
@@ -67,7 +81,13 @@ const createStyles = (theme: Theme) =>
     },
     fill: { width: "100%", height: "100%" },
     placeholder: { backgroundColor: theme.colors.semantic.background.bgBrandPrimary },
-    label: { position: "absolute", left: 0, right: 0, textAlign: "center", color: theme.colors.semantic.text.textPrimary },
+    label: {
+      position: "absolute",
+      left: 0,
+      right: 0,
+      textAlign: "center",
+      color: theme.colors.semantic.text.textPrimary,
+    },
     labelInside: { bottom: 2 },
-    labelBelow: { bottom: -15 },
+    labelBelow: { bottom: -LABEL_DROP },
   });

@@ -9,6 +9,7 @@ import { Button } from "@/design/components/Button";
 import { Coin as CurrencyIcon } from "@/design/components/Coin";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { Body, Headline, Label } from "@/design/components/typography";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { CoinBalanceCheckResult, DollarBalanceCheckResult } from "../api/records";
@@ -115,7 +116,9 @@ function CardTop({ imageURL, discount, label }: Pick<CardProps, "imageURL" | "di
   return (
     <>
       <View style={styles.picture}>
-        {imageURL ? <Image source={{ uri: imageURL }} style={styles.image} contentFit="contain" /> : null}
+        {imageURL ? (
+          <Image source={{ uri: imageURL }} style={styles.image} contentFit="contain" {...DECORATIVE_PICTURE} />
+        ) : null}
         <SaveChip discount={discount} style={styles.chip} />
       </View>
       <Body size="md-bold" style={styles.label}>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { t } from "@/core/i18n";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { CssGradient } from "@/design/components/CssGradient";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { Body, Headline } from "@/design/components/typography";
 import { ASSET_HOST, ASSET_FOLDERS } from "@/design/helpers/assetUrls";
@@ -62,7 +63,7 @@ export function UnlockLeague({ config, isLoading = false, updateTabValue }: Unlo
                 </View>
               )}
             </View>
-            <Image source={{ uri: PICTURE }} style={styles.picture} contentFit="contain" />
+            <Image source={{ uri: PICTURE }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} />
           </CssGradient>
         </View>
       </BalanceCheckWrapper>

@@ -13,6 +13,7 @@ import { Button } from "@/design/components/Button";
 import { Coin as CurrencyIcon } from "@/design/components/Coin";
 import { showToast } from "@/design/components/CustomToast";
 import { Body, Label, Title } from "@/design/components/typography";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { useDisclosure } from "@/design/helpers";
 import { leagueShortLogoUrl } from "@/design/helpers/assetUrls";
 import { useStyles, type Theme } from "@/design/theme";
@@ -117,7 +118,9 @@ export function UnlockLeagueDrawer({
       >
         {selectedLeague ? (
           <>
-            {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : null}
+            {logo ? (
+              <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" {...DECORATIVE_PICTURE} />
+            ) : null}
             <Body size="md" style={[styles.text, styles.grow]} testID="unlock-league-name">
               {selectedLeague.name}
             </Body>

@@ -9,6 +9,7 @@ import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
 import { LeagueBgPattern } from "@/design/components/LeagueBgPattern";
+import { informativePicture } from "@/design/components/pictures";
 import { Body, Headline, Title } from "@/design/components/typography";
 import { leagueLongLogoUrl } from "@/design/helpers/assetUrls";
 import { useStyles, type Theme } from "@/design/theme";
@@ -41,8 +42,7 @@ export function ShopUnlockedLeagueScreen() {
               source={{ uri: logo }}
               style={styles.logo}
               contentFit="contain"
-              accessibilityRole="image"
-              accessibilityLabel={league.leagueSlug}
+              {...informativePicture(league.leagueSlug)}
               testID="unlocked-league-logo"
             />
           ) : null}

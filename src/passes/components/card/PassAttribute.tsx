@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Defs, LinearGradient, Path, Stop } from "react-native-svg";
 
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Body, Title } from "@/design/components/typography";
 import { useAppTheme, useStyles, type Theme } from "@/design/theme";
 
@@ -109,7 +110,7 @@ export function PassAttribute({
             source={{ uri: image }}
             style={{ width: iconSize, height: iconSize, opacity: isInactive ? theme.opacity[600] : 1 }}
             contentFit="contain"
-            accessible={false}
+            {...DECORATIVE_PICTURE}
           />
         ) : null}
         {customLabel ?? (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
+import { informativePicture } from "@/design/components/pictures";
 import { Body, Label } from "@/design/components/typography";
 import { rarityColors, useAppTheme, useStyles, type Theme } from "@/design/theme";
 import { SlantedEdges } from "@/wallet/components/PriceBox";
@@ -75,8 +76,7 @@ export function PassPreview({
             source={image ? { uri: image } : undefined}
             style={smallImage ? styles.smallImage : styles.image}
             contentFit="contain"
-            accessibilityRole="image"
-            accessibilityLabel={rarity ? `${rarity} pass` : "pass"}
+            {...informativePicture(rarity ? `${rarity} pass` : "pass")}
           />
           {hidePrice ? null : (
             <View style={styles.priceBox} testID="pass-price">

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useProCompareLeaguePassesQuery, useProLeaguePassConfigurationsQuery } from "@/core/api/generated";
 import { Button } from "@/design/components/Button";
 import { CssGradient } from "@/design/components/CssGradient";
+import { DECORATIVE_PICTURE, informativePicture } from "@/design/components/pictures";
 import { RarityChip } from "@/design/components/RarityChip";
 import { Body, Label, Title } from "@/design/components/typography";
 import { rarityColors, useAppTheme, useStyles, type Theme } from "@/design/theme";
@@ -112,8 +113,7 @@ export const ComparePassesSheet = memo(forwardRef<BottomSheet, ComparePassesShee
         source={column?.pass.imageURL ? { uri: column.pass.imageURL } : undefined}
         style={styles.picture}
         contentFit="contain"
-        accessibilityRole="image"
-        accessibilityLabel={`${column?.pass.rarity ?? ""} pass`}
+        {...informativePicture(`${column?.pass.rarity ?? ""} pass`)}
       />
       <View style={styles.priceTag}>
         <SlantedEdges fillColor={theme.colors.semantic.background.bgSecondary} />
@@ -187,7 +187,7 @@ export const ComparePassesSheet = memo(forwardRef<BottomSheet, ComparePassesShee
                 <View style={styles.box} key={`${header.description}-${index}`} testID="compare-difference">
                   <View style={styles.header}>
                     {header.iconImageURL ? (
-                      <Image source={{ uri: header.iconImageURL }} style={styles.icon} contentFit="contain" accessible={false} />
+                      <Image source={{ uri: header.iconImageURL }} style={styles.icon} contentFit="contain" {...DECORATIVE_PICTURE} />
                     ) : null}
                     <Title size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic">
                       {header.description}

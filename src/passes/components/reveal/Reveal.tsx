@@ -12,7 +12,7 @@ import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { Button } from "@/design/components/Button";
 import { CssGradient } from "@/design/components/CssGradient";
 import { LoopCarousel, type LoopCarouselHandle } from "@/design/components/LoopCarousel";
-import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { DECORATIVE_PICTURE, informativePicture } from "@/design/components/pictures";
 import { Headline, Label, Title } from "@/design/components/typography";
 import { getAvatarLevelColor, getAvatarRarity, getAvatarRarityByLevel } from "@/design/helpers/avatarLevel";
 import { rarityColors, useAppTheme, useStyles, type Theme } from "@/design/theme";
@@ -104,8 +104,7 @@ export function Reveal({ data }: { data: LeaguePassQuery }) {
             source={pass?.config?.imageURL ? { uri: pass.config.imageURL } : undefined}
             style={styles.pass}
             contentFit="contain"
-            accessibilityRole="image"
-            accessibilityLabel={`${rarity ?? ""} pass`}
+            {...informativePicture(`${rarity ?? ""} pass`)}
             testID="reveal-pass-picture"
           />
         </Animated.View>
@@ -146,8 +145,7 @@ export function Reveal({ data }: { data: LeaguePassQuery }) {
                   source={team.imageURL ? { uri: team.imageURL } : undefined}
                   style={small ? styles.clubSmall : styles.club}
                   contentFit="contain"
-                  accessibilityRole="image"
-                  accessibilityLabel={team.displayName ?? team.name ?? ""}
+                  {...informativePicture(team.displayName ?? team.name ?? "")}
                 />
                 <Headline
                   size="lg-bold"

@@ -12,7 +12,7 @@ import { Button } from "@/design/components/Button";
 import { Container } from "@/design/components/Container";
 import { CssGradient } from "@/design/components/CssGradient";
 import { LeagueBgPattern } from "@/design/components/LeagueBgPattern";
-import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { DECORATIVE_PICTURE, informativePicture } from "@/design/components/pictures";
 import { CloseModalButton } from "@/design/components/StyledModal";
 import { Body, Headline, Title } from "@/design/components/typography";
 import { leagueLongLogoUrl } from "@/design/helpers/assetUrls";
@@ -50,7 +50,7 @@ export function Welcome({ name, leagueSlug, rarity, onNext }: WelcomeProps) {
                 {t("pass.welcome")}
               </Headline>
               {logo ? (
-                <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessibilityRole="image" accessibilityLabel={name} />
+                <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" {...informativePicture(name)} />
               ) : null}
             </View>
             <View style={styles.centre}>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { CssGradient } from "@/design/components/CssGradient";
 import { Label } from "@/design/components/typography";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
 
 export type BoosterProps = {
@@ -63,7 +64,9 @@ export const Booster = memo(function Booster({
       <View style={[styles.body, { opacity: faded }]}>
         <CssGradient gradient={gradient} style={styles.rarity}>
           <View style={styles.pictureBox}>
-            {image ? <Image source={{ uri: image }} contentFit="contain" style={styles.picture} /> : null}
+            {image ? (
+              <Image source={{ uri: image }} contentFit="contain" style={styles.picture} {...DECORATIVE_PICTURE} />
+            ) : null}
           </View>
         </CssGradient>
         <Label size="sm-bold" numberOfLines={numberOfLinesTitle} style={styles.centred}>

@@ -6,6 +6,7 @@ import { Button } from "@/design/components/Button";
 import { CssGradient } from "@/design/components/CssGradient";
 import { RarityChip } from "@/design/components/RarityChip";
 import { Body, Headline, Title } from "@/design/components/typography";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
 
 import { descriptionForScore, type BoosterRecord } from "./boosterRules";
@@ -45,7 +46,12 @@ export function BoosterDrawerDetails({
       >
         <View style={styles.pictureBox}>
           {booster.imageURL ? (
-            <Image source={{ uri: booster.imageURL }} contentFit="contain" style={styles.picture} />
+            <Image
+              source={{ uri: booster.imageURL }}
+              contentFit="contain"
+              style={styles.picture}
+              {...DECORATIVE_PICTURE}
+            />
           ) : null}
         </View>
       </CssGradient>

@@ -6,6 +6,7 @@ import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
 import { Label } from "@/design/components/typography";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
 
 import {
@@ -134,7 +135,12 @@ export const BoosterSlot = memo(function BoosterSlot({
         <View style={[styles.filled, isBoosterNotApplicable && { opacity: theme.opacity[600] }]}>
           <View style={[styles.thumb, rarity ? { backgroundColor: rarity, borderColor: rarity } : null]}>
             {booster?.imageURL ? (
-              <Image source={{ uri: booster.imageURL }} contentFit="contain" style={styles.picture} />
+              <Image
+                source={{ uri: booster.imageURL }}
+                contentFit="contain"
+                style={styles.picture}
+                {...DECORATIVE_PICTURE}
+              />
             ) : null}
           </View>
           <View style={styles.texts}>
