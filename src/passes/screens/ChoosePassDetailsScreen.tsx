@@ -33,6 +33,7 @@ import { BusyLayer } from "../components/BusyLayer";
 import { ComparePassesSheet } from "../components/compare/ComparePassesSheet";
 import { OrderRow } from "../components/purchase/OrderRow";
 import { PurchaseRows } from "../components/purchase/PurchaseRows";
+import { carouselBandHeight } from "../components/shared/carouselBand";
 
 type Navigation = NativeStackNavigationProp<CoreGameStackParamList>;
 
@@ -153,7 +154,7 @@ export function ChoosePassDetailsScreen() {
     sheetRef.current?.close();
   };
 
-  const bandHeight = width / 2 + 30;
+  const bandHeight = carouselBandHeight(width, 30);
   const covered = busy || purchase.running;
 
   return (
