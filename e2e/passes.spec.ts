@@ -223,3 +223,28 @@ test("a rarity without a clip goes from REVEAL MY PASS straight to the pass, and
   await page.getByRole("button", { name: "GET ANOTHER PASS" }).click();
   await expect(page.getByTestId("tab-screen-Store")).toBeVisible();
 });
+
+test("on a wide window the purchase and upgrade carousels leave the pass's rows in sight above the bottom bar", async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signInPro(app, page);
+  await play.leagueChip(page, ENGLAND.slug).click();
+  await page.getByTestId("pass-card-rare").getByRole("button", { name: "View all stats" }).click();
+  const slider = await page.getByRole("slider", { name: "SLIDE TO UNLOCK FOR 29.99" }).boundingBox();
+  const weekly = await page.getByTestId("weekly-row").boundingBox();
+  expect(weekly && slider && weekly.y + weekly.height <= slider.y, "the weekly boosters above the slide row").toBe(
+    true,
+  );
+
+  await page.goto("/");
+  await page.getByTestId("tab-Collection").click();
+  await page.getByTestId("owned-pass-pass-pro-esp-1").click();
+  await page.getByRole("button", { name: /^UPGRADE FROM/ }).click();
+  const carousel = await page.getByTestId("upgrade-carousel").boundingBox();
+  expect(carousel && carousel.y + carousel.height <= 900 / 2 + 100, "the carousel in the upper half").toBe(true);
+  const row = await page.getByText("BOOSTERS EVERY WEEK").first().boundingBox();
+  const bottom = await page.getByText("YOU NEED A LVL 30 RARE PASS").boundingBox();
+  expect(row && bottom && row.y + row.height <= bottom.y, "the weekly boosters above the bottom row").toBe(true);
+});

@@ -33,6 +33,7 @@ import { BusyLayer } from "../components/BusyLayer";
 import { ComparePassesSheet } from "../components/compare/ComparePassesSheet";
 import { OrderRow } from "../components/purchase/OrderRow";
 import { PurchaseRows } from "../components/purchase/PurchaseRows";
+import { carouselBandHeight } from "../components/shared/carouselBand";
 
 type Navigation = NativeStackNavigationProp<CoreGameStackParamList>;
 
@@ -166,7 +167,7 @@ export function ChoosePassDetailsScreen() {
   }, [closeRow, config?.rarity]);
   const initialConfig = list?.[params?.initialIndex ?? 0] ?? list?.[0];
 
-  const bandHeight = width / 2 + 30;
+  const bandHeight = carouselBandHeight(width, 30);
   const covered = busy || purchase.running;
 
   return (

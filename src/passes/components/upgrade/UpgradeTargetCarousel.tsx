@@ -10,6 +10,8 @@ import { RarityChip } from "@/design/components/RarityChip";
 import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
+import { carouselBandHeight } from "../shared/carouselBand";
+
 export type CarouselTarget = {
   id?: string | null;
   rarity?: string | null;
@@ -33,7 +35,7 @@ export function UpgradeTargetCarousel({ targets, selectedIndex, onMoveStart, onS
   const { width } = useWindowDimensions();
   const carousel = useRef<LoopCarouselHandle>(null);
   const picture = width < 371 ? { width: 110, height: 180 } : { width: 124, height: 200 };
-  const height = width / 2 + 70;
+  const height = carouselBandHeight(width, 70);
   if (targets.length === 0) return <View style={{ height }} testID="upgrade-carousel" />;
 
   return (
