@@ -1,6 +1,14 @@
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
-import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from "react";
+import {
+  memo,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from "react";
 import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Animated, { SlideInDown, SlideOutDown } from "react-native-reanimated";
 
@@ -338,9 +346,10 @@ const SheetRows = memo(function SheetRows({ data, list, isProGame }: Pick<SheetS
 
 function SheetBody({ store }: { store: SheetStore }) {
   const { styles } = useStyles(createStyles);
-  const { data, list, isProGame, hasNext, paginationLoading, handleFetchMore } = useSyncExternalStore(
-    store.subscribe,
-    store.get,
+  // A joined page is drawn in the background, in slices between which the page keeps scrolling,
+  // rather than in one task; the first page is drawn at once.
+  const { data, list, isProGame, hasNext, paginationLoading, handleFetchMore } = useDeferredValue(
+    useSyncExternalStore(store.subscribe, store.get),
   );
   return (
     <Container isTransparent style={styles.sheetBody}>
