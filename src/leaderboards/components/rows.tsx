@@ -28,6 +28,7 @@ import { TvqIcon } from "@/wallet/components/TvqIcon";
 import { HALL_OF_FAME, TAB } from "../api/keys";
 import type { LeaderboardEntry } from "../api/records";
 import { ChestPicture } from "./pictures";
+import { joinsRows } from "./sheetRows";
 import { CoinAmount, RankingLevel, RankingPoints } from "./values";
 
 const FREE_TAG = require("../../../assets/images/player_tags/free.png");
@@ -346,11 +347,14 @@ const SheetRows = memo(function SheetRows({ data, list, isProGame }: Pick<SheetS
 
 function SheetBody({ store }: { store: SheetStore }) {
   const { styles } = useStyles(createStyles);
-  // A joined page is drawn in the background, in slices between which the page keeps scrolling,
-  // rather than in one task; the first page is drawn at once.
-  const { data, list, isProGame, hasNext, paginationLoading, handleFetchMore } = useDeferredValue(
-    useSyncExternalStore(store.subscribe, store.get),
-  );
+  const live = useSyncExternalStore(store.subscribe, store.get);
+  const deferred = useDeferredValue(live);
+  // A page joined to the rows in sight is drawn in the background, in slices between which the
+  // page keeps scrolling, rather than in one long task; anything else (the first rows, another
+  // board, the loader's state) is drawn at once.
+  const { data, list, isProGame, hasNext, paginationLoading, handleFetchMore } = joinsRows(deferred, live)
+    ? deferred
+    : live;
   return (
     <Container isTransparent style={styles.sheetBody}>
       <SheetRows data={data} list={list} isProGame={isProGame} />
