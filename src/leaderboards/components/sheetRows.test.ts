@@ -6,15 +6,19 @@ const c = { rank: 3 };
 const list = { activeTab: "matchday" };
 const shown: ShownRows = { data: [a, b], list, isProGame: false };
 
-test.each<[string, ShownRows, boolean]>([
-  ["the same rows and more after them", { data: [a, b, c], list, isProGame: false }, true],
-  ["the same rows and nothing more", { data: [a, b], list, isProGame: false }, false],
-  ["other records in the same places (a reload)", { data: [{ rank: 1 }, { rank: 2 }, c], list, isProGame: false }, false],
-  ["another board", { data: [c, a, b], list, isProGame: false }, false],
-  ["fewer rows", { data: [a], list, isProGame: false }, false],
-  ["the rows drawn another way", { data: [a, b, c], list: { activeTab: "monthly" }, isProGame: false }, false],
-  ["the other mode", { data: [a, b, c], list, isProGame: true }, false],
-])("%s: joined %s", (_name, next, expected) => {
+test.each<[string, boolean, ShownRows]>([
+  ["the same rows and more after them", true, { data: [a, b, c], list, isProGame: false }],
+  ["the same rows and nothing more", false, { data: [a, b], list, isProGame: false }],
+  [
+    "other records in the same places (a reload)",
+    false,
+    { data: [{ rank: 1 }, { rank: 2 }, c], list, isProGame: false },
+  ],
+  ["another board", false, { data: [c, a, b], list, isProGame: false }],
+  ["fewer rows", false, { data: [a], list, isProGame: false }],
+  ["the rows drawn another way", false, { data: [a, b, c], list: { activeTab: "monthly" }, isProGame: false }],
+  ["the other mode", false, { data: [a, b, c], list, isProGame: true }],
+])("%s: joined %s", (_name, expected, next) => {
   expect(joinsRows(shown, next)).toBe(expected);
 });
 
