@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import {
+  Fragment,
   memo,
   useDeferredValue,
   useLayoutEffect,
@@ -350,14 +351,18 @@ function SheetBody({ store }: { store: SheetStore }) {
   const live = useSyncExternalStore(store.subscribe, store.get);
   const deferred = useDeferredValue(live);
   // A page joined to the rows in sight is drawn in the background, in slices between which the
-  // page keeps scrolling, rather than in one long task; other rows (the first, another board's)
-  // are drawn at once. The loader always follows the paging as it is, so that it watches again
-  // after every page whether or not the rows before it are drawn yet.
-  const rows = joinsRows(deferred, live) ? deferred : live;
+  // page keeps scrolling, rather than in one long task; anything else (the first rows, another
+  // board, the loader's state) is drawn at once.
+  const { data, list, isProGame, hasNext, paginationLoading, handleFetchMore } = joinsRows(deferred, live)
+    ? deferred
+    : live;
   return (
     <Container isTransparent style={styles.sheetBody}>
-      <SheetRows data={rows.data} list={rows.list} isProGame={rows.isProGame} />
-      {live.hasNext ? returnPaginationLoader(live.handleFetchMore, live.paginationLoading) : null}
+      <SheetRows data={data} list={list} isProGame={isProGame} />
+      {/* A fresh watch at every new end of the sheet, however its pages and draws interleave. */}
+      {hasNext ? (
+        <Fragment key={data.length}>{returnPaginationLoader(handleFetchMore, paginationLoading)}</Fragment>
+      ) : null}
     </Container>
   );
 }
