@@ -27,7 +27,7 @@ const longTasksSince = (page, since) =>
  * the pass unthrottled, plays its reveal to the team stage and, under 4x CPU again, runs the
  * 7200 ms spin onto the pass's team (long tasks from the press to the revealed team).
  */
-async function passAnimations(browser, state, { trace = false } = {}) {
+async function passAnimations(browser, state) {
   const reset = await fetch(`${GATEWAY}/__dev/reset`, { method: "POST" });
   if (!reset.ok) fail(`the gateway refused the world reset: ${await reset.text()}`);
   const context = await phoneContext(browser, state, PORTS.app);
@@ -44,7 +44,6 @@ async function passAnimations(browser, state, { trace = false } = {}) {
     await page.waitForTimeout(1500);
 
     const cdp = await throttle(context, page, 4);
-    if (trace) await startTrace(browser, page, cdp);
     const stepStart = await page.evaluate(() => performance.now());
     await orFail(
       "the carousel's next arrow could not be pressed",
@@ -53,14 +52,19 @@ async function passAnimations(browser, state, { trace = false } = {}) {
     await orFail("the carousel did not settle on the next pass", slider("29.99").waitFor({ timeout: PASS_TIMEOUT_MS }));
     const stepEnd = await page.evaluate(() => performance.now());
     await page.waitForTimeout(300);
-    // The traced run ends with the step: its figures are the tracer's, left out.
-    if (trace) return stopTrace(browser, cdp, "passes", "carousel step");
     const step = longTaskFigures(await longTasksSince(page, stepStart));
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    // Traced, the step back is one more at 4x, left out of the figures.
+    if (TRACE_DIR) await startTrace(browser, page, cdp);
+    else await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
     // Back to the uncommon pass, bought with the swipe and the press.
     await page.getByRole("button", { name: "Previous pass" }).click();
     await orFail("the carousel did not come back", slider("19.99").waitFor({ timeout: PASS_TIMEOUT_MS }));
+    if (TRACE_DIR) {
+      await page.waitForTimeout(300);
+      await stopTrace(browser, cdp, "passes", "the carousel's step back");
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    }
     const box = await slider("19.99").boundingBox();
     if (!box) fail("the order row has no box");
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
@@ -118,11 +122,6 @@ export default {
   async run({ browser }) {
     log("a carousel step of the pass purchase and the reveal's spin at 4x CPU");
     const pro = await signedInState(browser, PRO_PLAYER);
-    const figures = await passAnimations(browser, pro.state);
-    if (TRACE_DIR) {
-      log("one more carousel step, traced");
-      await passAnimations(browser, pro.state, { trace: true });
-    }
-    return { passAnimationsCpu4x: figures };
+    return { passAnimationsCpu4x: await passAnimations(browser, pro.state) };
   },
 };

@@ -1,6 +1,15 @@
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
-import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from "react";
+import {
+  Fragment,
+  memo,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from "react";
 import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Animated, { SlideInDown, SlideOutDown } from "react-native-reanimated";
 
@@ -20,6 +29,7 @@ import { TvqIcon } from "@/wallet/components/TvqIcon";
 import { HALL_OF_FAME, TAB } from "../api/keys";
 import type { LeaderboardEntry } from "../api/records";
 import { ChestPicture } from "./pictures";
+import { joinsRows } from "./sheetRows";
 import { CoinAmount, RankingLevel, RankingPoints } from "./values";
 
 const FREE_TAG = require("../../../assets/images/player_tags/free.png");
@@ -338,14 +348,21 @@ const SheetRows = memo(function SheetRows({ data, list, isProGame }: Pick<SheetS
 
 function SheetBody({ store }: { store: SheetStore }) {
   const { styles } = useStyles(createStyles);
-  const { data, list, isProGame, hasNext, paginationLoading, handleFetchMore } = useSyncExternalStore(
-    store.subscribe,
-    store.get,
-  );
+  const live = useSyncExternalStore(store.subscribe, store.get);
+  const deferred = useDeferredValue(live);
+  // A page joined to the rows in sight is drawn in the background, in slices between which the
+  // page keeps scrolling, rather than in one long task; anything else (the first rows, another
+  // board, the loader's state) is drawn at once.
+  const { data, list, isProGame, hasNext, paginationLoading, handleFetchMore } = joinsRows(deferred, live)
+    ? deferred
+    : live;
   return (
     <Container isTransparent style={styles.sheetBody}>
       <SheetRows data={data} list={list} isProGame={isProGame} />
-      {hasNext ? returnPaginationLoader(handleFetchMore, paginationLoading) : null}
+      {/* A fresh watch at every new end of the sheet, however its pages and draws interleave. */}
+      {hasNext ? (
+        <Fragment key={data.length}>{returnPaginationLoader(handleFetchMore, paginationLoading)}</Fragment>
+      ) : null}
     </Container>
   );
 }
