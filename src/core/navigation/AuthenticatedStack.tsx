@@ -9,17 +9,19 @@ import { useUser, type UserRecord } from "@/core/user/useUser";
 import type { FirstRunProgress } from "@/onboarding/screens/InitialOnboarding";
 import { showAlert } from "@/platform/alert";
 
-import { CoreGameStack } from "./CoreGameStack";
-import { onFirstDraw } from "./onFirstDraw";
+import { lazyScreen } from "./lazyScreen";
 import { LoadingScreen } from "./LoadingScreen";
+import { loadOnce } from "./loadOnce";
 
-// A new player's first run, loaded for new players only.
-const InitialOnboarding = onFirstDraw(
-  () =>
-    (require("@/onboarding/screens/InitialOnboarding") as typeof import("@/onboarding/screens/InitialOnboarding"))
-      .InitialOnboarding,
-  "InitialOnboarding",
-);
+const signedInScreens = loadOnce(() => import("./signedInScreens"));
+const CoreGameStack = lazyScreen(() => signedInScreens.load().then((screens) => screens.CoreGameStack), {
+  name: "CoreGameStack",
+  placeholder: <LoadingScreen />,
+});
+const InitialOnboarding = lazyScreen(() => signedInScreens.load().then((screens) => screens.InitialOnboarding), {
+  name: "InitialOnboarding",
+  placeholder: <LoadingScreen />,
+});
 
 export function firstRunProgress(user: UserRecord | undefined): FirstRunProgress {
   const flags = user?.onboarding;
@@ -45,6 +47,11 @@ export function AuthenticatedStack() {
   useNotficationHandler();
   // A guest account saved by linking, whose server step failed, is finished at the next start.
   useCompleteAccountLink();
+
+  // Fetched beside the player's record rather than after it.
+  useEffect(() => {
+    signedInScreens.load().catch(() => {});
+  }, []);
 
   let blocker: Blocker = null;
   if (called && !loading) {

@@ -1,21 +1,16 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from "@react-navigation/native";
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 
 import { NonAuthenticatedStack } from "@/auth/screens/NonAuthenticatedStack";
 import { useAuth } from "@/core/session/AuthContext";
 import { useFonts } from "@/design/fonts";
 import { useAppTheme } from "@/design/theme";
 
-import { lazyScreen } from "./lazyScreen";
+// The signed-in side's screens are loaded by AuthenticatedStack once a player is signed in: a
+// signed-out start evaluates (and on the web downloads) the signed-out side alone.
+import { AuthenticatedStack } from "./AuthenticatedStack";
 import { LoadingScreen } from "./LoadingScreen";
-
-// The signed-in side, with every subsystem's screens, is loaded once a player is known to be
-// signed in: a signed-out start evaluates (and on the web downloads) the signed-out side alone.
-const AuthenticatedStack = lazyScreen(() => import("./AuthenticatedStack").then((side) => side.AuthenticatedStack), {
-  name: "signed-in",
-  placeholder: <LoadingScreen />,
-});
 
 export function Navigation() {
   const { user, initializing } = useAuth();
@@ -27,12 +22,6 @@ export function Navigation() {
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
     [background],
   );
-
-  // Asked for as soon as the player is known, while the fonts may still load.
-  const signedIn = Boolean(user);
-  useEffect(() => {
-    if (signedIn) AuthenticatedStack.part.load().catch(() => {});
-  }, [signedIn]);
 
   if (initializing || !loaded) return <LoadingScreen />;
 

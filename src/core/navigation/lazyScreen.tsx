@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { log } from "@/core/log";
 import { showAlert } from "@/platform/alert";
 
-import { loadOnce, type LoadedOnce } from "./loadOnce";
+import { loadOnce } from "./loadOnce";
 
 type Screen<P> = ComponentType<P>;
 
@@ -15,7 +15,7 @@ type Screen<P> = ComponentType<P>;
 export function lazyScreen<P extends object>(
   load: () => Promise<Screen<P>>,
   { name, placeholder = null }: { name: string; placeholder?: ReactNode },
-): Screen<P> & { part: LoadedOnce<Screen<P>> } {
+): Screen<P> {
   const part = loadOnce(load);
 
   function LazyScreen(props: P) {
@@ -50,5 +50,5 @@ export function lazyScreen<P extends object>(
     return <loaded.Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return Object.assign(LazyScreen, { part });
+  return LazyScreen;
 }
