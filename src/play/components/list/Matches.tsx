@@ -1,5 +1,15 @@
 import { useIsFocused } from "@react-navigation/native";
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode, type Ref } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from "react";
 import {
   FlatList,
   Platform,
@@ -8,6 +18,7 @@ import {
   View,
   type ListRenderItem,
   type ScrollViewProps,
+  type ViewProps,
 } from "react-native";
 
 import { useGetOnboardingMatchQuery } from "@/core/api/generated";
@@ -133,6 +144,32 @@ class PagingFlag {
     this.listeners.forEach((listener) => listener());
   };
 }
+
+type RowElement = { isExpanded: boolean; handlers: RowHandlers; element: ReactElement };
+
+type CellProps = ViewProps & { cellKey: string; index: number; item: ListRow; children?: ReactNode };
+
+const sameChildren = (a: ReactNode, b: ReactNode) =>
+  a === b ||
+  (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((child, index) => child === b[index]));
+
+/**
+ * A list cell that draws again only when its row does. The list renders every mounted cell at
+ * each batch, scroll step and joined page; its focus handler is made anew each time for the same
+ * cell, so it is left out of the comparison.
+ */
+const ListCell = memo(
+  function ListCell({ cellKey: _cellKey, index: _index, item: _item, ...view }: CellProps) {
+    return <View {...view} />;
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.cellKey === after.cellKey &&
+    before.index === after.index &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    sameChildren(before.children, after.children),
+);
 
 /** The loader row: asks for the next page once it comes into view, one page at a time. */
 const PaginationLoader = memo(function PaginationLoader({
@@ -288,15 +325,19 @@ export const Matches = memo(function Matches({
   );
   const expandedMatchId = expandedMatchInfo?.matchId ?? "";
 
+  // One element per row while its state holds, so that a cell the list renders again (at every
+  // batch and page) hands React the same element and stops there.
+  const [elements] = useState(() => new WeakMap<ListRow, RowElement>());
   const renderItem = useCallback<ListRenderItem<ListRow>>(
-    ({ item }) => (
-      <ListRowView
-        row={item}
-        isExpanded={item.kind === "match" && item.matchId === expandedMatchId}
-        handlers={handlers}
-      />
-    ),
-    [expandedMatchId, handlers],
+    ({ item }) => {
+      const isExpanded = item.kind === "match" && item.matchId === expandedMatchId;
+      const kept = elements.get(item);
+      if (kept && kept.isExpanded === isExpanded && kept.handlers === handlers) return kept.element;
+      const element = <ListRowView row={item} isExpanded={isExpanded} handlers={handlers} />;
+      elements.set(item, { isExpanded, handlers, element });
+      return element;
+    },
+    [expandedMatchId, handlers, elements],
   );
 
   const { handleFetchMore, clearFailure, failedCursor } = list;
@@ -383,6 +424,7 @@ export const Matches = memo(function Matches({
           extraData={expandedMatchId}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           ListHeaderComponent={<View testID="matches-list-header">{header}</View>}
           ListEmptyComponent={<Container isTransparent>{state}</Container>}
           ListFooterComponent={footer ? <Container isTransparent>{footer}</Container> : null}
