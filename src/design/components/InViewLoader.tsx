@@ -49,7 +49,8 @@ function AnimatedInViewLoader({
 // In the browser the same fades are CSS animations. Reanimated's exiting fade measures its view
 // (a forced layout) whenever the placeholder is drawn, and a list draws hundreds of them. Neither
 // animation holds its last frame: a held animation keeps a compositing layer for good, which made
-// every later frame of the page dearer.
+// every later frame of the page dearer. The placeholder on its way out holds still, so that no pulse
+// runs on under the row once it has faded.
 const css = StyleSheet.create({
   slot: { position: "relative" },
   fadeIn: {
@@ -91,7 +92,7 @@ function CssInViewLoader({ children, style, tertiaryColor, initialInView = false
       <View style={css.slot}>
         {content}
         <View style={css.fadeOut} aria-hidden>
-          <SkeletonBox style={style ?? {}} tertiaryColor={tertiaryColor} testID="in-view-placeholder-fading" />
+          <SkeletonBox style={style ?? {}} tertiaryColor={tertiaryColor} still testID="in-view-placeholder-fading" />
         </View>
       </View>
     );

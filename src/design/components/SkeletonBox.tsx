@@ -13,11 +13,15 @@ import Animated, {
 
 import { useStyles, type Theme } from "@/design/theme";
 
+import { PulseGate, type GatedElement } from "./pulseGate";
+
 export const SKELETON_PULSE = Object.freeze({ riseMs: 300, fallMs: 500, minOpacity: 0.4, maxOpacity: 1 });
 
 export type SkeletonBoxProps = {
   style?: StyleProp<ViewStyle>;
   tertiaryColor?: boolean;
+  /** Holds the pulse's first frame instead of pulsing: a placeholder on its way out. */
+  still?: boolean;
   testID?: string;
 };
 
@@ -25,12 +29,14 @@ export type SkeletonBoxProps = {
 const AnimatedSkeletonBox = memo(function SkeletonBox({
   style,
   tertiaryColor = false,
+  still = false,
   testID = "skeleton-box",
 }: SkeletonBoxProps) {
   const { styles } = useStyles(createStyles);
   const pulse = useSharedValue(0);
 
   useEffect(() => {
+    if (still) return undefined;
     const ease = { easing: Easing.ease };
     pulse.value = withRepeat(
       withSequence(
@@ -40,7 +46,7 @@ const AnimatedSkeletonBox = memo(function SkeletonBox({
       -1,
     );
     return () => cancelAnimation(pulse);
-  }, [pulse]);
+  }, [pulse, still]);
 
   const animated = useAnimatedStyle(() => ({
     opacity: interpolate(pulse.value, [0, 1], [SKELETON_PULSE.minOpacity, SKELETON_PULSE.maxOpacity]),
@@ -78,14 +84,28 @@ const cssPulse = StyleSheet.create({
   } as ViewStyle,
 });
 
+// One watch of the viewport for every placeholder of the page.
+const gate = new PulseGate<GatedElement & Element>(
+  (onEntries) => new IntersectionObserver((entries) => onEntries(entries as never)),
+  SKELETON_PULSE.minOpacity,
+);
+
+// A ref callback that React calls again only for a new element; its cleanup ends the watch.
+const pulseInSight = (node: unknown) => (node ? gate.watch(node as GatedElement & Element) : undefined);
+const holdStill = (node: unknown) => {
+  if (node) gate.rest(node as GatedElement & Element);
+};
+
 const CssSkeletonBox = memo(function SkeletonBox({
   style,
   tertiaryColor = false,
+  still = false,
   testID = "skeleton-box",
 }: SkeletonBoxProps) {
   const { styles } = useStyles(createStyles);
   return (
     <View
+      ref={(still ? holdStill : pulseInSight) as never}
       style={[styles.block, tertiaryColor && styles.tertiary, style, cssPulse.pulse]}
       testID={testID}
       accessibilityRole="progressbar"

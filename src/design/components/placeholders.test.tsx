@@ -58,6 +58,13 @@ describe("SkeletonBox", () => {
     unmount();
     expect(cancelAnimation).toHaveBeenCalledTimes(1);
   });
+
+  it("held still starts no pulse", () => {
+    render(<SkeletonBox still />);
+    expect(withRepeat).not.toHaveBeenCalled();
+    expect(timings()).toEqual([]);
+    expect(screen.getByTestId("skeleton-box")).toBeTruthy();
+  });
 });
 
 describe("ShimmerSkeleton", () => {
