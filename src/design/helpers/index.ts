@@ -6,3 +6,4 @@ export { useDisclosure, type Disclosure } from "./useDisclosure";
 export { useTabToggle, type TabToggleState } from "./useTabToggle";
 export { useToggle, type ToggleState } from "./useToggle";
 export { useOneAtATime, useOneTaskAtATime, type OneAtATime } from "./useOneAtATime";
+export { createValueStore, type ValueStore } from "./valueStore";

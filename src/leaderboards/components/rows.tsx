@@ -22,7 +22,7 @@ import { InViewLoader } from "@/design/components/InViewLoader";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { Body, Display, Label, Title } from "@/design/components/typography";
-import { getOrdinalIndicator } from "@/design/helpers";
+import { createValueStore, getOrdinalIndicator, type ValueStore } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 import { TvqIcon } from "@/wallet/components/TvqIcon";
 
@@ -299,28 +299,7 @@ type SheetState = {
   handleFetchMore: () => Promise<unknown> | void;
 };
 
-type SheetStore = {
-  get: () => SheetState;
-  set: (next: SheetState) => void;
-  subscribe: (listener: () => void) => () => void;
-};
-
-function sheetStore(first: SheetState): SheetStore {
-  let state = first;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => state,
-    set: (next) => {
-      if (next === state) return;
-      state = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+type SheetStore = ValueStore<SheetState>;
 
 /** One row of the sheet: drawn once, and again only when its record or the board's look changes. */
 const SheetRow = memo(function SheetRow({
@@ -408,7 +387,7 @@ export function BottomLeaderboard(props: BottomLeaderboardProps) {
     () => ({ data, list, isProGame, hasNext, paginationLoading, handleFetchMore }),
     [data, list, isProGame, hasNext, paginationLoading, handleFetchMore],
   );
-  const [store] = useState(() => sheetStore(state));
+  const [store] = useState(() => createValueStore(state));
   useLayoutEffect(() => store.set(state), [store, state]);
   if (props.loading) {
     return (

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { GroupedMatchesDocument, useGroupedMatchIdsQuery } from "@/core/api/generated";
 import type { FilterMatchStatus } from "@/core/api/enums";
 import { log } from "@/core/log";
+import { createValueStore } from "@/design/helpers";
 
 import { buildListFilter, pageVariables, type ListFilter } from "../components/list/matchList";
 
@@ -32,26 +33,24 @@ type FirstPage = { key: string; inFlight: boolean; showsLoading: boolean; failed
  * latest request alone counts; an older one that ends later is still stored but changes nothing.
  */
 class FirstPageRequests {
-  private state: FirstPage = { key: "", inFlight: false, showsLoading: false, failed: false };
+  private readonly store = createValueStore<FirstPage>({
+    key: "",
+    inFlight: false,
+    showsLoading: false,
+    failed: false,
+  });
   private ticket = 0;
-  private readonly listeners = new Set<() => void>();
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.store.subscribe;
 
-  readonly snapshot = () => this.state;
+  readonly snapshot = this.store.get;
 
   get inFlight() {
-    return this.state.inFlight;
+    return this.store.get().inFlight;
   }
 
   private set(state: FirstPage) {
-    this.state = state;
-    this.listeners.forEach((listener) => listener());
+    this.store.set(state);
   }
 
   /** What the cache already holds whole needs no request. */
@@ -75,7 +74,8 @@ class FirstPageRequests {
   /** The list leaves this selection: the request on its way no longer counts. */
   cancel() {
     this.ticket += 1;
-    if (this.state.inFlight) this.set({ ...this.state, inFlight: false, showsLoading: false });
+    const state = this.store.get();
+    if (state.inFlight) this.set({ ...state, inFlight: false, showsLoading: false });
   }
 }
 

@@ -1,5 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from "react";
 
+import { createValueStore } from "@/design/helpers";
+
 import { changeScore, type Score, type ScoreAction, type ScoreSide } from "./prediction";
 
 type InitialScore = { home?: number | null; away?: number | null };
@@ -27,21 +29,12 @@ export type ScoreHolder = {
 };
 
 export function createScoreHolder(initial: InitialScore): ScoreHolder {
-  let score = toScore(initial);
-  const listeners = new Set<() => void>();
-  const set = (next: Score) => {
-    if (next.home === score.home && next.away === score.away) return;
-    score = next;
-    for (const listener of [...listeners]) listener();
-  };
+  const score = createValueStore(toScore(initial), (a, b) => a.home === b.home && a.away === b.away);
   return {
-    get: () => score,
-    change: (action, side) => set(changeScore(score, action, side)),
-    reset: (next) => set(toScore(next)),
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    get: score.get,
+    change: (action, side) => score.set(changeScore(score.get(), action, side)),
+    reset: (next) => score.set(toScore(next)),
+    subscribe: score.subscribe,
   };
 }
 

@@ -29,6 +29,7 @@ import { HandPointer } from "@/design/components/HandPointer";
 import { InView, ObservedScrollView } from "@/design/components/inView";
 import { SCREEN_LAYOUT_ROOT_MARGIN } from "@/design/components/ScreenLayout";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
+import { createValueStore, type ValueStore } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { BoosterUserProvider } from "../boosters/boosterUser";
@@ -125,25 +126,7 @@ const ListRowView = memo(function ListRowView({
  * Whether a next page is on its way. Only the loader row shows it, so it is kept outside the
  * list's state: the list draws again when the page joins, not also when it is asked for.
  */
-class PagingFlag {
-  private value = false;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly read = () => this.value;
-
-  readonly set = (value: boolean) => {
-    if (value === this.value) return;
-    this.value = value;
-    this.listeners.forEach((listener) => listener());
-  };
-}
+type PagingFlag = ValueStore<boolean>;
 
 type RowElement = { isExpanded: boolean; handlers: RowHandlers; element: ReactElement };
 
@@ -184,7 +167,7 @@ const PaginationLoader = memo(function PaginationLoader({
   onInView: () => void;
 }) {
   const { styles } = useStyles(createStyles);
-  const asking = useSyncExternalStore(paging.subscribe, paging.read, paging.read);
+  const asking = useSyncExternalStore(paging.subscribe, paging.get, paging.get);
   const skeleton = <SkeletonBox style={styles.loaderRow} testID="pagination-loader" />;
   if (asking || failed) return skeleton;
   // A new cursor is a new watch: a row still in view after a page was joined asks again at once.
@@ -285,7 +268,7 @@ export const Matches = memo(function Matches({
 }: MatchesProps) {
   const { styles } = useStyles(createStyles);
   const status = statusForTab(activeTab);
-  const [paging] = useState(() => new PagingFlag());
+  const [paging] = useState(() => createValueStore(false));
   const startPaginationLoading = useCallback(() => paging.set(true), [paging]);
   const endPaginationLoading = useCallback(() => paging.set(false), [paging]);
 
