@@ -16,7 +16,9 @@ try {
   await startGateway({ port: ports.gateway, emulatorPort: ports.emulator });
   const web = run("web", bin("expo"), ["start", "--web", "--port", String(ports.web)], {
     cwd: root,
-    env: { ...expoEnv, ...webSettings({ gatewayPort: ports.gateway, emulatorPort: ports.emulator }) },
+    // Offline as the exports are, but not in CI mode: that turns off Metro's watcher, and a
+    // developer who edits a file expects the page to reload.
+    env: { ...expoEnv, CI: "false", ...webSettings({ gatewayPort: ports.gateway, emulatorPort: ports.emulator }) },
   });
   await waitForUrl(`http://127.0.0.1:${ports.web}/`, { child: web, name: "web dev server", timeoutMs: 120000 });
   console.log(
