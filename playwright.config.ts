@@ -63,6 +63,7 @@ export default defineConfig({
         GATEWAY_PORT: String(E2E.gateway),
         FIREBASE_PROJECT_ID: E2E.projectId,
         FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${E2E.emulator}`,
+        GATEWAY_FROZEN_CLOCK: "1",
       },
       reuseExistingServer: false,
       timeout: 60000,

@@ -24,7 +24,7 @@ export async function startStack() {
     }),
   );
   const children = [await startEmulator({ port: PORTS.emulator, configFile, quiet: true })];
-  children.push(await startGateway({ port: PORTS.gateway, emulatorPort: PORTS.emulator, quiet: true }));
+  children.push(await startGateway({ port: PORTS.gateway, emulatorPort: PORTS.emulator, quiet: true, frozenClock: true }));
   for (const [dir, port] of [
     [dirs.appWeb, PORTS.app],
     [dirs.shellWeb, PORTS.shell],

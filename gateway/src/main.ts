@@ -10,6 +10,9 @@ async function main() {
 
   const gateway = createGateway({
     projectId,
+    // The end-to-end tests and the benchmarks stop the clock at start-up, so that every match
+    // stays as the fixtures lay it out however long they run; otherwise it follows the wall clock.
+    now: process.env.GATEWAY_FROZEN_CLOCK === "1" ? Date.now() : undefined,
     assetBaseUrl: process.env.GATEWAY_ASSET_BASE_URL || undefined,
     log: (line) => console.log(line),
   });

@@ -28,6 +28,32 @@ function statusAt(matchday: Matchday, kickoff: string, nowMs: number): string {
   return minutes <= ABOUT_TO_START_MINUTES ? "AboutToStart" : "NotStarted";
 }
 
+// Statuses that the clock moves on, and where to: a match comes up an hour before its kick-off,
+// plays from it and is over two hours after. The others (postponed, cancelled, interrupted,
+// scored) stay as they are.
+const COMING_UP = new Set(["NotStarted", "Default", "CoverageLost"]);
+const BEFORE_KICKOFF = new Set([...COMING_UP, "AboutToStart", "Locked"]);
+
+/**
+ * What of `match` changes when the clock moves from `fromMs` to `toMs`: each mark of its
+ * schedule passed in between moves it on, so a status set by hand stays until the next mark.
+ */
+export function statusAfter(match: Match, fromMs: number, toMs: number): Partial<Match> {
+  const kickoff = Date.parse(match.startDate);
+  const passed = (minutes: number) => {
+    const mark = kickoff + minutes * MINUTE;
+    return fromMs < mark && mark <= toMs;
+  };
+  let { status, results } = match;
+  if (passed(-ABOUT_TO_START_MINUTES) && COMING_UP.has(status)) status = "AboutToStart";
+  if (passed(0) && BEFORE_KICKOFF.has(status)) {
+    status = "InProgress";
+    results ??= { home: 0, away: 0 };
+  }
+  if (passed(SCORED_AFTER_MINUTES) && status === "InProgress") status = "Finished";
+  return status === match.status && results === match.results ? {} : { status, results };
+}
+
 /**
  * The league's teams that a matchday's fixture matches leave idle play each other,
  * at the matchday's latest kick-off times, so that several matches share a kick-off.

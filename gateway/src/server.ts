@@ -68,6 +68,8 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     }
     // The raw path, so that dot segments reach the static checks instead of being resolved away.
     const rawPath = (req.url ?? "/").split("?")[0];
+    // Whatever a request reads or changes, it finds the matches where the clock has brought them.
+    world.catchUp();
     if (rawPath === "/") return yoga(req, res);
     if (rawPath.startsWith(`${DEV_PREFIX}/`)) {
       return handleDev(req, res, rawPath.slice(DEV_PREFIX.length), { world, faults, requests, analytics });

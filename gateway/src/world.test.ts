@@ -1,5 +1,6 @@
 import { buildSchema, type GraphQLEnumType } from "graphql";
 import { loadTypeDefs } from "./schema";
+import { takesPredictions } from "./scoring";
 import { World } from "./world";
 
 const schema = buildSchema(loadTypeDefs());
@@ -26,10 +27,11 @@ describe("World", () => {
       for (const pass of user.leaguePasses) expect(enumValues("LeaguePassRarity")).toContain(pass.rarity);
       for (const reward of user.rewards) {
         if (reward.kind === "chest") expect(enumValues("ChestType")).toContain(reward.chestType);
-        if (reward.kind === "booster") expect([enumValues("BoosterType"), enumValues("BoosterRarityType")]).toEqual([
-          expect.arrayContaining([reward.boosterType]),
-          expect.arrayContaining([reward.rarity]),
-        ]);
+        if (reward.kind === "booster")
+          expect([enumValues("BoosterType"), enumValues("BoosterRarityType")]).toEqual([
+            expect.arrayContaining([reward.boosterType]),
+            expect.arrayContaining([reward.rarity]),
+          ]);
         if (reward.kind === "stickerPack") expect(enumValues("MobileStickerPackType")).toContain(reward.packType);
         if (reward.kind === "leaguePass") expect(enumValues("LeaguePassRarity")).toContain(reward.rarity);
       }
@@ -44,7 +46,13 @@ describe("World", () => {
 
   it("has the leagues the app is built around, one of them locked", () => {
     expect(world.leagues.map((l) => l.slug)).toEqual(
-      expect.arrayContaining(["english-premier-league", "spanish-la-liga", "german-bundesliga", "italian-serie-a", "champions-league"]),
+      expect.arrayContaining([
+        "english-premier-league",
+        "spanish-la-liga",
+        "german-bundesliga",
+        "italian-serie-a",
+        "champions-league",
+      ]),
     );
     expect(world.leagues.filter((l) => l.type === "locked")).toHaveLength(1);
   });
@@ -61,7 +69,8 @@ describe("World", () => {
     }
     for (const user of world.users.values()) {
       if (user.favoriteTeamID) expect(world.team(user.favoriteTeamID)).toBeDefined();
-      for (const pass of user.leaguePasses) expect([world.league(pass.leagueId), world.team(pass.teamId)]).not.toContain(undefined);
+      for (const pass of user.leaguePasses)
+        expect([world.league(pass.leagueId), world.team(pass.teamId)]).not.toContain(undefined);
       for (const ranks of user.leagueRanks) expect(world.league(ranks.leagueID)).toBeDefined();
       for (const reward of user.rewards) {
         if (reward.kind === "sticker") expect(world.team(reward.teamId)).toBeDefined();
@@ -106,7 +115,12 @@ describe("World", () => {
     for (const user of [free, pro]) {
       expect(Object.entries(user.onboarding).filter(([, v]) => v === false)).toEqual([]);
     }
-    expect(free).toMatchObject({ currentGameMode: "free", isPro: false, name: "Free Player", email: "free.player@tallivo.test" });
+    expect(free).toMatchObject({
+      currentGameMode: "free",
+      isPro: false,
+      name: "Free Player",
+      email: "free.player@tallivo.test",
+    });
     expect(free.coins).toBeGreaterThan(0);
     expect(pro).toMatchObject({ currentGameMode: "pro", isPro: true });
     expect([pro.dollars > 0, pro.vexo > 0]).toEqual([true, true]);
@@ -125,12 +139,82 @@ describe("World", () => {
   it("patchUser deep-merges objects, replaces lists and keeps the id", () => {
     const patched = world.patchUser(
       "dev-pro-player",
-      JSON.parse('{"id":"someone-else","onboarding":{"chestPurchased":false},"friendIDs":[],"__proto__":{"polluted":true}}'),
+      JSON.parse(
+        '{"id":"someone-else","onboarding":{"chestPurchased":false},"friendIDs":[],"__proto__":{"polluted":true}}',
+      ),
     );
     expect(patched.id).toBe("dev-pro-player");
     expect(patched.onboarding).toMatchObject({ chestPurchased: false, predictionBoosted: true });
     expect(patched.friendIDs).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     world.reset();
+  });
+});
+
+describe("World's clock", () => {
+  const START = Date.parse("2026-05-10T12:34:00.000Z");
+  const minutes = (n: number) => START + n * 60_000;
+  // A clock the test moves by hand, as the wall clock would move.
+  function worldAt() {
+    let time = START;
+    const world = new World({ clock: () => time });
+    return {
+      world,
+      moveTo(n: number) {
+        time = minutes(n);
+        world.catchUp();
+      },
+    };
+  }
+  const state = (world: World, id: string) => {
+    const { status, results } = world.match(id)!;
+    return { status, results, open: takesPredictions(world.match(id)!) };
+  };
+
+  // match-eng-3-3 kicks off at +20 (laid out about to start), match-eng-3-4 at +1440 (not started).
+  it.each([
+    [19, "match-eng-3-3", { status: "AboutToStart", results: null, open: true }],
+    [20, "match-eng-3-3", { status: "InProgress", results: { home: 0, away: 0 }, open: false }],
+    [139, "match-eng-3-3", { status: "InProgress", results: { home: 0, away: 0 }, open: false }],
+    [140, "match-eng-3-3", { status: "Finished", results: { home: 0, away: 0 }, open: false }],
+    [1379, "match-eng-3-4", { status: "NotStarted", results: null, open: true }],
+    [1380, "match-eng-3-4", { status: "AboutToStart", results: null, open: true }],
+    [1440, "match-eng-3-4", { status: "InProgress", results: { home: 0, away: 0 }, open: false }],
+  ])("at +%i min %s is %j", (at, id, expected) => {
+    const { world, moveTo } = worldAt();
+    moveTo(at);
+    expect(state(world, id)).toEqual(expected);
+  });
+
+  it("leaves a match that is not on its way (postponed, cancelled) where it is", () => {
+    const { world, moveTo } = worldAt();
+    const before = ["match-esp-3-4", "match-ger-3-1"].map((id) => world.match(id)!.status);
+    moveTo(2000);
+    expect(["match-esp-3-4", "match-ger-3-1"].map((id) => world.match(id)!.status)).toEqual(before);
+  });
+
+  it("moves a status set by hand only at the next mark of its schedule", () => {
+    const { world, moveTo } = worldAt();
+    moveTo(30);
+    world.match("match-eng-3-4")!.status = "Locked";
+    moveTo(1000);
+    expect(world.match("match-eng-3-4")!.status).toBe("Locked");
+    moveTo(1440);
+    expect(world.match("match-eng-3-4")!.status).toBe("InProgress");
+  });
+
+  it("tells the time it is now, and a reset keeps the dates of the start but the statuses of now", () => {
+    const { world, moveTo } = worldAt();
+    const kickoff = world.match("match-eng-3-3")!.startDate;
+    moveTo(25);
+    expect(world.now.getTime()).toBe(minutes(25));
+    world.reset();
+    expect(world.match("match-eng-3-3")).toMatchObject({ startDate: kickoff, status: "InProgress" });
+  });
+
+  it("stands still at a fixed time", () => {
+    const world = new World({ now: minutes(0) });
+    world.catchUp();
+    expect([world.now.getTime(), world.match("match-eng-3-3")!.status]).toEqual([minutes(0), "AboutToStart"]);
   });
 });

@@ -2,7 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { newUserRecord, type Claims } from "./defaults";
 import type { Account, League, Match, Matchday, StoredPrediction, Team, UserState } from "./model";
-import { idleTeamMatches } from "./schedule";
+import { idleTeamMatches, statusAfter } from "./schedule";
 
 export interface AppConfigs {
   images: { joinX: { imageUrl: string; active: boolean }[] };
@@ -31,11 +31,13 @@ interface Fixtures {
 
 export interface WorldOptions {
   fixturesDir?: string;
+  /** A fixed time: the world's clock stands still there (tests). */
   now?: Date | number;
+  /** The world's clock in milliseconds; by default the wall clock, unless `now` fixes it. */
+  clock?: () => number;
 }
 
-const readJson = <T>(dir: string, name: string): T =>
-  JSON.parse(fs.readFileSync(path.join(dir, name), "utf8")) as T;
+const readJson = <T>(dir: string, name: string): T => JSON.parse(fs.readFileSync(path.join(dir, name), "utf8")) as T;
 
 function loadFixtures(dir: string): Fixtures {
   return {
@@ -63,7 +65,11 @@ export function deepMerge<T>(target: T, patch: unknown): T {
 }
 
 export class World {
-  readonly now: Date;
+  /** When the world was laid out: every fixture date counts from it, across resets too. */
+  readonly startedAt: Date;
+  private readonly clock: () => number;
+  // The time up to which the matches' statuses have followed the clock.
+  private caughtUpTo = 0;
   readonly accounts: Account[];
   leagues: League[] = [];
   teams: Team[] = [];
@@ -74,17 +80,34 @@ export class World {
   private readonly fixtures: Fixtures;
 
   constructor(options: WorldOptions = {}) {
+    const fixed = options.now === undefined ? undefined : Math.floor(new Date(options.now).getTime() / 60_000) * 60_000;
+    this.clock = options.clock ?? (fixed === undefined ? Date.now : () => fixed);
     // Whole minutes keep every date of one world run identical across resets.
-    const nowMs = options.now === undefined ? Date.now() : new Date(options.now).getTime();
-    this.now = new Date(Math.floor(nowMs / 60_000) * 60_000);
+    this.startedAt = new Date(Math.floor(this.clock() / 60_000) * 60_000);
     this.fixtures = loadFixtures(options.fixturesDir ?? FIXTURES_DIR);
     this.accounts = structuredClone(this.fixtures.accounts);
     this.reset();
   }
 
+  /** The world's time now. */
+  get now(): Date {
+    return new Date(this.clock());
+  }
+
+  /**
+   * Moves every match on as the clock has moved since the last call: a match comes up for its
+   * kick-off, goes live at it and ends after it. Called before each request is answered.
+   */
+  catchUp(): void {
+    const now = this.clock();
+    if (now <= this.caughtUpTo) return;
+    for (const match of this.matches) Object.assign(match, statusAfter(match, this.caughtUpTo, now));
+    this.caughtUpTo = now;
+  }
+
   reset(): void {
     const f = structuredClone(this.fixtures);
-    const at = (minutes: number) => new Date(this.now.getTime() + minutes * 60_000).toISOString();
+    const at = (minutes: number) => new Date(this.startedAt.getTime() + minutes * 60_000).toISOString();
     this.leagues = f.leagues;
     this.teams = f.teams;
     this.appConfigs = f.appConfigs;
@@ -92,10 +115,15 @@ export class World {
     this.matches = [];
     for (const { matches, startOffsetMinutes, endOffsetMinutes, ...fixture } of f.matchdays) {
       const matchday = { ...fixture, startDate: at(startOffsetMinutes), endDate: at(endOffsetMinutes) };
-      const own = matches.map(({ kickoffOffsetMinutes, ...match }) => ({ ...match, matchdayId: matchday.id, startDate: at(kickoffOffsetMinutes) }));
+      const own = matches.map(({ kickoffOffsetMinutes, ...match }) => ({
+        ...match,
+        matchdayId: matchday.id,
+        startDate: at(kickoffOffsetMinutes),
+      }));
       this.matchdays.push(matchday);
       // A matchday without fixture matches has no schedule yet, so nobody plays in it.
-      if (own.length > 0) this.matches.push(...own, ...idleTeamMatches(matchday, own, this.teams, this.now.getTime()));
+      if (own.length > 0)
+        this.matches.push(...own, ...idleTeamMatches(matchday, own, this.teams, this.startedAt.getTime()));
     }
     this.users = new Map();
     for (const [uid, overrides] of Object.entries(f.users)) {
@@ -103,6 +131,9 @@ export class World {
       const base = newUserRecord(uid, { name: account?.displayName, email: account?.email });
       this.users.set(uid, deepMerge(base, overrides));
     }
+    // The fixtures describe the world at its start; what has happened since follows.
+    this.caughtUpTo = this.startedAt.getTime();
+    this.catchUp();
   }
 
   league(id: string | null | undefined): League | undefined {
@@ -132,7 +163,9 @@ export class World {
 
   /** The next matchday to be played in a league, else the one it is on. */
   nextMatchday(leagueId: string): Matchday | undefined {
-    const upcoming = this.matchdays.filter((m) => m.leagueId === leagueId && m.status === "UPCOMING").sort((a, b) => a.week - b.week);
+    const upcoming = this.matchdays
+      .filter((m) => m.leagueId === leagueId && m.status === "UPCOMING")
+      .sort((a, b) => a.week - b.week);
     return upcoming[0] ?? this.currentMatchday(leagueId);
   }
 

@@ -83,7 +83,8 @@ export interface Harness {
 }
 
 export async function startGateway(options: GatewayOptions = {}): Promise<Harness> {
-  const gateway = createGateway(options);
+  // The clock stands at the start unless a test brings its own, so every date a test reads stays put.
+  const gateway = createGateway({ now: options.clock ? undefined : Date.now(), ...options });
   const { url } = await gateway.listen(0, "127.0.0.1");
   const gql: Harness["gql"] = async (operationName, { token, query = USER_DOCUMENT, variables = {}, headers = {} } = {}) => {
     const response = await fetch(`${url}/`, {

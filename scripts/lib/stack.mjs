@@ -19,7 +19,8 @@ export async function startEmulator({ port, configFile, quiet }) {
   return child;
 }
 
-export async function startGateway({ port, emulatorPort, quiet }) {
+/** `frozenClock`: the gateway's clock stands at its start (measurements); else it follows the wall clock. */
+export async function startGateway({ port, emulatorPort, quiet, frozenClock = false }) {
   const child = run("gateway", bin("tsx"), [join(root, "gateway/src/main.ts")], {
     cwd: root,
     quiet,
@@ -28,6 +29,7 @@ export async function startGateway({ port, emulatorPort, quiet }) {
       GATEWAY_PORT: String(port),
       FIREBASE_PROJECT_ID: PROJECT_ID,
       FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${emulatorPort}`,
+      ...(frozenClock ? { GATEWAY_FROZEN_CLOCK: "1" } : {}),
     },
   });
   await waitForUrl(`http://127.0.0.1:${port}/__dev/health`, { child, name: "gateway", timeoutMs: 60000 });
