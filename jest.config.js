@@ -27,7 +27,8 @@ module.exports = {
     {
       displayName: "gateway",
       testEnvironment: "node",
-      roots: ["<rootDir>/gateway", "<rootDir>/scripts"],
+      roots: ["<rootDir>/gateway", "<rootDir>/scripts", "<rootDir>/jest"],
+      setupFilesAfterEnv: ["<rootDir>/jest/setupGateway.ts"],
       // Plain Node: strip types and emit CommonJS; dependencies load through their CommonJS builds untransformed.
       transform: {
         "\\.[cm]?[jt]sx?$": [

@@ -1,9 +1,13 @@
+import { parse, type OperationDefinitionNode } from "graphql";
+
 // Stands in for the gateway behind the HTTP link: records each request and answers from a
-// queue of handlers (or with an empty `me`).
+// queue of handlers (or with every asked root field null).
 export type RecordedRequest = {
   operationName: string;
   variables: Record<string, unknown>;
   headers: Record<string, string>;
+  /** The document's text, as the link sends it. */
+  query?: string;
 };
 
 export type Answer = { status?: number; body?: unknown; networkError?: Error };
@@ -13,21 +17,38 @@ export type OperationAnswers = Partial<Record<string, Answer | Handler>>;
 
 const handlerOf = (answer: Handler | Answer): Handler => (typeof answer === "function" ? answer : () => answer);
 
+/**
+ * An answer with nothing in it: each root field the operation asks for is null, so the cache
+ * stores a complete (empty) result instead of complaining about missing fields.
+ */
+export function nothingFor(request: RecordedRequest): Answer {
+  if (!request.query) return { body: { data: {} } };
+  const operation = parse(request.query).definitions.find(
+    (d): d is OperationDefinitionNode =>
+      d.kind === "OperationDefinition" && (!request.operationName || d.name?.value === request.operationName),
+  );
+  const data: Record<string, null> = {};
+  for (const selection of operation?.selectionSet.selections ?? []) {
+    if (selection.kind === "Field") data[selection.alias?.value ?? selection.name.value] = null;
+  }
+  return { body: { data } };
+}
+
 export const fakeGateway = {
   requests: [] as RecordedRequest[],
   handlers: [] as Handler[],
-  fallback: ((): Answer => ({ body: { data: { me: null } } })) as Handler,
+  fallback: nothingFor as Handler,
   answerNext(handler: Handler | Answer) {
     fakeGateway.handlers.push(handlerOf(handler));
   },
   answerAlways(handler: Handler | Answer) {
     fakeGateway.fallback = handlerOf(handler);
   },
-  /** From now on each operation named in `answers` gets its answer; any other gets an empty `data`. */
+  /** From now on each operation named in `answers` gets its answer; any other gets its root fields null. */
   answerByOperation(answers: OperationAnswers) {
     fakeGateway.fallback = (request) => {
       const own = answers[request.operationName];
-      return own ? handlerOf(own)(request) : { body: { data: {} } };
+      return own ? handlerOf(own)(request) : nothingFor(request);
     };
   },
   /** The requests sent so far for the operation `name`. */
@@ -35,7 +56,7 @@ export const fakeGateway = {
   reset() {
     fakeGateway.requests = [];
     fakeGateway.handlers = [];
-    fakeGateway.fallback = () => ({ body: { data: { me: null } } });
+    fakeGateway.fallback = nothingFor;
   },
 };
 
@@ -54,6 +75,7 @@ export function installFakeGateway() {
       operationName: body.operationName,
       variables: body.variables ?? {},
       headers: headersOf(init),
+      query: body.query,
     };
     fakeGateway.requests.push(request);
     const handler = fakeGateway.handlers.shift() ?? fakeGateway.fallback;

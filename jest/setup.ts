@@ -82,3 +82,7 @@ jest.mock("@/platform/google", () => require("./fakes/google"));
 jest.mock("@/platform/push", () => require("./fakes/push"));
 jest.mock("@/platform/storeReview", () => require("./fakes/storeReview"));
 jest.mock("@/platform/tracking", () => require("./fakes/tracking"));
+
+// Every font counts as loaded, as on a warm app: an icon draws at once instead of updating when
+// its font arrives, outside any act.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));

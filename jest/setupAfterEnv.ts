@@ -1,11 +1,28 @@
+import { loadDevMessages, loadErrorMessages } from "@apollo/client/dev";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 // Imports nothing else of the app, so each test file still chooses its own mocks.
 import { loadEveryPart } from "@/core/navigation/loadOnce";
 
+import { installConsoleGuard } from "./consoleGuard";
 import { fakeGateway, installFakeGateway } from "./fakeGateway";
 import { fakeIdentity } from "./fakeIdentity";
 import { resetPlatformFakes } from "./fakes";
+
+// A test's tree is unmounted before anything else is reset, after the updates still on their way
+// (an answer, a list's next batch, a navigator's transition) have landed inside act: nothing then
+// updates a drawn screen outside act between two tests.
+afterEach(async () => {
+  await testingLibrary.act(async () => {});
+  await testingLibrary.cleanupAsync();
+});
+// Required after the hook above, so that it runs before the library's own clean-up.
+const testingLibrary: typeof import("@testing-library/react-native") = require("@testing-library/react-native");
+
+installConsoleGuard();
+// Apollo's warnings in words rather than as a link to its site.
+loadDevMessages();
+loadErrorMessages();
 
 // The screens that the app loads on first use are there from the start, as on a warm app.
 beforeAll(async () => {

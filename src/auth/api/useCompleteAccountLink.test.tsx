@@ -11,6 +11,7 @@ import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
 import { userRecord } from "../../../jest/records";
 import { finishAccountLink, PENDING_LINK_KEY } from "./accountLink";
 import { useCompleteAccountLink } from "./useCompleteAccountLink";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AuthContextProvider>
@@ -75,6 +76,7 @@ test.each([
 });
 
 test("a start whose LinkUser fails keeps the save pending, and the next start finishes it", async () => {
+  expectConsole("error", "[Network error]");
   await keyValueStore.setItem(PENDING_LINK_KEY, "player-1");
   fakeIdentity.signIn({ uid: "player-1", isAnonymous: false });
   linkFails = true;

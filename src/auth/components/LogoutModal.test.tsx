@@ -32,7 +32,7 @@ test("without the reset option only Cancel and Logout show, and each does its ow
   expect(screen.getByText("Are you sure you want to log out?")).toBeTruthy();
   expect(screen.queryByRole("button", { name: "Reset Onboarding" })).toBeNull();
   fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
-  fireEvent.press(screen.getByRole("button", { name: "Logout" }));
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Logout" })));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onLogout).toHaveBeenCalledTimes(1);
 });

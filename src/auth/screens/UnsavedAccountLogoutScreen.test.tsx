@@ -6,6 +6,7 @@ import { userRecord } from "../../../jest/records";
 import { renderProfileRoute } from "../testing/renderProfileScreens";
 import { isBusy, isDisabled } from "../testing/renderSignedOut";
 import { CONFIRMATION_PLACEHOLDER, DELETE_FAILED_TOAST } from "./UnsavedAccountLogoutScreen";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 jest.mock("@/design/components/CustomToast", () => require("../testing/mocks").toastModule());
 
@@ -89,6 +90,7 @@ test.each([
 ])(
   "a deletion $failure shows an error toast, keeps the player signed in and can be tried again",
   async ({ answer }) => {
+    expectConsole("error", "networkError" in answer ? "[Network error]" : "[GraphQL error]: Message: not allowed");
     jest.spyOn(console, "warn").mockImplementation(() => {});
     deleteAnswers.push(answer);
     await openLogout();

@@ -6,6 +6,7 @@ import { renderApp } from "@/core/testing/renderApp";
 import { fakeAlert } from "../../../jest/fakes/alert";
 import { lazyScreen } from "./lazyScreen";
 import { loadOnce } from "./loadOnce";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 type Props = { greeting: string };
 const Greeting = ({ greeting }: Props) => <Text>{greeting}</Text>;
@@ -43,6 +44,7 @@ describe("a screen loaded on first use", () => {
   });
 
   test("a failed load says so, and Try again loads anew and shows the screen", async () => {
+    expectConsole("warn", "The Greeting screen could not load");
     const { load, loads } = heldLoads();
     const Lazy = lazyScreen(load, { name: "Greeting", placeholder: <Text>Loading the greeting</Text> });
     await renderApp(<Lazy greeting="Hello" />, { player: null });

@@ -8,6 +8,7 @@ import { fakeIdentity } from "../../../jest/fakeIdentity";
 import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
 import { userRecord } from "../../../jest/records";
 import { isTutorialDone, useUser } from "./useUser";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AuthContextProvider>
@@ -104,6 +105,7 @@ test("no record means the tutorial is not done", () => {
 });
 
 test("a record that lacks fields altogether does not fail the reader", async () => {
+  expectConsole("warn", "reading it back returned a partial result");
   fakeIdentity.signIn();
   fakeGateway.answerAlways({ body: { data: { me: { __typename: "UserRecord", id: "u1" } } } });
   const { result } = renderHook(() => useUser(), { wrapper });

@@ -17,6 +17,7 @@ import {
   type BoardOperation,
 } from "../testing/fixtures";
 import { navigationRef, renderRanking, sent, setUpRanking } from "../testing/renderRanking";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 jest.mock("@/design/components/inView", () => jest.requireActual("../../play/testing/inViewAtOnce").inViewAtOnce());
 
@@ -90,6 +91,7 @@ describe("paging", () => {
   });
 
   test("a failed page keeps the rows and asks no more while its loader rests", async () => {
+    expectConsole("error", "[Network error]");
     jest.spyOn(console, "warn").mockImplementation(() => {});
     await openMatchday({
       answers: {
@@ -381,6 +383,7 @@ describe("prize pool, empty and locked boards", () => {
   });
 
   test("before the next price is known a press asks the prices again and opens nothing", async () => {
+    expectConsole("error", "[Network error]");
     await openLocked(GameMode.free, { GetUnlockLeagueConfig: { networkError: new Error("offline") } });
     await waitFor(() => expect(sent("GetUnlockLeagueConfig")).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId("unlock-new-league-bar")));

@@ -5,6 +5,7 @@ import { renderInMode } from "@/design/testing/renderInMode";
 import { fakePush } from "../../../jest/fakes/push";
 import { fakeTracking } from "../../../jest/fakes/tracking";
 import { NotificationsPermission } from "./NotificationsPermission";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 const asked = () =>
@@ -36,6 +37,7 @@ describe("Turn on notifications", () => {
     ],
     ["stays when the request fails", { permission: false, requestFails: true }, ["canRequestPermission"], false],
   ])("%s", async (_label, state, requests, left) => {
+    if ("requestFails" in state) expectConsole("warn", "The notification permission could not be asked");
     Object.assign(fakePush, state);
     const handleGoBack = jest.fn();
     renderInMode(<NotificationsPermission handleGoBack={handleGoBack} />);

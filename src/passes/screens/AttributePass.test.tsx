@@ -5,6 +5,7 @@ import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
 
 import type { Answer } from "../../../jest/fakeGateway";
 import { ATTRIBUTES, assignedAnswer, passAnswers } from "../testing/ownedFixtures";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
@@ -106,6 +107,8 @@ test("Confirm sends the raised attributes once, drops the pass and shows what ea
 });
 
 test("a failed assignment keeps the points as they were and Confirm can be pressed again", async () => {
+  expectConsole("error", "[GraphQL error]: Message: boom");
+  expectConsole("warn", "ASSIGN ATTRIBUTE POINTS FAILURE");
   await openPoints({}, { AssignLeaguePassAttributePoints: { body: { errors: [{ message: "boom" }] } } });
   plus("General");
   plus("General");

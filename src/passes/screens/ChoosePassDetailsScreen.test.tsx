@@ -16,6 +16,7 @@ import {
   passAnswers,
   proUser,
 } from "../testing/fixtures";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 // The client outlives a test; each starts from an empty cache.
 beforeEach(() => graphqlClient.clearStore());
@@ -147,26 +148,34 @@ test.each([
     { DollarBalanceCheck: dollarCheckAnswer({ hasEnoughDollars: false, missingDollars: 5.01 }) },
     "Not enough TVQ, missing 5.01",
     true,
+    [],
   ],
   [
     "a check without an amount says something went wrong",
     { DollarBalanceCheck: dollarCheckAnswer({ hasEnoughDollars: false, missingDollars: null }) },
     "Something went wrong, please try again later.",
     true,
+    [],
   ],
   [
     "a failed check says something went wrong",
     { DollarBalanceCheck: { networkError: new Error("offline") } },
     "Something went wrong, please try again later.",
     true,
+    ["[Network error]", "--ERROR CHECKING THE BALANCE BEFORE A PASS PURCHASE"],
   ],
   [
     "a refused order says something went wrong and closes the row",
     { BuyLeaguePass: gqlError("not enough TVQ: a rare pass costs 29.99 TVQ") },
     "Something went wrong, please try again later.",
     false,
+    ["[GraphQL error]: Message: not enough TVQ", "--ERROR BUYING A LEAGUE PASS"],
   ],
-])("%s", async (_case, answers, title, rowOpen) => {
+])("%s", async (_case, answers, title, rowOpen, logged: string[]) => {
+  if (logged.length) {
+    expectConsole("error", logged[0]);
+    expectConsole("warn", logged[1]);
+  }
   await open(answers);
   swipeOpen();
   await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
@@ -177,6 +186,8 @@ test.each([
 });
 
 test("a failed user refresh says something went wrong, never a missing amount", async () => {
+  expectConsole("error", "[Network error]");
+  expectConsole("warn", "--ERROR CHECKING THE BALANCE BEFORE A PASS PURCHASE");
   let calls = 0;
   await open({ User: () => (++calls > 1 ? { networkError: new Error("offline") } : proUser(100)) });
   swipeOpen();
@@ -198,6 +209,8 @@ test("a fresh balance below the price stops silently", async () => {
 });
 
 test("a pass already owned offers the collection, opened on home", async () => {
+  expectConsole("error", "[GraphQL error]: Message: league already unlocked: Spanish La Liga");
+  expectConsole("warn", "--ERROR BUYING A LEAGUE PASS");
   await open({ BuyLeaguePass: gqlError("league already unlocked: Spanish La Liga") });
   swipeOpen();
   await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
@@ -213,6 +226,10 @@ test.each([
   ["answers without a pass id", claimAnswer([])],
   ["fails", { networkError: new Error("offline") }],
 ])("a claim that %s after the order reloads the store, closes the row and points to the collection", async (_case, claim) => {
+  if ("networkError" in claim) {
+    expectConsole("error", "[Network error]");
+    expectConsole("warn", "--ERROR CLAIMING THE BOUGHT LEAGUE PASS");
+  }
   await open({ ClaimRewards: claim });
   swipeOpen();
   const usersBefore = sent("User").length;

@@ -5,6 +5,7 @@ import { GameMode } from "@/core/api/enums";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 
 import { configurationsAnswer, passAnswers } from "../testing/fixtures";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 beforeEach(() => graphqlClient.clearStore());
 
@@ -28,6 +29,10 @@ test.each([
   ["the first place for a rarity the league does not offer", "mythic", undefined, 0],
   ["the first place when the query fails", "epic", { networkError: new Error("offline") }, 0],
 ])("a tile opens the purchase screen at %s", async (_case, rarity, failure, initialIndex) => {
+  if (failure) {
+    expectConsole("error", "[Network error]");
+    expectConsole("warn", "--ERROR LOADING THE PASS CONFIGURATIONS");
+  }
   await open(rarity, failure ? { ProLeaguePassConfigurations: failure } : {});
   await act(async () => fireEvent.press(await screen.findByTestId("pass-league-spanish-la-liga")));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassDetails"));

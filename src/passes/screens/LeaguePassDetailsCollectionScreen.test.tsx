@@ -5,6 +5,7 @@ import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
 
 import type { Answer } from "../../../jest/fakeGateway";
 import { OPTIONS, optionsAnswer, passAnswer, passAnswers, passesAnswer } from "../testing/ownedFixtures";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 const byId = (ids: Record<string, Record<string, unknown>>) => (request: { variables: Record<string, unknown> }) =>
   passAnswer({ id: request.variables.leaguePassId, ...(ids[String(request.variables.leaguePassId)] ?? {}) });
@@ -101,6 +102,8 @@ test("Activate sends the activation once, then reads the pass and the list again
 });
 
 test("a failed activation reads nothing again and leaves the button to press", async () => {
+  expectConsole("error", "[GraphQL error]: Message: boom");
+  expectConsole("warn", "ACTIVATE LEAGUE PASS FAILURE");
   await openDetails("pass-a", {
     LeaguePass: passAnswer({ active: false }),
     activateLeaguePass: { body: { errors: [{ message: "boom" }] } },

@@ -6,6 +6,7 @@ import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
 
 import type { Answer } from "../../../jest/fakeGateway";
 import { OPTIONS, levelledAnswer, optionsAnswer, passAnswers, proUser } from "../testing/ownedFixtures";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
@@ -131,6 +132,8 @@ test("an offer gone at the press is said, its card goes and the choice is cleare
 });
 
 test("a failed level-up says so and asks for the offers again, the choice kept", async () => {
+  expectConsole("error", "[GraphQL error]: Message: boom");
+  expectConsole("warn", "LEVEL UP LEAGUE PASS FAILURE");
   await openLevelUp({ LevelUpLeaguePass: { body: { errors: [{ message: "boom" }] } } });
   fireEvent.press(screen.getByTestId("levelup-package-2"));
   await slideOpen();

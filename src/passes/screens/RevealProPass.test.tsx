@@ -6,6 +6,7 @@ import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/te
 
 import { emitVideo, lastPlayer } from "../../../jest/fakeVideo";
 import { passAnswer, passAnswers, TEAMS } from "../testing/fixtures";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 beforeEach(() => graphqlClient.clearStore());
 
@@ -41,6 +42,7 @@ test.each([
   ["a failed load", "pass-9", { networkError: new Error("offline") }],
   ["an answer without a league slug", "pass-9", passAnswer({ league: { id: "l-esp", slug: null } })],
 ])("with %s it draws nothing", async (_case, id, answer) => {
+  if ("networkError" in answer) expectConsole("error", "[Network error]");
   await open({ LeaguePass: answer }, id);
   if (id) await waitFor(() => expect(sent("LeaguePass")).toHaveLength(1));
   else expect(sent("LeaguePass")).toHaveLength(0);

@@ -8,6 +8,7 @@ import { RateAppScreen } from "./RateAppScreen";
 import { meAnswer } from "../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay } from "../testing/renderPlay";
 import { fakeAlert } from "../../../jest/fakes/alert";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 // Every picture is the same number under jest; names tell the faces apart.
 jest.mock("../../../assets/images/rate_app/disappointed-face.png", () => "disappointed-face");
@@ -138,6 +139,7 @@ test("a second tap on rate us after the store has opened, while the rating is st
 });
 
 test("a failed reminder keeps the screen open, and a further press tries again", async () => {
+  expectConsole("error", "[Network error]");
   let fail = true;
   await openRateApp(() => (fail ? { networkError: new Error("offline") } : rateOk()));
   fireEvent.press(screen.getByTestId("rate-app-close"));
@@ -152,6 +154,7 @@ test("a failed reminder keeps the screen open, and a further press tries again",
 });
 
 test("a failed happy rating still opens the store listing but leaves the screen open", async () => {
+  expectConsole("error", "[Network error]");
   await openRateApp(() => ({ networkError: new Error("offline") }));
   fireEvent.press(screen.getByLabelText("Loving it"));
   fireEvent.press(screen.getByLabelText("rate us on the Google Play"));

@@ -12,6 +12,7 @@ import {
   type WalletAnswers,
 } from "../testing/renderWallet";
 import { BalanceCheckWrapper } from "./BalanceCheckWrapper";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 const PACK = {
   quantity: 500,
@@ -121,6 +122,10 @@ test.each<[string, WalletAnswers["GetCoinBalanceCheck"]]>([
   ["an answer without a verdict", () => coinCheckAnswer({ hasEnoughCoins: null, missingCoins: 250 })],
   ["no answer at all", () => coinCheckAnswer(null)],
 ])("%s shows the error toast and opens nothing", async (_case, answer) => {
+  if (_case === "a failed request" || _case === "a lost connection") {
+    expectConsole("error", _case === "a failed request" ? "[GraphQL error]: Message: boom" : "[Network error]");
+    expectConsole("warn", "--ERROR CHECKING THE BALANCE");
+  }
   const { onContinue, press } = await renderGate({ GetCoinBalanceCheck: answer });
   await press();
   await waitFor(() =>

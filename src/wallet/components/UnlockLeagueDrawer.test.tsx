@@ -17,6 +17,7 @@ import {
 } from "../testing/renderWallet";
 import { UnlockLeagueDrawer, type UnlockLeagueDrawerProps } from "./UnlockLeagueDrawer";
 import { fakeAlert } from "../../../jest/fakes/alert";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 beforeEach(async () => {
   await setUpWallet();
@@ -142,6 +143,8 @@ test("unlocking for coins: buy, claim, close, push the welcome screen, evict, th
 });
 
 test("a failed claim after a paid purchase closes the drawer, says so and refreshes the leagues and the balance", async () => {
+  expectConsole("error", "[GraphQL error]: Message: claim failed");
+  expectConsole("warn", "--ERROR CLAIMING THE BOUGHT LEAGUE PASS");
   const { onClose } = await renderDrawer({}, { answers: { ClaimRewards: () => gqlError("claim failed") } });
   await waitFor(() => expect(unlockButton()).toBeEnabled());
   const before = sentNames().length;
@@ -160,6 +163,8 @@ test.each([
 ] as const)(
   "already unlocked by a reward, in the %s game: the alert leads to the collection's %s tab",
   async (mode, tab) => {
+    expectConsole("error", "[GraphQL error]: Message: league already unlocked by reward");
+    expectConsole("warn", "--ERROR UNLOCKING A LEAGUE");
     const { onClose } = await renderDrawer(
       { randomLeaguePass: mode === "pro" ? "ref-1" : undefined },
       {
@@ -186,6 +191,8 @@ test.each([
 );
 
 test("any other failure closes the drawer without a word, and the button answers again", async () => {
+  expectConsole("error", "[GraphQL error]: Message: not enough coins");
+  expectConsole("warn", "--ERROR UNLOCKING A LEAGUE");
   const { onClose } = await renderDrawer({}, { answers: { BuyLeaguePass: () => gqlError("not enough coins") } });
   await waitFor(() => expect(unlockButton()).toBeEnabled());
   await tap();

@@ -14,6 +14,7 @@ import {
   NO_CHEST_YET,
   TUTORIAL_DONE,
 } from "../testing/storeFixtures";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 const CHEST: ChestOffer = {
   rarity: "common",
@@ -156,6 +157,7 @@ describe("chest", () => {
   });
 
   test("a failed purchase shows nothing and leaves buy usable", async () => {
+    expectConsole("error", "[Network error]");
     jest.spyOn(console, "warn").mockImplementation(() => {});
     await openItem({ chest: CHEST }, { answers: { BuyChests: { networkError: new Error("offline") } } });
     await screen.findByTestId("quantity-control");

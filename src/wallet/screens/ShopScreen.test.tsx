@@ -19,6 +19,7 @@ import {
   TUTORIAL_DONE,
   TUTORIAL_WEEK,
 } from "../testing/storeFixtures";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
@@ -122,6 +123,7 @@ describe("sections by mode and tutorial", () => {
   });
 
   test("a failed catalogue leaves the headings without tiles", async () => {
+    expectConsole("error", "[Network error]");
     await openStore(TUTORIAL_DONE, { Shop: { networkError: new Error("offline") } });
     await waitFor(() => expect(column().queryAllByTestId("chest-placeholder")).toHaveLength(0));
     expect(headings()).toEqual(["Boxes", "Team Packs"]);

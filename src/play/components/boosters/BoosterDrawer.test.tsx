@@ -17,6 +17,7 @@ import { meAnswer, previewAnswer } from "../../testing/fixtures";
 import { sent, servePlay, setUpPlay, type PlayAnswers } from "../../testing/renderPlay";
 import type { BoosterRecord } from "./boosterRules";
 import { MatchBoosters, type MatchBoostersProps } from "./MatchBoosters";
+import { expectConsole } from "../../../../jest/consoleGuard";
 
 const booster = (id: string, extra: Record<string, unknown> = {}) =>
   ({ id, displayName: `Booster ${id}`, rarity: "rare", remainingUses: 1, ...extra }) as BoosterRecord;
@@ -367,6 +368,7 @@ test("Apply waits for the list, and a user record without slots makes taps chang
 });
 
 test("a failed list says so in a toast, draws no empty state and no number, and the next opening asks again", async () => {
+  expectConsole("error", "[Network error]");
   const show = jest.spyOn(Toast, "show").mockImplementation(() => {});
   serve({ PredictionAppliableBoosters: () => ({ networkError: new Error("offline") }) });
   await renderBoosters();

@@ -8,6 +8,7 @@ import { GetOnboardingMatchDocument, PredictionAppliableBoostersDocument, UserDo
 import { completeAnswer } from "../../../../jest/records";
 import { groupedAnswer, matchFixture, meAnswer, previewAnswer, upsertAnswer } from "../../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "../../testing/renderPlay";
+import { expectConsole } from "../../../../jest/consoleGuard";
 
 // Every row is in sight at once, as if scrolled to.
 jest.mock("@/design/components/inView", () => jest.requireActual("../../testing/inViewAtOnce").inViewAtOnce());
@@ -147,6 +148,7 @@ test("it sends the saved scores over an unsaved edit, and closes the card open m
 });
 
 test("a failed save shows the error toast and puts the editor back on the saved boosters", async () => {
+  expectConsole("error", "[Network error]");
   serve({ UpsertPredictionV2: () => ({ networkError: new Error("offline") }) });
   await renderPlay();
   await screen.findByTestId("match-card-1");
@@ -178,6 +180,7 @@ test.each<[string, PlayAnswers["UpsertPredictionV2"], number]>([
   ["an answer refreshes the user record", () => ({ body: answeredWith([B2]) }), 1],
   ["a failure does not", () => ({ networkError: new Error("offline") }), 0],
 ])("in the tutorial, %s", async (_label, upsert, refetches) => {
+  if (refetches === 0) expectConsole("error", "[Network error]");
   const tutorialMatch = {
     ...withSaved("1"),
     matchday: { ...matchFixture("1").matchday, startDate: "2026-05-10T14:00:00.000Z" },

@@ -20,6 +20,7 @@ import {
   upsertAnswer,
 } from "../../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "../../testing/renderPlay";
+import { expectConsole } from "../../../../jest/consoleGuard";
 
 // Every row is in sight at once, as if scrolled to.
 jest.mock("@/design/components/inView", () => jest.requireActual("../../testing/inViewAtOnce").inViewAtOnce());
@@ -173,6 +174,7 @@ test.each([
 });
 
 test("a failed save shows the error toast, closes the card and still leads an eligible player to rate the app", async () => {
+  expectConsole("error", "[Network error]");
   serve([matchFixture("1")], {
     User: () => ({ body: meAnswer({ showRateApp: true }) }),
     UpsertPredictionV2: () => ({ networkError: new Error("offline") }),
@@ -195,6 +197,7 @@ test.each([
 ])(
   "after a saved prediction the indicators $case: the rate-the-app step follows only a refresh",
   async ({ fails, route }) => {
+    if (fails) expectConsole("error", "[Network error]");
     let indicatorAsks = 0;
     serve([matchFixture("1")], {
       User: () => ({ body: meAnswer({ showRateApp: true }) }),
@@ -226,6 +229,7 @@ test.each([
 );
 
 test("a header tap in the same frame as Confirm is ignored, so a failed save keeps the edited score", async () => {
+  expectConsole("error", "[Network error]");
   serve([matchFixture("1", saved)], { UpsertPredictionV2: () => ({ networkError: new Error("offline") }) });
   await renderPlay();
   await screen.findByTestId("match-card-1");

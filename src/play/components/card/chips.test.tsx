@@ -14,6 +14,8 @@ test.each([
   ["#FF0000", "#FF0000"],
   [null, "#FFFF"],
   [undefined, "#FFFF"],
+  ["", "#FFFF"],
+  ["  ", "#FFFF"],
 ])("the flag colour %p draws as %p", (value, colour) => {
   expect(flagColour(value)).toBe(colour);
 });

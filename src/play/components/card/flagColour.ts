@@ -1,8 +1,9 @@
 const MISSING_COLOUR = "FFFF";
 
-/** A team colour as the flag draws it: "#" in front when the text has none. */
+/** A team colour as the flag draws it: "#" in front when the text has none; no text, the default. */
 export function flagColour(value: string | null | undefined): string {
-  const colour = value ?? MISSING_COLOUR;
+  // An empty text would give the fill "#", which draws nothing.
+  const colour = value?.trim() || MISSING_COLOUR;
   return colour.includes("#") ? colour : `#${colour}`;
 }
 

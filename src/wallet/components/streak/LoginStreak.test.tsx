@@ -9,6 +9,7 @@ import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/te
 import { completeAnswer } from "../../../../jest/records";
 import { meBody, streakBody, streakDay, WEEK } from "../../testing/storeFixtures";
 import { LoginStreak } from "./LoginStreak";
+import { expectConsole } from "../../../../jest/consoleGuard";
 
 const claimed = { body: { data: { claimRewards: completeAnswer(ClaimRewardsDocument, "claimRewards", {}) } } };
 
@@ -88,6 +89,7 @@ test("a ready day without an id, or a disabled strip, ignores presses", async ()
 });
 
 test("a failed claim says so at the bottom and the day can be pressed again", async () => {
+  expectConsole("error", "[Network error]");
   jest.spyOn(console, "warn").mockImplementation(() => {});
   await renderStreak({ ClaimRewards: { networkError: new Error("offline") } });
   const day = await screen.findByTestId("streak-day-4");
@@ -103,6 +105,7 @@ test("a failed claim says so at the bottom and the day can be pressed again", as
 
 // The coins are paid once the claim answers: a lost refetch is logged, not reported as a failed claim.
 test("a paid claim whose user refetch fails shows no error", async () => {
+  expectConsole("error", "[Network error]");
   const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
   let users = 0;
   await renderStreak({
