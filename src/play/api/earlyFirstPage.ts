@@ -19,8 +19,7 @@ export const LIST_SHOWN_KEY = "play.listShownFor";
 export const PLAY_STORED_KEYS = [LIST_SHOWN_KEY] as const;
 
 /** The selection the Play tab opens on: every league, the Active tab, every match. */
-export const openingSelection = () =>
-  buildListFilter(ALL_LEAGUES, FilterMatchStatus.LIVE, [GroupedMatchFilterTag.ALL]);
+export const openingSelection = () => buildListFilter(ALL_LEAGUES, FilterMatchStatus.LIVE, [GroupedMatchFilterTag.ALL]);
 
 export const selectionKey = (variables: ReturnType<typeof pageVariables>) => JSON.stringify(variables);
 
