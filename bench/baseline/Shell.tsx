@@ -45,40 +45,41 @@ const client = new ApolloClient({
   devtools: { enabled: false },
 });
 
-type FirstMatch = {
-  groupedMatches: {
-    matchGroups: { id: string; matches: { id: string; home: { shortName: string }; away: { shortName: string } }[] }[];
-  } | null;
-};
+type ListedMatch = { id: string; home: { shortName: string }; away: { shortName: string } };
+type MatchGroups = { matchGroups: { id: string; matches: ListedMatch[] }[] };
 
-const FIRST_MATCH: TypedDocumentNode<FirstMatch> = gql`
-  query BaselineFirstMatch {
-    groupedMatches(
-      filter: { status: LIVE, tags: [ALL], matchdayStartsWithinDays: 7, pagination: { cursor: 0, pageSize: 1 } }
-    ) {
-      matchGroups {
+// What a row shows of a match, for the first row and the list alike.
+const MATCH_GROUPS = gql`
+  fragment BaselineMatchGroups on GroupedMatchList {
+    matchGroups {
+      id
+      matches {
         id
-        matches {
-          id
-          home {
-            shortName
-          }
-          away {
-            shortName
-          }
+        home {
+          shortName
+        }
+        away {
+          shortName
         }
       }
     }
   }
 `;
 
-type ListPage = {
-  groupedMatches: {
-    hasNext: boolean;
-    nextCursor: number | null;
-    matchGroups: { id: string; matches: { id: string; home: { shortName: string }; away: { shortName: string } }[] }[];
-  } | null;
-};
+type FirstMatch = { groupedMatches: MatchGroups | null };
+
+const FIRST_MATCH: TypedDocumentNode<FirstMatch> = gql`
+  query BaselineFirstMatch {
+    groupedMatches(
+      filter: { status: LIVE, tags: [ALL], matchdayStartsWithinDays: 7, pagination: { cursor: 0, pageSize: 1 } }
+    ) {
+      ...BaselineMatchGroups
+    }
+  }
+  ${MATCH_GROUPS}
+`;
+
+type ListPage = { groupedMatches: (MatchGroups & { hasNext: boolean; nextCursor: number | null }) | null };
 
 // Named as the app's list query, so the pages the bench queues for the app's list come to this one too.
 const LIST_PAGE: TypedDocumentNode<ListPage, { cursor: number }> = gql`
@@ -88,23 +89,11 @@ const LIST_PAGE: TypedDocumentNode<ListPage, { cursor: number }> = gql`
     ) {
       hasNext
       nextCursor
-      matchGroups {
-        id
-        matches {
-          id
-          home {
-            shortName
-          }
-          away {
-            shortName
-          }
-        }
-      }
+      ...BaselineMatchGroups
     }
   }
+  ${MATCH_GROUPS}
 `;
-
-type ListedMatch = { id: string; home: { shortName: string }; away: { shortName: string } };
 
 function listRowHeight(): number | null {
   const search = (globalThis as { location?: { search?: string } }).location?.search;
