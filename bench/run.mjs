@@ -27,9 +27,8 @@ import sizes from "./parts/sizes.mjs";
 import start from "./parts/start.mjs";
 import store from "./parts/store.mjs";
 
-// In the order they run, which is the order of their fields in the document: the scroll takes the
-// shell's heap from playStart, and the drawer goes late because the boosters it gives stay the
-// player's.
+// In the order they run, which is the order of their fields in the document: the drawer goes late
+// because the boosters it gives stay the player's.
 const RUN_ORDER = { sizes, start, playStart, scroll, score, store, ranking, drawer, passes };
 const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer", "store", "passes", "ranking"];
 // BENCH_ONLY=scroll (or a comma-separated list of parts) runs those parts alone.

@@ -1,7 +1,9 @@
 // The bare stack the benchmark holds the app against: the app's providers and libraries with
-// one screen that shows a text and then one match row from the gateway, and nothing else.
-import { useEffect, useState } from "react";
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+// one screen that shows a text and then one match row from the gateway, and nothing else. Opened
+// with `?rowHeight=N` (the web build), a signed-in shell shows instead a plain list of the Active
+// matches in rows of N pixels, paged from the gateway as the app's list is, for the bench's scroll.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from "react-native";
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql, type TypedDocumentNode } from "@apollo/client";
 import { ApolloProvider, useQuery } from "@apollo/client/react";
 import { SetContextLink } from "@apollo/client/link/context";
@@ -43,32 +45,103 @@ const client = new ApolloClient({
   devtools: { enabled: false },
 });
 
-type FirstMatch = {
-  groupedMatches: {
-    matchGroups: { id: string; matches: { id: string; home: { shortName: string }; away: { shortName: string } }[] }[];
-  } | null;
-};
+type ListedMatch = { id: string; home: { shortName: string }; away: { shortName: string } };
+type MatchGroups = { matchGroups: { id: string; matches: ListedMatch[] }[] };
+
+// What a row shows of a match, for the first row and the list alike.
+const MATCH_GROUPS = gql`
+  fragment BaselineMatchGroups on GroupedMatchList {
+    matchGroups {
+      id
+      matches {
+        id
+        home {
+          shortName
+        }
+        away {
+          shortName
+        }
+      }
+    }
+  }
+`;
+
+type FirstMatch = { groupedMatches: MatchGroups | null };
 
 const FIRST_MATCH: TypedDocumentNode<FirstMatch> = gql`
   query BaselineFirstMatch {
     groupedMatches(
       filter: { status: LIVE, tags: [ALL], matchdayStartsWithinDays: 7, pagination: { cursor: 0, pageSize: 1 } }
     ) {
-      matchGroups {
-        id
-        matches {
-          id
-          home {
-            shortName
-          }
-          away {
-            shortName
-          }
-        }
-      }
+      ...BaselineMatchGroups
     }
   }
+  ${MATCH_GROUPS}
 `;
+
+type ListPage = { groupedMatches: (MatchGroups & { hasNext: boolean; nextCursor: number | null }) | null };
+
+// Named as the app's list query, so the pages the bench queues for the app's list come to this one too.
+const LIST_PAGE: TypedDocumentNode<ListPage, { cursor: number }> = gql`
+  query GroupedMatches($cursor: Int!) {
+    groupedMatches(
+      filter: { status: LIVE, tags: [ALL], matchdayStartsWithinDays: 7, pagination: { cursor: $cursor, pageSize: 12 } }
+    ) {
+      hasNext
+      nextCursor
+      ...BaselineMatchGroups
+    }
+  }
+  ${MATCH_GROUPS}
+`;
+
+function listRowHeight(): number | null {
+  const search = (globalThis as { location?: { search?: string } }).location?.search;
+  const height = Number(new URLSearchParams(search ?? "").get("rowHeight"));
+  return height > 0 ? height : null;
+}
+
+// The next page when the end comes near, one at a time, as the app pages.
+function MatchList({ rowHeight }: { rowHeight: number }) {
+  const [matches, setMatches] = useState<ListedMatch[]>([]);
+  const [next, setNext] = useState<number | null>(0);
+  const asking = useRef(false);
+  const askNext = useCallback(() => {
+    if (next === null || asking.current) return;
+    asking.current = true;
+    client
+      .query({ query: LIST_PAGE, variables: { cursor: next }, fetchPolicy: "no-cache" })
+      .then(({ data }) => {
+        const page = data?.groupedMatches;
+        setMatches((before) => [...before, ...(page?.matchGroups.flatMap((group) => group.matches) ?? [])]);
+        setNext(page?.hasNext ? page.nextCursor : null);
+      })
+      .finally(() => {
+        asking.current = false;
+      });
+  }, [next]);
+  useEffect(() => {
+    if (next === 0) askNext();
+  }, [askNext, next]);
+  return (
+    <FlatList
+      testID="baseline-list"
+      style={styles.fill}
+      data={matches}
+      keyExtractor={(match) => match.id}
+      onEndReached={askNext}
+      onEndReachedThreshold={0.5}
+      renderItem={({ item }) => (
+        <View style={[styles.listRow, { height: rowHeight }]} testID={`baseline-row-${item.id}`}>
+          <Text style={styles.text}>
+            {item.home.shortName} - {item.away.shortName}
+          </Text>
+        </View>
+      )}
+      ListFooterComponent={next === null ? null : <ActivityIndicator testID="baseline-loader" />}
+    />
+  );
+}
 
 function useSignedInUser(): { user: User | null; initializing: boolean } {
   const [state, setState] = useState<{ user: User | null; initializing: boolean }>({ user: null, initializing: true });
@@ -91,6 +164,8 @@ function FirstMatchRow() {
 }
 
 function HomeScreen({ signedIn }: { signedIn: boolean }) {
+  const rowHeight = listRowHeight();
+  if (signedIn && rowHeight) return <MatchList rowHeight={rowHeight} />;
   return (
     <View style={styles.screen} testID="baseline-first-screen">
       <Text style={styles.title}>Tallivo</Text>
@@ -160,4 +235,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: "ShuttleblockCondensedBold", fontSize: 32, color: "#ffffff" },
   text: { fontFamily: "InterRegular", fontSize: 16, color: "#ffffff" },
   row: { padding: 16, borderRadius: 8, backgroundColor: "#2a2522" },
+  listRow: { justifyContent: "center", paddingHorizontal: 16, marginBottom: 8, backgroundColor: "#2a2522" },
 });

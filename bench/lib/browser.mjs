@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { fail, openBuild, waitForElement, waitInPage } from "./failure.mjs";
+import { machineLoad } from "./figures.mjs";
 import {
   FREE_PLAYER,
   GATEWAY,
@@ -87,12 +88,16 @@ export function watchRequests(page, operationName) {
   return counts;
 }
 
-/** `count` runs of `once`, one after the other, each announced by `describe(index)`. */
+/**
+ * `count` runs of `once(index)`, one after the other, each announced by `describe(index)`; each
+ * run's result gets the machine's load at its start as `load`.
+ */
 export async function repeatRuns(count, describe, once) {
   const runs = [];
   for (let i = 0; i < count; i++) {
-    log(describe(i));
-    runs.push(await once());
+    const load = machineLoad();
+    log(`${describe(i)} (load ${load})`);
+    runs.push({ ...(await once(i)), load });
   }
   return runs;
 }

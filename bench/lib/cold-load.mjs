@@ -1,6 +1,7 @@
 // Cold loads of the app and of the shell, in turns, for the start-up parts.
 import { fail, openBuild, waitInPage } from "./failure.mjs";
 import { jsHeap, stateFor, throttle } from "./browser.mjs";
+import { machineLoad } from "./figures.mjs";
 import { watchMarks } from "./page.mjs";
 import { MATCH_ROW, PORTS, RUNS } from "./settings.mjs";
 
@@ -42,7 +43,10 @@ export async function interleaved(browser, options) {
   const shell = [];
   for (let i = 0; i < RUNS; i++) {
     const order = i % 2 ? ["shell", "app"] : ["app", "shell"];
-    for (const target of order) (target === "app" ? app : shell).push(await coldLoad(browser, target, options));
+    for (const target of order) {
+      const load = machineLoad();
+      (target === "app" ? app : shell).push({ ...(await coldLoad(browser, target, options)), load });
+    }
   }
   return { app, shell };
 }

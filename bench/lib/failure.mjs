@@ -43,9 +43,9 @@ export async function orFail(what, action) {
   }
 }
 
-/** Navigates to the build served on `port`, or fails the bench when it does not load. */
-export const openBuild = (page, port) =>
+/** Navigates to `path` of the build served on `port`, or fails the bench when it does not load. */
+export const openBuild = (page, port, path = "/") =>
   orFail(
-    `${origin(port)}/ did not load within ${LOAD_TIMEOUT_MS} ms`,
-    page.goto(`${origin(port)}/`, { timeout: LOAD_TIMEOUT_MS }),
+    `${origin(port)}${path} did not load within ${LOAD_TIMEOUT_MS} ms`,
+    page.goto(`${origin(port)}${path}`, { timeout: LOAD_TIMEOUT_MS }),
   );

@@ -5,7 +5,7 @@ import { join } from "node:path";
 
 import { phoneContext, throttle } from "../lib/browser.mjs";
 import { fail, openBuild, orFail } from "../lib/failure.mjs";
-import { median, round } from "../lib/figures.mjs";
+import { machineLoad, median, round } from "../lib/figures.mjs";
 import { gatewayCall } from "../lib/gateway.mjs";
 import { openMatchCard, predictableMatch } from "../lib/match-card.mjs";
 import { armDrawerWatch, trackPointerUps } from "../lib/page.mjs";
@@ -137,7 +137,8 @@ export default {
   async run({ browser, player: { state, token } }) {
     const match = await predictableMatch(token);
     await giveBenchBoosters();
-    log(`${DRAWER_OPENINGS} openings of the booster drawer at 4x CPU`);
+    const load = machineLoad();
+    log(`${DRAWER_OPENINGS} openings of the booster drawer at 4x CPU (load ${load})`);
     const release = await drawerOpenings(browser, state, match, PORTS.app, DRAWER_OPENINGS);
     if (release.listed !== BENCH_BOOSTERS)
       fail(`the drawer lists ${release.listed} boosters; the player was given ${BENCH_BOOSTERS}`);
@@ -146,6 +147,7 @@ export default {
     return {
       boosterDrawerCpu4x: {
         openings: DRAWER_OPENINGS,
+        machineLoad: load,
         boostersOwned: release.listed,
         // The grid is virtualised: the cards it has mounted after the last opening.
         cardsMounted: release.cardsMounted,

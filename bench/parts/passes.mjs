@@ -1,7 +1,7 @@
 // Long tasks at 4x CPU during one carousel step of the pass purchase and the reveal's spin.
 import { phoneContext, signedInState, startTrace, stopTrace, throttle } from "../lib/browser.mjs";
 import { fail, openBuild, orFail } from "../lib/failure.mjs";
-import { longTaskFigures, round } from "../lib/figures.mjs";
+import { longTaskFigures, machineLoad, round } from "../lib/figures.mjs";
 import { GATEWAY, PORTS, PRO_PLAYER, TRACE_DIR, log } from "../lib/settings.mjs";
 
 const PASS_TIMEOUT_MS = 30000;
@@ -122,6 +122,7 @@ export default {
   async run({ browser }) {
     log("a carousel step of the pass purchase and the reveal's spin at 4x CPU");
     const pro = await signedInState(browser, PRO_PLAYER);
-    return { passAnimationsCpu4x: await passAnimations(browser, pro.state) };
+    const load = machineLoad();
+    return { passAnimationsCpu4x: { machineLoad: load, ...(await passAnimations(browser, pro.state)) } };
   },
 };

@@ -13,7 +13,7 @@ import {
   watchRequests,
 } from "../lib/browser.mjs";
 import { fail, openBuild, orFail, waitForElement } from "../lib/failure.mjs";
-import { figuresOf, longTaskFigures, round } from "../lib/figures.mjs";
+import { figuresOf, loadOf, longTaskFigures } from "../lib/figures.mjs";
 import { watchScroll } from "../lib/page.mjs";
 import {
   LOAD_TIMEOUT_MS,
@@ -149,6 +149,7 @@ export default {
     return {
       rankingTabCpu4x: {
         runs: RANKING_RUNS,
+        machineLoad: loadOf(runs),
         matchdayTabPressToFirstRowMs: figure("firstRowMs"),
         rowsSeen: figure("rowsSeen"),
         scrollMs: figure("scrollMs"),
@@ -157,7 +158,6 @@ export default {
         nextPageRequests: figure("nextPageRequests"),
         // Never above 1: the sheet asks one page at a time.
         nextPageMaxInFlight: Math.max(...runs.map((entry) => entry.nextPageMaxInFlight)),
-        firstRowMsPerRun: runs.map((entry) => round(entry.firstRowMs)),
         // From the profiling build, over the whole scroll: 7 a page when only the new rows render.
         rankingRowRendersPerAppendedPage: counted.rankingRowRendersPerPage,
         rankingRowRenders: counted.rankingRowRenders,

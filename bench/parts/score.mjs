@@ -1,7 +1,7 @@
 // Score taps on an open card at 4x CPU: tap to paint, and on the profiled build what rendered again.
 import { phoneContext, repeatRuns, startTrace, stopTrace, throttle, watchRequests } from "../lib/browser.mjs";
 import { fail, openBuild, orFail } from "../lib/failure.mjs";
-import { median, round } from "../lib/figures.mjs";
+import { loadOf, median, round } from "../lib/figures.mjs";
 import { openMatchCard, predictableMatch } from "../lib/match-card.mjs";
 import { trackPointerUps } from "../lib/page.mjs";
 import { PORTS, SCORE_RUNS, TAP_TIMEOUT_MS, TRACE_DIR, log } from "../lib/settings.mjs";
@@ -91,6 +91,7 @@ export default {
       scoreTapCpu4x: {
         runs: SCORE_RUNS,
         taps: SCORE_TAPS,
+        machineLoad: loadOf(runs),
         tapToPaintMedianMs: round(median(runMedians)),
         tapToPaintMaxMs: round(Math.max(...runs.flatMap((entry) => entry.times))),
         tapToPaintMedianMsPerRun: runMedians.map(round),

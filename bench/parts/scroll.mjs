@@ -1,4 +1,6 @@
-// The Play list scrolled through 200 matches at 4x CPU: long tasks, blank rows, requests in flight.
+// The Play list scrolled through 200 matches at 4x CPU: long tasks, blank rows, requests in flight;
+// in turns with the shell's plain list of as many rows of the card's height, paged from the same
+// queued answers and scrolled by the same driver, so the figures come as ratios.
 import {
   jsHeap,
   phoneContext,
@@ -11,20 +13,52 @@ import {
   watchRequests,
 } from "../lib/browser.mjs";
 import { openBuild, waitInPage } from "../lib/failure.mjs";
-import { figuresOf, longTaskFigures, medianOf, round, versus } from "../lib/figures.mjs";
+import { figuresOf, loadOf, longTaskFigures, median, round, versusRuns } from "../lib/figures.mjs";
 import { activeMatches, gatewayCall } from "../lib/gateway.mjs";
 import { watchScroll } from "../lib/page.mjs";
 import { MATCH_ROW, PORTS, SCROLL_RUNS, SCROLL_TIMEOUT_MS, STALL_MS, TRACE_DIR, log } from "../lib/settings.mjs";
 
 const PLAY_ROWS = 200;
-// What the Play list draws in its rows: where none of these is, the player sees a blank.
-const LIST_DRAWN = [
-  MATCH_ROW,
-  '[data-testid="matches-list-header"]',
-  '[data-testid="match-group-header"]',
-  '[data-testid^="banner-"]',
-  '[data-testid="pagination-loader"]',
-].join(", ");
+const SHELL_ROW = '[data-testid^="baseline-row-"]';
+// What each list draws in its rows: where none of these is, the player sees a blank.
+const TARGETS = {
+  app: {
+    port: PORTS.app,
+    watch: {
+      rowSelector: MATCH_ROW,
+      drawnSelector: [
+        MATCH_ROW,
+        '[data-testid="matches-list-header"]',
+        '[data-testid="match-group-header"]',
+        '[data-testid^="banner-"]',
+        '[data-testid="pagination-loader"]',
+      ].join(", "),
+      gapPx: 24,
+      listTestId: "matches-list",
+      loaderTestId: "pagination-loader",
+    },
+  },
+  shell: {
+    port: PORTS.shell,
+    watch: {
+      rowSelector: SHELL_ROW,
+      drawnSelector: `${SHELL_ROW}, [data-testid="baseline-loader"]`,
+      gapPx: 24,
+      listTestId: "baseline-list",
+      loaderTestId: "baseline-loader",
+    },
+  },
+};
+
+/** The median height of the closed match cards in view: the shell's rows are drawn as high. */
+const cardHeight = (page) =>
+  page.evaluate((selector) => {
+    const heights = [...document.querySelectorAll(selector)]
+      .map((node) => node.getBoundingClientRect().height)
+      .filter((height) => height > 0)
+      .sort((a, b) => a - b);
+    return heights.length ? Math.round(heights[Math.floor(heights.length / 2)]) : 0;
+  }, MATCH_ROW);
 
 /**
  * The development world lists fewer matches than the scroll needs, so the gateway is given
@@ -66,36 +100,40 @@ async function queueLongList(token) {
   }
 }
 
-/** Scrolls the list through PLAY_ROWS matches under 4x CPU throttling. */
-async function scrollOnce(browser, state, token, { trace = false } = {}) {
+/**
+ * Scrolls the app's list (or, with `rowHeight`, the shell's) through PLAY_ROWS matches under 4x
+ * CPU throttling.
+ */
+async function scrollOnce(browser, state, token, { target = "app", rowHeight, trace = false } = {}) {
+  const { port, watch } = TARGETS[target];
   await queueLongList(token);
-  const context = await phoneContext(browser, state, PORTS.app);
+  const context = await phoneContext(browser, state, port);
   try {
     const page = await context.newPage();
     const requests = watchRequests(page, "GroupedMatches");
-    await page.addInitScript(watchScroll, {
-      rowSelector: MATCH_ROW,
-      drawnSelector: LIST_DRAWN,
-      gapPx: 24,
-      listTestId: "matches-list",
-      loaderTestId: "pagination-loader",
-    });
-    await openBuild(page, PORTS.app);
-    await waitInPage(page, "no match row came into view", () => globalThis.__benchScroll.seen.size > 0);
+    await page.addInitScript(watchScroll, watch);
+    await openBuild(page, port, target === "shell" ? `/?rowHeight=${rowHeight}` : "/");
+    await waitInPage(
+      page,
+      `no row of the ${target}'s list came into view`,
+      () => globalThis.__benchScroll.seen.size > 0,
+    );
     await page.waitForTimeout(1500);
+    const rowHeightPx = target === "app" ? await cardHeight(page) : rowHeight;
     const cdp = await throttle(context, page, 4);
     await page.evaluate(() => {
       globalThis.__benchScroll.longTasks = [];
       globalThis.__benchScroll.sampling = true;
     });
-    await pointAt(page, page.getByTestId("matches-list"));
+    await pointAt(page, page.getByTestId(watch.listTestId));
     if (trace) await startTrace(browser, page, cdp);
     const { passed, scrollMs } = await scrollUntilSeen(page, {
       rows: PLAY_ROWS,
       wheelPx: 600,
       stalled: (seen) =>
-        `the scroll stalled: no new match came into view for ${STALL_MS} ms after ${seen} of ${PLAY_ROWS}`,
-      tooLong: (seen) => `the scroll took over ${SCROLL_TIMEOUT_MS} ms and reached ${seen} of ${PLAY_ROWS} matches`,
+        `the ${target}'s scroll stalled: no new match came into view for ${STALL_MS} ms after ${seen} of ${PLAY_ROWS}`,
+      tooLong: (seen) =>
+        `the ${target}'s scroll took over ${SCROLL_TIMEOUT_MS} ms and reached ${seen} of ${PLAY_ROWS} matches`,
     });
     await page.waitForTimeout(1000);
     if (trace) await stopTrace(browser, cdp, "scroll", "scroll");
@@ -104,7 +142,7 @@ async function scrollOnce(browser, state, token, { trace = false } = {}) {
       globalThis.__benchScroll.sampling = false;
       return { longTasks: longTasks.map((task) => task.duration), samples, blankSamples, maxBlankPx, loaderSamples };
     });
-    const rowsMounted = await page.locator(MATCH_ROW).count();
+    const rowsMounted = await page.locator(watch.rowSelector).count();
     const jsHeapBytes = await jsHeap(cdp);
     return {
       matchesSeen: passed,
@@ -115,6 +153,7 @@ async function scrollOnce(browser, state, token, { trace = false } = {}) {
       groupedMatchesRequests: requests.sent,
       groupedMatchesMaxInFlight: requests.maxInFlight,
       jsHeapBytes,
+      rowHeightPx,
     };
   } finally {
     await context.close();
@@ -122,43 +161,56 @@ async function scrollOnce(browser, state, token, { trace = false } = {}) {
   }
 }
 
+const SCROLL_FIGURES = ["longTasksOver50ms", "longestTaskMs", "totalLongTaskMs", "blankSamples", "maxBlankPx"];
+
 export default {
-  builds: ["appWeb", "profiledWeb"],
+  builds: ["appWeb", "shellWeb", "profiledWeb"],
   browser: true,
   signedIn: true,
-  async run({ browser, player: { state, token }, shared: { shellHeapBytes } }) {
+  async run({ browser, player: { state, token } }) {
+    // The app goes first in the first turn: the shell's rows take the height of its cards.
+    const app = [];
+    const shell = [];
+    let rowHeight;
     const runs = await repeatRuns(
       SCROLL_RUNS,
-      (i) => `scroll ${i + 1} of ${SCROLL_RUNS} through ${PLAY_ROWS} matches at 4x CPU`,
-      () => scrollOnce(browser, state, token),
+      (i) => `scroll ${i + 1} of ${SCROLL_RUNS} through ${PLAY_ROWS} matches at 4x CPU, app and shell in turns`,
+      async (i) => {
+        for (const target of i % 2 ? ["shell", "app"] : ["app", "shell"]) {
+          const result = await scrollOnce(browser, state, token, { target, rowHeight });
+          if (target === "app") {
+            rowHeight ??= result.rowHeightPx || 1;
+            app.push(result);
+          } else shell.push(result);
+        }
+      },
     );
     // Tracing slows the page down: the traced scroll is one more, left out of the figures.
     if (TRACE_DIR) {
       log("one more scroll, traced");
       await scrollOnce(browser, state, token, { trace: true });
     }
-    const figure = figuresOf(runs);
+    const figure = figuresOf(app);
+    const ratios = Object.fromEntries(SCROLL_FIGURES.map((key) => [key, versusRuns(app, shell, key)]));
     return {
       scrollCpu4x: {
         runs: SCROLL_RUNS,
+        machineLoad: loadOf(runs),
+        shellRowHeightPx: rowHeight,
         matchesSeen: figure("matchesSeen"),
-        scrollMs: figure("scrollMs"),
-        longTasksOver50ms: figure("longTasksOver50ms"),
-        longestTaskMs: figure("longestTaskMs"),
-        totalLongTaskMs: figure("totalLongTaskMs"),
+        scrollMs: versusRuns(app, shell, "scrollMs"),
+        ...ratios,
         // Samples ten times a second of the list's visible height; blank: a part of it shows no row yet.
         viewSamples: figure("samples"),
-        blankViewSamples: figure("blankSamples"),
-        maxBlankPx: figure("maxBlankPx"),
         pageLoaderInViewSamples: figure("loaderSamples"),
         rowsMountedAtEnd: figure("rowsMounted"),
         groupedMatchesRequests: figure("groupedMatchesRequests"),
-        groupedMatchesMaxInFlight: figure("groupedMatchesMaxInFlight"),
-        // The shell has no long list: its heap is the one after its row.
-        jsHeapAfterScrollBytes: shellHeapBytes
-          ? versus(medianOf(runs, "jsHeapBytes"), shellHeapBytes)
-          : { app: figure("jsHeapBytes") },
-        longestTaskMsPerRun: runs.map((entry) => round(entry.longestTaskMs)),
+        groupedMatchesMaxInFlight: {
+          ...figure("groupedMatchesMaxInFlight"),
+          max: Math.max(...app.map((entry) => entry.groupedMatchesMaxInFlight)),
+        },
+        shellGroupedMatchesRequests: round(median(shell.map((entry) => entry.groupedMatchesRequests))),
+        jsHeapAfterScrollBytes: versusRuns(app, shell, "jsHeapBytes"),
       },
     };
   },

@@ -2,7 +2,7 @@
 // section bar against the changes of its lit entry, and what draws in five idle seconds.
 import { phoneContext, pointAt, repeatRuns, throttle } from "../lib/browser.mjs";
 import { fail, openBuild, orFail, waitForElement } from "../lib/failure.mjs";
-import { figuresOf, longTaskFigures } from "../lib/figures.mjs";
+import { figuresOf, loadOf, longTaskFigures } from "../lib/figures.mjs";
 import { PORTS, SCROLL_TIMEOUT_MS, STORE_RUNS, log } from "../lib/settings.mjs";
 
 const STORE_SCROLLER = '[data-testid="tab-screen-Store"] [data-testid="screen-layout-scroll"]';
@@ -142,12 +142,12 @@ export default {
     return {
       storeScrollCpu4x: {
         runs: STORE_RUNS,
+        machineLoad: loadOf(runs),
         scrollMs: figure("scrollMs"),
         scrolledPx: figure("scrolledPx"),
         longTasksOver50ms: figure("longTasksOver50ms"),
         longestTaskMs: figure("longestTaskMs"),
         totalLongTaskMs: figure("totalLongTaskMs"),
-        longTasksOver50msPerRun: runs.map((entry) => entry.longTasksOver50ms),
         // The bar draws again only when its lit entry changes.
         shopTabsRendersOnScroll: counted.shopTabsRendersOnScroll,
         litEntryChangesOnScroll: counted.litChanges,

@@ -4,9 +4,11 @@ import { useCompleteAccountLink } from "@/auth/api/useCompleteAccountLink";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useModeFollowing } from "@/core/gameMode/useModeFollowing";
 import { useNotficationHandler } from "@/core/push/useNotficationHandler";
+import { useAuth } from "@/core/session/AuthContext";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { useUser, type UserRecord } from "@/core/user/useUser";
 import type { FirstRunProgress } from "@/onboarding/screens/InitialOnboarding";
+import { askFirstPageEarly } from "@/play/api/earlyFirstPage";
 import { showAlert } from "@/platform/alert";
 
 import { lazyScreen } from "./lazyScreen";
@@ -52,6 +54,11 @@ export function AuthenticatedStack() {
   useEffect(() => {
     signedInScreens.load().catch(() => {});
   }, []);
+  // A returning player's Play list asks its first page beside the record too.
+  const uid = useAuth().user?.uid;
+  useEffect(() => {
+    if (uid) void askFirstPageEarly(client, uid);
+  }, [client, uid]);
 
   let blocker: Blocker = null;
   if (called && !loading) {

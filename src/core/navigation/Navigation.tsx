@@ -4,7 +4,8 @@ import { useMemo } from "react";
 
 import { NonAuthenticatedStack } from "@/auth/screens/NonAuthenticatedStack";
 import { useAuth } from "@/core/session/AuthContext";
-import { useFonts } from "@/design/fonts";
+import { log } from "@/core/log";
+import { useFirstFaces } from "@/design/fonts/useFirstFaces";
 import { useAppTheme } from "@/design/theme";
 
 // The signed-in side's screens are loaded by AuthenticatedStack once a player is signed in: a
@@ -12,9 +13,11 @@ import { useAppTheme } from "@/design/theme";
 import { AuthenticatedStack } from "./AuthenticatedStack";
 import { LoadingScreen } from "./LoadingScreen";
 
+const faceFailed = (name: string, failure: unknown) => log.warn(`The face ${name} did not load`, failure);
+
 export function Navigation() {
   const { user, initializing } = useAuth();
-  const { loaded } = useFonts();
+  const { loaded } = useFirstFaces(faceFailed);
   const theme = useAppTheme();
   const background = theme.colors.semantic.background.bgPrimary;
 

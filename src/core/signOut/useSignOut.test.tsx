@@ -22,6 +22,7 @@ async function seedSession() {
   await AsyncStorage.multiSet([
     ["gameMode", "pro"],
     ["isWelcomedToGroups", "true"],
+    ["play.listShownFor", "u1"],
     ["referralData", "kept"],
   ]);
   graphqlCache.restore({ ROOT_QUERY: { __typename: "Query", me: { __ref: "UserRecord:u1" } } });
@@ -46,6 +47,7 @@ test("leaves no trace: identity, push user, store, both keys, and the mode back 
   expect(graphqlCache.extract()).toEqual({});
   expect(await AsyncStorage.getItem("gameMode")).toBeNull();
   expect(await AsyncStorage.getItem("isWelcomedToGroups")).toBeNull();
+  expect(await AsyncStorage.getItem("play.listShownFor")).toBeNull();
   expect(await AsyncStorage.getItem("referralData")).toBe("kept");
   expect(gameMode.current).toMatchObject({ loading: true, mode: "free", isProGame: false });
   expect(warn).not.toHaveBeenCalled();

@@ -104,3 +104,18 @@ export function useFonts(): FontsState {
   const condensedItalic = useShuttleblockCondensedBoldItalic();
   return { loaded: inter.loaded && condensed.loaded && condensedItalic.loaded };
 }
+
+/** Every face the app registers, by name, with its file. */
+export const faceFiles: Readonly<Record<string, FontSource>> = { ...interFiles, ...condensedFiles };
+
+/**
+ * The faces the first screens draw (signed out: the welcome page; signed in: the top bar, the
+ * Play tab and its cards). The web waits for these alone and loads the others behind them.
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = [
+  InterFont.Regular,
+  InterFont.Bold,
+  ShuttleblockCondensedBoldFont.Regular,
+  ShuttleblockCondensedBoldFont.Italic,
+  ShuttleblockCondensedBoldFont.ExtraBoldItalic,
+];

@@ -8,6 +8,7 @@ import { log } from "@/core/log";
 import { createValueStore } from "@/design/helpers";
 
 import { buildListFilter, pageVariables, type ListFilter } from "../components/list/matchList";
+import { earlyFirstPage, selectionKey } from "./earlyFirstPage";
 
 export type GroupedMatchdaysOptions = {
   leagueSlug: string;
@@ -121,7 +122,7 @@ export function useGroupedMatchdays({
     [leagueSlug, status, tagKey],
   );
   const variables = useMemo(() => pageVariables(filter, 0), [filter]);
-  const key = useMemo(() => JSON.stringify(variables), [variables]);
+  const key = useMemo(() => selectionKey(variables), [variables]);
   const watched = useGroupedMatchIdsQuery({ variables, skip, fetchPolicy: "cache-only" });
   const stored = skip ? undefined : watched.data;
   const answer = stored?.groupedMatches;
@@ -130,10 +131,21 @@ export function useGroupedMatchdays({
   const first = useSyncExternalStore(requests.subscribe, requests.snapshot, requests.snapshot);
   const current = first.key === key ? first : undefined;
   const askFirstPage = useCallback(
-    (how: FirstPageAsk, fromCache: boolean) =>
-      fromCache && storedWhole(client, filter)
+    (how: FirstPageAsk, fromCache: boolean) => {
+      // The same page asked at the start beside the player's record: waited for, not asked twice;
+      // asked here only if that request failed or its answer was dropped.
+      const early = how === "load" ? earlyFirstPage(key) : undefined;
+      if (early)
+        return requests.ask(key, how, () =>
+          early.then(
+            () => (storedWhole(client, filter) ? undefined : askPage(client, filter, 0)),
+            () => askPage(client, filter, 0),
+          ),
+        );
+      return fromCache && storedWhole(client, filter)
         ? requests.settle(key)
-        : requests.ask(key, how, () => askPage(client, filter, 0)),
+        : requests.ask(key, how, () => askPage(client, filter, 0));
+    },
     [client, filter, key, requests],
   );
 

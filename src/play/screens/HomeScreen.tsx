@@ -8,6 +8,7 @@ import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import type { HomeTabParamList } from "@/core/navigation/routes";
 import { WelcomePro } from "@/core/proMode/WelcomePro";
+import { useAuth } from "@/core/session/AuthContext";
 import { tutorialState, useUser } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";
 import { HandPointer } from "@/design/components/HandPointer";
@@ -19,6 +20,7 @@ import { push } from "@/platform/push";
 
 import type { ListRow } from "../components/list/matchList";
 import { evictMatchLists } from "../api/cache";
+import { rememberListShown } from "../api/earlyFirstPage";
 import { MatchesView } from "../components/list/MatchesView";
 
 const HINT_TOP = 420;
@@ -72,6 +74,13 @@ export function HomeScreen() {
   const handleGoToShop = useCallback(() => navigation.navigate("Home", { screen: "Store" }), [navigation]);
 
   const gated = isProGame && isPro !== true;
+  // Noted under the signed-in account, which the next start knows before the record arrives.
+  const uid = useAuth().user?.uid;
+  const listShown = !gated && predictionBoosted && chestPurchased && loginStreakChestOpened;
+  useEffect(() => {
+    if (uid && user)
+      rememberListShown(uid, listShown).catch((failure) => log.warn("The Play list's state was not kept", failure));
+  }, [uid, user, listShown]);
   const showChestHint = !isProGame && predictionBoosted && !chestPurchased;
 
   return (
