@@ -1,0 +1,51 @@
+import { StyleSheet, View } from "react-native";
+
+import { SkeletonBox } from "@/design/components/SkeletonBox";
+import { useStyles, type Theme } from "@/design/theme";
+
+import { ALL } from "../../api/keys";
+import type { CollectionBoosterRecord } from "../../api/records";
+import { NotFound } from "../NotFound";
+import { BoosterGrid } from "./BoosterGrid";
+import { RarityFilter } from "./RarityFilter";
+
+export type ConsumablesProps = {
+  activeRarity: string;
+  setActiveRarity: (rarity: string) => void;
+  loading: boolean;
+  boosters?: readonly CollectionBoosterRecord[] | null;
+};
+
+const PLACEHOLDERS = [0, 1, 2, 3];
+
+/** The free "Boosters" tab: the player's boosters under a rarity filter. */
+export function Consumables({ activeRarity, setActiveRarity, loading, boosters }: ConsumablesProps) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <View style={styles.column}>
+      <RarityFilter activeRarity={activeRarity} setActiveRarity={setActiveRarity} />
+      {loading ? (
+        <View style={styles.placeholders} testID="boosters-loading">
+          {PLACEHOLDERS.map((i) => (
+            <SkeletonBox key={i} tertiaryColor style={styles.placeholder} />
+          ))}
+        </View>
+      ) : boosters && boosters.length > 0 ? (
+        <BoosterGrid boosters={boosters} />
+      ) : (
+        <NotFound
+          variant="consumables"
+          isFiltered={activeRarity !== "" && activeRarity !== ALL}
+          resetFilters={() => setActiveRarity(ALL)}
+        />
+      )}
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { gap: theme.spacing[4] },
+    placeholders: { flexDirection: "row", gap: theme.spacing[1] },
+    placeholder: { width: "24%", height: 149 },
+  });
