@@ -30,9 +30,11 @@ export const defaultTabFor = (param: string | undefined, isProGame: boolean): st
 export function CollectionScreen() {
   const { styles } = useStyles(createStyles);
   const { params } = useRoute<RouteProp<HomeTabParamList, "Collection">>();
-  const { isProGame } = useGameMode();
+  const { isProGame, loading: modeLoading } = useGameMode();
   const { isPro } = useUser({ fetchPolicy: "cache-first" });
   const gated = isProGame && isPro !== true;
+  // Nothing is asked before the mode is known, nor for a player the gate keeps out.
+  const idle = gated || modeLoading;
 
   const defaultTab = defaultTabFor(params?.defaultTab, isProGame);
   const [activeTab, setActiveTab] = useState<string>(defaultTab);
@@ -41,11 +43,11 @@ export function CollectionScreen() {
   const toggleTab = useCallback((tab: CollectionTab) => setActiveTab(tab), []);
 
   const [rarity, setRarity] = useState<string>(ALL);
-  const league = useLeagueFilter({ hasAllOption: true, skip: gated });
+  const league = useLeagueFilter({ hasAllOption: true, skip: idle });
   const { collection, loading, refreshing, refresh } = useCollection({
     leagueId: league.activeLeagueId,
     rarity,
-    skip: gated,
+    skip: idle,
   });
 
   if (gated) {
