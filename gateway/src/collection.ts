@@ -112,7 +112,10 @@ function leaguePassesGrouped(user: UserState, world: World) {
     const league = byKey.get(key);
     const own = league ? passes.filter((p) => p.leagueId === league.id) : [];
     if (!league || own.length === 0) return [key, null] as const;
-    return [key, { ownedCount: own.length, leagueSlug: league.slug, leagueName: league.name, leaguePasses: own }] as const;
+    return [
+      key,
+      { ownedCount: own.length, leagueSlug: league.slug, leagueName: league.name, leaguePasses: own },
+    ] as const;
   });
   return {
     unlockedLeagueCount: new Set(user.leaguePasses.map((p) => p.leagueId)).size,
@@ -122,7 +125,12 @@ function leaguePassesGrouped(user: UserState, world: World) {
 }
 
 /** What the player owns, narrowed by the filter: stickers by league, boosters by rarity. */
-export function ownedCollection(user: UserState, world: World, filter: CollectionFilter | null | undefined, pro: boolean) {
+export function ownedCollection(
+  user: UserState,
+  world: World,
+  filter: CollectionFilter | null | undefined,
+  pro: boolean,
+) {
   const leagueID = filter?.stickerFilter?.leagueID ?? null;
   const rarity = filter?.boosterFilter?.rarity ?? null;
   return {
@@ -154,7 +162,12 @@ const BOOSTER_MIX: [string, string][] = [
 
 /** Twelve boosters of mixed rarities; the first can be used three times. */
 const twelveBoosters = (uid: string): OwnedBooster[] =>
-  BOOSTER_MIX.map(([type, rarity], i) => ({ id: `${uid}-collection-booster-${i + 1}`, type, rarity, remainingUses: i === 0 ? 3 : 1 }));
+  BOOSTER_MIX.map(([type, rarity], i) => ({
+    id: `${uid}-collection-booster-${i + 1}`,
+    type,
+    rarity,
+    remainingUses: i === 0 ? 3 : 1,
+  }));
 
 /**
  * Ready-made collections for the two seeded roads. "free": five English stickers (Ashford Rovers
@@ -197,17 +210,23 @@ export function parseCollectionSettings(body: unknown): CollectionSettings | str
     const { max, lost } = inventoryCap as Record<string, unknown>;
     if (max !== undefined && !isCount(max)) return "inventoryCap.max must be a whole number of 0 or more";
     if (lost !== undefined && !isCount(lost)) return "inventoryCap.lost must be a whole number of 0 or more";
-    out.inventoryCap = { ...(max !== undefined && { max: max as number }), ...(lost !== undefined && { lost: lost as number }) };
+    out.inventoryCap = {
+      ...(max !== undefined && { max: max as number }),
+      ...(lost !== undefined && { lost: lost as number }),
+    };
   }
   if (packs !== undefined) {
-    if (typeof packs !== "object" || packs === null || Array.isArray(packs)) return "packs must be an object by pack type";
+    if (typeof packs !== "object" || packs === null || Array.isArray(packs))
+      return "packs must be an object by pack type";
     const types = new Set(stickerPacksOnSale(false).map((p) => p.type));
     out.packs = {};
     for (const [type, pack] of Object.entries(packs as Record<string, unknown>)) {
       if (!types.has(type)) return `no sticker pack ${type} in the catalogue`;
       const { price, disabled } = (pack ?? {}) as Record<string, unknown>;
-      if (price !== undefined && !(typeof price === "number" && price >= 0)) return `packs.${type}.price must be a number of 0 or more`;
-      if (disabled !== undefined && typeof disabled !== "boolean") return `packs.${type}.disabled must be true or false`;
+      if (price !== undefined && !(typeof price === "number" && price >= 0))
+        return `packs.${type}.price must be a number of 0 or more`;
+      if (disabled !== undefined && typeof disabled !== "boolean")
+        return `packs.${type}.disabled must be true or false`;
       out.packs[type] = { ...(price !== undefined && { price }), ...(disabled !== undefined && { disabled }) };
     }
   }

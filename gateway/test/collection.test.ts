@@ -12,13 +12,21 @@ beforeEach(() => h.dev("POST", "/reset"));
 
 const { data } = playerOperations(() => h);
 const collection = async (uid: string, filter: Record<string, unknown> = {}, pro = false) => {
-  const { body } = await h.op("GetCollection", { ...as(uid), variables: { filter }, headers: { "X-Pro-User": String(pro) } });
+  const { body } = await h.op("GetCollection", {
+    ...as(uid),
+    variables: { filter },
+    headers: { "X-Pro-User": String(pro) },
+  });
   expect(body.errors).toBeUndefined();
   return body.data.collection;
 };
 const seed = (uid: string, body: unknown) => h.dev("POST", `/users/${uid}/collection`, body);
 const leagueFields = (grouped: Record<string, unknown> | null) =>
-  grouped ? Object.entries(grouped).filter(([, v]) => v !== null && typeof v === "object" && !Array.isArray(v)).map(([k]) => k) : null;
+  grouped
+    ? Object.entries(grouped)
+        .filter(([, v]) => v !== null && typeof v === "object" && !Array.isArray(v))
+        .map(([k]) => k)
+    : null;
 
 describe("GetCollection", () => {
   it("groups the free preset's stickers by league key, with the packs and the totals", async () => {
@@ -34,7 +42,10 @@ describe("GetCollection", () => {
     ]);
     expect(grouped.english.stickers[2]).toMatchObject({ level: 2, boost: 2, currentPieces: 3, nextLevelPieces: 5 });
     expect(grouped.english).toMatchObject({ stickerCount: 5, totalLevel: 2 + 1 + 2 + 1 + 3 });
-    expect(grouped.spanish).toMatchObject({ stickers: [], stickerPack: { type: "league_spanish", disabled: false, price: 500 } });
+    expect(grouped.spanish).toMatchObject({
+      stickers: [],
+      stickerPack: { type: "league_spanish", disabled: false, price: 500 },
+    });
     expect(grouped.german.stickerPack).toMatchObject({ disabled: true });
     expect(grouped.all.map((a: any) => a.leagueSlug)).toContain("english-premier-league");
     expect(grouped.stickerCount).toBe(7);

@@ -10,7 +10,15 @@ import { collectionFilter } from "./collectionFilter";
  * The one collection query of the tab. `loading` is the first load of the variables asked for
  * (a new league or rarity shows the placeholders), never a pull to refresh.
  */
-export function useCollection({ leagueId, rarity, skip = false }: { leagueId: string; rarity: string; skip?: boolean }) {
+export function useCollection({
+  leagueId,
+  rarity,
+  skip = false,
+}: {
+  leagueId: string;
+  rarity: string;
+  skip?: boolean;
+}) {
   const filter = collectionFilter(leagueId, rarity);
   const key = JSON.stringify(filter);
   const variables = useMemo(() => ({ filter: JSON.parse(key) as typeof filter }), [key]);

@@ -29,7 +29,11 @@ export const CollectionTabs = memo(function CollectionTabs({ onTabPress, activeT
         aria-selected={active}
         testID={`collection-tab-${tab}`}
       >
-        <Display size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={active ? styles.activeLabel : styles.label}>
+        <Display
+          size="lg-bold-italic"
+          fontFamily="ShuttleblockBoldItalic"
+          style={active ? styles.activeLabel : styles.label}
+        >
           {label}
         </Display>
       </Pressable>

@@ -52,7 +52,12 @@ export function CommonDrawerContent({
     <View style={styles.column} testID="collection-drawer-content">
       {customContent}
       {image ? (
-        <Image source={{ uri: image }} style={small ? styles.smallPicture : styles.picture} contentFit="contain" accessible={false} />
+        <Image
+          source={{ uri: image }}
+          style={small ? styles.smallPicture : styles.picture}
+          contentFit="contain"
+          accessible={false}
+        />
       ) : null}
       {name ? (
         <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.text}>
@@ -96,7 +101,12 @@ export function CommonDrawerContent({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    column: { alignItems: "center", paddingHorizontal: theme.spacing[4], paddingBottom: theme.spacing[6], gap: theme.spacing[2] },
+    column: {
+      alignItems: "center",
+      paddingHorizontal: theme.spacing[4],
+      paddingBottom: theme.spacing[6],
+      gap: theme.spacing[2],
+    },
     picture: { width: 200, height: 200, marginVertical: theme.spacing[4] },
     smallPicture: { width: 120, height: 120, marginBottom: theme.spacing[2] },
     text: { color: theme.colors.semantic.text.textPrimary, textAlign: "center" },

@@ -22,7 +22,12 @@ export function HomeSectionHeader({ label, onPress, icon, currentValue, totalVal
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.label} accessibilityRole="header">
+        <Title
+          size="lg-bold-italic"
+          fontFamily="ShuttleblockBoldItalic"
+          style={styles.label}
+          accessibilityRole="header"
+        >
           {label}
         </Title>
         {icon ? (

@@ -69,13 +69,36 @@ export const LeaguePassCard = memo(function LeaguePassCard({ slug, isLevelUpRead
 const createStyles = (theme: Theme) => {
   const { background, border, text } = theme.colors.semantic;
   return StyleSheet.create({
-    frame: { backgroundColor: background.bgPrimary, borderRadius: theme.borderRadius.base, padding: theme.spacing[2], gap: theme.spacing[2] },
+    frame: {
+      backgroundColor: background.bgPrimary,
+      borderRadius: theme.borderRadius.base,
+      padding: theme.spacing[2],
+      gap: theme.spacing[2],
+    },
     ready: { backgroundColor: background.bgBrandSecondary },
-    panel: { alignItems: "center", paddingTop: theme.spacing[2], borderRadius: theme.borderRadius.base, overflow: "hidden" },
-    veil: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800] },
+    panel: {
+      alignItems: "center",
+      paddingTop: theme.spacing[2],
+      borderRadius: theme.borderRadius.base,
+      overflow: "hidden",
+    },
+    veil: {
+      position: "absolute",
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800],
+    },
     fade: { width: "100%", maxWidth: 172, padding: theme.spacing[2] },
     ribbon: { position: "absolute", left: 0, right: 0, bottom: theme.spacing[8], alignItems: "center" },
-    tags: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: theme.spacing[1], minHeight: 20 },
+    tags: {
+      flexDirection: "row",
+      justifyContent: "center",
+      alignItems: "center",
+      gap: theme.spacing[1],
+      minHeight: 20,
+    },
     active: {
       borderWidth: 1,
       borderColor: border.borderBrand,

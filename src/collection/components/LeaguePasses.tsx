@@ -13,7 +13,12 @@ import { passCard } from "./rules";
 export type LeaguePassesProps = {
   loading?: boolean;
   onViewAll: () => void;
-  data?: readonly Pick<CollectionPass, "id" | "active" | "config" | "level" | "xp" | "levelUpToXp" | "team" | "league" | "canLevelUp">[] | null;
+  data?:
+    | readonly Pick<
+        CollectionPass,
+        "id" | "active" | "config" | "level" | "xp" | "levelUpToXp" | "team" | "league" | "canLevelUp"
+      >[]
+    | null;
   stylesAdd?: StyleProp<ViewStyle>;
   noMargin?: boolean;
 };
@@ -46,7 +51,11 @@ export function LeaguePasses({ loading = false, onViewAll, data, stylesAdd, noMa
                 index === passes.length - 1 ? styles.last : styles.next,
               ]}
             >
-              <LeaguePassCard slug={pass.league?.slug ?? ""} isLevelUpReady={pass.canLevelUp === true} leaguePass={passCard(pass)} />
+              <LeaguePassCard
+                slug={pass.league?.slug ?? ""}
+                isLevelUpReady={pass.canLevelUp === true}
+                leaguePass={passCard(pass)}
+              />
             </View>
           ))}
         </ScrollView>

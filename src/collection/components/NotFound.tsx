@@ -10,8 +10,16 @@ import { useCollectionNavigation } from "./useCollectionNavigation";
 export type NotFoundProps = { variant: "stickers" | "consumables"; isFiltered?: boolean; resetFilters?: () => void };
 
 const EMPTY = {
-  stickers: { header: "collection.no_stickers_header", text: "collection.no_stickers", button: "collection.get_stickers" },
-  consumables: { header: "collection.no_boosters_header", text: "collection.no_boosters", button: "collection.get_boosters" },
+  stickers: {
+    header: "collection.no_stickers_header",
+    text: "collection.no_stickers",
+    button: "collection.get_stickers",
+  },
+  consumables: {
+    header: "collection.no_boosters_header",
+    text: "collection.no_boosters",
+    button: "collection.get_boosters",
+  },
 } as const;
 
 /** What a free tab shows without a thing to draw: no result under a filter, or an empty collection. */

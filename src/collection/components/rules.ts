@@ -23,7 +23,9 @@ const isLeagueKey = (key: string): key is LeagueKey => (LEAGUE_KEYS as readonly 
  * when it holds a `stickers` list, which leaves out the type name, the totals, `all` and the
  * leagues the answer has none for.
  */
-export function stickerGroups(grouped: StickersGrouped | null | undefined): { league: LeagueKey; group: LeagueStickerGroup }[] {
+export function stickerGroups(
+  grouped: StickersGrouped | null | undefined,
+): { league: LeagueKey; group: LeagueStickerGroup }[] {
   if (!grouped) return [];
   return Object.entries(grouped).flatMap(([field, value]) =>
     field !== "__typename" && isLeagueKey(field) && isRecord(value) && Array.isArray(value.stickers)
@@ -33,7 +35,9 @@ export function stickerGroups(grouped: StickersGrouped | null | undefined): { le
 }
 
 /** The League Pass tab's sections: the league fields whose group holds a pass list, even an empty one. */
-export function passSections(grouped: LeaguePassesGrouped | null | undefined): { league: LeagueKey; group: LeaguePassGroup }[] {
+export function passSections(
+  grouped: LeaguePassesGrouped | null | undefined,
+): { league: LeagueKey; group: LeaguePassGroup }[] {
   if (!grouped) return [];
   return Object.entries(grouped).flatMap(([field, value]) =>
     field !== "__typename" && isLeagueKey(field) && isRecord(value) && Array.isArray(value.leaguePasses)
@@ -122,7 +126,9 @@ export type PassCardRecord = {
 const whole = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? Math.round(value) : 0);
 
 /** A pass as its card reads it: the bar shows the experience against the level-up target, in whole numbers. */
-export function passCard(pass: Pick<CollectionPass, "id" | "active" | "config" | "level" | "xp" | "levelUpToXp" | "team">): PassCardRecord {
+export function passCard(
+  pass: Pick<CollectionPass, "id" | "active" | "config" | "level" | "xp" | "levelUpToXp" | "team">,
+): PassCardRecord {
   return {
     id: pass.id,
     isActive: pass.active,

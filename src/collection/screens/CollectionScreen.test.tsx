@@ -5,7 +5,17 @@ import { GameMode } from "@/core/api/enums";
 import { gameMode } from "@/core/testing/renderApp";
 import { coinCheckAnswer } from "@/wallet/testing/renderWallet";
 
-import { booster, boosters, collectionAnswer, FREE_STICKERS, GENERATION, pack, pass, proShopAnswer, shopAnswer } from "../testing/fixtures";
+import {
+  booster,
+  boosters,
+  collectionAnswer,
+  FREE_STICKERS,
+  GENERATION,
+  pack,
+  pass,
+  proShopAnswer,
+  shopAnswer,
+} from "../testing/fixtures";
 import { navigationRef, renderCollection, sent, setUpCollection, showAllTiles } from "../testing/renderCollection";
 
 jest.mock("@/design/components/inView/measureNode", () => jest.requireActual("@/collection/testing/allInView"));
@@ -79,15 +89,42 @@ describe("one query for every tab", () => {
     expect(screen.queryByTestId("boosters-loading")).toBeNull();
     expect(screen.getByTestId("screen-layout-scroll").props.refreshControl.props.refreshing).toBe(true);
     await act(async () => release());
-    await waitFor(() => expect(screen.getByTestId("screen-layout-scroll").props.refreshControl.props.refreshing).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByTestId("screen-layout-scroll").props.refreshControl.props.refreshing).toBe(false),
+    );
   });
 });
 
 describe("tabs", () => {
   test.each([
-    [GameMode.free, undefined, [["teams", true], ["Boosters", false]]],
-    [GameMode.pro, undefined, [["Home", true], ["League Pass", false], ["teams", false], ["Boosters", false]]],
-    [GameMode.pro, "league-pass", [["Home", false], ["League Pass", true], ["teams", false], ["Boosters", false]]],
+    [
+      GameMode.free,
+      undefined,
+      [
+        ["teams", true],
+        ["Boosters", false],
+      ],
+    ],
+    [
+      GameMode.pro,
+      undefined,
+      [
+        ["Home", true],
+        ["League Pass", false],
+        ["teams", false],
+        ["Boosters", false],
+      ],
+    ],
+    [
+      GameMode.pro,
+      "league-pass",
+      [
+        ["Home", false],
+        ["League Pass", true],
+        ["teams", false],
+        ["Boosters", false],
+      ],
+    ],
   ] as const)("%s mode opened with %s: %j", async (mode, defaultTab, expected) => {
     await renderCollection({ mode, params: defaultTab ? { defaultTab } : undefined });
     await screen.findByTestId("collection-tabs");
@@ -95,7 +132,10 @@ describe("tabs", () => {
   });
 
   test("a free player in pro mode sees only the pro welcome, and nothing is asked for the collection", async () => {
-    await renderCollection({ mode: GameMode.pro, answers: { User: (await import("@/leaderboards/testing/fixtures")).meAnswer({ isPro: false }) } });
+    await renderCollection({
+      mode: GameMode.pro,
+      answers: { User: (await import("@/leaderboards/testing/fixtures")).meAnswer({ isPro: false }) },
+    });
     await screen.findByTestId("tab-screen-Collection");
     await waitFor(() => expect(screen.queryAllByRole("tab")).toHaveLength(0));
     expect(screen.queryByTestId("collection-tabs")).toBeNull();
@@ -106,7 +146,13 @@ describe("tabs", () => {
     await renderCollection({
       mode: GameMode.pro,
       params: { defaultTab: "league-pass" },
-      answers: { GetCollection: collectionAnswer({ leaguePassesGrouped: { spanish: { leagueSlug: "spanish-la-liga", ownedCount: 1, leaguePasses: [pass("p1")] } } }) },
+      answers: {
+        GetCollection: collectionAnswer({
+          leaguePassesGrouped: {
+            spanish: { leagueSlug: "spanish-la-liga", ownedCount: 1, leaguePasses: [pass("p1")] },
+          },
+        }),
+      },
     });
     await screen.findByTestId("pass-section-spanish-la-liga");
     await press(screen.getByTestId("owned-pass-p1"));
@@ -122,9 +168,21 @@ describe("tabs", () => {
     await screen.findByTestId("stickers-group-english");
     await pressTab("Boosters");
     await act(async () => gameMode.set(GameMode.pro));
-    await waitFor(() => expect(tabs()).toEqual([["Home", true], ["League Pass", false], ["teams", false], ["Boosters", false]]));
+    await waitFor(() =>
+      expect(tabs()).toEqual([
+        ["Home", true],
+        ["League Pass", false],
+        ["teams", false],
+        ["Boosters", false],
+      ]),
+    );
     await act(async () => gameMode.set(GameMode.free));
-    await waitFor(() => expect(tabs()).toEqual([["teams", true], ["Boosters", false]]));
+    await waitFor(() =>
+      expect(tabs()).toEqual([
+        ["teams", true],
+        ["Boosters", false],
+      ]),
+    );
     expect(sent("GetCollection").length).toBeGreaterThanOrEqual(1);
   });
 });
@@ -174,7 +232,15 @@ describe("free stickers", () => {
   });
 
   test.each([
-    ["nothing held", {}, ["Your sticker collection is empty!", "Earn more by playing or visit the shop to grab them instantly.", "get team stickers"]],
+    [
+      "nothing held",
+      {},
+      [
+        "Your sticker collection is empty!",
+        "Earn more by playing or visit the shop to grab them instantly.",
+        "get team stickers",
+      ],
+    ],
   ])("%s: the empty state", async (_name, collection, texts) => {
     await renderCollection({ answers: { GetCollection: collectionAnswer(collection) } });
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
@@ -209,7 +275,11 @@ describe("a pack tile", () => {
 
   test("shows the catalogue's price, checks the pack's own price and pushes the item screen with the pack", async () => {
     await renderCollection({
-      answers: { ...packs, Shop: shopAnswer([pack("league_english", { price: 250 })]), GetCoinBalanceCheck: coinCheckAnswer({ hasEnoughCoins: true }) },
+      answers: {
+        ...packs,
+        Shop: shopAnswer([pack("league_english", { price: 250 })]),
+        GetCoinBalanceCheck: coinCheckAnswer({ hasEnoughCoins: true }),
+      },
     });
     await screen.findByTestId("stickers-group-english");
     showAllTiles();
@@ -232,8 +302,16 @@ describe("a pack tile", () => {
 
   test.each([
     ["while the catalogue loads: a placeholder", () => new Promise(() => {}), null],
-    ["when the catalogue failed: the pack's own price", { networkError: new TypeError("Network request failed") }, "300"],
-    ["when the catalogue lacks the pack: the pack's own price", shopAnswer([pack("league_spanish", { price: 10 })]), "300"],
+    [
+      "when the catalogue failed: the pack's own price",
+      { networkError: new TypeError("Network request failed") },
+      "300",
+    ],
+    [
+      "when the catalogue lacks the pack: the pack's own price",
+      shopAnswer([pack("league_spanish", { price: 10 })]),
+      "300",
+    ],
   ])("%s", async (_name, shop, price) => {
     const logged = jest.spyOn(console, "error").mockImplementation(() => {});
     logged.mockClear();
@@ -252,7 +330,10 @@ describe("a pack tile", () => {
 
   test("a short balance opens the missing-funds drawer and no item screen", async () => {
     await renderCollection({
-      answers: { ...packs, GetCoinBalanceCheck: coinCheckAnswer({ hasEnoughCoins: false, missingCoins: 100, suggestedCoins: [] }) },
+      answers: {
+        ...packs,
+        GetCoinBalanceCheck: coinCheckAnswer({ hasEnoughCoins: false, missingCoins: 100, suggestedCoins: [] }),
+      },
     });
     await screen.findByTestId("stickers-group-english");
     showAllTiles();
@@ -282,12 +363,15 @@ describe("a pack tile", () => {
 describe("free boosters", () => {
   test("the rarity list, the badge for several uses, and the drawer with its chip and way to the Store", async () => {
     await renderCollection({
-      answers: { GetCollection: collectionAnswer({ boosters: [booster(1, { remainingUses: 3, rarity: "epic" }), booster(2)] }) },
+      answers: {
+        GetCollection: collectionAnswer({ boosters: [booster(1, { remainingUses: 3, rarity: "epic" }), booster(2)] }),
+      },
     });
     await pressTab("Boosters");
     await screen.findByTestId("booster-grid");
     showAllTiles();
-    expect(screen.getAllByText(/^x\d+$/).map((n) => n.props.children)).toEqual(["x3"]);
+    // The card is drawn inside the tile's one button, hidden from the reader as a picture is.
+    expect(screen.getAllByText(/^x\d+$/, { includeHiddenElements: true }).map((n) => n.props.children)).toEqual(["x3"]);
 
     await press(screen.getByRole("button", { name: "Booster 1, epic" }));
     const drawer = within(await screen.findByTestId("booster-drawer"));
@@ -300,7 +384,17 @@ describe("free boosters", () => {
     await pressTab("Boosters");
     await press(screen.getByRole("button", { name: "Rarity: all" }));
     const list = within(screen.getByTestId("filter-modal-booster-rarity")).UNSAFE_getByType(FlatList);
-    expect(list.props.data).toEqual(["all", "common", "uncommon", "rare", "epic", "iconic", "legendary", "mythic", "ultimate"]);
+    expect(list.props.data).toEqual([
+      "all",
+      "common",
+      "uncommon",
+      "rare",
+      "epic",
+      "iconic",
+      "legendary",
+      "mythic",
+      "ultimate",
+    ]);
   });
 
   test.each([
@@ -325,6 +419,10 @@ describe("free boosters", () => {
 
 function flatStyle(node: { props: { style?: unknown } }): Record<string, number> {
   const flat = (s: unknown): Record<string, number> =>
-    Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : s && typeof s === "object" ? (s as Record<string, number>) : {};
+    Array.isArray(s)
+      ? Object.assign({}, ...s.map(flat))
+      : s && typeof s === "object"
+        ? (s as Record<string, number>)
+        : {};
   return flat(node.props.style);
 }

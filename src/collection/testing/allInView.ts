@@ -3,6 +3,10 @@
  * top, so that a laid-out page shows them all. Tests that look at tiles install it with
  * `jest.mock("@/design/components/inView/measureNode", () => jest.requireActual("@/collection/testing/allInView"))`.
  */
-export function measureInContent(_node: unknown, _scrollView: unknown, onBox: (box: { y: number; height: number }) => void) {
+export function measureInContent(
+  _node: unknown,
+  _scrollView: unknown,
+  onBox: (box: { y: number; height: number }) => void,
+) {
   onBox({ y: 0, height: 100 });
 }

@@ -26,7 +26,11 @@ export const pack = (type: string, overrides: Record<string, unknown> = {}) => (
   ...overrides,
 });
 
-export const leagueGroup = (key: string, stickers: Record<string, unknown>[], overrides: Record<string, unknown> = {}) => ({
+export const leagueGroup = (
+  key: string,
+  stickers: Record<string, unknown>[],
+  overrides: Record<string, unknown> = {},
+) => ({
   leagueName: `${key[0].toUpperCase()}${key.slice(1)} League`,
   leagueSlug: `${key}-league`,
   stickers,
@@ -95,9 +99,13 @@ export const collectionAnswer = (collection: Record<string, unknown> = {}) => ({
 });
 
 export const shopAnswer = (stickerPacks: Record<string, unknown>[]) => ({
-  body: { data: { shop: completeAnswer(ShopDocument, "shop", { leagueUnlock: null, chests: [], stickerPacks, coins: [] }) } },
+  body: {
+    data: { shop: completeAnswer(ShopDocument, "shop", { leagueUnlock: null, chests: [], stickerPacks, coins: [] }) },
+  },
 });
 
 export const proShopAnswer = (stickerPacks: Record<string, unknown>[]) => ({
-  body: { data: { proShop: completeAnswer(ProShopDocument, "proShop", { stickerPacks, leaguePasses: [], dollars: [] }) } },
+  body: {
+    data: { proShop: completeAnswer(ProShopDocument, "proShop", { stickerPacks, leaguePasses: [], dollars: [] }) },
+  },
 });

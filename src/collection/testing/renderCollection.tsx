@@ -21,7 +21,9 @@ export const collectionAnswers = (answers: OperationAnswers = {}): OperationAnsw
   Shop: shopAnswer([]),
   ProShop: { body: { data: { proShop: null } } },
   GetUnclaimedRewards: {
-    body: { data: { collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", { totalUnclaimedItems: 0 }) } },
+    body: {
+      data: { collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", { totalUnclaimedItems: 0 }) },
+    },
   },
   // Where the tab's buttons lead: the Store and a pass's details.
   LoginStreaks: { body: { data: { loginStreaks: null } } },

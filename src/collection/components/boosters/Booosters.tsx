@@ -23,7 +23,14 @@ export type BooostersProps = {
 const PLACEHOLDERS = [0, 1, 2, 3];
 
 /** The pro "Boosters" tab: the cap, the weekly generation and every booster under the rarity filter. */
-export function Booosters({ activeRarity, setActiveRarity, loading, inventoryCap, boosterGeneration, boosters }: BooostersProps) {
+export function Booosters({
+  activeRarity,
+  setActiveRarity,
+  loading,
+  inventoryCap,
+  boosterGeneration,
+  boosters,
+}: BooostersProps) {
   const { styles } = useStyles(createStyles);
   return (
     <View style={styles.column}>

@@ -36,7 +36,12 @@ export type BoosterGenerationProps = {
 const DARK_TEXT_RARITIES = new Set(["iconic", "ultimate"]);
 
 /** The weekly booster generation: when the next claim opens, what a week brings, and what waits. */
-export function BoosterGeneration({ hasToClaim = false, boosterGeneration, generatedBoosters, handleClaimDirect }: BoosterGenerationProps) {
+export function BoosterGeneration({
+  hasToClaim = false,
+  boosterGeneration,
+  generatedBoosters,
+  handleClaimDirect,
+}: BoosterGenerationProps) {
   const { styles, theme } = useStyles(createStyles);
   const seconds = typeof boosterGeneration?.nextClaimInSeconds === "number" ? boosterGeneration.nextClaimInSeconds : 0;
   const chips = supplyChips(boosterGeneration?.weeklySupply);
@@ -45,7 +50,11 @@ export function BoosterGeneration({ hasToClaim = false, boosterGeneration, gener
   return (
     <View style={[styles.card, hasToClaim && styles.claimCard]} testID="booster-generation">
       <View style={styles.titleRow}>
-        <Title size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={hasToClaim ? styles.claimTitle : styles.title}>
+        <Title
+          size="md-bold-italic"
+          fontFamily="ShuttleblockBoldItalic"
+          style={hasToClaim ? styles.claimTitle : styles.title}
+        >
           {t("collection.booster_generation")}
         </Title>
         {seconds > 0 ? (
@@ -74,7 +83,9 @@ export function BoosterGeneration({ hasToClaim = false, boosterGeneration, gener
         </View>
         <View style={[styles.half, styles.chips]}>
           {chips.map(({ rarity, amount }) => {
-            const colour = DARK_TEXT_RARITIES.has(rarity) ? theme.colors.semantic.text.textBlack : theme.colors.semantic.text.textPrimary;
+            const colour = DARK_TEXT_RARITIES.has(rarity)
+              ? theme.colors.semantic.text.textBlack
+              : theme.colors.semantic.text.textPrimary;
             return (
               <View
                 key={rarity}

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { InViewLoader } from "@/design/components/InViewLoader";
@@ -55,16 +55,19 @@ export const CollectionBooster = memo(function CollectionBooster({
       }
     >
       <InViewLoader style={styles.placeholder} tertiaryColor>
-        <Booster
-          isUserDoneBoosterOnboaring
-          numberOfLinesTitle={1}
-          numberOfLinesDescription={2}
-          label={displayName}
-          rarity={rarity}
-          image={imageURL}
-          remainingUses={remainingUses}
-          description={description ?? ""}
-        />
+        {/* The tile is the one button; the card inside it is only its picture. */}
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Booster
+            isUserDoneBoosterOnboaring
+            numberOfLinesTitle={1}
+            numberOfLinesDescription={2}
+            label={displayName}
+            rarity={rarity}
+            image={imageURL}
+            remainingUses={remainingUses}
+            description={description ?? ""}
+          />
+        </View>
       </InViewLoader>
     </AppBottomDrawer>
   );

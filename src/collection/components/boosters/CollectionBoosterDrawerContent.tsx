@@ -35,7 +35,15 @@ export function CollectionBoosterDrawerContent({
     <View style={styles.column} testID="booster-drawer-content">
       <View style={[styles.frame, colours ? { borderColor: colours.plain, backgroundColor: colours.plain } : null]}>
         {colours ? <CssGradient gradient={colours.gradient} style={styles.gradient} /> : null}
-        {image ? <Image source={{ uri: image }} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" accessible={false} /> : null}
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={styles.picture}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessible={false}
+          />
+        ) : null}
       </View>
       <RarityChip rarity={rarity} size="medium" />
       <Headline size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.text}>
@@ -64,7 +72,12 @@ export function CollectionBoosterDrawerContent({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    column: { alignItems: "center", gap: theme.spacing[2], paddingHorizontal: theme.spacing[4], paddingBottom: theme.spacing[6] },
+    column: {
+      alignItems: "center",
+      gap: theme.spacing[2],
+      paddingHorizontal: theme.spacing[4],
+      paddingBottom: theme.spacing[6],
+    },
     frame: {
       width: 200,
       height: 200,

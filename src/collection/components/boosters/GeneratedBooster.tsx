@@ -27,7 +27,9 @@ export function GeneratedBooster({ imageURL, maxUses, rarity, description, displ
       ) : null}
       <View style={[styles.frame, colour ? { backgroundColor: colour } : null]}>
         <View style={styles.veil} />
-        {imageURL ? <Image source={{ uri: imageURL }} style={styles.picture} contentFit="contain" accessible={false} /> : null}
+        {imageURL ? (
+          <Image source={{ uri: imageURL }} style={styles.picture} contentFit="contain" accessible={false} />
+        ) : null}
       </View>
       <Label size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1} style={styles.text}>
         {displayName ?? ""}
@@ -61,8 +63,22 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.colors.semantic.background.bgBrandSolidHover,
     },
     badgeText: { color: theme.colors.semantic.text.textPrimaryOnBrand },
-    frame: { width: 72, height: 72, borderRadius: theme.borderRadius.md, overflow: "hidden", alignItems: "center", justifyContent: "center" },
-    veil: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.utility.Alpha.AlphaWhite[700] },
+    frame: {
+      width: 72,
+      height: 72,
+      borderRadius: theme.borderRadius.md,
+      overflow: "hidden",
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    veil: {
+      position: "absolute",
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[700],
+    },
     picture: { width: 62, height: 62 },
     text: { color: theme.colors.semantic.text.textPrimary },
   });

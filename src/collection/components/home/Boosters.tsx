@@ -26,7 +26,14 @@ export type BoostersProps = {
 const PLACEHOLDERS = Array.from({ length: HOME_BOOSTERS }, (_, i) => i);
 
 /** The home section of the boosters, or, with none, the empty text and the weekly generation. */
-export function Boosters({ loading, onViewAll, boosters, boosterGeneration, currentBoosterCount, maxBoosterCount }: BoostersProps) {
+export function Boosters({
+  loading,
+  onViewAll,
+  boosters,
+  boosterGeneration,
+  currentBoosterCount,
+  maxBoosterCount,
+}: BoostersProps) {
   const { styles } = useStyles(createStyles);
   return (
     <Container isTransparent style={styles.section} testID="home-boosters">

@@ -3,7 +3,12 @@ import { StyleSheet, View } from "react-native";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { PRO_TAB, type CollectionTab } from "../../api/keys";
-import type { BoosterGenerationInfo, CollectionBoosterRecord, CollectionPass, LeagueStickerSummary } from "../../api/records";
+import type {
+  BoosterGenerationInfo,
+  CollectionBoosterRecord,
+  CollectionPass,
+  LeagueStickerSummary,
+} from "../../api/records";
 import { LeaguePasses } from "../LeaguePasses";
 import { Boosters } from "./Boosters";
 import { Teams } from "./Teams";

@@ -52,12 +52,18 @@ export function Teams({ loading, onViewAll, data, stickerCount, maxStickersCount
             return (
               <View
                 key={league.leagueSlug ?? index}
-                style={[styles.tile, index === 0 && styles.first, index === leagues.length - 1 ? styles.last : styles.next]}
+                style={[
+                  styles.tile,
+                  index === 0 && styles.first,
+                  index === leagues.length - 1 ? styles.last : styles.next,
+                ]}
                 testID={`home-team-${league.leagueSlug}`}
               >
                 <LeagueBgPattern leagueSlug={league.leagueSlug} gradientStyle={styles.pattern} />
                 <View style={styles.veil} />
-                {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessible={false} /> : null}
+                {logo ? (
+                  <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessible={false} />
+                ) : null}
                 <View style={styles.levelRow}>
                   <Label size="sm-bold" fontFamily="ShuttleblockBold" style={styles.text}>
                     {t("general.level")}
@@ -97,7 +103,14 @@ const createStyles = (theme: Theme) =>
       gap: theme.spacing[1],
     },
     pattern: { position: "absolute", top: 0, left: 0, right: 0, height: "110%" },
-    veil: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.utility.Alpha.AlphaWhite[400] },
+    veil: {
+      position: "absolute",
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[400],
+    },
     logo: { width: 80, height: 80 },
     levelRow: { flexDirection: "row", alignItems: "center", height: 24, gap: theme.spacing[1] },
     countRow: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },

@@ -17,7 +17,12 @@ export function SectionTitle({ label, amount, slug }: { label: string; amount?: 
   return (
     <View style={styles.titleRow}>
       <LeagueLogo slug={slug} />
-      <Label size="lg-italic" fontFamily="ShuttleblockBoldItalic" style={styles.sectionLabel} accessibilityRole="header">
+      <Label
+        size="lg-italic"
+        fontFamily="ShuttleblockBoldItalic"
+        style={styles.sectionLabel}
+        accessibilityRole="header"
+      >
         {label}
       </Label>
       <View style={styles.amount}>
@@ -31,7 +36,15 @@ export function SectionTitle({ label, amount, slug }: { label: string; amount?: 
 }
 
 /** One league's passes, two cards a row. */
-export function PassCollection({ slug, elements, leaguePasses }: { slug: string; elements?: number | null; leaguePasses: LeaguePassGroup["leaguePasses"] }) {
+export function PassCollection({
+  slug,
+  elements,
+  leaguePasses,
+}: {
+  slug: string;
+  elements?: number | null;
+  leaguePasses: LeaguePassGroup["leaguePasses"];
+}) {
   const { styles } = useStyles(createStyles);
   return (
     <View style={styles.section} testID={`pass-section-${slug}`}>
@@ -53,16 +66,29 @@ export function LeaguePasses({ data, loading }: { data?: LeaguePassesGrouped | n
   return (
     <View style={styles.column}>
       <View style={styles.header}>
-        <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.title} accessibilityRole="header">
+        <Title
+          size="lg-bold-italic"
+          fontFamily="ShuttleblockBoldItalic"
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {t("collection.league_passes")}
         </Title>
         <Title size="sm" fontFamily="ShuttleblockBold" style={styles.unlocked}>
-          {t("collection.leagues_unlocked", { unlocked: data?.unlockedLeagueCount ?? 0, total: data?.maxLeagueCount ?? 0 })}
+          {t("collection.leagues_unlocked", {
+            unlocked: data?.unlockedLeagueCount ?? 0,
+            total: data?.maxLeagueCount ?? 0,
+          })}
         </Title>
       </View>
       {passSections(data).map(({ league, group }) => (
         // A group without a slug still gets its section, named by its league key.
-        <PassCollection key={league} slug={group.leagueSlug ?? league} elements={group.ownedCount} leaguePasses={group.leaguePasses} />
+        <PassCollection
+          key={league}
+          slug={group.leagueSlug ?? league}
+          elements={group.ownedCount}
+          leaguePasses={group.leaguePasses}
+        />
       ))}
       <LeaguePass isLoading={loading} />
     </View>

@@ -55,7 +55,9 @@ export const ShopSticker = memo(function ShopSticker({ league, stickerPack, stic
           <View style={styles.tile}>
             <View style={[styles.picture, colour ? { backgroundColor: colour } : null]}>
               <View style={styles.veil} />
-              {picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="contain" accessible={false} /> : null}
+              {picture ? (
+                <Image source={{ uri: picture }} style={styles.image} contentFit="contain" accessible={false} />
+              ) : null}
             </View>
             <View style={styles.priceRow}>
               {stickerPackPrice.loading ? (
@@ -88,7 +90,14 @@ const createStyles = (theme: Theme) =>
       paddingBottom: theme.spacing[2],
     },
     picture: { height: 88, width: "100%", alignItems: "center", justifyContent: "center" },
-    veil: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800] },
+    veil: {
+      position: "absolute",
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800],
+    },
     image: { width: 80, height: 80 },
     priceRow: { alignItems: "center", marginTop: theme.spacing[2] },
     price: { width: 64 },

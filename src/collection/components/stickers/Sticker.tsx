@@ -72,9 +72,16 @@ export const Sticker = memo(function Sticker({
       <View style={styles.tile}>
         <View style={[styles.picture, leagueColour ? { backgroundColor: leagueColour } : null]}>
           <View style={styles.veil} />
-          {image ? <Image source={{ uri: image }} style={styles.image} contentFit="contain" accessible={false} /> : null}
+          {image ? (
+            <Image source={{ uri: image }} style={styles.image} contentFit="contain" accessible={false} />
+          ) : null}
           <View style={styles.strip}>
-            <ProgressBar value={currentPieces ?? 0} total={nextLevelPieces ?? 0} height={15} bodySize="sm-bold-italic" />
+            <ProgressBar
+              value={currentPieces ?? 0}
+              total={nextLevelPieces ?? 0}
+              height={15}
+              bodySize="sm-bold-italic"
+            />
           </View>
         </View>
         <Body size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1} style={styles.name}>

@@ -26,7 +26,11 @@ export function StickerGrid({ stickers, league, leagueSlug, pack }: StickerGridP
   return (
     <View style={styles.grid}>
       {stickers.map((sticker, index) => (
-        <View key={sticker.id} style={[styles.cell, !endsRow(index) && styles.gap]} testID={`sticker-cell-${index + 1}`}>
+        <View
+          key={sticker.id}
+          style={[styles.cell, !endsRow(index) && styles.gap]}
+          testID={`sticker-cell-${index + 1}`}
+        >
           <InViewLoader style={styles.placeholder} tertiaryColor>
             <Sticker
               name={sticker.name}
@@ -41,7 +45,9 @@ export function StickerGrid({ stickers, league, leagueSlug, pack }: StickerGridP
           </InViewLoader>
         </View>
       ))}
-      {pack ? <ShopSticker league={league} stickerPack={pack.stickerPack} stickerPackPrice={pack.stickerPackPrice} /> : null}
+      {pack ? (
+        <ShopSticker league={league} stickerPack={pack.stickerPack} stickerPackPrice={pack.stickerPackPrice} />
+      ) : null}
     </View>
   );
 }
@@ -49,7 +55,11 @@ export function StickerGrid({ stickers, league, leagueSlug, pack }: StickerGridP
 export function LeagueLogo({ slug }: { slug?: string | null }) {
   const { styles } = useStyles(createStyles);
   const uri = leagueShortLogoUrl(slug);
-  return uri ? <Image source={{ uri }} style={styles.logo} contentFit="contain" accessible={false} /> : <View style={styles.logo} />;
+  return uri ? (
+    <Image source={{ uri }} style={styles.logo} contentFit="contain" accessible={false} />
+  ) : (
+    <View style={styles.logo} />
+  );
 }
 
 export type StickersGroupProps = {

@@ -26,7 +26,12 @@ export function UnlockMoreTeamStickers() {
   const brand = theme.colors.primitives.primary.brand;
   const title = t("collection.unlock_more_team_stickers");
   return (
-    <Pressable onPress={goToStore} accessibilityRole="button" accessibilityLabel={title} testID="unlock-more-team-stickers">
+    <Pressable
+      onPress={goToStore}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="unlock-more-team-stickers"
+    >
       <CssGradient gradient={`linear-gradient(92deg, ${brand[500]} 0%, ${brand[700]} 100%)`} style={styles.banner}>
         <Image source={ILLUSTRATION} style={styles.illustration} contentFit="contain" accessible={false} />
         <View style={styles.bannerText}>
@@ -42,10 +47,19 @@ export function UnlockMoreTeamStickers() {
   );
 }
 
-export type TeamsGroupHeadingProps = Pick<LeagueStickerGroup, "leagueName" | "leagueSlug" | "stickerCount" | "maxStickerCount" | "totalLevel">;
+export type TeamsGroupHeadingProps = Pick<
+  LeagueStickerGroup,
+  "leagueName" | "leagueSlug" | "stickerCount" | "maxStickerCount" | "totalLevel"
+>;
 
 /** A league's heading: logo and name, its sticker count, and its total level on a badge. */
-export function TeamsGroupHeading({ leagueName, leagueSlug, stickerCount, maxStickerCount, totalLevel }: TeamsGroupHeadingProps) {
+export function TeamsGroupHeading({
+  leagueName,
+  leagueSlug,
+  stickerCount,
+  maxStickerCount,
+  totalLevel,
+}: TeamsGroupHeadingProps) {
   const { styles, theme } = useStyles(createStyles);
   return (
     <View style={styles.heading}>
@@ -72,7 +86,15 @@ export function TeamsGroupHeading({ leagueName, leagueSlug, stickerCount, maxSti
 }
 
 /** One league of the pro tab: its heading, its stickers and its pack, on sale or not. */
-export function TeamsGroup({ league, group, stickerPackPrice }: { league: string; group: LeagueStickerGroup; stickerPackPrice: PackPrice }) {
+export function TeamsGroup({
+  league,
+  group,
+  stickerPackPrice,
+}: {
+  league: string;
+  group: LeagueStickerGroup;
+  stickerPackPrice: PackPrice;
+}) {
   const { styles } = useStyles(createStyles);
   if (!group.stickers) return null;
   return (
@@ -111,7 +133,12 @@ export function Teams(props: LeagueFilterProps & { stickersGrouped?: StickersGro
       ) : (
         <View style={styles.groups}>
           {stickerGroups(stickersGrouped).map(({ league, group }) => (
-            <TeamsGroup key={league} league={league} group={group} stickerPackPrice={packPrice(catalogue, shop.loading, group.stickerPack)} />
+            <TeamsGroup
+              key={league}
+              league={league}
+              group={group}
+              stickerPackPrice={packPrice(catalogue, shop.loading, group.stickerPack)}
+            />
           ))}
         </View>
       )}
@@ -140,7 +167,13 @@ const createStyles = (theme: Theme) => {
     placeholder: { width: "23.8%", height: 137 },
     groups: { flexDirection: "row", flexWrap: "wrap" },
     group: { width: "100%", marginBottom: theme.spacing[4] },
-    heading: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: theme.spacing[4], marginBottom: theme.spacing[4] },
+    heading: {
+      flexDirection: "row",
+      alignItems: "center",
+      flexWrap: "wrap",
+      gap: theme.spacing[4],
+      marginBottom: theme.spacing[4],
+    },
     headingPart: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
     text: { color: text.textPrimary },
     count: { color: text.textTertiary },
