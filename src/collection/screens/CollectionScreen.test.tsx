@@ -10,10 +10,8 @@ import {
   boosters,
   collectionAnswer,
   FREE_STICKERS,
-  GENERATION,
   pack,
   pass,
-  proShopAnswer,
   shopAnswer,
 } from "../testing/fixtures";
 import { navigationRef, renderCollection, sent, setUpCollection, showAllTiles } from "../testing/renderCollection";
@@ -93,6 +91,28 @@ describe("one query for every tab", () => {
       expect(screen.getByTestId("screen-layout-scroll").props.refreshControl.props.refreshing).toBe(false),
     );
   });
+});
+
+test("another tab chosen drops the screen: back on it, both filters are at all again", async () => {
+  await renderCollection({ answers: { GetCollection: collectionAnswer(FREE) } });
+  await screen.findByTestId("stickers-group-english");
+  await press(screen.getByRole("button", { name: "League: all" }));
+  await press(screen.getByTestId("filter-league-l1"));
+  await pressTab("Boosters");
+  await press(screen.getByRole("button", { name: "Rarity: all" }));
+  await press(screen.getByTestId("filter-booster-epic"));
+  await screen.findByRole("button", { name: "Rarity: epic" });
+
+  await act(async () => navigationRef.navigate("Home", { screen: "Store" }));
+  await waitFor(() => expect(screen.queryByTestId("tab-screen-Collection")).toBeNull());
+  await act(async () => navigationRef.navigate("Home", { screen: "Collection" }));
+  await screen.findByRole("button", { name: "League: all" });
+  expect(tabs()).toEqual([
+    ["teams", true],
+    ["Boosters", false],
+  ]);
+  await pressTab("Boosters");
+  expect(screen.getByRole("button", { name: "Rarity: all" })).toBeTruthy();
 });
 
 describe("tabs", () => {
@@ -250,7 +270,10 @@ describe("free stickers", () => {
 
   test("a league with nothing to show: No results found, and CLEAR FILTERS asks without a league", async () => {
     await renderCollection({
-      answers: { GetCollection: (request) => collectionAnswer(request.variables?.filter?.stickerFilter ? {} : FREE) },
+      answers: {
+        GetCollection: (request) =>
+          collectionAnswer((request.variables.filter as { stickerFilter?: unknown }).stickerFilter ? {} : FREE),
+      },
     });
     await screen.findByTestId("stickers-group-english");
     await press(screen.getByRole("button", { name: "League: all" }));
