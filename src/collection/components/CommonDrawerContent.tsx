@@ -8,6 +8,7 @@ import { ProgressBar } from "@/design/components/ProgressBar";
 import { Body, Display, Headline } from "@/design/components/typography";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
 import { useStyles, type Theme } from "@/design/theme";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type CommonDrawerContentProps = {
   boost?: number | null;
@@ -56,7 +57,7 @@ export function CommonDrawerContent({
           source={{ uri: image }}
           style={small ? styles.smallPicture : styles.picture}
           contentFit="contain"
-          accessible={false}
+          {...DECORATIVE_PICTURE}
         />
       ) : null}
       {name ? (
@@ -76,7 +77,7 @@ export function CommonDrawerContent({
       )}
       {hideProgress ? null : (
         <View style={styles.bar}>
-          <ProgressBar value={currentPieces ?? 0} total={nextLevelPieces ?? 0} />
+          <ProgressBar accessibilityLabel="Sticker pieces" value={currentPieces ?? 0} total={nextLevelPieces ?? 0} />
         </View>
       )}
       {descriptionText ? (

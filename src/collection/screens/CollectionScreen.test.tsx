@@ -5,15 +5,7 @@ import { GameMode } from "@/core/api/enums";
 import { gameMode } from "@/core/testing/renderApp";
 import { coinCheckAnswer } from "@/wallet/testing/renderWallet";
 
-import {
-  booster,
-  boosters,
-  collectionAnswer,
-  FREE_STICKERS,
-  pack,
-  pass,
-  shopAnswer,
-} from "../testing/fixtures";
+import { booster, boosters, collectionAnswer, FREE_STICKERS, pack, pass, shopAnswer } from "../testing/fixtures";
 import { navigationRef, renderCollection, sent, setUpCollection, showAllTiles } from "../testing/renderCollection";
 
 jest.mock("@/design/components/inView/measureNode", () => jest.requireActual("@/collection/testing/allInView"));

@@ -7,6 +7,7 @@ import { CssGradient } from "@/design/components/CssGradient";
 import { RarityChip } from "@/design/components/RarityChip";
 import { Body, Headline, Title } from "@/design/components/typography";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type CollectionBoosterDrawerContentProps = {
   name?: string | null;
@@ -41,7 +42,7 @@ export function CollectionBoosterDrawerContent({
             style={styles.picture}
             contentFit="contain"
             cachePolicy="memory-disk"
-            accessible={false}
+            {...DECORATIVE_PICTURE}
           />
         ) : null}
       </View>

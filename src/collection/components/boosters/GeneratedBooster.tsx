@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Label } from "@/design/components/typography";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type GeneratedBoosterProps = {
   imageURL?: string | null;
@@ -28,7 +29,7 @@ export function GeneratedBooster({ imageURL, maxUses, rarity, description, displ
       <View style={[styles.frame, colour ? { backgroundColor: colour } : null]}>
         <View style={styles.veil} />
         {imageURL ? (
-          <Image source={{ uri: imageURL }} style={styles.picture} contentFit="contain" accessible={false} />
+          <Image source={{ uri: imageURL }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} />
         ) : null}
       </View>
       <Label size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1} style={styles.text}>

@@ -13,6 +13,7 @@ import type { LeagueStickerSummary } from "../../api/records";
 import { TeamsGlyph } from "../glyphs";
 import { HomeSectionHeader } from "../HomeSectionHeader";
 import { LevelBadge } from "../LevelBadge";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type TeamsProps = {
   loading: boolean;
@@ -62,7 +63,7 @@ export function Teams({ loading, onViewAll, data, stickerCount, maxStickersCount
                 <LeagueBgPattern leagueSlug={league.leagueSlug} gradientStyle={styles.pattern} />
                 <View style={styles.veil} />
                 {logo ? (
-                  <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessible={false} />
+                  <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" {...DECORATIVE_PICTURE} />
                 ) : null}
                 <View style={styles.levelRow}>
                   <Label size="sm-bold" fontFamily="ShuttleblockBold" style={styles.text}>

@@ -13,6 +13,7 @@ import { PriceBox } from "@/wallet/components/PriceBox";
 import type { CollectionPack } from "../../api/records";
 import type { PackPrice } from "../rules";
 import { useCollectionNavigation } from "../useCollectionNavigation";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type ShopStickerProps = { league: string; stickerPack: CollectionPack; stickerPackPrice: PackPrice };
 
@@ -56,7 +57,7 @@ export const ShopSticker = memo(function ShopSticker({ league, stickerPack, stic
             <View style={[styles.picture, colour ? { backgroundColor: colour } : null]}>
               <View style={styles.veil} />
               {picture ? (
-                <Image source={{ uri: picture }} style={styles.image} contentFit="contain" accessible={false} />
+                <Image source={{ uri: picture }} style={styles.image} contentFit="contain" {...DECORATIVE_PICTURE} />
               ) : null}
             </View>
             <View style={styles.priceRow}>

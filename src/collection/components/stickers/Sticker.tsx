@@ -12,6 +12,7 @@ import { leagueColors, useStyles, type Theme } from "@/design/theme";
 
 import { CommonDrawerContent } from "../CommonDrawerContent";
 import { useCollectionNavigation } from "../useCollectionNavigation";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type StickerProps = {
   boost?: number | null;
@@ -73,10 +74,11 @@ export const Sticker = memo(function Sticker({
         <View style={[styles.picture, leagueColour ? { backgroundColor: leagueColour } : null]}>
           <View style={styles.veil} />
           {image ? (
-            <Image source={{ uri: image }} style={styles.image} contentFit="contain" accessible={false} />
+            <Image source={{ uri: image }} style={styles.image} contentFit="contain" {...DECORATIVE_PICTURE} />
           ) : null}
           <View style={styles.strip}>
             <ProgressBar
+              accessibilityLabel="Sticker pieces"
               value={currentPieces ?? 0}
               total={nextLevelPieces ?? 0}
               height={15}

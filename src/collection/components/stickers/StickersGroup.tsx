@@ -11,6 +11,7 @@ import type { CollectionPack, StickerRecord } from "../../api/records";
 import { endsRow, type PackPrice } from "../rules";
 import { ShopSticker } from "./ShopSticker";
 import { Sticker } from "./Sticker";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type StickerGridProps = {
   stickers: readonly StickerRecord[];
@@ -56,7 +57,7 @@ export function LeagueLogo({ slug }: { slug?: string | null }) {
   const { styles } = useStyles(createStyles);
   const uri = leagueShortLogoUrl(slug);
   return uri ? (
-    <Image source={{ uri }} style={styles.logo} contentFit="contain" accessible={false} />
+    <Image source={{ uri }} style={styles.logo} contentFit="contain" {...DECORATIVE_PICTURE} />
   ) : (
     <View style={styles.logo} />
   );

@@ -16,6 +16,7 @@ import { packPrice, stickerGroups, type PackPrice } from "../rules";
 import { LeagueFilterBar, type LeagueFilterProps } from "../stickers/AllStickers";
 import { LeagueLogo, StickerGrid } from "../stickers/StickersGroup";
 import { useCollectionNavigation } from "../useCollectionNavigation";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const ILLUSTRATION = require("../../../../assets/images/collection/unlock_more_illustration.png");
 
@@ -33,7 +34,7 @@ export function UnlockMoreTeamStickers() {
       testID="unlock-more-team-stickers"
     >
       <CssGradient gradient={`linear-gradient(92deg, ${brand[500]} 0%, ${brand[700]} 100%)`} style={styles.banner}>
-        <Image source={ILLUSTRATION} style={styles.illustration} contentFit="contain" accessible={false} />
+        <Image source={ILLUSTRATION} style={styles.illustration} contentFit="contain" {...DECORATIVE_PICTURE} />
         <View style={styles.bannerText}>
           <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.bannerTitle}>
             {title}
