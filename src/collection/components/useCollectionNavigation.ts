@@ -20,12 +20,17 @@ export function useCollectionNavigation() {
     };
   }, []);
   const stillHere = useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
+  // Two taps run two balance checks; only the first answer opens the item, until the tab shows again.
+  const opened = useRef(false);
+  useEffect(() => navigation.addListener("focus", () => (opened.current = false)), [navigation]);
 
   const goToStore = useCallback(() => navigation.navigate("Home", { screen: "Store" }), [navigation]);
   const openShopItem = useCallback(
     (params: ShopItemParams) => {
+      if (opened.current || !stillHere()) return;
+      opened.current = true;
       // Sent from this screen's own route, so the stack that holds it pushes the item.
-      if (stillHere()) navigation.dispatch(StackActions.push("ShopItem", params));
+      navigation.dispatch(StackActions.push("ShopItem", params));
     },
     [navigation, stillHere],
   );

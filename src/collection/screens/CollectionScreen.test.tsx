@@ -343,6 +343,44 @@ describe("a pack tile", () => {
     logged.mockRestore();
   });
 
+  test("two taps on a pack: one item screen; an answer after another screen has covered the tab opens nothing", async () => {
+    // The second tap's check takes the place of the first, which the balance check logs as aborted.
+    const warned = jest.spyOn(console, "warn").mockImplementation(() => {});
+    warned.mockClear();
+    const held: (() => void)[] = [];
+    await renderCollection({
+      answers: {
+        ...packs,
+        GetCoinBalanceCheck: () =>
+          new Promise((resolve) => held.push(() => resolve(coinCheckAnswer({ hasEnoughCoins: true })))),
+      },
+    });
+    await screen.findByTestId("stickers-group-english");
+    showAllTiles();
+    const tile = await screen.findByTestId("shop-sticker-english");
+    // The presses return while their checks wait for the gateway.
+    const tap = (target: typeof tile) =>
+      act(() => {
+        void fireEvent.press(target);
+      });
+    tap(tile);
+    tap(tile);
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    await act(async () => held.splice(0).forEach((release) => release()));
+    await waitFor(() => expect(currentRoute()?.name).toBe("ShopItem"));
+    const stack = (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+    expect(stack.filter((name) => name === "ShopItem")).toHaveLength(1);
+
+    await act(async () => navigationRef.goBack());
+    tap(await screen.findByTestId("shop-sticker-english"));
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => navigationRef.navigate("LeaguePassDetail", { passId: "p1" }));
+    await act(async () => held[0]?.());
+    expect(currentRoute()?.name).toBe("LeaguePassDetail");
+    expect(warned.mock.calls.map((call) => String(call[0]))).toEqual([expect.stringContaining("CHECKING THE BALANCE")]);
+    warned.mockRestore();
+  });
+
   test("a short balance opens the missing-funds drawer and no item screen", async () => {
     await renderCollection({
       answers: {
