@@ -2,32 +2,27 @@
 // boosters: the tab press to the first painted sticker tile, the sticker tab scrolled to its end at
 // 4x CPU (long tasks, tiles mounted at the end), and a switch to the Boosters tab (the press to its
 // first tile, and the requests it sends).
-import { phoneContext, pointAt, repeatRuns, throttle, watchRequests } from "../lib/browser.mjs";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+import { phoneContext, pointAt, repeatRuns, scrollToEnd, throttle, watchRequests } from "../lib/browser.mjs";
 import { fail, openBuild, orFail, waitForElement } from "../lib/failure.mjs";
 import { figuresOf, longTaskFigures } from "../lib/figures.mjs";
 import { gatewayCall } from "../lib/gateway.mjs";
 import { watchMarks } from "../lib/page.mjs";
-import { PORTS, SCROLL_TIMEOUT_MS, STORE_RUNS } from "../lib/settings.mjs";
+import { PORTS, STORE_RUNS, root } from "../lib/settings.mjs";
 
 const RUNS = Number(process.env.BENCH_COLLECTION_RUNS ?? STORE_RUNS);
 const TIMEOUT_MS = 30000;
 const SCROLLER = '[data-testid="tab-screen-Collection"] [data-testid="screen-layout-scroll"]';
 const STICKER_TILE = '[data-testid="sticker-drawer-trigger"]';
 const BOOSTER_TILE = '[data-testid="booster-drawer-trigger"]';
-const KEYS = [
-  "argentinian",
-  "brazilian",
-  "champions",
-  "english",
-  "europa",
-  "french",
-  "german",
-  "italian",
-  "japanese",
-  "spanish",
-  "usa",
-  "international",
-];
+// The league fields of the collection's sticker record, as the schema lists them.
+const KEYS = (() => {
+  const schema = readFileSync(join(root, "src/core/api/schema.graphql"), "utf8");
+  const record = /type Stickers \{([^}]*)\}/.exec(schema)?.[1] ?? "";
+  return [...record.matchAll(/^\s*(\w+): LeagueStickerGroup$/gm)].map((m) => m[1]);
+})();
 const STICKERS_PER_LEAGUE = 25;
 const BOOSTERS = 120;
 const RARITIES = ["common", "uncommon", "rare", "epic", "iconic", "legendary", "mythic", "ultimate"];
@@ -142,19 +137,7 @@ async function collectionOnce(browser, state, port) {
       globalThis.__benchCollection.sampling = true;
     });
     await pointAt(page, page.locator(SCROLLER));
-    const position = () =>
-      page.evaluate((selector) => {
-        const node = document.querySelector(selector);
-        return { top: node.scrollTop, max: node.scrollHeight - node.clientHeight };
-      }, SCROLLER);
-    const started = Date.now();
-    let at = await position();
-    while (at.top < at.max - 1) {
-      if (Date.now() - started > SCROLL_TIMEOUT_MS) fail(`the Collection scroll took over ${SCROLL_TIMEOUT_MS} ms`);
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
-      at = await position();
-    }
+    const { top } = await scrollToEnd(page, SCROLLER, { wheelPx: 400, what: "the Collection scroll" });
     await page.waitForTimeout(1000);
     const longTasks = await page.evaluate(() => {
       globalThis.__benchCollection.sampling = false;
@@ -174,7 +157,7 @@ async function collectionOnce(browser, state, port) {
     return {
       tabPressToFirstStickerMs: Math.round(firstSticker - pressedAt),
       ...longTaskFigures(longTasks),
-      scrolledPx: Math.round(at.top),
+      scrolledPx: Math.round(top),
       stickerTilesMountedAtEnd: tilesMountedAtEnd,
       switchToFirstBoosterMs: Math.round(firstBooster - switchAt),
       requestsOnSwitch: requests.sent - sentBeforeSwitch,

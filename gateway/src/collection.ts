@@ -4,24 +4,10 @@ import { passView } from "./passes";
 import { stickerPacksOnSale } from "./store";
 import { teamSticker } from "./views";
 import type { World } from "./world";
+import { LEAGUE_KEYS, type LeagueKey } from "../../src/collection/api/leagueKeys";
 
-/** The league keys of the collection, in the order its groups are drawn. */
-export const LEAGUE_KEYS = [
-  "argentinian",
-  "brazilian",
-  "champions",
-  "english",
-  "europa",
-  "french",
-  "german",
-  "italian",
-  "japanese",
-  "spanish",
-  "usa",
-  "international",
-] as const;
-
-export type LeagueKey = (typeof LEAGUE_KEYS)[number];
+// The client's own list, so that the answer's league fields and the groups it draws agree.
+export { LEAGUE_KEYS, type LeagueKey };
 
 /** A league's key is the first word of its slug; a league of no known key counts as international. */
 export function leagueKey(slug: string): LeagueKey {

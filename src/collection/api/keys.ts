@@ -21,23 +21,7 @@ export const proTabData: readonly TabEntry[] = [
   { tab: PRO_TAB.BOOSTERS, label: t("general.boosters") },
 ];
 
-/** The league keys of the collection, in the order its groups are drawn. */
-export const LEAGUE_KEYS = [
-  "argentinian",
-  "brazilian",
-  "champions",
-  "english",
-  "europa",
-  "french",
-  "german",
-  "italian",
-  "japanese",
-  "spanish",
-  "usa",
-  "international",
-] as const;
-
-export type LeagueKey = (typeof LEAGUE_KEYS)[number];
+export { LEAGUE_KEYS, type LeagueKey } from "./leagueKeys";
 
 /** The value of the league and rarity filters that stands for no filter. */
 export const ALL = "all";

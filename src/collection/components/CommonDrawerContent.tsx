@@ -3,12 +3,12 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { t } from "@/core/i18n";
-import { Button } from "@/design/components/Button";
 import { ProgressBar } from "@/design/components/ProgressBar";
 import { Body, Display, Headline } from "@/design/components/typography";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
 import { useStyles, type Theme } from "@/design/theme";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { GetMoreButton } from "./GetMoreButton";
 
 export type CommonDrawerContentProps = {
   boost?: number | null;
@@ -85,17 +85,7 @@ export function CommonDrawerContent({
           {descriptionText}
         </Body>
       ) : null}
-      <View style={styles.button}>
-        <Button
-          size="lg"
-          onPress={() => {
-            onGetMore();
-            closeDrawer();
-          }}
-        >
-          {buttonText}
-        </Button>
-      </View>
+      <GetMoreButton label={buttonText} onGetMore={onGetMore} closeDrawer={closeDrawer} />
     </View>
   );
 }
@@ -120,5 +110,4 @@ const createStyles = (theme: Theme) =>
       marginVertical: theme.spacing[4],
     },
     smallDescription: { marginVertical: theme.spacing[2] },
-    button: { width: "100%" },
   });

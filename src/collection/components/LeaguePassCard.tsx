@@ -12,6 +12,7 @@ import { ProgressBar } from "@/passes/components/shared/ProgressBar";
 import { LevelUpIcon } from "./LevelUpIcon";
 import type { PassCardRecord } from "./rules";
 import { useCollectionNavigation } from "./useCollectionNavigation";
+import { Veil } from "./Veil";
 
 export type LeaguePassCardProps = { slug: string; isLevelUpReady: boolean; leaguePass: PassCardRecord };
 
@@ -35,7 +36,7 @@ export const LeaguePassCard = memo(function LeaguePassCard({ slug, isLevelUpRead
       testID={id ? `owned-pass-${id}` : undefined}
     >
       <View style={[styles.panel, colour ? { backgroundColor: colour } : null]}>
-        <View style={styles.veil} />
+        <Veil step={800} />
         <LeaguePassImage
           type="collection"
           imageURL={leaguePass.imageURL ?? ""}
@@ -81,14 +82,6 @@ const createStyles = (theme: Theme) => {
       paddingTop: theme.spacing[2],
       borderRadius: theme.borderRadius.base,
       overflow: "hidden",
-    },
-    veil: {
-      position: "absolute",
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800],
     },
     fade: { width: "100%", maxWidth: 172, padding: theme.spacing[2] },
     ribbon: { position: "absolute", left: 0, right: 0, bottom: theme.spacing[8], alignItems: "center" },

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "re
 
 import { t } from "@/core/i18n";
 import { Container } from "@/design/components/Container";
-import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { CollectionPass } from "../api/records";
 import { HomeSectionHeader } from "./HomeSectionHeader";
 import { LeaguePassCard } from "./LeaguePassCard";
 import { passCard } from "./rules";
+import { Placeholders } from "./Placeholders";
 
 export type LeaguePassesProps = {
   loading?: boolean;
@@ -23,8 +23,6 @@ export type LeaguePassesProps = {
   noMargin?: boolean;
 };
 
-const PLACEHOLDERS = [0, 1, 2];
-
 /** The player's passes in a sideways strip under their header; the profile shows it too. */
 export function LeaguePasses({ loading = false, onViewAll, data, stylesAdd, noMargin = false }: LeaguePassesProps) {
   const { styles } = useStyles(createStyles);
@@ -35,11 +33,7 @@ export function LeaguePasses({ loading = false, onViewAll, data, stylesAdd, noMa
         <HomeSectionHeader label={t("collection.league_passes")} onPress={onViewAll} />
       </Container>
       {loading ? (
-        <View style={styles.placeholders}>
-          {PLACEHOLDERS.map((i) => (
-            <SkeletonBox key={i} tertiaryColor style={[styles.placeholder, i === 0 && styles.first]} />
-          ))}
-        </View>
+        <Placeholders count={3} width="30%" height={253} indentFirst />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {passes.map((pass, index) => (
@@ -67,8 +61,6 @@ export function LeaguePasses({ loading = false, onViewAll, data, stylesAdd, noMa
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     section: { gap: theme.spacing[3] },
-    placeholders: { flexDirection: "row", gap: theme.spacing[2] },
-    placeholder: { width: "30%", height: 253 },
     first: { marginLeft: theme.spacing[4] },
     card: { width: 140 },
     next: { marginRight: theme.spacing[2] },

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
 import { t } from "@/core/i18n";
-import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -10,6 +9,7 @@ import { BoosterGeneration } from "./BoosterGeneration";
 import { BoosterGrid } from "./BoosterGrid";
 import { InventoryCap } from "./InventoryCap";
 import { RarityFilter } from "./RarityFilter";
+import { Placeholders } from "../Placeholders";
 
 export type BooostersProps = {
   activeRarity: string;
@@ -19,8 +19,6 @@ export type BooostersProps = {
   boosterGeneration?: BoosterGenerationInfo | null;
   boosters?: readonly CollectionBoosterRecord[] | null;
 };
-
-const PLACEHOLDERS = [0, 1, 2, 3];
 
 /** The pro "Boosters" tab: the cap, the weekly generation and every booster under the rarity filter. */
 export function Booosters({
@@ -38,11 +36,7 @@ export function Booosters({
       <InventoryCap current={inventoryCap?.current} max={inventoryCap?.max} lost={inventoryCap?.lost} />
       <BoosterGeneration boosterGeneration={boosterGeneration} />
       {loading ? (
-        <View style={styles.placeholders} testID="boosters-loading">
-          {PLACEHOLDERS.map((i) => (
-            <SkeletonBox key={i} tertiaryColor style={styles.placeholder} />
-          ))}
-        </View>
+        <Placeholders count={4} width="24%" height={123} testID="boosters-loading" />
       ) : boosters && boosters.length > 0 ? (
         <BoosterGrid boosters={boosters} />
       ) : (
@@ -57,7 +51,5 @@ export function Booosters({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     column: { gap: theme.spacing[4] },
-    placeholders: { flexDirection: "row", gap: theme.spacing[1] },
-    placeholder: { width: "24%", height: 123 },
     empty: { textAlign: "center", color: theme.colors.semantic.text.textPrimary },
   });

@@ -2,12 +2,12 @@ import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
 import { t } from "@/core/i18n";
-import { Button } from "@/design/components/Button";
 import { CssGradient } from "@/design/components/CssGradient";
 import { RarityChip } from "@/design/components/RarityChip";
 import { Body, Headline, Title } from "@/design/components/typography";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { GetMoreButton } from "../GetMoreButton";
 
 export type CollectionBoosterDrawerContentProps = {
   name?: string | null;
@@ -56,17 +56,12 @@ export function CollectionBoosterDrawerContent({
       <Body size="md" style={styles.description}>
         {desc ?? ""}
       </Body>
-      <View style={styles.button}>
-        <Button
-          type="secondary"
-          onPress={() => {
-            onGetMore();
-            closeDrawer();
-          }}
-        >
-          {t("collection.get_more_boosters")}
-        </Button>
-      </View>
+      <GetMoreButton
+        label={t("collection.get_more_boosters")}
+        type="secondary"
+        onGetMore={onGetMore}
+        closeDrawer={closeDrawer}
+      />
     </View>
   );
 }
@@ -93,5 +88,4 @@ const createStyles = (theme: Theme) =>
     text: { color: theme.colors.semantic.text.textPrimary, textAlign: "center" },
     veryShort: { color: theme.colors.semantic.text.textBrandTertiary, textAlign: "center" },
     description: { color: theme.colors.semantic.text.textPrimary, textAlign: "center", maxWidth: 290 },
-    button: { width: "100%", height: 48 },
   });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from "react-native";
 
-import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { ALL } from "../../api/keys";
@@ -8,6 +7,7 @@ import type { CollectionBoosterRecord } from "../../api/records";
 import { NotFound } from "../NotFound";
 import { BoosterGrid } from "./BoosterGrid";
 import { RarityFilter } from "./RarityFilter";
+import { Placeholders } from "../Placeholders";
 
 export type ConsumablesProps = {
   activeRarity: string;
@@ -16,8 +16,6 @@ export type ConsumablesProps = {
   boosters?: readonly CollectionBoosterRecord[] | null;
 };
 
-const PLACEHOLDERS = [0, 1, 2, 3];
-
 /** The free "Boosters" tab: the player's boosters under a rarity filter. */
 export function Consumables({ activeRarity, setActiveRarity, loading, boosters }: ConsumablesProps) {
   const { styles } = useStyles(createStyles);
@@ -25,11 +23,7 @@ export function Consumables({ activeRarity, setActiveRarity, loading, boosters }
     <View style={styles.column}>
       <RarityFilter activeRarity={activeRarity} setActiveRarity={setActiveRarity} />
       {loading ? (
-        <View style={styles.placeholders} testID="boosters-loading">
-          {PLACEHOLDERS.map((i) => (
-            <SkeletonBox key={i} tertiaryColor style={styles.placeholder} />
-          ))}
-        </View>
+        <Placeholders count={4} width="24%" height={149} testID="boosters-loading" />
       ) : boosters && boosters.length > 0 ? (
         <BoosterGrid boosters={boosters} />
       ) : (
@@ -46,6 +40,4 @@ export function Consumables({ activeRarity, setActiveRarity, loading, boosters }
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     column: { gap: theme.spacing[4] },
-    placeholders: { flexDirection: "row", gap: theme.spacing[1] },
-    placeholder: { width: "24%", height: 149 },
   });

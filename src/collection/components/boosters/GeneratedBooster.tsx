@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Label } from "@/design/components/typography";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { Veil } from "../Veil";
 
 export type GeneratedBoosterProps = {
   imageURL?: string | null;
@@ -27,7 +28,7 @@ export function GeneratedBooster({ imageURL, maxUses, rarity, description, displ
         </View>
       ) : null}
       <View style={[styles.frame, colour ? { backgroundColor: colour } : null]}>
-        <View style={styles.veil} />
+        <Veil step={700} />
         {imageURL ? (
           <Image source={{ uri: imageURL }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} />
         ) : null}
@@ -71,14 +72,6 @@ const createStyles = (theme: Theme) =>
       overflow: "hidden",
       alignItems: "center",
       justifyContent: "center",
-    },
-    veil: {
-      position: "absolute",
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[700],
     },
     picture: { width: 62, height: 62 },
     text: { color: theme.colors.semantic.text.textPrimary },

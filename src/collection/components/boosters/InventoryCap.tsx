@@ -12,6 +12,34 @@ export type InventoryCapProps = { current?: number | null; max?: number | null; 
 
 const shown = (value: number | null | undefined) => (value === null || value === undefined ? "" : String(value));
 
+/** One figure of the card: its label, the value as it comes, and the booster glyph. */
+function CapValue({
+  label,
+  value,
+  colour,
+  glyph,
+  testID,
+}: {
+  label: string;
+  value?: number | null;
+  colour: string;
+  glyph: string;
+  testID: string;
+}) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <View style={styles.group}>
+      <Label size="md" fontFamily="ShuttleblockBoldItalic" style={styles.label}>
+        {`${label}:`}
+      </Label>
+      <Body size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: colour }} testID={testID}>
+        {shown(value)}
+      </Body>
+      <BoosterGlyph color={glyph} />
+    </View>
+  );
+}
+
 /** The boosters held against the cap, and a warning when the next generation would take some. */
 export function InventoryCap({ current, max, lost }: InventoryCapProps) {
   const { styles, theme } = useStyles(createStyles);
@@ -24,34 +52,20 @@ export function InventoryCap({ current, max, lost }: InventoryCapProps) {
         {t("collection.inventory_cap")}
       </Title>
       <View style={styles.row}>
-        <View style={styles.group}>
-          <Label size="md" fontFamily="ShuttleblockBoldItalic" style={styles.label}>
-            {`${t("collection.current_boosters")}:`}
-          </Label>
-          <Body
-            size="lg-bold-italic"
-            fontFamily="ShuttleblockBoldItalic"
-            style={{ color: warning ? text.textWarningPrimary : text.textBrandTertiary }}
-            testID="inventory-current"
-          >
-            {shown(current)}
-          </Body>
-          <BoosterGlyph color={warning ? foreground.fgWarningSecondary : foreground.fgBrandPrimary} />
-        </View>
-        <View style={styles.group}>
-          <Label size="md" fontFamily="ShuttleblockBoldItalic" style={styles.label}>
-            {`${t("collection.max_boosters")}:`}
-          </Label>
-          <Body
-            size="lg-bold-italic"
-            fontFamily="ShuttleblockBoldItalic"
-            style={{ color: warning ? text.textWarningPrimary : text.textTertiary }}
-            testID="inventory-max"
-          >
-            {shown(max)}
-          </Body>
-          <BoosterGlyph color={warning ? foreground.fgWarningSecondary : foreground.fgTertiary} />
-        </View>
+        <CapValue
+          label={t("collection.current_boosters")}
+          value={current}
+          colour={warning ? text.textWarningPrimary : text.textBrandTertiary}
+          glyph={warning ? foreground.fgWarningSecondary : foreground.fgBrandPrimary}
+          testID="inventory-current"
+        />
+        <CapValue
+          label={t("collection.max_boosters")}
+          value={max}
+          colour={warning ? text.textWarningPrimary : text.textTertiary}
+          glyph={warning ? foreground.fgWarningSecondary : foreground.fgTertiary}
+          testID="inventory-max"
+        />
       </View>
       {warning ? (
         <View style={styles.warning} testID="inventory-warning" accessibilityRole="alert">

@@ -2,7 +2,6 @@ import { StyleSheet, View } from "react-native";
 
 import { t } from "@/core/i18n";
 import { Container } from "@/design/components/Container";
-import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -10,6 +9,7 @@ import type { BoosterGenerationInfo, CollectionBoosterRecord } from "../../api/r
 import { BoosterGeneration } from "../boosters/BoosterGeneration";
 import { BoosterGrid } from "../boosters/BoosterGrid";
 import { HomeSectionHeader } from "../HomeSectionHeader";
+import { Placeholders } from "../Placeholders";
 
 /** The home tab shows two rows of boosters; the Boosters tab shows them all. */
 export const HOME_BOOSTERS = 8;
@@ -22,8 +22,6 @@ export type BoostersProps = {
   currentBoosterCount?: number | null;
   maxBoosterCount?: number | null;
 };
-
-const PLACEHOLDERS = Array.from({ length: HOME_BOOSTERS }, (_, i) => i);
 
 /** The home section of the boosters, or, with none, the empty text and the weekly generation. */
 export function Boosters({
@@ -45,11 +43,7 @@ export function Boosters({
         onPress={onViewAll}
       />
       {loading ? (
-        <View style={styles.placeholders}>
-          {PLACEHOLDERS.map((i) => (
-            <SkeletonBox key={i} tertiaryColor style={styles.placeholder} />
-          ))}
-        </View>
+        <Placeholders count={HOME_BOOSTERS} width="24%" height={149} wrap />
       ) : boosters && boosters.length > 0 ? (
         <BoosterGrid boosters={boosters.slice(0, HOME_BOOSTERS)} />
       ) : (
@@ -67,8 +61,6 @@ export function Boosters({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     section: { gap: theme.spacing[3] },
-    placeholders: { flexDirection: "row", flexWrap: "wrap", gap: theme.spacing[1] },
-    placeholder: { width: "24%", height: 149 },
     empty: { gap: theme.spacing[4] },
     emptyText: { textAlign: "center", color: theme.colors.semantic.text.textPrimary },
   });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { t } from "@/core/i18n";
 import { Container } from "@/design/components/Container";
 import { LeagueBgPattern } from "@/design/components/LeagueBgPattern";
-import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { Label } from "@/design/components/typography";
 import { leagueShortLogoUrl } from "@/design/helpers/assetUrls";
 import { useStyles, type Theme } from "@/design/theme";
@@ -14,6 +13,8 @@ import { TeamsGlyph } from "../glyphs";
 import { HomeSectionHeader } from "../HomeSectionHeader";
 import { LevelBadge } from "../LevelBadge";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { Placeholders } from "../Placeholders";
+import { Veil } from "../Veil";
 
 export type TeamsProps = {
   loading: boolean;
@@ -22,8 +23,6 @@ export type TeamsProps = {
   stickerCount?: number | null;
   maxStickersCount?: number | null;
 };
-
-const PLACEHOLDERS = [0, 1, 2];
 
 /** The home section of the player's teams: one tile per league with its count and total level. */
 export function Teams({ loading, onViewAll, data, stickerCount, maxStickersCount }: TeamsProps) {
@@ -41,11 +40,7 @@ export function Teams({ loading, onViewAll, data, stickerCount, maxStickersCount
         />
       </Container>
       {loading ? (
-        <View style={styles.placeholders}>
-          {PLACEHOLDERS.map((i) => (
-            <SkeletonBox key={i} tertiaryColor style={[styles.placeholder, i === 0 && styles.first]} />
-          ))}
-        </View>
+        <Placeholders count={3} width="30%" height={123} indentFirst />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {leagues.map((league, index) => {
@@ -61,7 +56,7 @@ export function Teams({ loading, onViewAll, data, stickerCount, maxStickersCount
                 testID={`home-team-${league.leagueSlug}`}
               >
                 <LeagueBgPattern leagueSlug={league.leagueSlug} gradientStyle={styles.pattern} />
-                <View style={styles.veil} />
+                <Veil step={400} />
                 {logo ? (
                   <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" {...DECORATIVE_PICTURE} />
                 ) : null}
@@ -89,8 +84,6 @@ export function Teams({ loading, onViewAll, data, stickerCount, maxStickersCount
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     section: { gap: theme.spacing[3] },
-    placeholders: { flexDirection: "row", gap: theme.spacing[1] },
-    placeholder: { width: "30%", height: 123 },
     first: { marginLeft: theme.spacing[4] },
     next: { marginRight: theme.spacing[1] },
     last: { marginRight: theme.spacing[5] },
@@ -104,14 +97,6 @@ const createStyles = (theme: Theme) =>
       gap: theme.spacing[1],
     },
     pattern: { position: "absolute", top: 0, left: 0, right: 0, height: "110%" },
-    veil: {
-      position: "absolute",
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[400],
-    },
     logo: { width: 80, height: 80 },
     levelRow: { flexDirection: "row", alignItems: "center", height: 24, gap: theme.spacing[1] },
     countRow: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },

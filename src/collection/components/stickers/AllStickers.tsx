@@ -1,7 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
 import { t } from "@/core/i18n";
-import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";
 import type { FilterLeague } from "@/leaderboards/api/useFilters";
 import { FilterModalModal } from "@/leaderboards/components/FilterModal";
@@ -13,6 +12,7 @@ import type { StickersGrouped } from "../../api/records";
 import { NotFound } from "../NotFound";
 import { packPrice, stickerGroups } from "../rules";
 import { StickersGroup } from "./StickersGroup";
+import { Placeholders } from "../Placeholders";
 
 export type LeagueFilterProps = {
   activeLeagueName: string;
@@ -67,8 +67,6 @@ export function LeagueFilterBar({
   );
 }
 
-const PLACEHOLDERS = Array.from({ length: 8 }, (_, i) => i);
-
 /** The free "teams" tab: the player's stickers league by league, each with its pack. */
 export function AllStickers(props: AllStickersProps) {
   const { styles } = useStyles(createStyles);
@@ -81,11 +79,7 @@ export function AllStickers(props: AllStickersProps) {
     <View style={styles.column}>
       <LeagueFilterBar {...props} loading={undefined} />
       {loading ? (
-        <View style={styles.placeholders} testID="stickers-loading">
-          {PLACEHOLDERS.map((i) => (
-            <SkeletonBox key={i} tertiaryColor style={styles.placeholder} />
-          ))}
-        </View>
+        <Placeholders count={8} width="23.8%" height={137} wrap testID="stickers-loading" />
       ) : !stickersGrouped ? (
         <NotFound
           variant="stickers"
@@ -112,6 +106,4 @@ export function AllStickers(props: AllStickersProps) {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     column: { gap: theme.spacing[4] },
-    placeholders: { flexDirection: "row", flexWrap: "wrap", gap: theme.spacing[1] },
-    placeholder: { width: "23.8%", height: 137 },
   });

@@ -14,6 +14,7 @@ import type { CollectionPack } from "../../api/records";
 import type { PackPrice } from "../rules";
 import { useCollectionNavigation } from "../useCollectionNavigation";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { Veil } from "../Veil";
 
 export type ShopStickerProps = { league: string; stickerPack: CollectionPack; stickerPackPrice: PackPrice };
 
@@ -55,7 +56,7 @@ export const ShopSticker = memo(function ShopSticker({ league, stickerPack, stic
         >
           <View style={styles.tile}>
             <View style={[styles.picture, colour ? { backgroundColor: colour } : null]}>
-              <View style={styles.veil} />
+              <Veil step={800} />
               {picture ? (
                 <Image source={{ uri: picture }} style={styles.image} contentFit="contain" {...DECORATIVE_PICTURE} />
               ) : null}
@@ -91,14 +92,6 @@ const createStyles = (theme: Theme) =>
       paddingBottom: theme.spacing[2],
     },
     picture: { height: 88, width: "100%", alignItems: "center", justifyContent: "center" },
-    veil: {
-      position: "absolute",
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800],
-    },
     image: { width: 80, height: 80 },
     priceRow: { alignItems: "center", marginTop: theme.spacing[2] },
     price: { width: 64 },

@@ -13,6 +13,7 @@ import { leagueColors, useStyles, type Theme } from "@/design/theme";
 import { CommonDrawerContent } from "../CommonDrawerContent";
 import { useCollectionNavigation } from "../useCollectionNavigation";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { Veil } from "../Veil";
 
 export type StickerProps = {
   boost?: number | null;
@@ -72,7 +73,7 @@ export const Sticker = memo(function Sticker({
     >
       <View style={styles.tile}>
         <View style={[styles.picture, leagueColour ? { backgroundColor: leagueColour } : null]}>
-          <View style={styles.veil} />
+          <Veil step={800} />
           {image ? (
             <Image source={{ uri: image }} style={styles.image} contentFit="contain" {...DECORATIVE_PICTURE} />
           ) : null}
@@ -108,7 +109,6 @@ const createStyles = (theme: Theme) => {
       gap: theme.spacing[1],
     },
     picture: { height: 98, width: "100%", alignItems: "center", justifyContent: "center" },
-    veil: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AlphaWhite[800] },
     image: { width: 64, height: 64, marginBottom: 20 },
     strip: {
       position: "absolute",

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { CssGradient } from "@/design/components/CssGradient";
-import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { Label, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 import { useProShopData } from "@/wallet/api/shopData";
@@ -17,6 +16,7 @@ import { LeagueFilterBar, type LeagueFilterProps } from "../stickers/AllStickers
 import { LeagueLogo, StickerGrid } from "../stickers/StickersGroup";
 import { useCollectionNavigation } from "../useCollectionNavigation";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { Placeholders } from "../Placeholders";
 
 const ILLUSTRATION = require("../../../../assets/images/collection/unlock_more_illustration.png");
 
@@ -111,8 +111,6 @@ export function TeamsGroup({
   );
 }
 
-const PLACEHOLDERS = Array.from({ length: 8 }, (_, i) => i);
-
 /** The pro "teams" tab: the banner to the Store, then the stickers league by league. */
 export function Teams(props: LeagueFilterProps & { stickersGrouped?: StickersGrouped | null; loading: boolean }) {
   const { styles } = useStyles(createStyles);
@@ -126,11 +124,7 @@ export function Teams(props: LeagueFilterProps & { stickersGrouped?: StickersGro
       <LeagueFilterBar {...props} />
       <UnlockMoreTeamStickers />
       {loading || !stickersGrouped ? (
-        <View style={styles.placeholders} testID="teams-loading">
-          {PLACEHOLDERS.map((i) => (
-            <SkeletonBox key={i} tertiaryColor style={styles.placeholder} />
-          ))}
-        </View>
+        <Placeholders count={8} width="23.8%" height={137} wrap testID="teams-loading" />
       ) : (
         <View style={styles.groups}>
           {stickerGroups(stickersGrouped).map(({ league, group }) => (
@@ -164,8 +158,6 @@ const createStyles = (theme: Theme) => {
     bannerText: { flex: 1, gap: theme.spacing[1] },
     bannerTitle: { color: text.textPrimaryOnBrand },
     bannerDescription: { color: text.textTertiaryOnBrand, maxWidth: 240 },
-    placeholders: { flexDirection: "row", flexWrap: "wrap", gap: theme.spacing[1] },
-    placeholder: { width: "23.8%", height: 137 },
     groups: { flexDirection: "row", flexWrap: "wrap" },
     group: { width: "100%", marginBottom: theme.spacing[4] },
     heading: {
