@@ -255,3 +255,32 @@ test("the unlock drawer, the missing-funds drawer and the booster drawer break n
   await expect(page.getByTestId("booster-drawer-apply")).toBeVisible();
   expect.soft(await wcagViolations(page, ["booster-drawer-content"]), "booster drawer").toEqual([]);
 });
+
+const collectionTab = (page: Page, name: string) =>
+  page.getByTestId("collection-tabs").getByRole("tab", { name, exact: true });
+
+test("the free Collection tabs and the sticker drawer break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await gateway.setCollection("dev-free-player", { preset: "free" });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await page.getByTestId("tab-Collection").click();
+  await expect(page.getByTestId("stickers-group-english")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["tab-screen-Collection"]), "free stickers").toEqual([]);
+  await collectionTab(page, "Boosters").click();
+  await expect(page.getByTestId("booster-grid")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["tab-screen-Collection"]), "free boosters").toEqual([]);
+  await collectionTab(page, "teams").click();
+  await page.getByRole("button", { name: "Ashford Rovers, Level 2" }).click();
+  await expect(page.getByTestId("sticker-drawer").getByText("+2% BOOST")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["sticker-drawer"]), "sticker drawer").toEqual([]);
+});
+
+test("the pro Collection tabs break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await gateway.setCollection(PRO_UID, { preset: "pro" });
+  await openCollection(app, page);
+  for (const name of ["Home", "League Pass", "teams", "Boosters"]) {
+    await collectionTab(page, name).click();
+    await expect(collectionTab(page, name)).toHaveAttribute("aria-selected", "true");
+    expect.soft(await wcagViolations(page, ["tab-screen-Collection"]), `pro ${name}`).toEqual([]);
+  }
+});

@@ -168,7 +168,10 @@ test("a league already held refuses the order and offers the collection", async 
   await expect(dialog.getByText("You already own this league pass, check your unclaimed rewards!")).toBeVisible();
   await page.screenshot({ path: "e2e-results/pass-already-owned.png" });
   await dialog.getByRole("button", { name: "Go to collection" }).click();
-  await expect(page.getByTestId("tab-screen-Collection")).toContainText('"defaultTab":"home"');
+  await expect(page.getByTestId("collection-tabs").getByRole("tab", { name: "Home", exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
 });
 
 test("a short server check names the missing TVQ; too few TVQ checks the balance before anything", async ({ app, page }) => {

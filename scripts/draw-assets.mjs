@@ -1940,8 +1940,8 @@ const STICKER_PACKS = [
 const MULTI_LEAGUE = { colour: "#3A3A3A", short: "MIX" };
 
 // A foil wrapper with crimped ends, in the league's colour, with its short name.
-function stickerPack({ league }) {
-  const lg = league ? LEAGUES.find((l) => l.slug === league) : MULTI_LEAGUE;
+function stickerPack({ league, look }) {
+  const lg = look ?? (league ? LEAGUES.find((l) => l.slug === league) : MULTI_LEAGUE);
   const colour = hex(lg.colour);
   const [W, H] = [200, 280];
   const pic = new Picture(W, H);
@@ -1959,6 +1959,54 @@ function stickerPack({ league }) {
   pic.paint(word.contours, colour);
   for (const y of [28, 252]) pic.paint(rect(20, y - 2, 160, 4), hex("#000000", 0.25));
   return pic;
+}
+
+// The collection's pack tiles, one per league key; keys of no league of ours get a colour of their own.
+const COLLECTION_PACK_KEYS = [
+  ["argentinian", "#5FA8D3", "ARG"],
+  ["brazilian", "#1B9E4B", "BRA"],
+  ["champions", null],
+  ["english", null],
+  ["europa", "#E86A10", "UEL"],
+  ["french", null],
+  ["german", null],
+  ["italian", null],
+  ["japanese", "#C4122F", "JPN"],
+  ["spanish", null],
+  ["usa", null],
+  ["international", "#2B4C9B", "INT"],
+];
+
+function collectionPacks() {
+  const out = {};
+  for (const [key, colour, short] of COLLECTION_PACK_KEYS) {
+    const league = LEAGUES.find((l) => l.slug.split("-")[0] === key);
+    const look = league ?? { colour, short };
+    out[`gateway/static/mobile/shop/sticker_packs/league_${key}.png`] = stickerPack({ look });
+  }
+  return out;
+}
+
+// The Teams tab's banner: three stacked sticker cards, the front one with a plus.
+function unlockMoreIllustration() {
+  const pic = new Picture(144, 144);
+  const cards = [
+    [30, 34, -0.22, shade(BRAND_YELLOW, 0.45)],
+    [44, 26, 0, shade(BRAND_YELLOW, 0.2)],
+    [58, 18, 0.22, BRAND_YELLOW],
+  ];
+  for (const [x, y, turn, colour] of cards) {
+    const card = mapPoints(roundRect(x, y, 56, 84, 8), (px, py) => {
+      const [cx, cy] = [x + 28, y + 42];
+      const [dx, dy] = [px - cx, py - cy];
+      return [cx + dx * Math.cos(turn) - dy * Math.sin(turn), cy + dx * Math.sin(turn) + dy * Math.cos(turn)];
+    });
+    pic.paint(card, colour);
+  }
+  pic.paint(circle(86, 60, 16), INK);
+  pic.paint(rect(78, 57, 16, 6), BRAND_YELLOW);
+  pic.paint(rect(83, 52, 6, 16), BRAND_YELLOW);
+  return { "assets/images/collection/unlock_more_illustration.png": pic };
 }
 
 function rewards() {
@@ -2650,6 +2698,8 @@ const groups = [
   { draw: banners, palette: true },
   { draw: matchesError, palette: true },
   { draw: rewards, palette: true },
+  { draw: collectionPacks, palette: true },
+  { draw: unlockMoreIllustration },
   { draw: proPictures, palette: true },
   { draw: exchangePictures, palette: true },
   { draw: interstitials, palette: true },

@@ -145,3 +145,24 @@ export async function scrollUntilSeen(page, { rows, wheelPx, stalled, tooLong })
   }
   return { passed, scrollMs: Date.now() - started };
 }
+
+/**
+ * Scrolls the scroll view of `selector` to its end with the mouse wheel, `wheelPx` a turn, and
+ * answers where it ended and how long it took; a scroll longer than SCROLL_TIMEOUT_MS fails `what`.
+ */
+export async function scrollToEnd(page, selector, { wheelPx, what }) {
+  const position = () =>
+    page.evaluate((sel) => {
+      const node = document.querySelector(sel);
+      return { top: node.scrollTop, max: node.scrollHeight - node.clientHeight };
+    }, selector);
+  const started = Date.now();
+  let at = await position();
+  while (at.top < at.max - 1) {
+    if (Date.now() - started > SCROLL_TIMEOUT_MS) fail(`${what} took over ${SCROLL_TIMEOUT_MS} ms`);
+    await page.mouse.wheel(0, wheelPx);
+    await page.waitForTimeout(100);
+    at = await position();
+  }
+  return { top: at.top, scrollMs: Date.now() - started };
+}

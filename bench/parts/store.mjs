@@ -1,9 +1,9 @@
 // The free Store scrolled from top to bottom at 4x CPU; on the profiled build the renders of its
 // section bar against the changes of its lit entry, and what draws in five idle seconds.
-import { phoneContext, pointAt, repeatRuns, throttle } from "../lib/browser.mjs";
+import { phoneContext, pointAt, repeatRuns, scrollToEnd, throttle } from "../lib/browser.mjs";
 import { fail, openBuild, orFail, waitForElement } from "../lib/failure.mjs";
 import { figuresOf, loadOf, longTaskFigures } from "../lib/figures.mjs";
-import { PORTS, SCROLL_TIMEOUT_MS, STORE_RUNS, log } from "../lib/settings.mjs";
+import { PORTS, STORE_RUNS, log } from "../lib/settings.mjs";
 
 const STORE_SCROLLER = '[data-testid="tab-screen-Store"] [data-testid="screen-layout-scroll"]';
 const STORE_TIMEOUT_MS = 30000;
@@ -61,20 +61,7 @@ async function storeScrollOnce(browser, state, port) {
       globalThis.__benchStore.sampling = true;
     });
     await pointAt(page, page.locator(STORE_SCROLLER));
-    const position = () =>
-      page.evaluate((selector) => {
-        const node = document.querySelector(selector);
-        return { top: node.scrollTop, max: node.scrollHeight - node.clientHeight };
-      }, STORE_SCROLLER);
-    const started = Date.now();
-    let at = await position();
-    while (at.top < at.max - 1) {
-      if (Date.now() - started > SCROLL_TIMEOUT_MS) fail(`the Store scroll took over ${SCROLL_TIMEOUT_MS} ms`);
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
-      at = await position();
-    }
-    const scrollMs = Date.now() - started;
+    const { top, scrollMs } = await scrollToEnd(page, STORE_SCROLLER, { wheelPx: 300, what: "the Store scroll" });
     await page.waitForTimeout(1000);
     const { longTasks, litChanges, lit } = await page.evaluate(() => {
       globalThis.__benchStore.sampling = false;
@@ -82,7 +69,7 @@ async function storeScrollOnce(browser, state, port) {
     });
     const result = {
       scrollMs,
-      scrolledPx: Math.round(at.top),
+      scrolledPx: Math.round(top),
       ...longTaskFigures(longTasks),
       litChanges,
       litAtEnd: lit,

@@ -53,6 +53,9 @@ export const gateway = {
       efficiencyIncreasePercent?: number;
     }[],
   ) => call("POST", `/__dev/users/${encodeURIComponent(uid)}/boosters`, boosters),
+  /** A ready-made collection ("free" or "pro") and settings apart from the rules (the cap, pack prices). */
+  setCollection: (uid: string, body: Record<string, unknown>) =>
+    call("POST", `/__dev/users/${encodeURIComponent(uid)}/collection`, body),
   setPrediction: (uid: string, matchId: string, prediction: { homeScore: number; awayScore: number }) =>
     call("PUT", `/__dev/users/${encodeURIComponent(uid)}/predictions/${encodeURIComponent(matchId)}`, prediction),
   removePrediction: (uid: string, matchId: string) =>

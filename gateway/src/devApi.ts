@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { setCollection } from "./collection";
 import type { Collector } from "./collector";
 import { parseOwnedBooster, parsePrediction, patchMatch, patchMatchday } from "./devMatches";
 import { parseFaultSpec, type Faults } from "./faults";
@@ -90,6 +91,12 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
     }
     user.boosters.push(...added);
     return sendJson(res, 201, added);
+  }
+  const collection = /^\/users\/([^/]+)\/collection$/.exec(route);
+  if (collection && method === "POST") {
+    const user = state.world.ensureUser(decodeURIComponent(collection[1]));
+    const set = setCollection(user, await readJsonBody(req));
+    return typeof set === "string" ? sendJson(res, 400, { error: set }) : sendJson(res, 200, set);
   }
   const streak = /^\/users\/([^/]+)\/login-streak$/.exec(route);
   if (streak && method === "PUT") {

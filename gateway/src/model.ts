@@ -324,6 +324,14 @@ export interface UserState {
   weeklyBoosterSupply: Record<(typeof WEEKLY_SUPPLY_RARITIES)[number], number>;
   lastRecap: RecapState | null;
   lastViewedRecapId: string | null;
+  /** The collection's settings apart from its rules (the control API's). */
+  collection?: CollectionSettings;
+}
+
+/** What the control API may set beside the collection's rules: the cap, and packs that differ from the catalogue. */
+export interface CollectionSettings {
+  inventoryCap?: { max?: number; lost?: number };
+  packs?: Record<string, { price?: number; disabled?: boolean }>;
 }
 
 export const WEEKLY_SUPPLY_RARITIES = [

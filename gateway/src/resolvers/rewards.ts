@@ -1,10 +1,15 @@
 import type { GatewayContext } from "../context";
+import { ownedCollection, type CollectionFilter } from "../collection";
 import { buyLeaguePass, claimRewards, unclaimedCollection } from "../rewards";
 import { caller } from "./caller";
 
 export const rewardResolvers = {
   Query: {
-    collection: (_root: unknown, _args: unknown, ctx: GatewayContext) => unclaimedCollection(caller(ctx), ctx.world),
+    // Asked without a filter it is the unclaimed rewards' answer; both answers share the field.
+    collection: (_root: unknown, { filter }: { filter?: CollectionFilter | null }, ctx: GatewayContext) => {
+      const user = caller(ctx);
+      return { ...unclaimedCollection(user, ctx.world), ...ownedCollection(user, ctx.world, filter, ctx.isProUser) };
+    },
   },
   Mutation: {
     claimRewards: (_root: unknown, { ids }: { ids?: string[] | null }, ctx: GatewayContext) =>

@@ -2,7 +2,7 @@ import { useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
-import { useIsFocused } from "@react-navigation/native";
+import { useIsFocused, useNavigationState, useRoute } from "@react-navigation/native";
 
 import { t, type TranslationKey } from "@/core/i18n";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
@@ -27,7 +27,19 @@ function discardedWhenHidden<P extends object>(Screen: ComponentType<P>) {
   return Discarded;
 }
 
-const DiscardedCollection = discardedWhenHidden(CollectionScreen);
+// A tab kept while a route of the core stack covers it (a shop item, a pass's details), so the
+// player comes back to it as it was; another tab chosen drops it.
+function droppedOnTabChange<P extends object>(Screen: ComponentType<P>) {
+  function KeptUnderStack(props: P) {
+    const route = useRoute();
+    const chosen = useNavigationState((state) => state?.routes[state.index]?.key);
+    return chosen === route.key ? <Screen {...props} /> : null;
+  }
+  KeptUnderStack.displayName = `KeptUnderStack(${Screen.displayName ?? Screen.name})`;
+  return KeptUnderStack;
+}
+
+const KeptCollection = droppedOnTabChange(CollectionScreen);
 const DiscardedGroups = discardedWhenHidden(GroupsScreen);
 const DiscardedShop = discardedWhenHidden(ShopScreen);
 
@@ -132,7 +144,7 @@ export function HomeStack() {
       />
       <Tab.Screen
         name="Collection"
-        component={DiscardedCollection}
+        component={KeptCollection}
         options={optionsFor("Collection")}
         listeners={({ navigation }) => ({
           ...gate("Collection"),

@@ -53,17 +53,11 @@ export const RankingScreen = onFirstDraw(
       .RankingScreen,
   "RankingScreen",
 );
-const OwnedPassesList = onFirstDraw(
+export const CollectionScreen = onFirstDraw(
   () =>
-    (require("@/passes/components/OwnedPassesList") as typeof import("@/passes/components/OwnedPassesList"))
-      .OwnedPassesList,
-  "OwnedPassesList",
-);
-// Until the Collection draws its pass cards, the player's passes open their details from here.
-export const CollectionScreen = () => (
-  <TabPlaceholder gated>
-    <OwnedPassesList />
-  </TabPlaceholder>
+    (require("@/collection/screens/CollectionScreen") as typeof import("@/collection/screens/CollectionScreen"))
+      .CollectionScreen,
+  "CollectionScreen",
 );
 export const GroupsScreen = () => <TabPlaceholder gated />;
 export const ShopScreen = onFirstDraw(

@@ -16,6 +16,8 @@ export type ProgressBarProps = {
   withXPicon?: boolean;
   iconWidth?: number;
   iconHeight?: number;
+  /** What the bar counts, for screen readers ("Sticker pieces"). */
+  accessibilityLabel?: string;
 };
 
 /** Width of the fill in percent; nothing to show when the total is not a positive number. */
@@ -34,6 +36,7 @@ export function ProgressBar({
   withXPicon = false,
   iconWidth = 16,
   iconHeight = 14,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const { styles, theme } = useStyles(createStyles);
   const { brand } = theme.colors.primitives.primary;
@@ -43,6 +46,7 @@ export function ProgressBar({
     <View
       style={[styles.bar, { height: height ?? theme.spacing[6] }, withBorder && styles.border]}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: Math.max(0, total), now: value }}
       testID="progress-bar"
     >
