@@ -482,3 +482,16 @@ test("after a saved prediction's eviction the board asks again", async () => {
   });
   await waitFor(() => expect(sent("MatchdayLeaderboard")).toHaveLength(2));
 });
+
+test("a board paged to its end pages again to its end after a saved prediction's eviction", async () => {
+  await openMatchday({ answers: { MatchdayLeaderboard: paged("MatchdayLeaderboard", 28) } });
+  await screen.findByTestId("ranking-row-28");
+  expect(sent("MatchdayLeaderboard").map(cursorOf)).toEqual([0, 7, 14, 21]);
+  await act(async () => {
+    evictLeaderboards(graphqlClient.cache);
+    graphqlClient.cache.gc();
+  });
+  await waitFor(() => expect(sent("MatchdayLeaderboard").map(cursorOf)).toEqual([0, 7, 14, 21, 0, 7, 14, 21]));
+  expect(await screen.findByTestId("ranking-row-28")).toBeTruthy();
+  expect(screen.queryByTestId("ranking-pagination-loader")).toBeNull();
+});
