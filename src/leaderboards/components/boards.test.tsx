@@ -335,6 +335,7 @@ describe("prize pool, empty and locked boards", () => {
     ).toBe(early);
     await act(async () => fireEvent.press(within(empty).getByRole("button", { name: "Start Predicting" })));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Play"));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Home"]);
   });
 
   async function openLocked(mode: GameMode, answers: Record<string, unknown> = {}) {
@@ -464,7 +465,9 @@ describe("best of", () => {
     await screen.findByTestId("ranking-row-1");
     await act(async () => fireEvent.press(screen.getByTestId("ranking-filter-rarity")));
     await act(async () => fireEvent.press(await screen.findByRole("button", { name: label })));
-    await waitFor(() => expect(inputOf(sent("BestOfLeaderboard").at(-1)!)).toMatchObject({ leaguePassRarity: expected }));
+    await waitFor(() =>
+      expect(inputOf(sent("BestOfLeaderboard").at(-1)!)).toMatchObject({ leaguePassRarity: expected }),
+    );
     expect(screen.queryByTestId("filter-modal-lp-rarity")).toBeNull();
     expect(within(screen.getByTestId("ranking-filter-rarity")).getByTestId("filter-value")).toHaveTextContent(expected);
   });
