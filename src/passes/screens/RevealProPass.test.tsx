@@ -37,21 +37,44 @@ test("the welcome page reads the pass from the server and names the league", asy
 });
 
 test.each([
-  ["no id", null, passAnswer()],
-  ["a failed load", "pass-9", { networkError: new Error("offline") }],
-  ["an answer without a league slug", "pass-9", passAnswer({ league: { id: "l-esp", slug: null } })],
-])("with %s it draws nothing", async (_case, id, answer) => {
+  ["no id", null, passAnswer(), false],
+  ["a failed load", "pass-9", { networkError: new Error("offline") }, true],
+  ["an answer without a league slug", "pass-9", passAnswer({ league: { id: "l-esp", slug: null } }), true],
+])("with %s it says so and leads to the collection", async (_case, id, answer, canRetry) => {
+  jest.spyOn(console, "error").mockImplementation(() => {});
   await open({ LeaguePass: answer }, id);
-  if (id) await waitFor(() => expect(sent("LeaguePass")).toHaveLength(1));
-  else expect(sent("LeaguePass")).toHaveLength(0);
+  const failure = await screen.findByTestId("load-failure");
+  expect(failure).toHaveTextContent(/Your new pass did not load/);
   expect(screen.queryByText("WELCOME TO")).toBeNull();
-  expect(screen.queryByTestId("reveal-stage-league")).toBeNull();
+  expect(within(failure).queryByRole("button", { name: "Try again" }) !== null).toBe(canRetry);
+  fireEvent.press(within(failure).getByRole("button", { name: "Go to collection" }));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Collection", params: { defaultTab: "league-pass" } });
+});
+
+test("Try again after a failed load asks once however often it is pressed, and the welcome follows", async () => {
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  let release: () => void = () => {};
+  const answers = [
+    () => ({ networkError: new Error("offline") }),
+    () => new Promise<ReturnType<typeof passAnswer>>((resolve) => (release = () => resolve(passAnswer()))),
+  ];
+  await open({ LeaguePass: () => answers[Math.min(sent("LeaguePass").length - 1, 1)]() });
+  const retry = within(await screen.findByTestId("load-failure")).getByRole("button", { name: "Try again" });
+  fireEvent.press(retry);
+  fireEvent.press(retry);
+  await waitFor(() => expect(sent("LeaguePass")).toHaveLength(2));
+  await act(async () => release());
+  expect(await screen.findByText("WELCOME TO")).toBeTruthy();
+  expect(sent("LeaguePass")).toHaveLength(2);
 });
 
 test("the close button opens Play on the league", async () => {
   await open();
   fireEvent.press(await screen.findByRole("button", { name: "Close" }));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Play", params: { defaultLeagueFilter: "spanish-la-liga" } });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: "Play",
+    params: { defaultLeagueFilter: "spanish-la-liga" },
+  });
 });
 
 test("REVEAL MY PASS plays the rarity's clip once, then shows the picture and the level", async () => {
@@ -83,16 +106,25 @@ test("the spin stops on the pass's team, which stands once and last; then the at
   expect(within(items[items.length - 1]).getByLabelText("Real Costa Verde")).toBeTruthy();
   expect(screen.queryByText("LEAGUE PASS TEAM")).toBeNull();
   expect(await screen.findByText("LEAGUE PASS TEAM", {}, { timeout: 3000 })).toBeTruthy();
-  expect(screen.getByText("This team will receive a doubled effect from the Team boosters attached to the League Pass.")).toBeTruthy();
+  expect(
+    screen.getByText("This team will receive a doubled effect from the Team boosters attached to the League Pass."),
+  ).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "TAP TO REVEAL YOUR PASS ATTRIBUTES" }));
   expect(await screen.findByText("PASS ATTRIBUTES")).toBeTruthy();
-  expect(screen.getAllByTestId("reveal-attribute").map((row) => within(row).getByText(/^\+\d+%$/).props.children)).toEqual(["+12%", "+20%"]);
+  expect(
+    screen.getAllByTestId("reveal-attribute").map((row) => within(row).getByText(/^\+\d+%$/).props.children),
+  ).toEqual(["+12%", "+20%"]);
   fireEvent.press(screen.getByRole("button", { name: "PREDICT NOW" }));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Play", params: { defaultLeagueFilter: "spanish-la-liga" } });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: "Play",
+    params: { defaultLeagueFilter: "spanish-la-liga" },
+  });
 });
 
 test("a league holding only the pass's team reveals it without a spin", async () => {
-  await open({ LeaguePass: passAnswer({ league: { id: "l-esp", slug: "spanish-la-liga", name: "Spanish La Liga", teams: [] } }) });
+  await open({
+    LeaguePass: passAnswer({ league: { id: "l-esp", slug: "spanish-la-liga", name: "Spanish La Liga", teams: [] } }),
+  });
   fireEvent.press(await screen.findByRole("button", { name: "REVEAL MY PASS" }));
   act(() => emitVideo("playToEnd"));
   fireEvent.press(await screen.findByRole("button", { name: "TAP TO REVEAL YOUR TEAM" }));
