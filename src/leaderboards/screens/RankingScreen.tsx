@@ -28,6 +28,7 @@ import { RankingTabs, rankingTabsFor } from "../components/RankingTabs";
 import { HallOfFame, Matchday, Monthly, Season } from "../components/sections";
 import { Summary } from "../components/Summary";
 import { UnlockNewLeagueBar } from "../components/UnlockNewLeagueBar";
+import { useRetryOnReturn } from "../components/useRetryOnReturn";
 
 type HeldDefaults = {
   defaultTab?: string;
@@ -165,9 +166,19 @@ export function RankingScreen() {
     onOpenLeagueFilter: league.onOpenLeagueFilter,
     activeTab,
   };
+  const retryActive = useRetryOnReturn(active?.failed === true, active?.retry);
+  const onTabPress = useCallback(
+    (tab: Tab) => {
+      if (tab === activeTab) retryActive();
+      setActiveTab(tab);
+    },
+    [activeTab, retryActive],
+  );
   const boardProps = (board: (typeof boards)[keyof typeof boards]) => ({
     data: board.data,
     isEmpty: board.isEmpty,
+    failed: board.failed,
+    onRetry: board.retry,
     isLoadingLeaderboard: board.loading,
     handleFetchMore: board.handleFetchMore,
     paginationLoading: board.paginationLoading,
@@ -271,7 +282,7 @@ export function RankingScreen() {
       <ScreenLayout
         isTransparent
         hasBlur
-        tabs={<RankingTabs activeTab={activeTab} onTabPress={setActiveTab} resetDefaultParams={resetDefaultParams} />}
+        tabs={<RankingTabs activeTab={activeTab} onTabPress={onTabPress} resetDefaultParams={resetDefaultParams} />}
         hasScrollView
         hasObserver
         hasBottomSpace={activeTab === TAB.SUMMARY}
