@@ -498,3 +498,15 @@ test("a board paged to its end pages again to its end after a saved prediction's
   expect(await screen.findByTestId("ranking-row-28")).toBeTruthy();
   expect(screen.queryByTestId("ranking-pagination-loader")).toBeNull();
 });
+
+test("a failed matchday list leaves the matchday board at week 1, and asks it", async () => {
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  await openMatchday({
+    answers: {
+      GetLeagueMatchday: { networkError: new Error("offline") },
+      MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ hasNext: false })),
+    },
+  });
+  expect(await screen.findByTestId("ranking-row-1")).toBeTruthy();
+  expect(sent("MatchdayLeaderboard").map(inputOf)).toEqual([expect.objectContaining({ week: 1 })]);
+});

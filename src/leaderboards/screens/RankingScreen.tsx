@@ -86,9 +86,10 @@ export function RankingScreen() {
   const league = useLeagueFilter({ defaultLeagueId: defaults.defaultLeagueFilter });
   const matchday = useMatchdayFilter({ leagueId: league.activeLeagueId, defaultValue: defaults.defaultMatchdayFilter });
   // The week counts as known once the league's matchdays or a default week say it, so that no
-  // board or rarity list is asked for the filter's starting week 1 and then again.
+  // board or rarity list is asked for the filter's starting week 1 and then again; once the list
+  // has failed, that week 1 is the one asked.
   const knownWeek =
-    matchday.allLeagueMatchdays || defaults.defaultMatchdayFilter !== undefined
+    matchday.allLeagueMatchdays || matchday.matchdaysFailed || defaults.defaultMatchdayFilter !== undefined
       ? matchday.activeMatchdayWeek
       : undefined;
   const rarity = useLeaguePassRarityFilter({ leagueSlug: league.activeLeagueSlug, week: knownWeek });
