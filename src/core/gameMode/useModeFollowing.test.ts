@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { followMode } from "./useModeFollowing";
 
-function harness({ clearFails = false, resetFails = false } = {}) {
+function harness({ clearFails = false, resetFails = false, resetError = new Error("reset failed") as unknown } = {}) {
   const events: string[] = [];
   const client = {
     clearStore: jest.fn(async () => {
@@ -12,7 +12,7 @@ function harness({ clearFails = false, resetFails = false } = {}) {
     }),
     resetStore: jest.fn(async () => {
       events.push(`reset (key ${await AsyncStorage.getItem("gameMode")})`);
-      if (resetFails) throw new Error("reset failed");
+      if (resetFails) throw resetError;
       return [];
     }),
   };
@@ -72,3 +72,13 @@ test.each([
     expect(gameMode.changGameMode).toHaveBeenCalledWith({ loading: false, mode: "pro" });
   },
 );
+
+test.each([
+  ["an abort of the browser's fetch", new DOMException("The operation was aborted.", "AbortError")],
+  ["an abort error of another make", Object.assign(new Error("The operation was aborted."), { name: "AbortError" })],
+])("requests the switch cancels (%s) are not logged, and the mode is applied", async (_case, resetError) => {
+  const { client, gameMode } = harness({ resetFails: true, resetError });
+  await followMode("pro", client, gameMode);
+  expect(warn).not.toHaveBeenCalled();
+  expect(gameMode.changGameMode).toHaveBeenCalledWith({ loading: false, mode: "pro" });
+});

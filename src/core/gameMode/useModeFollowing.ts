@@ -8,6 +8,13 @@ import { keyValueStore } from "@/platform/storage";
 import { useGameMode } from "./GameModeContext";
 import { GAME_MODE_KEY } from "./storedMode";
 
+/** A request given up because nobody waits for it any more (DOMException "AbortError", code 20). */
+function isCancellation(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === "AbortError" || code === 20;
+}
+
 /**
  * Applies the server's mode to the client. The stored key is written before the store is
  * emptied and refilled, so the refill's requests already carry the new mode; the theme and the
@@ -29,7 +36,9 @@ export async function followMode(
       await client.clearStore();
       await client.resetStore();
     } catch (error) {
-      log.warn("RESET STORE ERROR", error);
+      // The refill's requests for screens that the switch itself takes down are cancelled on the
+      // way: that is the switch working, not a failure to report.
+      if (!isCancellation(error)) log.warn("RESET STORE ERROR", error);
     }
   }
   gameMode.setShowOverlay(false);
