@@ -152,6 +152,8 @@ export function ChoosePassDetailsScreen() {
       const index = positionOfRarity(list, rarity);
       if (index < 0) return;
       setSelected(index);
+      // The selection is the pass in the middle: the carousel turns to it.
+      carouselRef.current?.scrollTo(index);
       sheetRef.current?.close();
     },
     [list],
@@ -208,7 +210,11 @@ export function ChoosePassDetailsScreen() {
             renderItem={(item, index) => <CarouselPass config={item} selected={index === selected} small={small} />}
           />
           {(["left", "right"] as const).map((side) => (
-            <Animated.View key={side} entering={FadeIn.duration(200)} style={[styles.arrow, side === "left" ? { left: width * 0.24 } : { right: width * 0.24 }]}>
+            <Animated.View
+              key={side}
+              entering={FadeIn.duration(200)}
+              style={[styles.arrow, side === "left" ? { left: width * 0.24 } : { right: width * 0.24 }]}
+            >
               <Pressable
                 onPress={() => (side === "left" ? carouselRef.current?.prev() : carouselRef.current?.next())}
                 style={styles.arrowBox}
@@ -287,5 +293,12 @@ const createStyles = (theme: Theme) =>
       justifyContent: "center",
     },
     rows: { paddingBottom: 140 },
-    bottom: { position: "absolute", left: 0, right: 0, bottom: 0, paddingHorizontal: theme.spacing[4], paddingTop: theme.spacing[6] },
+    bottom: {
+      position: "absolute",
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingHorizontal: theme.spacing[4],
+      paddingTop: theme.spacing[6],
+    },
   });
