@@ -19,11 +19,11 @@ function heldAnswers() {
   };
 }
 
-const watch = () => useUserQuery({ fetchPolicy: "network-only" });
+const useWatchedUser = () => useUserQuery({ fetchPolicy: "network-only" });
 
 test("loading is the first load only: a refetch of the shown query leaves it false", async () => {
   const held = heldAnswers();
-  const { result } = await renderAppHook(watch, { answers: { User: held.handler } });
+  const { result } = await renderAppHook(useWatchedUser, { answers: { User: held.handler } });
   expect(result.current.loading).toBe(true);
   await act(async () => held.releaseAll());
   await waitFor(() => expect(result.current.data?.me?.id).toBe("u1"));
@@ -44,7 +44,7 @@ test("loading is the first load only: a refetch of the shown query leaves it fal
 
 test("a poll of the shown query leaves loading false while it runs", async () => {
   const held = heldAnswers();
-  const { result } = await renderAppHook(watch, { answers: { User: held.handler } });
+  const { result } = await renderAppHook(useWatchedUser, { answers: { User: held.handler } });
   await act(async () => held.releaseAll());
   await waitFor(() => expect(result.current.loading).toBe(false));
 
