@@ -7,6 +7,7 @@ import { gateway } from "./support/gateway";
 const FREE_BACKGROUND = "rgb(23, 20, 18)";
 const PRO_BACKGROUND = "rgb(13, 18, 28)";
 
+
 const playTab = (page: Page) => page.getByTestId("tab-screen-Play");
 const backgroundOf = (page: Page) => playTab(page).evaluate((element) => getComputedStyle(element).backgroundColor);
 const proSwitch = (page: Page) => page.getByRole("switch", { name: "Pro mode" });

@@ -60,12 +60,7 @@ jest.mock("react-native-appsflyer", () => ({
 }));
 jest.mock("expo-video", () => require("./fakeVideo").mockExpoVideo());
 jest.mock("expo-tracking-transparency", () => ({
-  getTrackingPermissionsAsync: async () => ({
-    status: "undetermined",
-    granted: false,
-    canAskAgain: true,
-    expires: "never",
-  }),
+  getTrackingPermissionsAsync: async () => ({ status: "undetermined", granted: false, canAskAgain: true, expires: "never" }),
   requestTrackingPermissionsAsync: async () => ({
     status: "granted",
     granted: true,

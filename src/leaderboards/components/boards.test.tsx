@@ -465,9 +465,7 @@ describe("best of", () => {
     await screen.findByTestId("ranking-row-1");
     await act(async () => fireEvent.press(screen.getByTestId("ranking-filter-rarity")));
     await act(async () => fireEvent.press(await screen.findByRole("button", { name: label })));
-    await waitFor(() =>
-      expect(inputOf(sent("BestOfLeaderboard").at(-1)!)).toMatchObject({ leaguePassRarity: expected }),
-    );
+    await waitFor(() => expect(inputOf(sent("BestOfLeaderboard").at(-1)!)).toMatchObject({ leaguePassRarity: expected }));
     expect(screen.queryByTestId("filter-modal-lp-rarity")).toBeNull();
     expect(within(screen.getByTestId("ranking-filter-rarity")).getByTestId("filter-value")).toHaveTextContent(expected);
   });

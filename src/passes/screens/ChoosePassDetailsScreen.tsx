@@ -210,11 +210,7 @@ export function ChoosePassDetailsScreen() {
             renderItem={(item, index) => <CarouselPass config={item} selected={index === selected} small={small} />}
           />
           {(["left", "right"] as const).map((side) => (
-            <Animated.View
-              key={side}
-              entering={FadeIn.duration(200)}
-              style={[styles.arrow, side === "left" ? { left: width * 0.24 } : { right: width * 0.24 }]}
-            >
+            <Animated.View key={side} entering={FadeIn.duration(200)} style={[styles.arrow, side === "left" ? { left: width * 0.24 } : { right: width * 0.24 }]}>
               <Pressable
                 onPress={() => (side === "left" ? carouselRef.current?.prev() : carouselRef.current?.next())}
                 style={styles.arrowBox}
@@ -293,12 +289,5 @@ const createStyles = (theme: Theme) =>
       justifyContent: "center",
     },
     rows: { paddingBottom: 140 },
-    bottom: {
-      position: "absolute",
-      left: 0,
-      right: 0,
-      bottom: 0,
-      paddingHorizontal: theme.spacing[4],
-      paddingTop: theme.spacing[6],
-    },
+    bottom: { position: "absolute", left: 0, right: 0, bottom: 0, paddingHorizontal: theme.spacing[4], paddingTop: theme.spacing[6] },
   });

@@ -71,10 +71,7 @@ test("Try again after a failed load asks once however often it is pressed, and t
 test("the close button opens Play on the league", async () => {
   await open();
   fireEvent.press(await screen.findByRole("button", { name: "Close" }));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
-    name: "Play",
-    params: { defaultLeagueFilter: "spanish-la-liga" },
-  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Play", params: { defaultLeagueFilter: "spanish-la-liga" } });
 });
 
 test("REVEAL MY PASS plays the rarity's clip once, then shows the picture and the level", async () => {
@@ -106,25 +103,16 @@ test("the spin stops on the pass's team, which stands once and last; then the at
   expect(within(items[items.length - 1]).getByLabelText("Real Costa Verde")).toBeTruthy();
   expect(screen.queryByText("LEAGUE PASS TEAM")).toBeNull();
   expect(await screen.findByText("LEAGUE PASS TEAM", {}, { timeout: 3000 })).toBeTruthy();
-  expect(
-    screen.getByText("This team will receive a doubled effect from the Team boosters attached to the League Pass."),
-  ).toBeTruthy();
+  expect(screen.getByText("This team will receive a doubled effect from the Team boosters attached to the League Pass.")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "TAP TO REVEAL YOUR PASS ATTRIBUTES" }));
   expect(await screen.findByText("PASS ATTRIBUTES")).toBeTruthy();
-  expect(
-    screen.getAllByTestId("reveal-attribute").map((row) => within(row).getByText(/^\+\d+%$/).props.children),
-  ).toEqual(["+12%", "+20%"]);
+  expect(screen.getAllByTestId("reveal-attribute").map((row) => within(row).getByText(/^\+\d+%$/).props.children)).toEqual(["+12%", "+20%"]);
   fireEvent.press(screen.getByRole("button", { name: "PREDICT NOW" }));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
-    name: "Play",
-    params: { defaultLeagueFilter: "spanish-la-liga" },
-  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Play", params: { defaultLeagueFilter: "spanish-la-liga" } });
 });
 
 test("a league holding only the pass's team reveals it without a spin", async () => {
-  await open({
-    LeaguePass: passAnswer({ league: { id: "l-esp", slug: "spanish-la-liga", name: "Spanish La Liga", teams: [] } }),
-  });
+  await open({ LeaguePass: passAnswer({ league: { id: "l-esp", slug: "spanish-la-liga", name: "Spanish La Liga", teams: [] } }) });
   fireEvent.press(await screen.findByRole("button", { name: "REVEAL MY PASS" }));
   act(() => emitVideo("playToEnd"));
   fireEvent.press(await screen.findByRole("button", { name: "TAP TO REVEAL YOUR TEAM" }));
