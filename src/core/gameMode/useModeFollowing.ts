@@ -22,7 +22,7 @@ function isCancellation(error: unknown): boolean {
  */
 export async function followMode(
   mode: GameMode,
-  client: Pick<ApolloClient, "clearStore" | "resetStore">,
+  client: Pick<ApolloClient, "clearStore" | "refetchQueries">,
   gameMode: Pick<ReturnType<typeof useGameMode>, "setShowOverlay" | "changGameMode">,
   onRefill: (refilling: boolean) => void = () => {},
 ) {
@@ -34,11 +34,16 @@ export async function followMode(
     await keyValueStore.setItem(GAME_MODE_KEY, mode);
     try {
       await client.clearStore();
-      await client.resetStore();
+      // Every shown query is asked again, and the refill ends when all have answered: the
+      // requests of screens that the switch itself takes down are cancelled on the way, which is
+      // the switch working, neither a failure to report nor the end of the refill.
+      const { results } = client.refetchQueries({ include: "active" });
+      const outcomes = await Promise.allSettled(results);
+      for (const outcome of outcomes) {
+        if (outcome.status === "rejected" && !isCancellation(outcome.reason)) log.warn("RESET STORE ERROR", outcome.reason);
+      }
     } catch (error) {
-      // The refill's requests for screens that the switch itself takes down are cancelled on the
-      // way: that is the switch working, not a failure to report.
-      if (!isCancellation(error)) log.warn("RESET STORE ERROR", error);
+      log.warn("RESET STORE ERROR", error);
     }
   }
   gameMode.setShowOverlay(false);
@@ -49,7 +54,7 @@ export async function followMode(
 /** Follows the server's mode; tells whether the store is being emptied and refilled for a new one. */
 export function useModeFollowing(
   serverMode: string | null | undefined,
-  client: Pick<ApolloClient, "clearStore" | "resetStore">,
+  client: Pick<ApolloClient, "clearStore" | "refetchQueries">,
 ): { refilling: boolean } {
   const { setShowOverlay, changGameMode } = useGameMode();
   const [refilling, setRefilling] = useState(false);
