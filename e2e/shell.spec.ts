@@ -29,6 +29,8 @@ test("a player who finished the tutorial lands on Play with the whole top bar", 
 });
 
 test("the pro switch asks the server, and the whole client follows", async ({ app, page }) => {
+  const warnings: string[] = [];
+  page.on("console", (message) => message.type() === "warning" && warnings.push(message.text()));
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
   await expect(proSwitch(page)).toContainText("Free");
@@ -50,6 +52,8 @@ test("the pro switch asks the server, and the whole client follows", async ({ ap
   expect(lastUser?.xProUser).toBe("true");
   await expect.poll(async () => (await gateway.requests("RecordLogin")).length).toBe(2);
   expect(await page.evaluate(() => localStorage.getItem("gameMode"))).toBe("pro");
+  // What the switch cancels itself is no failure to report.
+  expect(warnings.filter((line) => line.startsWith("RESET STORE ERROR"))).toEqual([]);
 });
 
 test("a refused update hides the overlay and keeps the mode", async ({ app, page }) => {

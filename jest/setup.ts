@@ -13,7 +13,21 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
-jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...require("@gorhom/bottom-sheet/mock") }));
+// The package's mock leaves a sheet's footer out; drawn after the content here, as the sheet
+// draws it, so a band pinned to a sheet's bottom can be found and pressed.
+jest.mock("@gorhom/bottom-sheet", () => {
+  const mock = require("@gorhom/bottom-sheet/mock");
+  const { createElement, Fragment } = require("react");
+  const { View } = require("react-native");
+  class BottomSheet extends mock.default {
+    render() {
+      const { children, footerComponent } = this.props as { children?: unknown; footerComponent?: unknown };
+      return createElement(Fragment, null, children, footerComponent ? createElement(footerComponent, {}) : null);
+    }
+  }
+  const BottomSheetFooter = ({ children }: { children?: unknown }) => createElement(View, null, children);
+  return { __esModule: true, ...mock, default: BottomSheet, BottomSheetFooter };
+});
 jest.mock("react-native-onesignal", () => ({
   OneSignal: {
     Debug: { setLogLevel: () => {} },

@@ -99,6 +99,12 @@ export const graphqlClient = new ApolloClient({
   cache: graphqlCache,
   link: ApolloLink.from([authLink, errorLink, timeoutLink, httpLink]),
   devtools: { enabled: false },
+  // `loading` means a query's first load, as every screen reads it: without this, Apollo 4 also
+  // sets it during each refetch, poll and next page, and a shown card would turn back into its
+  // skeleton. A screen that wants to know a refetch runs asks for it by name (its own
+  // `notifyOnNetworkStatusChange` and `networkStatus`). A one-off `client.query` has no such
+  // option: it reports nothing while it runs.
+  defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
 });
 
 export function GraphQLRuntime({ children }: { children: ReactNode }) {

@@ -2,7 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { followMode } from "./useModeFollowing";
 
-function harness({ clearFails = false, resetFails = false } = {}) {
+function harness({
+  clearFails = false,
+  resetFails = false,
+  resetError = new Error("reset failed") as unknown,
+  results = [] as Promise<unknown>[],
+} = {}) {
   const events: string[] = [];
   const client = {
     clearStore: jest.fn(async () => {
@@ -10,10 +15,11 @@ function harness({ clearFails = false, resetFails = false } = {}) {
       if (clearFails) throw new Error("clear failed");
       return [];
     }),
-    resetStore: jest.fn(async () => {
-      events.push(`reset (key ${await AsyncStorage.getItem("gameMode")})`);
-      if (resetFails) throw new Error("reset failed");
-      return [];
+    // The refetch of the shown queries: one answer per query, and a failed one when asked.
+    refetchQueries: jest.fn(() => {
+      events.push("reset");
+      const answers = resetFails ? [...results, Promise.reject(resetError)] : results;
+      return { results: answers, queries: [] } as never;
     }),
   };
   const gameMode = {
@@ -42,7 +48,7 @@ test.each([
     expect(events).toEqual([
       "overlay true",
       `clear (key ${mode})`,
-      `reset (key ${mode})`,
+      "reset",
       "overlay false",
       `mode ${mode} loading false`,
     ]);
@@ -66,9 +72,36 @@ test.each([
     const { client, gameMode } = harness(options);
     await followMode("pro", client, gameMode);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("RESET STORE ERROR"));
-    expect(client.resetStore).toHaveBeenCalledTimes(resetCalled ? 1 : 0);
+    expect(client.refetchQueries).toHaveBeenCalledTimes(resetCalled ? 1 : 0);
     expect(await AsyncStorage.getItem("gameMode")).toBe("pro");
     expect(gameMode.setShowOverlay).toHaveBeenLastCalledWith(false);
     expect(gameMode.changGameMode).toHaveBeenCalledWith({ loading: false, mode: "pro" });
   },
 );
+
+test.each([
+  ["an abort of the browser's fetch", new DOMException("The operation was aborted.", "AbortError")],
+  ["an abort error of another make", Object.assign(new Error("The operation was aborted."), { name: "AbortError" })],
+])("requests the switch cancels (%s) are not logged, and the mode is applied", async (_case, resetError) => {
+  const { client, gameMode } = harness({ resetFails: true, resetError });
+  await followMode("pro", client, gameMode);
+  expect(warn).not.toHaveBeenCalled();
+  expect(gameMode.changGameMode).toHaveBeenCalledWith({ loading: false, mode: "pro" });
+});
+
+test("the refill ends when every shown query has answered, not at the first one the switch cancels", async () => {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  const { events, client, gameMode } = harness({
+    resetFails: true,
+    resetError: new DOMException("The operation was aborted.", "AbortError"),
+    results: [held],
+  });
+  const following = followMode("pro", client, gameMode);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(events).not.toContain("mode pro loading false");
+  answer();
+  await following;
+  expect(events.at(-1)).toBe("mode pro loading false");
+  expect(warn).not.toHaveBeenCalled();
+});

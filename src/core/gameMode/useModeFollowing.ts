@@ -8,6 +8,13 @@ import { keyValueStore } from "@/platform/storage";
 import { useGameMode } from "./GameModeContext";
 import { GAME_MODE_KEY } from "./storedMode";
 
+/** A request given up because nobody waits for it any more (DOMException "AbortError", code 20). */
+function isCancellation(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === "AbortError" || code === 20;
+}
+
 /**
  * Applies the server's mode to the client. The stored key is written before the store is
  * emptied and refilled, so the refill's requests already carry the new mode; the theme and the
@@ -15,7 +22,7 @@ import { GAME_MODE_KEY } from "./storedMode";
  */
 export async function followMode(
   mode: GameMode,
-  client: Pick<ApolloClient, "clearStore" | "resetStore">,
+  client: Pick<ApolloClient, "clearStore" | "refetchQueries">,
   gameMode: Pick<ReturnType<typeof useGameMode>, "setShowOverlay" | "changGameMode">,
   onRefill: (refilling: boolean) => void = () => {},
 ) {
@@ -27,7 +34,14 @@ export async function followMode(
     await keyValueStore.setItem(GAME_MODE_KEY, mode);
     try {
       await client.clearStore();
-      await client.resetStore();
+      // Every shown query is asked again, and the refill ends when all have answered: the
+      // requests of screens that the switch itself takes down are cancelled on the way, which is
+      // the switch working, neither a failure to report nor the end of the refill.
+      const { results } = client.refetchQueries({ include: "active" });
+      const outcomes = await Promise.allSettled(results);
+      for (const outcome of outcomes) {
+        if (outcome.status === "rejected" && !isCancellation(outcome.reason)) log.warn("RESET STORE ERROR", outcome.reason);
+      }
     } catch (error) {
       log.warn("RESET STORE ERROR", error);
     }
@@ -40,7 +54,7 @@ export async function followMode(
 /** Follows the server's mode; tells whether the store is being emptied and refilled for a new one. */
 export function useModeFollowing(
   serverMode: string | null | undefined,
-  client: Pick<ApolloClient, "clearStore" | "resetStore">,
+  client: Pick<ApolloClient, "clearStore" | "refetchQueries">,
 ): { refilling: boolean } {
   const { setShowOverlay, changGameMode } = useGameMode();
   const [refilling, setRefilling] = useState(false);

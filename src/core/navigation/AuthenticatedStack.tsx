@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useCompleteAccountLink } from "@/auth/api/useCompleteAccountLink";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
@@ -60,8 +60,18 @@ export function AuthenticatedStack() {
     if (uid) void askFirstPageEarly(client, uid);
   }, [client, uid]);
 
+  // `loading` is the first load only: a retry is followed here, so that an answer as blocked as
+  // the last one raises its alert again.
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    refetch()
+      .catch(() => {})
+      .finally(() => setRetrying(false));
+  }, [refetch]);
+
   let blocker: Blocker = null;
-  if (called && !loading) {
+  if (called && !loading && !retrying) {
     if (!user && error) blocker = "request-failed";
     else if (!user?.id) blocker = "missing-id";
     // A mode the client does not know is not followed, and blocks nothing.
@@ -74,7 +84,7 @@ export function AuthenticatedStack() {
     if (blocker === raised.current) return;
     raised.current = blocker;
     const signOut = { text: "Sign out", onPress: () => handleSignOut() };
-    const tryAgain = { text: "Try again", onPress: () => void refetch().catch(() => {}) };
+    const tryAgain = { text: "Try again", onPress: retry };
     if (blocker === "request-failed") {
       showAlert(TITLE, "We could not load your account. Check your connection and try again.", [signOut, tryAgain]);
     } else if (blocker === "missing-id") {
@@ -83,7 +93,7 @@ export function AuthenticatedStack() {
     } else if (blocker === "missing-mode") {
       showAlert(TITLE, "Game mode does not exist for user", [signOut]);
     }
-  }, [blocker, handleSignOut, refetch]);
+  }, [blocker, handleSignOut, retry]);
 
   // While the store is emptied and refilled for a new mode the loading screen stands in for the
   // stacks, which start again from their first route in the new mode.

@@ -106,6 +106,14 @@ test.each([
   expect(navigations).toBe(1);
 });
 
+test("a click shown over a stacked screen returns to the tabs below it", async () => {
+  renderSide("core");
+  act(() => navigation.navigate("Profile"));
+  await click("tallivo://leaderboards");
+  expect(current().name).toBe("Ranking");
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(["Home"]);
+});
+
 test.each<[string, Shown[]]>([
   ["at start", ["loading"]],
   ["after the stack was shown before", ["core", "loading"]],

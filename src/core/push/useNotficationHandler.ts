@@ -56,6 +56,7 @@ export function useNotficationHandler(): void {
     if (placeOf(navigation) !== "core") return;
     const { target } = held;
     if (target.name === "Profile") navigation?.navigate("Profile");
-    else navigation?.navigate(target.name, target.params);
+    // Back to the tabs already in the stack, whatever is shown over them, rather than a second set.
+    else navigation?.navigate(target.name, target.params, { pop: true });
   }, [held, navigation]);
 }

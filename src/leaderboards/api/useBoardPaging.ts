@@ -35,7 +35,9 @@ const withCursor = <V extends BoardVariables>(variables: V, cursor: number): V =
  * cached entry of the variables it was asked for, so a page that answers after the board has
  * moved to another league, week, month, measure or rarity lands in its own entry, or is dropped
  * when that entry is gone, and never on the board now shown. One page at a time; a cursor is
- * asked once per entry, and a failed one only after a pause.
+ * asked once from a held page, and a failed one only after a pause. What was asked belongs to the
+ * page it was asked from: when the entry is evicted and answered anew (a saved prediction, a store
+ * reset) the fresh first page is another record, and its cursors may be asked again.
  */
 export function useBoardPaging<Q, V extends BoardVariables>({
   document,
@@ -46,7 +48,7 @@ export function useBoardPaging<Q, V extends BoardVariables>({
   const client = useApolloClient();
   const [paginationLoading, setPaginationLoading] = useState(false);
   const pending = useRef(false);
-  const asked = useRef(new Set<string>());
+  const asked = useRef(new WeakMap<LeaderboardPage, Set<string>>());
   const mounted = useRef(true);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -63,8 +65,10 @@ export function useBoardPaging<Q, V extends BoardVariables>({
     if (!variables || !page?.hasNext || typeof cursor !== "number" || pending.current) return;
     const entry = JSON.stringify(variables);
     const key = `${entry}#${cursor}`;
-    if (asked.current.has(key)) return;
-    asked.current.add(key);
+    const askedFromPage = asked.current.get(page) ?? new Set<string>();
+    if (askedFromPage.has(key)) return;
+    askedFromPage.add(key);
+    asked.current.set(page, askedFromPage);
     pending.current = true;
     setPaginationLoading(true);
     let failed = false;
@@ -93,7 +97,7 @@ export function useBoardPaging<Q, V extends BoardVariables>({
     }
     // The loader stays quiet for a pause, then watches again and may ask the same cursor.
     retryTimer.current = setTimeout(() => {
-      asked.current.delete(key);
+      askedFromPage.delete(key);
       if (mounted.current) setPaginationLoading(false);
     }, PAGE_RETRY_PAUSE_MS);
   }, [client, document, field, page, variables]);

@@ -36,7 +36,12 @@ function useBoard<V extends BoardVariables, F extends string, Q extends Partial<
   field: F & keyof Q,
   variables: V | undefined,
   skip: boolean,
-  { data: answer, loading }: { data?: Q; loading: boolean },
+  {
+    data: answer,
+    loading,
+    error,
+    refetch,
+  }: { data?: Q; loading: boolean; error?: unknown; refetch: () => Promise<unknown> },
 ) {
   const page = answer?.[field];
   const paging = useBoardPaging({ document, field, variables, page });
@@ -46,6 +51,9 @@ function useBoard<V extends BoardVariables, F extends string, Q extends Partial<
     isEmpty: isEmptyPage(data),
     myRank: myRankOf(data),
     loading: !skip && loading,
+    // A first page that failed: the section says so and offers to ask again.
+    failed: !skip && !loading && !page && error !== undefined,
+    retry: refetch,
     friendsAmount: data?.friendsCount ?? null,
     ...paging,
   };

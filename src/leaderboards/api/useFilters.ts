@@ -103,8 +103,13 @@ export function useLeagueFilter({
 
 export function useMatchdayFilter({ leagueId, defaultValue }: { leagueId?: string; defaultValue?: number }) {
   const [activeMatchdayWeek, setWeek] = useState<number>(defaultValue ?? 1);
-  const { data, loading } = useGetLeagueMatchdayQuery({ variables: { leagueId: leagueId ?? "" }, skip: !leagueId });
+  const { data, loading, error } = useGetLeagueMatchdayQuery({
+    variables: { leagueId: leagueId ?? "" },
+    skip: !leagueId,
+  });
   const allLeagueMatchdays = leagueId ? (data?.leagueMatchdays ?? undefined) : undefined;
+  // A list that failed to come will not come: the week stays at its default or 1 and is asked as it is.
+  const matchdaysFailed = Boolean(leagueId) && !loading && !allLeagueMatchdays && error !== undefined;
 
   // Each arrival of a league's list moves to its first matchday unless a default week is held.
   // Keyed by the league too: two leagues' cached lists may be read back as one list.
@@ -141,6 +146,7 @@ export function useMatchdayFilter({ leagueId, defaultValue }: { leagueId?: strin
     handleSetActiveMatchdayWeek,
     activeMatchdayStatus,
     allLeagueMatchdays,
+    matchdaysFailed,
     isLoadingMatchday: loading,
     isOpenMatchdayFilter,
     onOpenMatchdayFilter,

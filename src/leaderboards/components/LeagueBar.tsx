@@ -246,8 +246,9 @@ export const LeagueBar = memo(function LeagueBar({
       return;
     }
     if (handleRankingRedirection) handleRankingRedirection(params);
-    else if (board === "matchday") navigation.dispatch(StackActions.push("Home", { screen: "Ranking", params }));
-    else navigation.navigate("Home", { screen: "Ranking", params });
+    // Every board opens in the tabs already in the stack: a second set of tabs would keep the
+    // first under it, with a back to a screen the player has left.
+    else navigation.dispatch(StackActions.popTo("Home", { screen: "Ranking", params }));
   };
 
   const toggle = () => {

@@ -5,14 +5,18 @@ import Animated, { SlideInLeft } from "react-native-reanimated";
 import { useLeaderboardSummaryQuery } from "@/core/api/generated";
 import { t } from "@/core/i18n";
 import { Container } from "@/design/components/Container";
+import { LoadFailure } from "@/design/components/LoadFailure";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { LeagueLeaderboardSummary } from "../api/records";
 import { LeagueBar, type RankingRedirect } from "./LeagueBar";
 import { EmptyState } from "./sections";
+import { useRetryOnReturn } from "./useRetryOnReturn";
 
 const SKELETONS = [0, 1, 2, 3];
+
+export const SUMMARY_FAILURE_TEXT = "Your rankings did not load.";
 
 /** A bar is made anew when a shown value changes, so it takes its start state and slide again. */
 export function summaryRowKey(league: LeagueLeaderboardSummary, single: boolean): string {
@@ -33,7 +37,10 @@ export const Summary = memo(function Summary({
   handleChangeDefaultParams: (params: RankingRedirect) => void;
 }) {
   const { styles } = useStyles(createStyles);
-  const { data, loading } = useLeaderboardSummaryQuery();
+  const { data, loading, error, refetch } = useLeaderboardSummaryQuery();
+  const failed = !loading && !data && error !== undefined;
+  useRetryOnReturn(failed, refetch);
+  if (failed) return <LoadFailure message={SUMMARY_FAILURE_TEXT} onRetry={() => refetch()} testID="summary-failure" />;
   if (loading) {
     return (
       <Container isTransparent style={styles.column} testID="summary-loading">

@@ -337,6 +337,7 @@ describe("prize pool, empty and locked boards", () => {
     ).toBe(early);
     await act(async () => fireEvent.press(within(empty).getByRole("button", { name: "Start Predicting" })));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Play"));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Home"]);
   });
 
   async function openLocked(mode: GameMode, answers: Record<string, unknown> = {}) {
@@ -484,4 +485,29 @@ test("after a saved prediction's eviction the board asks again", async () => {
     graphqlClient.cache.gc();
   });
   await waitFor(() => expect(sent("MatchdayLeaderboard")).toHaveLength(2));
+});
+
+test("a board paged to its end pages again to its end after a saved prediction's eviction", async () => {
+  await openMatchday({ answers: { MatchdayLeaderboard: paged("MatchdayLeaderboard", 28) } });
+  await screen.findByTestId("ranking-row-28");
+  expect(sent("MatchdayLeaderboard").map(cursorOf)).toEqual([0, 7, 14, 21]);
+  await act(async () => {
+    evictLeaderboards(graphqlClient.cache);
+    graphqlClient.cache.gc();
+  });
+  await waitFor(() => expect(sent("MatchdayLeaderboard").map(cursorOf)).toEqual([0, 7, 14, 21, 0, 7, 14, 21]));
+  expect(await screen.findByTestId("ranking-row-28")).toBeTruthy();
+  expect(screen.queryByTestId("ranking-pagination-loader")).toBeNull();
+});
+
+test("a failed matchday list leaves the matchday board at week 1, and asks it", async () => {
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  await openMatchday({
+    answers: {
+      GetLeagueMatchday: { networkError: new Error("offline") },
+      MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ hasNext: false })),
+    },
+  });
+  expect(await screen.findByTestId("ranking-row-1")).toBeTruthy();
+  expect(sent("MatchdayLeaderboard").map(inputOf)).toEqual([expect.objectContaining({ week: 1 })]);
 });

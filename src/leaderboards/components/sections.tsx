@@ -7,6 +7,7 @@ import { t } from "@/core/i18n";
 import { useUser } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";
 import { Container } from "@/design/components/Container";
+import { LoadFailure } from "@/design/components/LoadFailure";
 import { informativePicture } from "@/design/components/pictures";
 import { Label, Title } from "@/design/components/typography";
 import { leagueLongLogoUrl } from "@/design/helpers/assetUrls";
@@ -72,7 +73,11 @@ export function EmptyState({
           </Label>
         ) : null}
         {!isLocked && variant !== "group" ? (
-          <Button size="lg" onPress={() => navigation.dispatch(StackActions.push("Home"))} testID="start-predicting">
+          <Button
+            size="lg"
+            onPress={() => navigation.dispatch(StackActions.popTo("Home", { screen: "Play" }))}
+            testID="start-predicting"
+          >
             {t("ranking.start_predicting")}
           </Button>
         ) : null}
@@ -81,11 +86,16 @@ export function EmptyState({
   );
 }
 
+export const BOARD_FAILURE_TEXT = "The leaderboard did not load.";
+
 export type SectionProps = {
   activeTab?: string;
   data?: LeaderboardPage;
   isLoadingLeaderboard: boolean;
   isEmpty: boolean;
+  /** The first page failed: the board says so, with a retry, under its filters. */
+  failed?: boolean;
+  onRetry?: () => Promise<unknown>;
   handleFetchMore: () => Promise<unknown> | void;
   paginationLoading: boolean;
   variant?: "regular" | "group";
@@ -127,6 +137,14 @@ export function BoardLayout({
       {pool ? <PrizePoolBox tvq={pool.dollars} vexo={pool.vexo} conversion={pool.vexoInDollars} /> : null}
     </>
   );
+  if (section.failed) {
+    return (
+      <View testID="failed-board">
+        <Container isTransparent>{head}</Container>
+        <LoadFailure message={BOARD_FAILURE_TEXT} onRetry={section.onRetry} />
+      </View>
+    );
+  }
   if (section.isEmpty) {
     const body = (
       <>

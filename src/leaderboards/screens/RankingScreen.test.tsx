@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { GameMode } from "@/core/api/enums";
 import { gameMode } from "@/core/testing/renderApp";
 
+import type { Answer } from "../../../jest/fakeGateway";
 import { boardAnswer, leagueSummary, page, rank, rows, summaryAnswer } from "../testing/fixtures";
 import { navigationRef, renderRanking, sent, setUpRanking } from "../testing/renderRanking";
 
@@ -248,4 +249,63 @@ test("own row and top three: pro amounts with the points under the name, the own
   expect(within(screen.getByTestId("ranking-row-1")).getByTestId("ranking-points")).toHaveTextContent("99 pts");
   expect(within(screen.getByTestId("top-leaderboard")).getAllByRole("button")).toHaveLength(3);
   expect(within(screen.getByTestId("bottom-leaderboard")).getAllByRole("button")).toHaveLength(4);
+});
+
+describe("a failed board or summary", () => {
+  /** Fails the first `failures` requests of the operation, then answers with `answer`. */
+  const failingFirst = (failures: number, answer: Answer) => {
+    let calls = 0;
+    return (): Answer => (calls++ < failures ? { networkError: new Error("offline") } : answer);
+  };
+  const leaveAndReturn = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId("tab-Store")));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Store"));
+    await act(async () => fireEvent.press(screen.getByTestId("tab-Ranking")));
+  };
+
+  beforeEach(() => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+  });
+
+  test.each<[string, (failure: ReturnType<typeof screen.getByTestId>) => Promise<void>]>([
+    ["Try again", async (failure) => fireEvent.press(within(failure).getByRole("button", { name: "Try again" }))],
+    ["a press on its own tab", async () => pressTab("Matchday")],
+    ["a return to the Ranking tab", leaveAndReturn],
+  ])("a board says it did not load under its filters; %s asks again", async (_case, askAgain) => {
+    await renderRanking({
+      answers: { MatchdayLeaderboard: failingFirst(1, boardAnswer("MatchdayLeaderboard", page())) },
+    });
+    await screen.findByTestId("summary");
+    await pressTab("Matchday");
+    const failure = await screen.findByTestId("load-failure");
+    expect(failure).toHaveTextContent(/The leaderboard did not load\./);
+    expect(screen.getByTestId("ranking-filter-matchday")).toBeTruthy();
+    await act(async () => askAgain(failure));
+    expect(await screen.findByTestId("ranking-row-1")).toBeTruthy();
+    expect(sent("MatchdayLeaderboard")).toHaveLength(2);
+    expect(screen.queryByTestId("load-failure")).toBeNull();
+  });
+
+  test("a board that keeps failing asks once per return and stays on show", async () => {
+    await renderRanking({ answers: { MatchdayLeaderboard: { networkError: new Error("offline") } } });
+    await screen.findByTestId("summary");
+    await pressTab("Matchday");
+    await screen.findByTestId("load-failure");
+    await leaveAndReturn();
+    await waitFor(() => expect(sent("MatchdayLeaderboard")).toHaveLength(2));
+    await act(async () => {});
+    expect(sent("MatchdayLeaderboard")).toHaveLength(2);
+    expect(screen.getByTestId("load-failure")).toBeTruthy();
+  });
+
+  test.each([
+    ["Try again", async () => fireEvent.press(screen.getByRole("button", { name: "Try again" }))],
+    ["a return to the Ranking tab", leaveAndReturn],
+  ])("the summary says it did not load; %s asks again", async (_case, askAgain) => {
+    await renderRanking({ answers: { LeaderboardSummary: failingFirst(1, summaryAnswer()) } });
+    expect(await screen.findByTestId("summary-failure")).toHaveTextContent(/Your rankings did not load\./);
+    await act(async () => askAgain());
+    expect(await screen.findByTestId("summary")).toBeTruthy();
+    expect(sent("LeaderboardSummary")).toHaveLength(2);
+  });
 });

@@ -28,6 +28,7 @@ import { RankingTabs, rankingTabsFor } from "../components/RankingTabs";
 import { HallOfFame, Matchday, Monthly, Season } from "../components/sections";
 import { Summary } from "../components/Summary";
 import { UnlockNewLeagueBar } from "../components/UnlockNewLeagueBar";
+import { useRetryOnReturn } from "../components/useRetryOnReturn";
 
 type HeldDefaults = {
   defaultTab?: string;
@@ -85,9 +86,10 @@ export function RankingScreen() {
   const league = useLeagueFilter({ defaultLeagueId: defaults.defaultLeagueFilter });
   const matchday = useMatchdayFilter({ leagueId: league.activeLeagueId, defaultValue: defaults.defaultMatchdayFilter });
   // The week counts as known once the league's matchdays or a default week say it, so that no
-  // board or rarity list is asked for the filter's starting week 1 and then again.
+  // board or rarity list is asked for the filter's starting week 1 and then again; once the list
+  // has failed, that week 1 is the one asked.
   const knownWeek =
-    matchday.allLeagueMatchdays || defaults.defaultMatchdayFilter !== undefined
+    matchday.allLeagueMatchdays || matchday.matchdaysFailed || defaults.defaultMatchdayFilter !== undefined
       ? matchday.activeMatchdayWeek
       : undefined;
   const rarity = useLeaguePassRarityFilter({ leagueSlug: league.activeLeagueSlug, week: knownWeek });
@@ -165,9 +167,19 @@ export function RankingScreen() {
     onOpenLeagueFilter: league.onOpenLeagueFilter,
     activeTab,
   };
+  const retryActive = useRetryOnReturn(active?.failed === true, active?.retry);
+  const onTabPress = useCallback(
+    (tab: Tab) => {
+      if (tab === activeTab) retryActive();
+      setActiveTab(tab);
+    },
+    [activeTab, retryActive],
+  );
   const boardProps = (board: (typeof boards)[keyof typeof boards]) => ({
     data: board.data,
     isEmpty: board.isEmpty,
+    failed: board.failed,
+    onRetry: board.retry,
     isLoadingLeaderboard: board.loading,
     handleFetchMore: board.handleFetchMore,
     paginationLoading: board.paginationLoading,
@@ -271,7 +283,7 @@ export function RankingScreen() {
       <ScreenLayout
         isTransparent
         hasBlur
-        tabs={<RankingTabs activeTab={activeTab} onTabPress={setActiveTab} resetDefaultParams={resetDefaultParams} />}
+        tabs={<RankingTabs activeTab={activeTab} onTabPress={onTabPress} resetDefaultParams={resetDefaultParams} />}
         hasScrollView
         hasObserver
         hasBottomSpace={activeTab === TAB.SUMMARY}

@@ -9,6 +9,7 @@ import { t } from "@/core/i18n";
 import { useUser } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";
 import { Container } from "@/design/components/Container";
+import { LoadFailure } from "@/design/components/LoadFailure";
 import { LeagueBgPattern } from "@/design/components/LeagueBgPattern";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useStyles, type Theme } from "@/design/theme";
@@ -33,6 +34,11 @@ export const UPDATE_ALERTS: Readonly<Record<ErrorsType | "none", { title: string
   [ErrorsType.GENERIC]: { title: "Oops!", message: "Something went wrong. Try different league and club!" },
   none: { title: "Oops!", message: "Something went wrong. Try different league and club!" },
 };
+
+export const LEAGUES_FAILURE_TEXTS = Object.freeze({
+  title: "Oops!",
+  message: "Something went wrong. Please try again!",
+});
 
 export type ChooseLeagueAndClubContentProps = {
   currentStep: number;
@@ -153,6 +159,12 @@ export function ChooseLeagueAndClubContent({
     );
   }
 
+  // A league list that failed, came back empty or never came (the request's time ran out) leaves
+  // nothing to pick: the step says so and asks again, instead of a Confirm that can never be pressed.
+  const shownLeagues = currentStep === 0 ? firstLeagues : currentStep === 1 && firstLeague ? secondLeagues : undefined;
+  const shownList = currentStep === 0 ? firstList : secondList;
+  const noLeagues = shownLeagues !== undefined && !shownLeagues.loading && shownList.length === 0;
+
   const selection = currentStep === 0 ? firstLeague : currentStep === 1 ? secondLeague : team;
   const listLoading = (currentStep === 1 && secondLeagues.loading) || (currentStep === 2 && teams.loading);
   const busy = writing || userLoading || submitting;
@@ -169,10 +181,18 @@ export function ChooseLeagueAndClubContent({
           <LogoutDots isDisabled={writing || userLoading} />
           <WelcomeText headerText={texts.header} title={texts.title} body={texts.body} animationKey={onboardingState} />
           <View style={styles.picker}>
-            {currentStep === 0 ? (
+            {noLeagues ? (
+              <LoadFailure
+                title={LEAGUES_FAILURE_TEXTS.title}
+                message={LEAGUES_FAILURE_TEXTS.message}
+                onRetry={() => shownLeagues.refetch()}
+                testID="choose-league-failure"
+              />
+            ) : null}
+            {noLeagues ? null : currentStep === 0 ? (
               <ChooseLeague allLeagues={firstList} selectedLeague={firstLeague} setSelectedLeague={pickFirst} />
             ) : null}
-            {currentStep === 1 ? (
+            {currentStep === 1 && !noLeagues ? (
               <ChooseLeague allLeagues={secondList} selectedLeague={secondLeague} setSelectedLeague={pickSecond} />
             ) : null}
             {currentStep === 2 && firstLeague && secondLeague && teams.data?.onboardingTeams ? (
@@ -181,7 +201,7 @@ export function ChooseLeagueAndClubContent({
           </View>
         </Container>
       </ScreenLayout>
-      {listLoading ? null : (
+      {listLoading || noLeagues ? null : (
         <Animated.View entering={FadeIn.duration(1000)} style={styles.confirmBlock}>
           <LinearGradient
             colors={[theme.colors.utility.Alpha.AlphaWhite[200], theme.colors.utility.Alpha.AlphaWhite[900]]}

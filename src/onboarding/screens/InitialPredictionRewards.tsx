@@ -1,13 +1,15 @@
+import type { ApolloClient } from "@apollo/client";
 import { Image } from "expo-image";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 
+import { UserDocument } from "@/core/api/generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { LoadingScreen } from "@/core/navigation/LoadingScreen";
 import { useSignOut } from "@/core/signOut/useSignOut";
-import { useUser } from "@/core/user/useUser";
+import { useUser, type UserRecord } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";
 import { Container } from "@/design/components/Container";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
@@ -34,12 +36,21 @@ export const CLAIM_FAILED = Object.freeze({
   message: "Something went wrong with claiming rewards. Please try again!",
 });
 
+/** Marks the first prediction's reward step done in the cached record, which the first-run gate reads. */
+function endWithoutChest(client: ApolloClient) {
+  client.cache.updateQuery({ query: UserDocument }, (data) =>
+    data?.me?.onboarding
+      ? { ...data, me: { ...data.me, onboarding: { ...data.me.onboarding, predictionRewardClaimed: true } } }
+      : data,
+  );
+}
+
 /** The last first-run step: the push request, then the first prediction's chest opened and claimed. */
 export function InitialPredictionRewards() {
   const { styles, theme } = useStyles(createStyles);
   const { height } = useWindowDimensions();
   const small = useIsSmallDevice();
-  const { user, loading, refetch } = useUser();
+  const { user, loading, refetch, client } = useUser();
   const { handleSignOut } = useSignOut();
   const { claim, claiming: claimLoading, isClaiming } = useClaimFirstPredictionReward();
 
@@ -78,10 +89,16 @@ export function InitialPredictionRewards() {
         ]);
       }
     }
+    let fresh: UserRecord | null | undefined = user;
     try {
-      await refetch();
+      fresh = (await refetch()).data?.me;
     } catch {
       // The summary stays; the next tap claims again.
+    }
+    // A step without a chest has nothing to claim and the server cannot mark it: it ends as a
+    // claimed chest ends, by the record the first-run gate reads, so the player reaches the game.
+    if (!id && fresh && !firstPredictionStep(fresh).chest && fresh.onboarding?.predictionRewardClaimed !== true) {
+      endWithoutChest(client);
     }
     setClaiming(false);
   };
@@ -182,7 +199,7 @@ export function InitialPredictionRewards() {
         />
       ) : null}
       <TapToContinueWrapper
-        showContinue={Boolean(chest)}
+        showContinue
         handleContinue={handleContinue}
         continueText={continueText}
         mdText={phase === "opener"}

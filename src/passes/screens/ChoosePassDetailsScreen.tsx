@@ -152,6 +152,8 @@ export function ChoosePassDetailsScreen() {
       const index = positionOfRarity(list, rarity);
       if (index < 0) return;
       setSelected(index);
+      // The selection is the pass in the middle: the carousel turns to it.
+      carouselRef.current?.scrollTo(index);
       sheetRef.current?.close();
     },
     [list],

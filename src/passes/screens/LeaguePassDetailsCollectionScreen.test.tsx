@@ -223,3 +223,35 @@ test("a level-up under the open details asks for no offers while the pass is rea
   await screen.findByText("YOU HAVE UNASSIGNED POINTS");
   expect(sent("LeaguePassLevelUpOptions")).toHaveLength(1);
 });
+
+test.each<[string, Answer, RegExp]>([
+  ["fails to load", { networkError: new Error("offline") }, /This pass did not load/],
+  ["is not the player's", { body: { data: { leaguePass: null } } }, /This pass is not in your collection/],
+])("a pass that %s draws no made-up pass: the failure, Try again and the way back", async (_case, failure, text) => {
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  let calls = 0;
+  await renderApp("LeaguePassDetail", {
+    mode: "pro",
+    params: { passId: "pass-a" },
+    answers: passAnswers({ LeaguePass: () => (calls++ === 0 ? failure : passAnswer()) }),
+  });
+  expect(await screen.findByTestId("load-failure")).toHaveTextContent(text);
+  expect(screen.queryByTestId("pass-token-id")).toBeNull();
+  expect(screen.queryByText(/Pass #/)).toBeNull();
+  fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+  expect(await screen.findByTestId("pass-token-id")).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "Back to Collection" }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Collection"));
+});
+
+test("a failed pass's way back opens the Collection", async () => {
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  await renderApp("LeaguePassDetail", {
+    mode: "pro",
+    params: { passId: "pass-a" },
+    answers: passAnswers({ LeaguePass: { networkError: new Error("offline") } }),
+  });
+  await screen.findByTestId("load-failure");
+  fireEvent.press(screen.getByRole("button", { name: "Back to Collection" }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Collection"));
+});

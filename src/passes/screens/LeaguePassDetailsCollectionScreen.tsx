@@ -10,6 +10,7 @@ import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { Button } from "@/design/components/Button";
 import { CssGradient } from "@/design/components/CssGradient";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
+import { LoadFailure } from "@/design/components/LoadFailure";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { leaguePatternUrl } from "@/design/helpers/assetUrls";
 import { leagueColors, useStyles, type Theme } from "@/design/theme";
@@ -45,6 +46,11 @@ function UpgradeLabel({ original, discounted }: { original: number | null; disco
     </>
   );
 }
+
+export const PASS_DETAILS_FAILURE_TEXTS = Object.freeze({
+  failed: "This pass did not load.",
+  missing: "This pass is not in your collection.",
+});
 
 /** One owned pass: its picture between the arrows, its progress, attributes and details. */
 export function LeaguePassDetailsCollectionScreen() {
@@ -86,6 +92,23 @@ export function LeaguePassDetailsCollectionScreen() {
       ) : null}
     </View>
   );
+
+  const backToCollection = () =>
+    navigation.navigate("Home", { screen: "Collection", params: { defaultTab: undefined } }, RETURN);
+
+  // No made-up empty pass: a pass that failed to load or is not the player's says so.
+  if (!passQuery.loading && !pass?.id) {
+    return (
+      <View style={styles.screen} testID="pass-details-screen">
+        {background}
+        <LoadFailure
+          message={passQuery.error ? PASS_DETAILS_FAILURE_TEXTS.failed : PASS_DETAILS_FAILURE_TEXTS.missing}
+          onRetry={() => passQuery.refetch()}
+          way={{ label: t("collection.back_to_collection"), onPress: backToCollection }}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="pass-details-screen">
@@ -134,9 +157,7 @@ export function LeaguePassDetailsCollectionScreen() {
             type="text-only"
             typography="Inter"
             textIconLeft={<AntDesign name="arrow-left" size={20} color={theme.colors.semantic.text.textPrimary} />}
-            onPress={() =>
-              navigation.navigate("Home", { screen: "Collection", params: { defaultTab: undefined } }, RETURN)
-            }
+            onPress={backToCollection}
           >
             {t("collection.back_to_collection")}
           </Button>

@@ -38,16 +38,35 @@ test("the welcome page reads the pass from the server and names the league", asy
 });
 
 test.each([
-  ["no id", null, passAnswer()],
-  ["a failed load", "pass-9", { networkError: new Error("offline") }],
-  ["an answer without a league slug", "pass-9", passAnswer({ league: { id: "l-esp", slug: null } })],
-])("with %s it draws nothing", async (_case, id, answer) => {
+  ["no id", null, passAnswer(), false],
+  ["a failed load", "pass-9", { networkError: new Error("offline") }, true],
+  ["an answer without a league slug", "pass-9", passAnswer({ league: { id: "l-esp", slug: null } }), true],
+])("with %s it says so and leads to the collection", async (_case, id, answer, canRetry) => {
   if ("networkError" in answer) expectConsole("error", "[Network error]");
   await open({ LeaguePass: answer }, id);
-  if (id) await waitFor(() => expect(sent("LeaguePass")).toHaveLength(1));
-  else expect(sent("LeaguePass")).toHaveLength(0);
+  const failure = await screen.findByTestId("load-failure");
+  expect(failure).toHaveTextContent(/Your new pass did not load/);
   expect(screen.queryByText("WELCOME TO")).toBeNull();
-  expect(screen.queryByTestId("reveal-stage-league")).toBeNull();
+  expect(within(failure).queryByRole("button", { name: "Try again" }) !== null).toBe(canRetry);
+  fireEvent.press(within(failure).getByRole("button", { name: "Go to collection" }));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Collection", params: { defaultTab: "league-pass" } });
+});
+
+test("Try again after a failed load asks once however often it is pressed, and the welcome follows", async () => {
+  expectConsole("error", "[Network error]");
+  let release: () => void = () => {};
+  const answers = [
+    () => ({ networkError: new Error("offline") }),
+    () => new Promise<ReturnType<typeof passAnswer>>((resolve) => (release = () => resolve(passAnswer()))),
+  ];
+  await open({ LeaguePass: () => answers[Math.min(sent("LeaguePass").length - 1, 1)]() });
+  const retry = within(await screen.findByTestId("load-failure")).getByRole("button", { name: "Try again" });
+  fireEvent.press(retry);
+  fireEvent.press(retry);
+  await waitFor(() => expect(sent("LeaguePass")).toHaveLength(2));
+  await act(async () => release());
+  expect(await screen.findByText("WELCOME TO")).toBeTruthy();
+  expect(sent("LeaguePass")).toHaveLength(2);
 });
 
 test("the close button opens Play on the league", async () => {

@@ -186,3 +186,50 @@ test.each([
   expect(screen.getByRole("button", { name: "PRESS TO CONFIRM" })).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe("UpgradePass");
 });
+
+describe("a pass that does not load", () => {
+  const failed = { LeaguePass: { networkError: new Error("offline") } };
+
+  test("says so with Try again, which asks once and then shows the upgrade", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    let calls = 0;
+    await renderApp("UpgradePass", {
+      mode: "pro",
+      params: { passId: "pass-a" },
+      answers: passAnswers({
+        LeaguePass: () => (calls++ === 0 ? { networkError: new Error("offline") } : atTop),
+        DollarBalanceCheck: enough,
+      }),
+    });
+    const failure = await screen.findByTestId("load-failure");
+    expect(failure).toHaveTextContent(/This pass did not load/);
+    const retry = within(failure).getByRole("button", { name: "Try again" });
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    expect(await screen.findByTestId("upgrade-pass-screen")).toBeTruthy();
+    expect(sent("LeaguePass")).toHaveLength(2);
+  });
+
+  test.each([
+    ["over the pass details goes back to them", true, "LeaguePassDetail"],
+    ["opened alone leads to the Collection", false, "Collection"],
+  ])("its way back %s", async (_case, overDetails, route) => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    // The details read the pass; the upgrade's own read of it fails.
+    let calls = 0;
+    await renderApp(overDetails ? "LeaguePassDetail" : "UpgradePass", {
+      mode: "pro",
+      params: { passId: "pass-a" },
+      answers: passAnswers({ LeaguePass: () => (overDetails && calls++ === 0 ? atTop : failed.LeaguePass) }),
+    });
+    if (overDetails) {
+      await screen.findByTestId("pass-details-screen");
+      await act(async () => navigationRef.navigate("UpgradePass", { passId: "pass-a" }));
+    }
+    const failure = await screen.findByTestId("load-failure");
+    fireEvent.press(
+      within(failure).getByRole("button", { name: overDetails ? "Back to the pass" : "Go to collection" }),
+    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  });
+});

@@ -14,6 +14,7 @@ import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { useUser } from "@/core/user/useUser";
 import { BackNavigation } from "@/design/components/BackNavigation";
 import { CssGradient } from "@/design/components/CssGradient";
+import { LoadFailure } from "@/design/components/LoadFailure";
 import { showToast } from "@/design/components/CustomToast";
 import { RarityChip } from "@/design/components/RarityChip";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
@@ -24,11 +25,18 @@ import { useBalanceCheck } from "@/wallet/components/BalanceCheckWrapper";
 
 import { useUpgradePass } from "../api/useUpgradePass";
 import { BusyLayer } from "../components/BusyLayer";
+import { PassScreenBackground } from "../components/PassScreenBackground";
 import { UpgradeAttributeRows, WeeklyGainRow } from "../components/upgrade/UpgradeRows";
 import { UpgradeBottomRow, type UpgradeSlideHandle } from "../components/upgrade/UpgradeBottomRow";
 import { UpgradeTargetCarousel } from "../components/upgrade/UpgradeTargetCarousel";
 import { bottomRowOf, prerequisiteOf, upgradePrice, upgradeTargets } from "../components/upgrade/upgradeRules";
 import { RETURN } from "../navigation";
+
+export const UPGRADE_FAILURE_TEXTS = Object.freeze({
+  message: "This pass did not load, so it cannot be upgraded now.",
+  back: "Back to the pass",
+  collection: "Go to collection",
+});
 
 /** Raising an owned pass to a higher rarity of its league for TVQ. */
 export function UpgradePassScreen() {
@@ -126,8 +134,24 @@ export function UpgradePassScreen() {
     [closeRow],
   );
 
+  if (passId && passQuery.loading) return <BusyLayer shown />;
+  // The back gesture is off here: a pass that cannot be shown still leaves a way back.
   if (!passId || !currentRarity) {
-    return <BusyLayer shown={passQuery.loading} />;
+    const canGoBack = navigation.canGoBack();
+    return (
+      <View style={styles.failure}>
+        <PassScreenBackground />
+        <LoadFailure
+          message={UPGRADE_FAILURE_TEXTS.message}
+          onRetry={passId ? () => passQuery.refetch() : undefined}
+          way={{
+            label: canGoBack ? UPGRADE_FAILURE_TEXTS.back : UPGRADE_FAILURE_TEXTS.collection,
+            onPress: () =>
+              canGoBack ? navigation.goBack() : navigation.navigate("Home", { screen: "Collection" }, RETURN),
+          }}
+        />
+      </View>
+    );
   }
 
   const targetColour = rarityColors(theme.colors, targetRarity)?.plain;
@@ -211,6 +235,7 @@ export function UpgradePassScreen() {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1 },
+    failure: { flex: 1, backgroundColor: theme.colors.semantic.background.bgPrimary },
     header: { justifyContent: "center", alignSelf: "stretch" },
     headerContent: { alignItems: "center", gap: theme.spacing[2] },
     headerLine: {

@@ -3,7 +3,7 @@ import type { ImageStyle, StyleProp } from "react-native";
 
 import { informativePicture } from "@/design/components/pictures";
 
-import { CHEST_TAG_PICTURES, chestTag, type ChestRaritySize } from "./chestRarity";
+import { CHEST_TAG_PICTURES, chestTag, type ChestRaritySize } from "./chestTags";
 
 export type ChestRarityProps = {
   rarity?: string | null;

@@ -4,7 +4,7 @@ import Animated, { FadeIn } from "react-native-reanimated";
 
 import { AmountReward } from "@/design/components/AmountReward";
 
-import { roundToOneDecimal } from "./itemsStack";
+import { roundToOneDecimal } from "./itemLabels";
 
 export type CurrencyRewardInfoProps = { value?: number | null; image?: string | null };
 

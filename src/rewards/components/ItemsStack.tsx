@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Body, Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { itemLabel } from "./itemsStack";
+import { itemLabel } from "./itemLabels";
 import type { RewardPreviewItem } from "./rewardPreview";
 
 export type ItemsStackProps = {

@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from "@gorhom/bottom-sheet";
 import { Image } from "expo-image";
-import { forwardRef, memo, useMemo, useState } from "react";
+import { forwardRef, memo, useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { useProCompareLeaguePassesQuery, useProLeaguePassConfigurationsQuery } from "@/core/api/generated";
@@ -101,11 +101,39 @@ export const ComparePassesSheet = memo(forwardRef<BottomSheet, ComparePassesShee
   });
   const comparison = data?.proCompareLeaguePasses;
 
+  // The band is the sheet's footer: the sheet keeps it at the bottom of what shows of it, inside
+  // the window whatever its height, where a band of the content would sit at the sheet's own
+  // bottom, below the window's edge.
+  const { AlphaWhite } = theme.colors.utility.Alpha;
+  const footer = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <CssGradient gradient={BAND(AlphaWhite[200], AlphaWhite[900])} style={styles.band} testID="compare-select-band">
+          {[first, second].map((rarity, index) =>
+            rarity ? (
+              <Button
+                key={`${rarity}-${index}`}
+                size="lg"
+                style={styles.select}
+                onPress={() => handleSelect?.(rarity)}
+                accessibilityLabel={`Select ${rarity}`}
+                textIcon={<RarityChip rarity={rarity} size="small" />}
+                testID={`compare-select-${index === 0 ? "first" : "second"}`}
+              >
+                Select
+              </Button>
+            ) : null,
+          )}
+        </CssGradient>
+      </BottomSheetFooter>
+    ),
+    [AlphaWhite, first, second, handleSelect, styles.band, styles.select],
+  );
+
   if (!leagueId || !first || !second) return null;
   const left = returnPassByRarity(comparison, first);
   const right = returnPassByRarity(comparison, second);
   const colours = [rarityColors(theme.colors, first)?.plain ?? "#000", rarityColors(theme.colors, second)?.plain ?? "#000"];
-  const { AlphaWhite } = theme.colors.utility.Alpha;
 
   const passColumn = (column: Column, key: string) => (
     <View style={styles.column} key={key} testID={`compare-column-${key}`}>
@@ -135,6 +163,7 @@ export const ComparePassesSheet = memo(forwardRef<BottomSheet, ComparePassesShee
       enableOverDrag={false}
       handleComponent={null}
       backgroundStyle={styles.background}
+      footerComponent={footer}
     >
       <CssGradient gradient={`linear-gradient(90deg, ${colours[0]} 0%, ${colours[1]} 100%)`} style={StyleSheet.absoluteFill}>
         <CssGradient gradient={DARKEN} style={StyleSheet.absoluteFill} />
@@ -204,21 +233,6 @@ export const ComparePassesSheet = memo(forwardRef<BottomSheet, ComparePassesShee
           </>
         )}
       </BottomSheetScrollView>
-      <CssGradient gradient={BAND(AlphaWhite[200], AlphaWhite[900])} style={styles.band}>
-        {[first, second].map((rarity, index) => (
-          <Button
-            key={`${rarity}-${index}`}
-            size="lg"
-            style={styles.select}
-            onPress={() => handleSelect?.(rarity)}
-            accessibilityLabel={`Select ${rarity}`}
-            textIcon={<RarityChip rarity={rarity} size="small" />}
-            testID={`compare-select-${index === 0 ? "first" : "second"}`}
-          >
-            Select
-          </Button>
-        ))}
-      </CssGradient>
     </BottomSheet>
   );
 }));
@@ -260,10 +274,6 @@ const createStyles = (theme: Theme) =>
       paddingVertical: 2,
     },
     band: {
-      position: "absolute",
-      left: 0,
-      right: 0,
-      bottom: 0,
       flexDirection: "row",
       gap: theme.spacing[3],
       padding: theme.spacing[4],

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { NavigationContainer, StackActions, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Text } from "react-native";
@@ -63,7 +63,8 @@ const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 const StoreStub = () => <Text testID="store-tab">Store</Text>;
 
-async function renderBoosters(props: Partial<MatchBoostersProps> = {}) {
+/** The boosters on the Play tab, or on a match's details stacked over the tabs. */
+async function renderBoosters(props: Partial<MatchBoostersProps> = {}, where: "tab" | "details" = "tab") {
   const handleApply = jest.fn();
   const Boosters = () => (
     <MatchBoosters
@@ -87,17 +88,19 @@ async function renderBoosters(props: Partial<MatchBoostersProps> = {}) {
               <Stack.Screen name="Home">
                 {() => (
                   <Tabs.Navigator screenOptions={{ headerShown: false }}>
-                    <Tabs.Screen name="Play" component={Boosters} />
+                    <Tabs.Screen name="Play" component={where === "tab" ? Boosters : StoreStub} />
                     <Tabs.Screen name="Store" component={StoreStub} />
                   </Tabs.Navigator>
                 )}
               </Stack.Screen>
+              <Stack.Screen name="MatchDetails" component={Boosters} />
             </Stack.Navigator>
           </NavigationContainer>
         </GraphQLRuntime>
       </GameModeContextProvider>
     </AuthContextProvider>,
   );
+  if (where === "details") await act(async () => navigationRef.dispatch(StackActions.push("MatchDetails")));
   await waitFor(() => expect(sent("User")).toHaveLength(1));
   return handleApply;
 }
@@ -521,6 +524,16 @@ test.each<[string, number | null, string | null, string, string]>([
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Store"));
   await waitFor(() => expect(screen.queryByTestId("booster-drawer-content")).toBeNull());
   expect(handleApply).not.toHaveBeenCalled();
+});
+
+test("from a match's details the way to the Store returns to the tabs below instead of stacking new ones", async () => {
+  serve({ PredictionAppliableBoosters: () => ({ body: listAnswer([], [], 0) }) });
+  await renderBoosters({}, "details");
+  await openDrawer();
+  const empty = await screen.findByTestId("booster-list-empty");
+  fireEvent.press(within(empty).getByText("GO TO STORE"));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Store"));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Home"]);
 });
 
 test.each<[string, Partial<MatchBoostersProps>]>([

@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { StackActions, useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
 import { t } from "@/core/i18n";
@@ -26,7 +26,8 @@ export function NoBoosters({
   const navigation = useNavigation();
   const offer = noBoostersCase(totalBoosters, isFilterApplied);
   const goToStore = () => {
-    navigation.navigate("Home", { screen: "Store" });
+    // The drawer opens from the Play tab and from a match's details: both reach the tabs below.
+    navigation.dispatch(StackActions.popTo("Home", { screen: "Store" }));
     handleCloseDrawer();
   };
 
