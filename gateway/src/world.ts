@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { newUserRecord, type Claims } from "./defaults";
+import { seedGroups, type GroupWorld } from "./groups";
 import type { Account, League, Match, Matchday, StoredPrediction, Team, UserState } from "./model";
 import { idleTeamMatches } from "./schedule";
 
@@ -71,6 +72,7 @@ export class World {
   matches: Match[] = [];
   users = new Map<string, UserState>();
   appConfigs!: AppConfigs;
+  groups!: GroupWorld;
   private readonly fixtures: Fixtures;
 
   constructor(options: WorldOptions = {}) {
@@ -103,6 +105,7 @@ export class World {
       const base = newUserRecord(uid, { name: account?.displayName, email: account?.email });
       this.users.set(uid, deepMerge(base, overrides));
     }
+    this.groups = seedGroups();
   }
 
   league(id: string | null | undefined): League | undefined {
