@@ -4,7 +4,11 @@ import { renderInMode } from "@/design/testing/renderInMode";
 
 import { groupRecord, LEAGUE_ENG, LEAGUE_ESP, members } from "../../testing/fixtures";
 import { GroupAvatar } from "./GroupAvatar";
+import type { GroupCardSource } from "../../api/records";
 import { customCompactFormat, toGroupCard } from "./groupCard";
+
+const cardOf = (overrides: Record<string, unknown> = {}) =>
+  toGroupCard(groupRecord(overrides) as unknown as GroupCardSource);
 
 test.each([
   [0, "0"],
@@ -21,8 +25,7 @@ test.each([
 });
 
 test("the card shows only the leagues the group plays that are not free, in the server's order", () => {
-  const card = toGroupCard(
-    groupRecord({
+  const card = cardOf({
       leagues: [
         LEAGUE_ESP,
         { ...LEAGUE_ENG, isFree: true },
@@ -30,8 +33,7 @@ test("the card shows only the leagues the group plays that are not free, in the 
         LEAGUE_ENG,
       ],
       partialMembers: [{ name: null, profileImage: null, user: { id: "m1" } }],
-    }),
-  );
+  });
   expect(card.leagues?.map((l) => l.id)).toEqual(["l4", "l1"]);
   expect(card.leagues?.[1]).toEqual({ id: "l1", name: "English Premier League", image: "flag-l1.png", bgImage: "bg-l1.png" });
   expect(card.partialMembers).toEqual([{ id: "m1", name: "", image: undefined }]);
@@ -43,7 +45,7 @@ describe("the card's member line", () => {
     ["a private group of exactly five", { type: "private", nrOfMembers: 5, partialMembers: members(5) }, 5, null],
     ["a public group, whatever faces it has", { type: "public", nrOfMembers: 1205, partialMembers: members(6) }, 0, null],
   ])("%s", (_case, group, faces, tile) => {
-    renderInMode(<GroupAvatar {...toGroupCard(groupRecord(group))} />);
+    renderInMode(<GroupAvatar {...cardOf(group)} />);
     expect(screen.queryAllByTestId(/^member-avatar-m\d/)).toHaveLength(faces);
     if (tile) expect(screen.getByText(tile)).toBeOnTheScreen();
     else expect(screen.queryByTestId("member-avatar-more")).toBeNull();
@@ -55,7 +57,7 @@ describe("the card's member line", () => {
     [7, 0, "7"],
     [null, null, "0"],
   ])("%p members and %p friends read %s", (nrOfMembers, nrOfFriends, text) => {
-    renderInMode(<GroupAvatar {...toGroupCard(groupRecord({ nrOfMembers, nrOfFriends }))} />);
+    renderInMode(<GroupAvatar {...cardOf({ nrOfMembers, nrOfFriends })} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
@@ -65,18 +67,18 @@ test.each([
   ["one league without names", [LEAGUE_ENG], true, false],
   ["two leagues show pictures only", [LEAGUE_ENG, LEAGUE_ESP], false, false],
 ])("%s", (_case, leagues, omitLeagueName, named) => {
-  renderInMode(<GroupAvatar {...toGroupCard(groupRecord({ leagues }))} omitLeagueName={omitLeagueName} />);
+  renderInMode(<GroupAvatar {...cardOf({ leagues })} omitLeagueName={omitLeagueName} />);
   expect(screen.queryByText("English Premier League") !== null).toBe(named);
 });
 
 test("a member's card carries the mark of its kind; a stranger's and the details header none", () => {
-  renderInMode(<GroupAvatar {...toGroupCard(groupRecord({ type: "private" }))} />);
+  renderInMode(<GroupAvatar {...cardOf({ type: "private" })} />);
   expect(screen.getByTestId("member-mark-private")).toBeOnTheScreen();
   screen.unmount();
-  renderInMode(<GroupAvatar {...toGroupCard(groupRecord({ IsUserMember: false }))} />);
+  renderInMode(<GroupAvatar {...cardOf({ IsUserMember: false })} />);
   expect(screen.queryByTestId(/member-mark/)).toBeNull();
   screen.unmount();
-  renderInMode(<GroupAvatar {...toGroupCard(groupRecord())} variant="details" />);
+  renderInMode(<GroupAvatar {...cardOf()} variant="details" />);
   expect(screen.queryByText("Dev Rivals")).toBeNull();
   expect(screen.queryByTestId(/member-mark/)).toBeNull();
 });
