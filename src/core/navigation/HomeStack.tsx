@@ -2,7 +2,7 @@ import { useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
-import { useIsFocused } from "@react-navigation/native";
+import { useNavigationState, useRoute } from "@react-navigation/native";
 
 import { t, type TranslationKey } from "@/core/i18n";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
@@ -18,10 +18,13 @@ import { CollectionScreen, GroupsScreen, HomeScreen, RankingScreen, ShopScreen }
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-// Tabs that are discarded when left are built afresh, with fresh requests, on return.
+// Tabs that are discarded when another tab is chosen are built afresh, with fresh requests, when
+// chosen again. A screen pushed over the tabs (a group, a match) keeps the chosen tab as it was.
 function discardedWhenHidden<P extends object>(Screen: ComponentType<P>) {
   function Discarded(props: P) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Screen {...props} /> : null;
   }
   Discarded.displayName = `Discarded(${Screen.displayName ?? Screen.name})`;
   return Discarded;
