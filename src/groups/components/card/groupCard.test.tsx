@@ -1,3 +1,5 @@
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
 import { screen } from "@testing-library/react-native";
 
 import { renderInMode } from "@/design/testing/renderInMode";

@@ -2,7 +2,9 @@ import { CombinedGraphQLErrors } from "@apollo/client";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { useGetGroupByCodeLazyQuery } from "@/core/api/generated";
+import { useApolloClient } from "@apollo/client/react";
+
+import { GetGroupByCodeDocument } from "@/core/api/generated";
 import { log } from "@/core/log";
 import { showAlert } from "@/platform/alert";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
@@ -38,7 +40,7 @@ export function EnterCodeDrawerContent({
   const [focused, setFocused] = useState(false);
   const [found, setFound] = useState<GroupRecord | undefined>(undefined);
   const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
-  const [lookUp] = useGetGroupByCodeLazyQuery();
+  const client = useApolloClient();
 
   const onChange = (text: string) => {
     if (invalid) setInvalid(false);
@@ -48,8 +50,9 @@ export function EnterCodeDrawerContent({
   const lookup = useOneAtATime(async () => {
     let group: GroupRecord | null | undefined;
     try {
-      // Sent as typed: the server owns what a code is.
-      group = (await lookUp({ variables: { code } })).data?.groupByCode;
+      // Sent as typed: the server owns what a code is. A one-off read, not a watched query: a
+      // join evicts the lookups, and a watcher would ask the same code again as the drawer closes.
+      group = (await client.query({ query: GetGroupByCodeDocument, variables: { code } })).data?.groupByCode;
     } catch (error) {
       log.warn("GET GROUP BY CODE FAILED", error);
       if (!askingScreen.isPresent()) return;
