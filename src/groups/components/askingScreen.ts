@@ -12,6 +12,7 @@ export type AskingScreen = {
   isPresent: () => boolean;
   openGroup: (groupId: string) => void;
   navigate: <R extends keyof CoreGameStackParamList>(...args: [R, CoreGameStackParamList[R]?]) => void;
+  push: <R extends keyof CoreGameStackParamList>(...args: [R, CoreGameStackParamList[R]?]) => void;
 };
 
 export function useAskingScreen(): AskingScreen {
@@ -37,6 +38,9 @@ export function useAskingScreen(): AskingScreen {
       // A push: a new group screen goes on top even when one is open below.
       openGroup: (groupId: string) => {
         if (isPresent()) navigation.dispatch(StackActions.push("Group", { screen: "GroupDetails", params: { groupId } }));
+      },
+      push: (...[name, params]) => {
+        if (isPresent()) navigation.dispatch(StackActions.push(name, params as object | undefined));
       },
       navigate: (...[name, params]) => {
         if (isPresent()) navigation.dispatch(CommonActions.navigate(name, params as object | undefined));

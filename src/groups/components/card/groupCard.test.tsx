@@ -1,5 +1,3 @@
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 import { screen } from "@testing-library/react-native";
 
 import { renderInMode } from "@/design/testing/renderInMode";
@@ -8,6 +6,8 @@ import { groupRecord, LEAGUE_ENG, LEAGUE_ESP, members } from "../../testing/fixt
 import { GroupAvatar } from "./GroupAvatar";
 import type { GroupCardSource } from "../../api/records";
 import { customCompactFormat, toGroupCard } from "./groupCard";
+
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
 const cardOf = (overrides: Record<string, unknown> = {}) =>
   toGroupCard(groupRecord(overrides) as unknown as GroupCardSource);
