@@ -2,6 +2,10 @@ import {
   GetGroupByCodeDocument,
   GetGroupByIdDocument,
   GetGroupFriendsToInviteDocument,
+  GetGroupHallOfFameLeaderboardDocument,
+  GetGroupMatchdayLeaderboardDocument,
+  GetGroupMonthlyLeaderboardDocument,
+  GetGroupSeasonalLeaderboardDocument,
   GroupInvitaionsDocument,
   GroupLeaderboardSummaryDocument,
   MyGroupsDocument,
@@ -115,3 +119,16 @@ export const groupSummaryAnswer = (leagues: Record<string, unknown>[]) => ({
     },
   },
 });
+
+/** A page of a group board, answered for the operation's root field. */
+export function groupBoardAnswer(operation: keyof typeof GROUP_BOARDS, value: Record<string, unknown>) {
+  const [document, field] = GROUP_BOARDS[operation];
+  return { body: { data: { [field]: completeAnswer(document, field, value as never) } } };
+}
+
+const GROUP_BOARDS = {
+  GetGroupMatchdayLeaderboard: [GetGroupMatchdayLeaderboardDocument, "groupLeaderboardMatchday"],
+  GetGroupMonthlyLeaderboard: [GetGroupMonthlyLeaderboardDocument, "groupLeaderboardMonthly"],
+  GetGroupSeasonalLeaderboard: [GetGroupSeasonalLeaderboardDocument, "groupLeaderboardSeasonal"],
+  GetGroupHallOfFameLeaderboard: [GetGroupHallOfFameLeaderboardDocument, "groupLeaderboardHallOfFame"],
+} as const;
