@@ -8,6 +8,7 @@ import { playAnswers } from "@/play/testing/renderPlay";
 import { WELCOMED_TO_GROUPS_KEY } from "../api/storedKeys";
 import { groupRecord, invitationRecord, invitationsAnswer, myGroupsAnswer } from "../testing/fixtures";
 import { navigationRef, renderGroupsTab, sent, setUpGroups } from "../testing/renderGroups";
+import { settle } from "../testing/sheets";
 
 beforeEach(setUpGroups);
 
@@ -27,6 +28,7 @@ test("lists the invitations above the groups, each card opening the group it sho
   expect(sent("GroupInvitaions")).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Five a Side" })));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "GroupDetails", params: { groupId: "g2" } });
+  await settle();
 });
 
 test.each([
@@ -39,6 +41,7 @@ test.each([
   expect(await screen.findByText(shown)).toBeOnTheScreen();
   expect(screen.queryByText(absent)).toBeNull();
   expect(screen.queryByText("Welcome to Rivals!")).toBeNull();
+  await settle();
 });
 
 test("the first visit without groups or invitations welcomes once: the modal opens and the key is stored", async () => {
@@ -57,6 +60,7 @@ test("the first visit without groups or invitations welcomes once: the modal ope
   await renderGroupsTab({ answers: empty });
   expect(await screen.findByText("Welcome to Rivals!")).toBeOnTheScreen();
   expect(screen.queryByText("JOIN THE ULTIMATE PREDICTION SHOWDOWN WITH RIVALS")).toBeNull();
+  await settle();
 });
 
 test("in pro mode a player who is not pro sees only the become-a-pro gate, while the lists are still asked", async () => {
@@ -65,6 +69,7 @@ test("in pro mode a player who is not pro sees only the become-a-pro gate, while
   expect(screen.queryByText("MY GROUPS")).toBeNull();
   expect(sent("MyGroups")).toHaveLength(1);
   expect(sent("GroupInvitaions")).toHaveLength(1);
+  await settle();
 });
 
 test("a pull to refresh asks the invitations only once the groups have answered", async () => {
@@ -86,6 +91,7 @@ test("a pull to refresh asks the invitations only once the groups have answered"
   expect(sent("GroupInvitaions")).toHaveLength(1);
   await act(async () => release());
   await waitFor(() => expect(sent("GroupInvitaions")).toHaveLength(2));
+  await settle();
 });
 
 test("the lists are asked again every two minutes, and no more once another tab is chosen", async () => {
@@ -107,6 +113,7 @@ test("the lists are asked again every two minutes, and no more once another tab 
   } finally {
     jest.useRealTimers();
   }
+  await settle();
 });
 
 test("a group opened from the tab and left again leaves the tab as it was, without asking again", async () => {
@@ -115,4 +122,5 @@ test("a group opened from the tab and left again leaves the tab as it was, witho
   await act(async () => navigationRef.goBack());
   expect(await screen.findByText("MY GROUPS")).toBeOnTheScreen();
   expect(requests()).toBe(2);
+  await settle();
 });

@@ -5,7 +5,7 @@ import type { GroupStackParamList } from "@/core/navigation/routes";
 import { renderApp, type OperationAnswers } from "@/core/testing/renderApp";
 
 import { completeAnswer } from "../../../jest/records";
-import { invitationsAnswer, meAnswer, myGroupsAnswer } from "./fixtures";
+import { groupByIdAnswer, invitationsAnswer, meAnswer, myGroupsAnswer } from "./fixtures";
 
 export { navigationRef, sent } from "@/core/testing/renderApp";
 
@@ -17,6 +17,7 @@ export const shellAnswers = (answers: OperationAnswers = {}): OperationAnswers =
   GetUnclaimedRewards: {
     body: { data: { collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", { totalUnclaimedItems: 0 }) } },
   },
+  GetGroupByID: groupByIdAnswer(null),
   ...answers,
 });
 

@@ -18,8 +18,15 @@ export function closingSheets() {
     });
 }
 
-/** Lets answers already on their way land inside act, so none draws after the test. */
+// The tab bar ends a switch 32 ms after it, and a list draws its further rows 50 ms after a change.
+const LIBRARY_DRAW_DELAY_MS = 60;
+
+/**
+ * Lets what is already on its way land inside act (answers, and the tab bar's and the list's own
+ * delayed draws), so nothing draws after the test. It waits; it asserts nothing about time.
+ */
 export const settle = () =>
   act(async () => {
     for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, LIBRARY_DRAW_DELAY_MS));
   });
