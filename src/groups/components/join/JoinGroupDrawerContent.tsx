@@ -239,7 +239,7 @@ const createStyles = (theme: Theme) => {
     rules: { width: "100%", gap: theme.spacing[3] },
     rule: { flexDirection: "row", gap: theme.spacing[2], alignItems: "flex-start" },
     ruleText: { flex: 1, gap: theme.spacing[1] },
-    link: { color: text.textBrandTertiary },
+    link: { color: text.textBrandTertiary, textDecorationLine: "underline" },
     wide: { width: "100%" },
     error: { color: text.textErrorPrimary },
   });

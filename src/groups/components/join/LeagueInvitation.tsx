@@ -1,6 +1,7 @@
-import { ImageBackground } from "expo-image";
-import { StyleSheet } from "react-native";
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
 
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -8,17 +9,14 @@ import { useStyles, type Theme } from "@/design/theme";
 export function LeagueInvitation({ image, name }: { image?: string; name?: string }) {
   const { styles } = useStyles(createStyles);
   return (
-    <ImageBackground
-      source={image ? { uri: image } : undefined}
-      contentFit="cover"
-      style={styles.banner}
-      accessible={false}
-      testID="league-invitation"
-    >
+    <View style={styles.banner} testID="league-invitation">
+      {image ? (
+        <Image source={{ uri: image }} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+      ) : null}
       <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic">
         {name ?? ""}
       </Title>
-    </ImageBackground>
+    </View>
   );
 }
 

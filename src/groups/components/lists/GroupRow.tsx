@@ -1,6 +1,8 @@
 import { memo } from "react";
 import { Pressable } from "react-native";
 
+import { countRender, RenderProfiler } from "@/core/devtools/RenderProfiler";
+
 import type { GroupRecord } from "../../api/records";
 import type { AskingScreen } from "../askingScreen";
 import { GroupAvatar } from "../card/GroupAvatar";
@@ -8,15 +10,18 @@ import { toGroupCard } from "../card/groupCard";
 
 /** One of the player's groups; a press opens it. */
 export const GroupRow = memo(function GroupRow({ group, askingScreen }: { group: GroupRecord; askingScreen: AskingScreen }) {
+  countRender(`group-card-${group.id}`);
   const card = toGroupCard(group);
   return (
-    <Pressable
-      onPress={() => askingScreen.openGroup(group.id)}
-      accessibilityRole="button"
-      accessibilityLabel={card.title ?? "Group"}
-      testID={`group-${group.id}`}
-    >
-      <GroupAvatar {...card} />
-    </Pressable>
+    <RenderProfiler id={`group-card-${group.id}`}>
+      <Pressable
+        onPress={() => askingScreen.openGroup(group.id)}
+        accessibilityRole="button"
+        accessibilityLabel={card.title ?? "Group"}
+        testID={`group-${group.id}`}
+      >
+        <GroupAvatar {...card} />
+      </Pressable>
+    </RenderProfiler>
   );
 });
