@@ -1,8 +1,8 @@
-import { useMemo, useState, type ComponentType, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
-import { useNavigationState, useRoute } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 
 import { t, type TranslationKey } from "@/core/i18n";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
@@ -20,11 +20,24 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // Tabs that are discarded when another tab is chosen are built afresh, with fresh requests, when
 // chosen again. A screen pushed over the tabs (a group, a match) keeps the chosen tab as it was.
+// The choice is read at the loss of focus: a tab left behind is frozen and draws nothing after it.
 function discardedWhenHidden<P extends object>(Screen: ComponentType<P>) {
   function Discarded(props: P) {
+    const navigation = useNavigation();
     const { key } = useRoute();
-    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
-    return chosen ? <Screen {...props} /> : null;
+    const [shown, setShown] = useState(true);
+    useEffect(() => {
+      const offFocus = navigation.addListener("focus", () => setShown(true));
+      const offBlur = navigation.addListener("blur", () => {
+        const tabs = navigation.getState();
+        if (tabs && tabs.routes[tabs.index]?.key !== key) setShown(false);
+      });
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    }, [navigation, key]);
+    return shown ? <Screen {...props} /> : null;
   }
   Discarded.displayName = `Discarded(${Screen.displayName ?? Screen.name})`;
   return Discarded;
