@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { GameMode } from "@/core/api/enums";
+import { gameMode } from "@/core/testing/renderApp";
 import { leaguesAnswer, matchdaysAnswer, page, rows, seasonsAnswer } from "@/leaderboards/testing/fixtures";
 
 import {
@@ -157,5 +158,18 @@ test("a pull to refresh reads the group, then the summary, and no board", async 
   await waitFor(() => expect(sent("GroupLeaderboardSummary")).toHaveLength(2));
   expect(sent("GetGroupByID")).toHaveLength(2);
   expect(boardRequests()).toEqual([]);
+  await settle();
+});
+
+test("a switch of mode returns to the summary with the rivals of the new mode", async () => {
+  await renderGroupDetails({ answers: answers() });
+  await screen.findByTestId("group-summary");
+  await pressTab("Matchday");
+  await screen.findByTestId("ranking-row-1");
+  await act(async () => gameMode.showOverlay(true));
+  expect(await screen.findByTestId("group-summary")).toBeOnTheScreen();
+  await act(async () => gameMode.showOverlay(false));
+  await pressTab("Matchday");
+  await waitFor(() => expect(sent("GetGroupMatchdayLeaderboard").at(-1)?.variables).toMatchObject({ input: { mode: "FREE" } }));
   await settle();
 });
