@@ -32,7 +32,7 @@ import store from "./parts/store.mjs";
 // shell's heap from playStart, and the drawer goes late because the boosters it gives stay the
 // player's.
 const RUN_ORDER = { sizes, start, playStart, scroll, score, store, ranking, groups, drawer, passes };
-const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer", "store", "passes", "ranking"];
+const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer", "store", "passes", "ranking", "groups"];
 // BENCH_ONLY=scroll (or a comma-separated list of parts) runs those parts alone.
 const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(",").map((part) => part.trim()) : PARTS;
 for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: no part "${part}" (${PARTS})`);

@@ -13,6 +13,8 @@ import { frameWith, notePointerUps } from "./ranking.mjs";
 const GROUPS = 60;
 const INVITATIONS = 10;
 const POLL_MS = 120_000;
+// Any card, an invitation's or a group's; the scroll counts the bench's own groups, each by its id.
+const FIRST_CARD = '[data-testid="group-card"]';
 const CARD = '[data-testid^="group-bench-group-"]';
 const PLAYER = "dev-free-player";
 const members = Array.from({ length: 20 }, (_, i) => `ranker-${i + 1}`);
@@ -63,10 +65,14 @@ async function groupsOnce(browser, state, port, { profiling = false } = {}) {
       "the Groups tab could not be pressed",
       page.getByTestId("tab-Groups").click({ timeout: TAP_TIMEOUT_MS * 4 }),
     );
-    const firstCardMs = await page.evaluate(frameWith, { selector: CARD, timeoutMs: LOAD_TIMEOUT_MS });
+    const firstCardMs = await page.evaluate(frameWith, { selector: FIRST_CARD, timeoutMs: LOAD_TIMEOUT_MS });
     if (firstCardMs === null) fail("no group card came into view");
     await page.waitForTimeout(1000);
     if (profiling) {
+      // The page's clock stands still: let the list draw its further rows first, so that only
+      // what the poll draws is counted.
+      await page.clock.fastForward(5000);
+      await page.waitForTimeout(1000);
       await page.evaluate(() => globalThis.__tallivoDev.renders.reset());
       const asked = polls.sent;
       await page.clock.fastForward(POLL_MS);

@@ -16,7 +16,7 @@ const inputOf = (request: { variables?: unknown }) => (request.variables as Inpu
 test("a board pages by the held cursor, and the rivals are not changed while a page is on its way", async () => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  const own = { rank: 3, userID: "u1", points: 50, photoURL: null, potentialRewards: null };
+  const own = { rank: 3, userID: "u1", points: 50 };
   await renderGroupDetails({
     answers: {
       GetGroupByID: groupByIdAnswer(),
