@@ -284,3 +284,21 @@ test("the pro Collection tabs break no WCAG 2 A or AA rule", async ({ app, page 
     expect.soft(await wcagViolations(page, ["tab-screen-Collection"]), `pro ${name}`).toEqual([]);
   }
 });
+
+test("the Groups tab, an invitation's drawer and a group's details break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await page.getByTestId("tab-Groups").click();
+  await expect(page.getByText("MY GROUPS")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["tab-screen-Groups"]), "Groups tab").toEqual([]);
+
+  await page.getByRole("button", { name: "Invitation to Open Arena" }).click();
+  await expect(page.getByTestId("join-group-drawer").getByText("YOU ARE ABOUT TO JOIN")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["join-group-drawer"]), "join drawer").toEqual([]);
+  await page.getByTestId("join-group-drawer").getByRole("button", { name: "Cancel" }).click();
+
+  await page.getByRole("button", { name: "Dev Rivals" }).click();
+  await expect(page.getByTestId("group-summary")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["group-details"]), "group details").toEqual([]);
+});

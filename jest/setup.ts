@@ -91,6 +91,7 @@ jest.mock("@/platform/alert", () => require("./fakes/alert"));
 jest.mock("@/platform/analytics", () => require("./fakes/analytics"));
 jest.mock("@/platform/apple", () => require("./fakes/apple"));
 jest.mock("@/platform/attribution", () => require("./fakes/attribution"));
+jest.mock("@/platform/clipboard", () => require("./fakes/clipboard"));
 jest.mock("@/platform/device", () => require("./fakes/device"));
 jest.mock("@/platform/google", () => require("./fakes/google"));
 jest.mock("@/platform/push", () => require("./fakes/push"));

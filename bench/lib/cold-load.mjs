@@ -15,7 +15,7 @@ const LOADING = '[data-testid="loading-screen"]';
  * One cold load of `target` ("app" or "shell"): milliseconds from navigation start to the loading
  * screen, and to `until` (a key of TARGETS) in view; with `heap`, the JS heap a second after.
  */
-async function coldLoad(browser, target, { rate, until, state, heap = false }) {
+export async function coldLoad(browser, target, { rate, until, state, heap = false }) {
   const port = target === "app" ? PORTS.app : PORTS.shell;
   const context = await browser.newContext(state ? { storageState: stateFor(state, port) } : {});
   try {

@@ -30,7 +30,7 @@ const RANKING_ROWS = 200;
 const RANKING_ROW = '[data-testid^="ranking-row-"]';
 
 /** Milliseconds from the last pointer-up to the first frame with `selector` in view, or null after `timeoutMs`. */
-function frameWith({ selector, timeoutMs }) {
+export function frameWith({ selector, timeoutMs }) {
   return new Promise((resolve) => {
     const since = globalThis.__benchLastPointerUp ?? performance.now();
     const inView = (element) => {
@@ -46,7 +46,7 @@ function frameWith({ selector, timeoutMs }) {
   });
 }
 
-function notePointerUps() {
+export function notePointerUps() {
   addEventListener("pointerup", () => (globalThis.__benchLastPointerUp = performance.now()), true);
 }
 

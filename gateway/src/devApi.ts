@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { setCollection } from "./collection";
 import type { Collector } from "./collector";
 import { parseOwnedBooster, parsePrediction, patchMatch, patchMatchday } from "./devMatches";
+import { handleGroupDev } from "./devGroups";
 import { parseFaultSpec, type Faults } from "./faults";
 import { readJsonBody, sendJson } from "./http";
 import { parseLoginStreak } from "./loginStreak";
@@ -147,5 +148,6 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
       return sendJson(res, 200, state.world.patchUser(uid, patch));
     }
   }
+  if (await handleGroupDev(req, res, route, state.world)) return;
   return sendJson(res, 404, { error: `no dev route ${key}` });
 }

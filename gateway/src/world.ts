@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { newUserRecord, type Claims } from "./defaults";
+import { seedGroups, type GroupWorld } from "./groups";
 import type { Account, League, Match, Matchday, StoredPrediction, Team, UserState } from "./model";
 import { idleTeamMatches, statusAfter } from "./schedule";
 
@@ -77,6 +78,7 @@ export class World {
   matches: Match[] = [];
   users = new Map<string, UserState>();
   appConfigs!: AppConfigs;
+  groups!: GroupWorld;
   private readonly fixtures: Fixtures;
 
   constructor(options: WorldOptions = {}) {
@@ -131,6 +133,7 @@ export class World {
       const base = newUserRecord(uid, { name: account?.displayName, email: account?.email });
       this.users.set(uid, deepMerge(base, overrides));
     }
+    this.groups = seedGroups();
     // The fixtures describe the world at its start; what has happened since follows.
     this.caughtUpTo = this.startedAt.getTime();
     this.catchUp();

@@ -2,6 +2,7 @@ import { fakeAlert } from "./alert";
 import { fakeAnalytics } from "./analytics";
 import { fakeApple } from "./apple";
 import { fakeAttribution } from "./attribution";
+import { fakeClipboard } from "./clipboard";
 import { fakeDevice } from "./device";
 import { fakeGoogle } from "./google";
 import { fakePush } from "./push";
@@ -13,6 +14,7 @@ const fakes = [
   fakeAnalytics,
   fakeApple,
   fakeAttribution,
+  fakeClipboard,
   fakeDevice,
   fakeGoogle,
   fakePush,

@@ -1,9 +1,12 @@
 // Emits typed React hooks over Apollo Client 4 for every operation of the documents:
 // use<Name>Query, use<Name>LazyQuery and use<Name>SuspenseQuery for a query, use<Name>Mutation
 // for a mutation. Variables are required in the options when the operation has required ones.
+const { pascalCase } = require("change-case-all");
 const { Kind } = require("graphql");
 
-const pascal = (name) => name.charAt(0).toUpperCase() + name.slice(1);
+// The same case rule as the operation types' plugin, so "GetGroupByID" gives GetGroupByIdQuery
+// and useGetGroupByIdQuery alike.
+const pascal = (name) => pascalCase(name);
 
 function hasRequiredVariables(operation) {
   return (operation.variableDefinitions ?? []).some(

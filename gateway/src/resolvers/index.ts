@@ -1,4 +1,5 @@
 import { accountResolvers } from "./account";
+import { groupResolvers } from "./groups";
 import { leaderboardResolvers } from "./leaderboards";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
@@ -22,4 +23,5 @@ export const resolvers = [
   onboardingResolvers,
   passResolvers,
   leaderboardResolvers,
+  groupResolvers,
 ];

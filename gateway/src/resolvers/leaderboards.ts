@@ -1,7 +1,6 @@
 import type { GatewayContext } from "../context";
 import {
   bestOfBoard,
-  groupHallOfFamePage,
   hallOfFameBoard,
   hallOfFameType,
   leaderboardSummary,
@@ -57,11 +56,6 @@ export const leaderboardResolvers = {
       caller(ctx);
       return leagueMatchdays(ctx.world, leagueID);
     },
-    groupLeaderboardHallOfFame: (
-      _root: unknown,
-      { groupID, input }: { groupID: string; input: { mode: string; type: string } & PageOptions },
-      ctx: Ctx,
-    ) => groupHallOfFamePage(ctx.world, caller(ctx), groupID, input),
   },
   League: {
     season: (league: League, _args: unknown, { world }: Ctx) => leagueSeason(league, world),

@@ -1,3 +1,4 @@
+import { GROUP_LEADERBOARD_POLICIES } from "@/groups/api/cache";
 import { GROUPS_STORED_KEYS } from "@/groups/api/storedKeys";
 import { LEADERBOARD_POLICIES } from "@/leaderboards/api/cache";
 import { MATCH_LIST_POLICIES } from "@/play/api/cache";
@@ -11,3 +12,4 @@ removeAtSignOut(PLAY_STORED_KEYS);
 // And how each subsystem's paged lists join in the cache, before anything is read from it.
 graphqlCache.policies.addTypePolicies(MATCH_LIST_POLICIES);
 graphqlCache.policies.addTypePolicies(LEADERBOARD_POLICIES);
+graphqlCache.policies.addTypePolicies(GROUP_LEADERBOARD_POLICIES);

@@ -1,8 +1,8 @@
-import { useMemo, useState, type ComponentType, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
-import { useIsFocused, useNavigationState, useRoute } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 
 import { t, type TranslationKey } from "@/core/i18n";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
@@ -18,28 +18,32 @@ import { CollectionScreen, GroupsScreen, HomeScreen, RankingScreen, ShopScreen }
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-// Tabs that are discarded when left are built afresh, with fresh requests, on return.
+// Tabs that are discarded when another tab is chosen are built afresh, with fresh requests, when
+// chosen again. A screen pushed over the tabs (a group, a match) keeps the chosen tab as it was.
+// The choice is read at the loss of focus: a tab left behind is frozen and draws nothing after it.
 function discardedWhenHidden<P extends object>(Screen: ComponentType<P>) {
   function Discarded(props: P) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const navigation = useNavigation();
+    const { key } = useRoute();
+    const [shown, setShown] = useState(true);
+    useEffect(() => {
+      const offFocus = navigation.addListener("focus", () => setShown(true));
+      const offBlur = navigation.addListener("blur", () => {
+        const tabs = navigation.getState();
+        if (tabs && tabs.routes[tabs.index]?.key !== key) setShown(false);
+      });
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    }, [navigation, key]);
+    return shown ? <Screen {...props} /> : null;
   }
   Discarded.displayName = `Discarded(${Screen.displayName ?? Screen.name})`;
   return Discarded;
 }
 
-// A tab kept while a route of the core stack covers it (a shop item, a pass's details), so the
-// player comes back to it as it was; another tab chosen drops it.
-function droppedOnTabChange<P extends object>(Screen: ComponentType<P>) {
-  function KeptUnderStack(props: P) {
-    const route = useRoute();
-    const chosen = useNavigationState((state) => state?.routes[state.index]?.key);
-    return chosen === route.key ? <Screen {...props} /> : null;
-  }
-  KeptUnderStack.displayName = `KeptUnderStack(${Screen.displayName ?? Screen.name})`;
-  return KeptUnderStack;
-}
-
-const KeptCollection = droppedOnTabChange(CollectionScreen);
+const DiscardedCollection = discardedWhenHidden(CollectionScreen);
 const DiscardedGroups = discardedWhenHidden(GroupsScreen);
 const DiscardedShop = discardedWhenHidden(ShopScreen);
 
@@ -144,7 +148,7 @@ export function HomeStack() {
       />
       <Tab.Screen
         name="Collection"
-        component={KeptCollection}
+        component={DiscardedCollection}
         options={optionsFor("Collection")}
         listeners={({ navigation }) => ({
           ...gate("Collection"),

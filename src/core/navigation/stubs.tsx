@@ -140,13 +140,19 @@ export function ProfileStack() {
 }
 
 const Group = createNativeStackNavigator<GroupStackParamList>();
-const GroupScreen = stub();
+const GroupSettingsScreen = stub();
+const GroupDetailsScreen = onFirstDraw(
+  () =>
+    (require("@/groups/screens/GroupDetailsScreen") as typeof import("@/groups/screens/GroupDetailsScreen"))
+      .GroupDetailsScreen,
+  "GroupDetailsScreen",
+);
 
 export function GroupStack() {
   return (
     <Group.Navigator screenOptions={{ headerShown: false }}>
-      <Group.Screen name="GroupDetails" component={GroupScreen} />
-      <Group.Screen name="GroupSettings" component={GroupScreen} />
+      <Group.Screen name="GroupDetails" component={GroupDetailsScreen} />
+      <Group.Screen name="GroupSettings" component={GroupSettingsScreen} />
     </Group.Navigator>
   );
 }

@@ -59,7 +59,10 @@ export const CollectionScreen = onFirstDraw(
       .CollectionScreen,
   "CollectionScreen",
 );
-export const GroupsScreen = () => <TabPlaceholder gated />;
+export const GroupsScreen = onFirstDraw(
+  () => (require("@/groups/screens/GroupsScreen") as typeof import("@/groups/screens/GroupsScreen")).GroupsScreen,
+  "GroupsScreen",
+);
 export const ShopScreen = onFirstDraw(
   () => (require("@/wallet/screens/ShopScreen") as typeof import("@/wallet/screens/ShopScreen")).ShopScreen,
   "ShopScreen",

@@ -24,7 +24,7 @@ type PageArgs = { input?: { pagination?: { cursor?: number | null } | null } | n
  * already shown are read back as the same records. The first page (a load, a reload after an
  * eviction) starts the board again; a page of a cursor the board no longer ends at is dropped.
  */
-const pagedBoard = (keyArgs: FieldPolicy["keyArgs"]): FieldPolicy<LeaderboardPage | undefined, LeaderboardPage> => ({
+export const pagedBoard = (keyArgs: FieldPolicy["keyArgs"]): FieldPolicy<LeaderboardPage | undefined, LeaderboardPage> => ({
   keyArgs,
   merge(existing, incoming, { args }) {
     const cursor = (args as PageArgs)?.input?.pagination?.cursor ?? 0;

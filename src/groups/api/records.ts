@@ -1,0 +1,28 @@
+import type { GroupCardKeysFragment, GroupInvitaionsQuery } from "@/core/api/generated";
+
+/** A group as the lists and the code lookup select it. */
+export type GroupRecord = GroupCardKeysFragment;
+
+/** One open invitation of the player. */
+export type GroupInvitationRecord = NonNullable<GroupInvitaionsQuery["myGroupInvites"]>[number];
+
+/** What the card mapping reads of a group: every group query selects at least this. */
+export type GroupCardSource = Pick<
+  GroupRecord,
+  "IsUserMember" | "type" | "profileImage" | "name" | "nrOfMembers" | "nrOfFriends"
+> & {
+  partialMembers?: readonly {
+    profileImage?: string | null;
+    name?: string | null;
+    user?: { id?: string | null } | null;
+  }[] | null;
+  leagues?: readonly {
+    isInGroup?: boolean | null;
+    isFree?: boolean | null;
+    league?: { id: string; name?: string | null; flagImage?: string | null; backgroundImage?: string | null } | null;
+  }[] | null;
+};
+
+/** The ids of the leagues a group plays in, in the server's order: its boards and summary. */
+export const groupLeagueIds = (group: Pick<GroupCardSource, "leagues"> | null | undefined): string[] =>
+  (group?.leagues ?? []).flatMap((entry) => (entry.isInGroup === true && entry.league ? [entry.league.id] : []));

@@ -1,0 +1,16 @@
+import { useCallback } from "react";
+
+import { useGroupIgnoreInviteMutation } from "@/core/api/generated";
+
+import { useGroupAnswer } from "./answer";
+import { evictGroupInvitations } from "./cache";
+
+/** Refuses an invitation: only the invitations change. */
+export function useGroupIgnoreInvite() {
+  const [ignore] = useGroupIgnoreInviteMutation();
+  const mutate = useCallback(
+    async (inviteId: string) => (await ignore({ variables: { inviteId } })).data?.groupIgnore,
+    [ignore],
+  );
+  return useGroupAnswer("IGNORE GROUP INVITE", mutate, evictGroupInvitations);
+}

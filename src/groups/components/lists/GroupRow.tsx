@@ -1,0 +1,27 @@
+import { memo } from "react";
+import { Pressable } from "react-native";
+
+import { countRender, RenderProfiler } from "@/core/devtools/RenderProfiler";
+
+import type { GroupRecord } from "../../api/records";
+import type { AskingScreen } from "../askingScreen";
+import { GroupAvatar } from "../card/GroupAvatar";
+import { toGroupCard } from "../card/groupCard";
+
+/** One of the player's groups; a press opens it. */
+export const GroupRow = memo(function GroupRow({ group, askingScreen }: { group: GroupRecord; askingScreen: AskingScreen }) {
+  countRender(`group-card-${group.id}`);
+  const card = toGroupCard(group);
+  return (
+    <RenderProfiler id={`group-card-${group.id}`}>
+      <Pressable
+        onPress={() => askingScreen.openGroup(group.id)}
+        accessibilityRole="button"
+        accessibilityLabel={card.title ?? "Group"}
+        testID={`group-${group.id}`}
+      >
+        <GroupAvatar {...card} />
+      </Pressable>
+    </RenderProfiler>
+  );
+});
