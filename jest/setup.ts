@@ -13,7 +13,24 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
-jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...require("@gorhom/bottom-sheet/mock") }));
+// The real modal draws its body in a host at the root, outside every screen's navigation: so does
+// this one, so a sheet that reaches for its screen's navigation fails here as it does on a phone.
+jest.mock("@gorhom/bottom-sheet", () => {
+  const React = require("react");
+  const { NavigationContext, NavigationRouteContext } = require("@react-navigation/native");
+  const mock = require("@gorhom/bottom-sheet/mock");
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      const body = super.render();
+      return React.createElement(
+        NavigationContext.Provider,
+        { value: undefined },
+        React.createElement(NavigationRouteContext.Provider, { value: undefined }, body),
+      );
+    }
+  }
+  return { __esModule: true, ...mock, BottomSheetModal };
+});
 jest.mock("react-native-onesignal", () => ({
   OneSignal: {
     Debug: { setLogLevel: () => {} },

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { graphqlClient } from "@/core/api/client";
+import { GameMode } from "@/core/api/enums";
+import { GetUnclaimedRewardsDocument, GetUnlockLeagueConfigDocument } from "@/core/api/generated";
+import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
+import { playAnswers } from "@/play/testing/renderPlay";
+import { checkYes, meBody, NEXT_UNLOCK, proShopBody, shopBody, streakBody } from "@/wallet/testing/storeFixtures";
+
+import { fakeAlert } from "../../../jest/fakes/alert";
+import { completeAnswer } from "../../../jest/records";
+
+// The drawers and sheets draw in a host at the root: what they navigate must still reach the
+// screen that opened them, through the app's own navigators.
+
+beforeEach(async () => {
+  await graphqlClient.clearStore();
+});
+
+const ALREADY_WON = { body: { data: null, errors: [{ message: "league already unlocked by reward" }] } };
+const unlockConfig = {
+  body: {
+    data: {
+      shop: completeAnswer(GetUnlockLeagueConfigDocument, "shop", {
+        leagueUnlock: { config: [NEXT_UNLOCK], nextUnlock: NEXT_UNLOCK },
+      }),
+    },
+  },
+};
+
+const common: OperationAnswers = {
+  User: { body: meBody() },
+  RecordLogin: { body: { data: { loginStreakReward: true } } },
+  GetWelcomeBackRecap: { body: { data: { lastRecap: null } } },
+  GetUnlockLeagueConfig: unlockConfig,
+  GetCoinBalanceCheck: checkYes,
+  BuyLeaguePass: ALREADY_WON,
+  GetOnboardingMatch: { body: { data: { onboardingMatch: null } } },
+  GetUnclaimedRewards: {
+    body: { data: { collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", {}) } },
+  },
+  GetLeaguePasses: { body: { data: { leaguePasses: [] } } },
+};
+
+async function pickSerieA(drawer: ReturnType<typeof within>) {
+  await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-select")));
+  await act(async () => fireEvent.press(await screen.findByText("Italian Serie A")));
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Confirm" })));
+}
+
+test.each([
+  ["the Play tab's locked chip", "Play", "unlock-drawer-italian-serie-a"],
+  ["the Play tab's empty list", "Play", "unlock-drawer-empty-list"],
+  ["the Store's unlock banner", "Store", "unlock-drawer-banner"],
+] as const)(
+  "'Go to collection' in the drawer opened from %s opens the Collection tab",
+  async (_from, tab, drawerId) => {
+    await renderApp("Home", {
+      mode: GameMode.free,
+      params: { screen: tab },
+      answers: {
+        ...playAnswers(),
+        Shop: { body: shopBody({ leagueUnlock: { config: [NEXT_UNLOCK], nextUnlock: NEXT_UNLOCK } }) },
+        ProShop: { body: proShopBody() },
+        LoginStreaks: { body: streakBody() },
+        ...common,
+      },
+    });
+    await screen.findByTestId(`tab-screen-${tab}`);
+    await act(async () => {
+      if (drawerId === "unlock-drawer-italian-serie-a")
+        fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
+      else if (drawerId === "unlock-drawer-empty-list")
+        fireEvent.press(await screen.findByRole("button", { name: "Unlock New League Pass" }));
+      else fireEvent.press(await screen.findByTestId("unlock-league-banner"));
+    });
+    const drawer = within(await screen.findByTestId(drawerId));
+    if (drawerId !== "unlock-drawer-italian-serie-a") await pickSerieA(drawer);
+    await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+    await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));
+    await waitFor(() => expect(fakeAlert.buttons()).toEqual(["Go to collection"]));
+
+    await act(async () => fakeAlert.press("Go to collection"));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Collection", params: { defaultTab: "stickers" } }),
+    );
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Home"]);
+    expect(sent("ClaimRewards")).toHaveLength(0);
+  },
+);
