@@ -6,6 +6,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Children, type ComponentType, type ReactNode } from "react";
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -139,6 +140,12 @@ const createStyles = (theme: Theme) => {
   };
 };
 
+// In a browser a press first blurs the focused field, and a field that rewrites its value on blur
+// can enable this button under the finger: a press that starts on a disabled button keeps the
+// focus where it is, so the button stays as it was and the press does nothing.
+const holdFocus: object =
+  Platform.OS === "web" ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+
 function textOf(children: ReactNode): string | undefined {
   const parts = Children.toArray(children).filter(
     (child): child is string | number => typeof child === "string" || typeof child === "number",
@@ -188,6 +195,7 @@ export function Button({
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       disabled={isDisabled}
       onPress={onPress}
+      {...(isDisabled ? holdFocus : {})}
       android_ripple={look.ripple}
       style={[styles.surface, styles[size], styles[type], isDisabled && styles[`${type}-disabled`], style]}
     >
