@@ -88,3 +88,40 @@ test.each([
     expect(sent("ClaimRewards")).toHaveLength(0);
   },
 );
+
+test.each([
+  ["a yes opens no unlocking drawer", { hasEnoughCoins: true, missingCoins: 0 }],
+  ["a no opens no missing-funds drawer", { hasEnoughCoins: false, missingCoins: 300 }],
+])("a balance check answered after the player went to another tab: %s over it", async (_case, verdict) => {
+  let answer: (value: unknown) => void = () => {};
+  await renderApp("Home", {
+    mode: GameMode.free,
+    params: { screen: "Play" },
+    answers: {
+      ...playAnswers(),
+      ...common,
+      Shop: { body: shopBody() },
+      LoginStreaks: { body: streakBody() },
+      GetCoinBalanceCheck: () => new Promise((resolve) => (answer = resolve as never)),
+    },
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
+  });
+  await waitFor(() => expect(sent("GetCoinBalanceCheck")).toHaveLength(1));
+  await act(async () => navigationRef.navigate("Home", { screen: "Store" }));
+  await screen.findByTestId("tab-screen-Store");
+  await act(async () =>
+    answer({
+      body: {
+        data: { coinBalanceCheck: { __typename: "CoinBalanceCheckResult", suggestedCoins: [], ...verdict } },
+      },
+    }),
+  );
+  expect(navigationRef.getCurrentRoute()?.name).toBe("Store");
+  // Back on the Play tab nothing was left open by the late answer.
+  await act(async () => navigationRef.navigate("Home", { screen: "Play" }));
+  await screen.findByTestId("league-chip-italian-serie-a");
+  expect(screen.queryByTestId("unlock-drawer-italian-serie-a")).toBeNull();
+  expect(screen.queryByText("You need 300 extra coins")).toBeNull();
+});
