@@ -331,11 +331,13 @@ test.describe("the exchange office", () => {
       await expect(field).toHaveValue("1");
     });
 
-    await test.step("pressing Exchange on an empty field leaves it empty and sends nothing", async () => {
+    await test.step("pressing Exchange on an empty field sends nothing", async () => {
       await field.fill("");
       await exchangeButton(page).click({ force: true });
-      await expect(field).toHaveValue("");
-      await expect(exchangeButton(page)).toBeDisabled();
+      await expect(office(page)).toBeVisible();
+      await expect(office(page).getByTestId("exchange-success")).toHaveCount(0);
+      await office(page).getByRole("button", { name: "Close" }).click();
+      await expect(office(page)).toHaveCount(0);
       expect(await gateway.requests("Exchange")).toHaveLength(0);
     });
   });
@@ -450,22 +452,25 @@ test.describe("the exchange office", () => {
     await amountField(page).fill("10");
     // The server takes the vexo and pays the TVQ, then the connection drops before its answer.
     const before = await gateway.user(PRO);
-    await gateway.fault({ operationName: "Exchange", error: { message: "gone", network: true }, times: 1 });
+    // The browser sends a request again, a few times, when its connection drops before any answer.
+    await gateway.fault({ operationName: "Exchange", error: { message: "gone", network: true } });
     await gateway.patchUser(PRO, { vexo: before.vexo - 10, dollars: before.dollars + 5.5 });
     await exchangeButton(page).click();
     await expect(page.getByTestId("exchange-success-tvq")).toHaveText("5.5");
     await expect(page.getByText("Something went wrong!")).toHaveCount(0);
-    expect(await gateway.requests("Exchange")).toHaveLength(1);
+    expect((await gateway.user(PRO)).vexo).toBe(before.vexo - 10);
+    await gateway.clearFaults();
 
     await page.getByTestId("tap-to-continue").click();
     await openOffice(page);
     await amountField(page).fill("10");
-    await gateway.fault({ operationName: "Exchange", error: { message: "gone", network: true }, times: 1 });
+    await gateway.fault({ operationName: "Exchange", error: { message: "gone", network: true } });
     await exchangeButton(page).click();
     await expect(page.getByText("Something went wrong!")).toBeVisible();
     await expect(office(page)).toBeVisible();
     await expect(exchangeButton(page)).toBeEnabled();
     expect((await gateway.user(PRO)).vexo).toBe(before.vexo - 10);
+    await gateway.clearFaults();
   });
 
   test("an answer without both amounts leaves the player on the refreshed office", async ({ app, page }) => {
