@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
-import { GetUnclaimedRewardsDocument, GetUnlockLeagueConfigDocument } from "@/core/api/generated";
+import {
+  BuyLeaguePassDocument,
+  GetUnclaimedRewardsDocument,
+  GetUnlockLeagueConfigDocument,
+} from "@/core/api/generated";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 import { playAnswers } from "@/play/testing/renderPlay";
 import { checkYes, meBody, NEXT_UNLOCK, proShopBody, shopBody, streakBody } from "@/wallet/testing/storeFixtures";
@@ -124,4 +128,29 @@ test.each([
   await screen.findByTestId("league-chip-italian-serie-a");
   expect(screen.queryByTestId("unlock-drawer-italian-serie-a")).toBeNull();
   expect(screen.queryByText("You need 300 extra coins")).toBeNull();
+});
+
+test("an unlock answered without its reward claims nothing and points to the collection", async () => {
+  await renderApp("Home", {
+    mode: GameMode.free,
+    params: { screen: "Play" },
+    answers: {
+      ...playAnswers(),
+      ...common,
+      BuyLeaguePass: {
+        body: { data: { buyLeaguePass: completeAnswer(BuyLeaguePassDocument, "buyLeaguePass", { rewardID: null }) } },
+      },
+    },
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
+  });
+  const drawer = within(await screen.findByTestId("unlock-drawer-italian-serie-a"));
+  await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+  await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));
+  await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Check your collection."));
+  expect(sent("ClaimRewards")).toHaveLength(0);
+  expect(screen.queryByText(/Welcome to/)).toBeNull();
+  await act(async () => fakeAlert.press("Go to collection"));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Collection"));
 });

@@ -49,7 +49,8 @@ export function useBuyPass() {
   const resetStore = useCallback(async () => {
     const root = (client.cache.extract() as Record<string, Record<string, unknown> | undefined>).ROOT_QUERY ?? {};
     const fields = new Set(Object.keys(root).map((key) => key.split(/[(:]/)[0]));
-    for (const fieldName of fields) if (fieldName !== "me" && fieldName !== "__typename") client.cache.evict({ id: "ROOT_QUERY", fieldName });
+    for (const fieldName of fields)
+      if (fieldName !== "me" && fieldName !== "__typename") client.cache.evict({ id: "ROOT_QUERY", fieldName });
     client.cache.gc();
     try {
       // The record is read into the cache behind its readers' backs: a refetch of their own would
@@ -97,14 +98,18 @@ export function useBuyPass() {
       }
 
       // From here the TVQ is spent: whatever the claim answers, the store is read afresh.
+      // An order answered without its reward has nothing to claim: the pass waits among the
+      // unclaimed rewards, and a claim of no ids would only claim nothing.
       let leaguePassId: string | null | undefined;
       let claimError: unknown;
-      try {
-        const { data } = await claimRewards({ variables: { ids: rewardID ? [rewardID] : [] } });
-        leaguePassId = data?.claimRewards?.leaguePasses?.[0]?.id;
-      } catch (error) {
-        log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
-        claimError = error;
+      if (rewardID) {
+        try {
+          const { data } = await claimRewards({ variables: { ids: [rewardID] } });
+          leaguePassId = data?.claimRewards?.leaguePasses?.[0]?.id;
+        } catch (error) {
+          log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
+          claimError = error;
+        }
       }
       await resetStore();
       return leaguePassId ? { status: "bought", leaguePassId } : { status: "unclaimed", error: claimError };

@@ -28,6 +28,8 @@ export type UnlockOutcome =
   | { status: "unlocked"; league: UnlockedLeague; via: "coins" | "referral" }
   /** The pass was paid for but its claim failed; it waits among the unclaimed rewards. */
   | { status: "claimFailed"; error: unknown }
+  /** The pass was paid for but the answer named no reward: it waits among the unclaimed rewards. */
+  | { status: "unclaimed" }
   | { status: "failed"; error: unknown; alreadyUnlockedByReward: boolean }
   /** An unlock was already under way: nothing was sent. */
   | { status: "refused" };
@@ -70,8 +72,13 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
         } else {
           const { data } = await buyLeaguePass({ variables: { input: { leagueID } } });
           const bought = data?.buyLeaguePass;
+          // Paid for, but the answer names no reward to claim: the pass waits among the unclaimed ones.
+          if (!bought?.rewardID) {
+            await refetch(false);
+            return { status: "unclaimed" };
+          }
           try {
-            await claimRewards({ variables: { ids: bought?.rewardID ? [bought.rewardID] : [] } });
+            await claimRewards({ variables: { ids: [bought.rewardID] } });
           } catch (error) {
             log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
             // The coins are gone and the pass waits unclaimed: show the balance and the lists as they are.
