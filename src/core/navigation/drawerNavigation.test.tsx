@@ -11,6 +11,7 @@ import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/te
 import { playAnswers } from "@/play/testing/renderPlay";
 import { checkYes, meBody, NEXT_UNLOCK, proShopBody, shopBody, streakBody } from "@/wallet/testing/storeFixtures";
 
+import { fakeGateway } from "../../../jest/fakeGateway";
 import { fakeAlert } from "../../../jest/fakes/alert";
 import { completeAnswer } from "../../../jest/records";
 
@@ -153,4 +154,35 @@ test("an unlock answered without its reward claims nothing and points to the col
   expect(screen.queryByText(/Welcome to/)).toBeNull();
   await act(async () => fakeAlert.press("Go to collection"));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Collection"));
+});
+
+test.each([
+  ["went through: the pass waits in the collection", 4000, 1],
+  ["did not reach the server: nothing is claimed", 5000, 0],
+])("an unlock whose answer was lost reads the balance again; one that %s", async (_case, coinsAfter, alerts) => {
+  await renderApp("Home", {
+    mode: GameMode.free,
+    params: { screen: "Play" },
+    answers: {
+      ...playAnswers(),
+      ...common,
+      User: () => ({ body: meBody(undefined, { coins: sent("BuyLeaguePass").length > 0 ? coinsAfter : 5000 }) }),
+      BuyLeaguePass: { networkError: new TypeError("Network request failed") },
+    },
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
+  });
+  const drawer = within(await screen.findByTestId("unlock-drawer-italian-serie-a"));
+  await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+  await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));
+  // The balance is read again once the answer is lost, then the drawer answers again.
+  await waitFor(() => {
+    const names = fakeGateway.requests.map((r) => r.operationName);
+    expect(names.slice(names.indexOf("BuyLeaguePass"))).toContain("User");
+  });
+  await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+  expect(fakeAlert.shown.map((alert) => alert.title)).toEqual(alerts ? ["Check your collection."] : []);
+  expect(sent("BuyLeaguePass")).toHaveLength(1);
+  expect(sent("ClaimRewards")).toHaveLength(0);
 });

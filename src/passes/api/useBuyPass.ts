@@ -9,6 +9,7 @@ import {
   type LeaguePassRarity,
 } from "@/core/api/generated";
 import { log } from "@/core/log";
+import { mayHaveReachedServer, wasCharged } from "@/wallet/api/spendCheck";
 
 export const ALREADY_OWNED = "league already unlocked";
 
@@ -68,8 +69,9 @@ export function useBuyPass() {
   return useCallback(
     async ({ leagueID, rarity, price, refreshDollars }: BuyPassRequest): Promise<BuyPassOutcome> => {
       if (!leagueID || !rarity || !isNumber(price)) return { status: "stopped" };
+      let dollars: number | null | undefined;
       try {
-        const dollars = await refreshDollars();
+        dollars = await refreshDollars();
         if (!isNumber(dollars) || dollars < price) return { status: "stopped" };
         const { data } = await client.query({
           query: DollarBalanceCheckDocument,
@@ -94,7 +96,17 @@ export function useBuyPass() {
       } catch (error) {
         log.warn("--ERROR BUYING A LEAGUE PASS", error);
         const owned = error instanceof Error && error.message.includes(ALREADY_OWNED);
-        return owned ? { status: "alreadyOwned" } : { status: "failed", ordered: true, error };
+        if (owned) return { status: "alreadyOwned" };
+        // The answer was lost: a balance down by the price says the order went through, and its
+        // pass waits among the unclaimed rewards.
+        if (mayHaveReachedServer(error)) {
+          const after = await refreshDollars().catch(() => undefined);
+          if (wasCharged(dollars, after, price)) {
+            await resetStore();
+            return { status: "unclaimed", error };
+          }
+        }
+        return { status: "failed", ordered: true, error };
       }
 
       // From here the TVQ is spent: whatever the claim answers, the store is read afresh.

@@ -246,6 +246,21 @@ test("an order answered without its reward claims nothing and points to the coll
   expect(sent("ClaimRewards")).toHaveLength(0);
 });
 
+test.each([
+  ["went through: the pass waits in the collection", 80.01, "Check your collection."],
+  ["did not reach the server: the failure is said", 100, "Something went wrong, please try again later."],
+])("an order whose answer was lost reads the balance again; one that %s", async (_case, dollarsAfter, title) => {
+  await open({
+    BuyLeaguePass: { networkError: new TypeError("Network request failed") },
+    User: () => proUser(sent("BuyLeaguePass").length > 0 ? dollarsAfter : 100),
+  });
+  swipeOpen();
+  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+  await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe(title));
+  expect(sent("BuyLeaguePass")).toHaveLength(1);
+  expect(sent("ClaimRewards")).toHaveLength(0);
+});
+
 test("the arrows move the carousel; a move closes an open row and selects the new item", async () => {
   await open();
   swipeOpen();

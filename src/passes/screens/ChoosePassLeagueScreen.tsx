@@ -23,7 +23,7 @@ import { BusyLayer } from "../components/BusyLayer";
 import { initialIndexFor } from "../components/choice/choice";
 import { LeagueTiles, PASS_LEAGUES_FILTER, type PassLeague } from "../components/choice/LeagueTiles";
 
-export const SOMETHING_WENT_WRONG = "Something went wrong";
+const FAILURE_TITLE = "Something went wrong";
 const CONFIGURATIONS_FAILED = "The passes of this league could not be loaded. Check your connection and try again.";
 
 /** The rarity is chosen already: pick the league, then buy on the purchase screen. */
@@ -64,7 +64,7 @@ export function ChoosePassLeagueScreen() {
   );
   const openLeague = async (leagueId: string) => {
     if ((await choose(leagueId)) !== "failed") return;
-    showAlert(SOMETHING_WENT_WRONG, CONFIGURATIONS_FAILED, [
+    showAlert(FAILURE_TITLE, CONFIGURATIONS_FAILED, [
       { text: "Cancel", style: "cancel" },
       { text: "Try again", onPress: () => void openLeague(leagueId) },
     ]);

@@ -15,6 +15,7 @@ import { useOneAtATime } from "@/design/helpers";
 import { evictCollection } from "@/collection/api/cache";
 import { evictMatchLists } from "@/play/api/cache";
 
+import { cachedPlayer, mayHaveReachedServer } from "./spendCheck";
 import { isAlreadyUnlockedByReward, unlockedLeagueParam } from "./walletRules";
 import type { UnlockedLeague } from "./records";
 
@@ -62,6 +63,7 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
 
   const send = useCallback(
     async ({ leagueID, randomLeaguePass }: UnlockRequest): Promise<UnlockOutcome> => {
+      const coinsBefore = cachedPlayer(client).user?.coins;
       let league: UnlockedLeague;
       try {
         if (randomLeaguePass) {
@@ -89,6 +91,13 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
         }
       } catch (error) {
         log.warn("--ERROR UNLOCKING A LEAGUE", error);
+        // The answer was lost: coins gone since the press say the unlock was bought, and its pass
+        // waits among the unclaimed rewards.
+        if (!randomLeaguePass && mayHaveReachedServer(error) && typeof coinsBefore === "number") {
+          await refetch(false);
+          const coinsAfter = cachedPlayer(client).user?.coins;
+          if (typeof coinsAfter === "number" && coinsAfter < coinsBefore) return { status: "unclaimed" };
+        }
         return { status: "failed", error, alreadyUnlockedByReward: isAlreadyUnlockedByReward(error) };
       }
       const via = randomLeaguePass ? "referral" : "coins";
