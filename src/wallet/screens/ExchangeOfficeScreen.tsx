@@ -25,11 +25,12 @@ import { VexoSection } from "../components/exchange/VexoSection";
 
 export const OFFICE_FAILED_TOAST = "Something went wrong!";
 const DEFAULT_BONUS_PERCENT = 10;
-const REFUSALS = {
-  wholeNumbers: "shop.exchange.whole_numbers_only",
-  atLeastOne: "shop.exchange.at_least_one",
-  tooLarge: "shop.exchange.at_most_typed",
-} as const satisfies Record<AmountRefusal, string>;
+// Not in the translation table yet: the office's own words for an amount it cannot take.
+const REFUSALS: Record<AmountRefusal, string> = {
+  wholeNumbers: "Only whole numbers of VEXO can be exchanged",
+  atLeastOne: "Exchange at least 1 VEXO",
+  tooLarge: "Type at most 99999999 VEXO",
+};
 
 type Props = NativeStackScreenProps<CoreGameStackParamList, "ExchangeOffice">;
 
@@ -78,7 +79,7 @@ export function ExchangeOfficeScreen({ route, navigation }: Props) {
         <VexoSection
           value={amount}
           text={entry.text}
-          refusal={entry.refusal ? t(REFUSALS[entry.refusal]) : undefined}
+          refusal={entry.refusal ? REFUSALS[entry.refusal] : undefined}
           error={hasError}
           balance={balance}
           exchangeRateTVQPerVEXO={rate}
