@@ -289,19 +289,31 @@ test.describe("the exchange office", () => {
     await minus.click();
     await expect(field).toHaveValue("1");
 
-    const cases: [string, () => Promise<void>, string][] = [
-      ["typing 0 gives 1", () => field.fill("0"), "1"],
-      ["erasing leaves the field empty", () => field.fill(""), ""],
-      ["plus on an empty field gives 1", () => plus.click(), "1"],
-      ["eight nines are taken", () => field.fill("99999999"), "99999999"],
-      ["a ninth digit is refused", () => field.press("9"), "99999999"],
-      ["plus passes the typing bound", () => plus.click(), "100000000"],
-      ["minus lowers it", () => minus.click(), "99999999"],
+    const refusal = office(page).getByTestId("vexo-refusal");
+    const WHOLE = "Only whole numbers of VEXO can be exchanged";
+    const cases: [string, () => Promise<void>, string, string | null][] = [
+      ["typing 0 keeps it and asks for at least 1", () => field.fill("0"), "0", "Exchange at least 1 VEXO"],
+      ["then 5 reads 05", () => field.press("5"), "05", null],
+      ["a decimal point stays, refused", () => field.fill("2.5"), "2.5", WHOLE],
+      ["leading zeros stay", () => field.fill("00010"), "00010", null],
+      ["an exponent stays, refused", () => field.fill("1e3"), "1e3", WHOLE],
+      ["a pasted negative number stays, refused", () => field.fill("-5"), "-5", WHOLE],
+      ["erasing leaves the field empty", () => field.fill(""), "", null],
+      ["plus on an empty field gives 1", () => plus.click(), "1", null],
+      ["eight nines are taken", () => field.fill("99999999"), "99999999", null],
+      ["a ninth digit stays, refused", () => field.press("9"), "999999999", "Type at most 99999999 VEXO"],
+      ["eight nines again", () => field.fill("99999999"), "99999999", null],
+      ["plus passes the typing bound", () => plus.click(), "100000000", null],
+      ["minus lowers it", () => minus.click(), "99999999", null],
     ];
-    for (const [name, step, value] of cases) {
+    for (const [name, step, value, reason] of cases) {
       await test.step(name, async () => {
         await step();
         await expect(field).toHaveValue(value);
+        if (reason) {
+          await expect(refusal).toHaveText(reason);
+          await expect(exchangeButton(page)).toBeDisabled();
+        } else await expect(refusal).toHaveCount(0);
       });
     }
     expect(await border()).not.toBe(DISABLED_BORDER);
@@ -317,6 +329,16 @@ test.describe("the exchange office", () => {
       await expect(field).toHaveValue("");
       await office(page).getByText("Current balance").click();
       await expect(field).toHaveValue("1");
+    });
+
+    await test.step("pressing Exchange on an empty field sends nothing", async () => {
+      await field.fill("");
+      await exchangeButton(page).click({ force: true });
+      await expect(office(page)).toBeVisible();
+      await expect(office(page).getByTestId("exchange-success")).toHaveCount(0);
+      await office(page).getByRole("button", { name: "Close" }).click();
+      await expect(office(page)).toHaveCount(0);
+      expect(await gateway.requests("Exchange")).toHaveLength(0);
     });
   });
 
@@ -403,7 +425,7 @@ test.describe("the exchange office", () => {
     await expect(page.getByTestId("exchange-success")).toHaveCount(0);
   });
 
-  test("a failed exchange shows nothing, spends nothing and lets the player try again", async ({ app, page }) => {
+  test("a failed exchange says so, spends nothing and lets the player try again", async ({ app, page }) => {
     await signInPro(app, page);
     await openOffice(page);
     await amountField(page).fill("20");
@@ -414,10 +436,41 @@ test.describe("the exchange office", () => {
     await expect(amountField(page)).toHaveValue("20");
     await expect(page.getByTestId("vexo-balance")).toHaveText("1,800");
     await expect(page.getByText("not enough VEXO")).toHaveCount(0);
+    await expect(page.getByText("Something went wrong!")).toBeVisible();
     expect((await gateway.user(PRO)).vexo).toBe(1800);
 
     await exchangeButton(page).click();
     await expect(page.getByTestId("exchange-success-tvq")).toHaveText("11");
+  });
+
+  test("an answer lost after the server exchanged goes on to the result; one lost before says so", async ({
+    app,
+    page,
+  }) => {
+    await signInPro(app, page);
+    await openOffice(page);
+    await amountField(page).fill("10");
+    // The server takes the vexo and pays the TVQ, then the connection drops before its answer.
+    const before = await gateway.user(PRO);
+    // The browser sends a request again, a few times, when its connection drops before any answer.
+    await gateway.fault({ operationName: "Exchange", error: { message: "gone", network: true } });
+    await gateway.patchUser(PRO, { vexo: before.vexo - 10, dollars: before.dollars + 5.5 });
+    await exchangeButton(page).click();
+    await expect(page.getByTestId("exchange-success-tvq")).toHaveText("5.5");
+    await expect(page.getByText("Something went wrong!")).toHaveCount(0);
+    expect((await gateway.user(PRO)).vexo).toBe(before.vexo - 10);
+    await gateway.clearFaults();
+
+    await page.getByTestId("tap-to-continue").click();
+    await openOffice(page);
+    await amountField(page).fill("10");
+    await gateway.fault({ operationName: "Exchange", error: { message: "gone", network: true } });
+    await exchangeButton(page).click();
+    await expect(page.getByText("Something went wrong!")).toBeVisible();
+    await expect(office(page)).toBeVisible();
+    await expect(exchangeButton(page)).toBeEnabled();
+    expect((await gateway.user(PRO)).vexo).toBe(before.vexo - 10);
+    await gateway.clearFaults();
   });
 
   test("an answer without both amounts leaves the player on the refreshed office", async ({ app, page }) => {

@@ -171,7 +171,7 @@ test.describe("chests and the shop item screen", () => {
     await expect(page.getByTestId("shop-item-screen")).toHaveCount(0);
   });
 
-  test("a refused purchase shows nothing and leaves buy usable", async ({ app, page }) => {
+  test("a refused purchase says so and leaves buy usable", async ({ app, page }) => {
     await store.openAs(app, ACCOUNTS.free);
     await store.column(page).getByTestId("chest-tile-common").click();
     const buy = page.getByTestId("shop-item-screen").getByRole("button", { name: "Buy 1 for 500" });
@@ -182,9 +182,30 @@ test.describe("chests and the shop item screen", () => {
     });
     await buy.click();
     await expect.poll(async () => (await gateway.requests("BuyChests")).length).toBe(1);
+    await expect(page.getByText("Something went wrong!")).toBeVisible();
     await expect(buy).toBeEnabled();
     await buy.click();
     await expect(page.getByTestId("stub-OpenChest")).toBeVisible();
+  });
+
+  test("closed while the purchase runs: the tabs stay, and the top bar shows the balance it left", async ({
+    app,
+    page,
+  }) => {
+    await store.openAs(app, ACCOUNTS.free);
+    const before = (await gateway.user(FREE)).coins;
+    await store.column(page).getByTestId("chest-tile-common").click();
+    const item = page.getByTestId("shop-item-screen");
+    await gateway.fault({ operationName: "BuyChests", delayMs: 1500, times: 1 });
+    await item.getByRole("button", { name: "Buy 1 for 500" }).click();
+    await item.getByRole("button", { name: "Close" }).click();
+    await expect(item).toHaveCount(0);
+    await expect.poll(async () => (await gateway.user(FREE)).coins).toBe(before - 500);
+    // 2500 coins before, 2000 after: the top bar follows without a reload.
+    expect(before).toBe(2500);
+    await expect(store.screen(page).getByTestId("balance-main-amount")).toHaveText("2K");
+    await expect(store.screen(page)).toBeVisible();
+    await expect(page.getByTestId("stub-OpenChest")).toHaveCount(0);
   });
 
   test("a new player is pointed at the common chest; a dimmed chest sends nothing; the tutorial hides the quantity", async ({

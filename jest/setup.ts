@@ -14,19 +14,32 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 );
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 // The package's mock leaves a sheet's footer out; drawn after the content here, as the sheet
-// draws it, so a band pinned to a sheet's bottom can be found and pressed.
+// draws it, so a band pinned to a sheet's bottom can be found and pressed. The real modal draws its
+// body in a host at the root, outside every screen's navigation: so does this one, so a sheet that
+// reaches for its screen's navigation fails here as it does on a phone.
 jest.mock("@gorhom/bottom-sheet", () => {
-  const mock = require("@gorhom/bottom-sheet/mock");
   const { createElement, Fragment } = require("react");
   const { View } = require("react-native");
+  const { NavigationContext, NavigationRouteContext } = require("@react-navigation/native");
+  const mock = require("@gorhom/bottom-sheet/mock");
   class BottomSheet extends mock.default {
     render() {
       const { children, footerComponent } = this.props as { children?: unknown; footerComponent?: unknown };
       return createElement(Fragment, null, children, footerComponent ? createElement(footerComponent, {}) : null);
     }
   }
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      const body = super.render();
+      return createElement(
+        NavigationContext.Provider,
+        { value: undefined },
+        createElement(NavigationRouteContext.Provider, { value: undefined }, body),
+      );
+    }
+  }
   const BottomSheetFooter = ({ children }: { children?: unknown }) => createElement(View, null, children);
-  return { __esModule: true, ...mock, default: BottomSheet, BottomSheetFooter };
+  return { __esModule: true, ...mock, default: BottomSheet, BottomSheetModal, BottomSheetFooter };
 });
 jest.mock("react-native-onesignal", () => ({
   OneSignal: {

@@ -202,6 +202,8 @@ function applyStored(reward: StoredReward, user: UserState, world: World, out: C
         const pass = passFromReward(reward, user, world);
         user.leaguePasses.push(pass);
         out.leaguePasses.push(passView(pass, world));
+        // A pro pass won or given, once claimed, makes a pro player as a bought one does.
+        user.isPro = true;
       }
       break;
   }
@@ -304,6 +306,8 @@ export function buyLeaguePass(user: UserState, input: { leagueID: string; rarity
       throw refuse(`not enough TVQ: a ${rarity} pass costs ${price} TVQ, the balance is ${user.dollars}`, "INSUFFICIENT_FUNDS");
     }
     user.dollars = toCents(user.dollars - price);
+    // A pro pass makes a pro player: the pro tabs open to him from the purchase on.
+    user.isPro = true;
   }
   const reward: StoredReward = {
     id: newRewardId(user),

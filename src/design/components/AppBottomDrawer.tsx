@@ -30,6 +30,7 @@ import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle } from "
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { t } from "@/core/i18n";
+import { useScreenBridge } from "@/design/helpers/askingScreen";
 import type { BottomDrawerHandle } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -187,6 +188,7 @@ function DrawerSheet({
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
+  const keepScreen = useScreenBridge();
 
   const { height, percent } = resolveDrawerHeight(defaultHeight, windowHeight);
   const snapPoints = useMemo(() => {
@@ -275,17 +277,17 @@ function DrawerSheet({
               style={styles.bodyLayer}
               contentContainerStyle={[styles.bodyInsets, customContentStyles]}
             >
-              {content}
+              {keepScreen(content)}
             </BottomSheetScrollView>
           ) : (
             // Flattened here: the sheet's view composes only the first two styles of a list.
             <BottomSheetView style={StyleSheet.flatten([styles.bodyLayer, styles.bodyInsets, customContentStyles])}>
-              {content}
+              {keepScreen(content)}
             </BottomSheetView>
           )}
           {showsBottomLayers && absoluteBottomContent ? (
             <View style={styles.bottomLayer} testID={`${testID}-bottom-content`}>
-              {absoluteBottomContent}
+              {keepScreen(absoluteBottomContent)}
             </View>
           ) : null}
           {showsBottomLayers && withToast ? (

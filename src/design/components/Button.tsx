@@ -3,9 +3,10 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Children, type ComponentType, type ReactNode } from "react";
+import { Children, useRef, type ComponentType, type ReactNode } from "react";
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -139,6 +140,14 @@ const createStyles = (theme: Theme) => {
   };
 };
 
+// In a browser a press first takes the focus from a field (the page's scroll view blurs it when
+// a disabled button does not take the touch), and a field that rewrites its value on blur can
+// enable this button under the finger. A press that starts on a disabled button does nothing:
+// its box takes the pointer back from the browser build (which lets a disabled pressable's own
+// box take none), and the press that follows is dropped.
+const onWeb = Platform.OS === "web";
+const takesPointer: ViewStyle | false = onWeb && { pointerEvents: "auto" };
+
 function textOf(children: ReactNode): string | undefined {
   const parts = Children.toArray(children).filter(
     (child): child is string | number => typeof child === "string" || typeof child === "number",
@@ -169,6 +178,7 @@ export function Button({
   const { styles } = look;
   const family = typography === "ShuttleblockBold" ? "ShuttleblockBold" : "Inter";
   const labelColor = customButtonTextColor || (isDisabled ? look.disabledLabel : look.labelColor[type]);
+  const startedDisabled = useRef(false);
 
   const slot = (shown: boolean) =>
     icon ? (
@@ -187,9 +197,23 @@ export function Button({
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       disabled={isDisabled}
-      onPress={onPress}
+      onPress={
+        onPress &&
+        (() => {
+          if (startedDisabled.current) startedDisabled.current = false;
+          else onPress();
+        })
+      }
+      {...(onWeb ? { onPointerDown: () => (startedDisabled.current = isDisabled) } : {})}
       android_ripple={look.ripple}
-      style={[styles.surface, styles[size], styles[type], isDisabled && styles[`${type}-disabled`], style]}
+      style={[
+        styles.surface,
+        styles[size],
+        styles[type],
+        isDisabled && styles[`${type}-disabled`],
+        isDisabled && takesPointer,
+        style,
+      ]}
     >
       <View style={(rightIcon || isLoading) && styles.hidden}>{slot(leftIcon)}</View>
       <View style={styles.labelArea}>

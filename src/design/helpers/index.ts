@@ -7,3 +7,4 @@ export { useTabToggle, type TabToggleState } from "./useTabToggle";
 export { useToggle, type ToggleState } from "./useToggle";
 export { useOneAtATime, useOneTaskAtATime, type OneAtATime } from "./useOneAtATime";
 export { createValueStore, type ValueStore } from "./valueStore";
+export { useAskingScreen, useScreenBridge, type AskedScreen, type AskingScreen } from "./askingScreen";

@@ -51,10 +51,8 @@ export function LogoutDots({ isDisabled = false }: LogoutDotsProps) {
       <LogoutModal
         isVisible={isLogoutModalOpen}
         onClose={close}
-        onLogout={() => {
-          if (isDisabled) return;
-          void handleSignOut();
-        }}
+        // The sign-out's promise goes back to the dialog, whose guard then spans all of it.
+        onLogout={isDisabled ? undefined : () => handleSignOut()}
       />
     </OutsidePressHandler>
   );

@@ -9,6 +9,7 @@ import {
   type LeaguePassRarity,
 } from "@/core/api/generated";
 import { log } from "@/core/log";
+import { mayHaveReachedServer, wasCharged } from "@/wallet/api/spendCheck";
 
 export const ALREADY_OWNED = "league already unlocked";
 
@@ -49,7 +50,8 @@ export function useBuyPass() {
   const resetStore = useCallback(async () => {
     const root = (client.cache.extract() as Record<string, Record<string, unknown> | undefined>).ROOT_QUERY ?? {};
     const fields = new Set(Object.keys(root).map((key) => key.split(/[(:]/)[0]));
-    for (const fieldName of fields) if (fieldName !== "me" && fieldName !== "__typename") client.cache.evict({ id: "ROOT_QUERY", fieldName });
+    for (const fieldName of fields)
+      if (fieldName !== "me" && fieldName !== "__typename") client.cache.evict({ id: "ROOT_QUERY", fieldName });
     client.cache.gc();
     try {
       // The record is read into the cache behind its readers' backs: a refetch of their own would
@@ -67,8 +69,9 @@ export function useBuyPass() {
   return useCallback(
     async ({ leagueID, rarity, price, refreshDollars }: BuyPassRequest): Promise<BuyPassOutcome> => {
       if (!leagueID || !rarity || !isNumber(price)) return { status: "stopped" };
+      let dollars: number | null | undefined;
       try {
-        const dollars = await refreshDollars();
+        dollars = await refreshDollars();
         if (!isNumber(dollars) || dollars < price) return { status: "stopped" };
         const { data } = await client.query({
           query: DollarBalanceCheckDocument,
@@ -93,18 +96,32 @@ export function useBuyPass() {
       } catch (error) {
         log.warn("--ERROR BUYING A LEAGUE PASS", error);
         const owned = error instanceof Error && error.message.includes(ALREADY_OWNED);
-        return owned ? { status: "alreadyOwned" } : { status: "failed", ordered: true, error };
+        if (owned) return { status: "alreadyOwned" };
+        // The answer was lost: a balance down by the price says the order went through, and its
+        // pass waits among the unclaimed rewards.
+        if (mayHaveReachedServer(error)) {
+          const after = await refreshDollars().catch(() => undefined);
+          if (wasCharged(dollars, after, price)) {
+            await resetStore();
+            return { status: "unclaimed", error };
+          }
+        }
+        return { status: "failed", ordered: true, error };
       }
 
       // From here the TVQ is spent: whatever the claim answers, the store is read afresh.
+      // An order answered without its reward has nothing to claim: the pass waits among the
+      // unclaimed rewards, and a claim of no ids would only claim nothing.
       let leaguePassId: string | null | undefined;
       let claimError: unknown;
-      try {
-        const { data } = await claimRewards({ variables: { ids: rewardID ? [rewardID] : [] } });
-        leaguePassId = data?.claimRewards?.leaguePasses?.[0]?.id;
-      } catch (error) {
-        log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
-        claimError = error;
+      if (rewardID) {
+        try {
+          const { data } = await claimRewards({ variables: { ids: [rewardID] } });
+          leaguePassId = data?.claimRewards?.leaguePasses?.[0]?.id;
+        } catch (error) {
+          log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
+          claimError = error;
+        }
       }
       await resetStore();
       return leaguePassId ? { status: "bought", leaguePassId } : { status: "unclaimed", error: claimError };

@@ -1,10 +1,11 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { useLevelUpLeaguePassMutation } from "@/core/api/generated";
+import { LeaguePassDocument, useLevelUpLeaguePassMutation } from "@/core/api/generated";
 import type { LeaguePassLevelUpType } from "@/core/api/enums";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
+import { mayHaveReachedServer } from "@/wallet/api/spendCheck";
 
 import { evictChangedPass } from "./cache";
 import type { LeaguePassProgress } from "./records";
@@ -20,7 +21,8 @@ export type LevelUpOutcome =
 /**
  * Sends one level-up and keeps the cache fresh after it: the pass and the collection are read
  * again, and so is the player's record, whose vexo the offer may have spent. The caller guards
- * the press, since it asks for the offers again before this.
+ * the press, since it asks for the offers again before this. An answer lost on the way is
+ * settled by reading the pass again: at the asked level, it was levelled (and the vexo spent).
  */
 export function useLevelUpPass() {
   const client = useApolloClient();
@@ -29,15 +31,33 @@ export function useLevelUpPass() {
 
   const send = useCallback(
     async (input: { leaguePassID: string; level: number; option: LeaguePassLevelUpType }): Promise<LevelUpOutcome> => {
+      const levelled = (pass: LevelledPass & { attributes: NonNullable<LevelledPass["attributes"]> }) => {
+        evictChangedPass(client.cache);
+        void refetchUser().catch((error: unknown) => log.warn("USER REFRESH AFTER LEVEL UP FAILURE", error));
+        return { status: "levelled", pass } as const;
+      };
       try {
         const { data } = await levelUp({ variables: { input } });
         const pass = data?.levelUpLeaguePass;
         if (!pass?.attributes) return { status: "empty" };
-        evictChangedPass(client.cache);
-        void refetchUser().catch((error: unknown) => log.warn("USER REFRESH AFTER LEVEL UP FAILURE", error));
-        return { status: "levelled", pass: { ...pass, attributes: pass.attributes } };
+        return levelled({ ...pass, attributes: pass.attributes });
       } catch (error) {
         log.warn("LEVEL UP LEAGUE PASS FAILURE", error);
+        if (mayHaveReachedServer(error)) {
+          const pass = await client
+            .query({
+              query: LeaguePassDocument,
+              variables: { leaguePassId: input.leaguePassID },
+              fetchPolicy: "network-only",
+            })
+            .then(
+              ({ data }) => data?.leaguePass,
+              () => undefined,
+            );
+          if (typeof pass?.level === "number" && pass.level >= input.level && pass.attributes) {
+            return levelled({ ...pass, attributes: pass.attributes });
+          }
+        }
         return { status: "failed", error };
       }
     },

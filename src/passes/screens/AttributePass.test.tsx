@@ -1,3 +1,4 @@
+import Toast from "react-native-toast-message";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { graphqlCache, graphqlClient } from "@/core/api/client";
@@ -106,9 +107,8 @@ test("Confirm sends the raised attributes once, drops the pass and shows what ea
   );
 });
 
-test("a failed assignment keeps the points as they were and Confirm can be pressed again", async () => {
-  expectConsole("error", "[GraphQL error]: Message: boom");
-  expectConsole("warn", "ASSIGN ATTRIBUTE POINTS FAILURE");
+test("a failed assignment says so, keeps the points as they were and Confirm can be pressed again", async () => {
+  const show = jest.spyOn(Toast, "show").mockImplementation(() => {});
   await openPoints({}, { AssignLeaguePassAttributePoints: { body: { errors: [{ message: "boom" }] } } });
   plus("General");
   plus("General");
@@ -118,8 +118,10 @@ test("a failed assignment keeps the points as they were and Confirm can be press
   await waitFor(() => expect(screen.getByRole("button", { name: "Confirm" })).toBeEnabled());
   expect(screen.queryByTestId("points-summary")).toBeNull();
   expect(left()).toHaveTextContent("0");
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Something went wrong!" }));
   fireEvent.press(screen.getByRole("button", { name: "Confirm" }));
   await waitFor(() => expect(sent("AssignLeaguePassAttributePoints")).toHaveLength(2));
+  show.mockRestore();
 });
 
 test("with no points waiting Confirm sends nothing", async () => {

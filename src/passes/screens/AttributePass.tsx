@@ -4,7 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { useLeaguePassQuery } from "@/core/api/generated";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
+import { showToast } from "@/design/components/CustomToast";
 import { useOneTaskAtATime } from "@/design/helpers";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useAssignAttributePoints, type AttributeChanges } from "../api/useAssignAttributePoints";
@@ -14,6 +16,7 @@ import { pointsTitle, pointsToSend, type DistributableAttribute } from "../compo
 import { Summary } from "../components/points/Summary";
 import { usePointsDistribution } from "../components/points/usePointsDistribution";
 import { RETURN } from "../navigation";
+import { PASS_ACTION_FAILED } from "../components/shared/failureToast";
 
 const asAttributes = (value: unknown): DistributableAttribute[] | undefined =>
   Array.isArray(value) ? (value as DistributableAttribute[]) : undefined;
@@ -34,6 +37,7 @@ export function AttributePass() {
   const { assignPoints, assigning } = useAssignAttributePoints();
   // Held from the first press to the answer: a spinner button still takes presses.
   const confirm = useOneTaskAtATime();
+  const screen = useAskingScreen();
 
   const { data, loading } = useLeaguePassQuery({
     variables: { leaguePassId: passId },
@@ -45,8 +49,10 @@ export function AttributePass() {
 
   const handleConfirm = () =>
     void confirm.run(async () => {
+      const asked = screen.ask();
       const outcome = await assignPoints(passId, pointsToSend(entries));
       if (outcome.status === "assigned") setChanges(outcome.attributeChanges);
+      else if (outcome.status === "failed" && asked.isHere()) showToast({ type: "error", text1: PASS_ACTION_FAILED });
     });
 
   const spinner = (

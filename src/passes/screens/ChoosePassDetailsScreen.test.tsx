@@ -63,7 +63,10 @@ test.each([
   ["one sticker", 1, "Team Sticker"],
   ["two stickers", 2, "Team Stickers"],
 ])("a bonus pack with %s shows both rows", async (_case, total, word) => {
-  const bonus = { ...BONUS, attributes: [BONUS.attributes[0], { ...BONUS.attributes[1], stickerAttributes: { total, imageURL: "x" } }] };
+  const bonus = {
+    ...BONUS,
+    attributes: [BONUS.attributes[0], { ...BONUS.attributes[1], stickerAttributes: { total, imageURL: "x" } }],
+  };
   await open({
     ProLeaguePassConfigurations: configurationsAnswer([configuration("uncommon", { bonusAttributes: bonus })]),
     ProCompareLeaguePasses: NO_COMPARISON,
@@ -74,7 +77,11 @@ test.each([
 });
 
 test.each([
-  ["a sticker total of 0 shows the booster row alone", { ...BONUS, attributes: [BONUS.attributes[0], { stickerAttributes: { total: 0 } }] }, true],
+  [
+    "a sticker total of 0 shows the booster row alone",
+    { ...BONUS, attributes: [BONUS.attributes[0], { stickerAttributes: { total: 0 } }] },
+    true,
+  ],
   ["no referrer shows no block", { ...BONUS, referrerName: "" }, false],
 ])("%s", async (_case, bonus, block) => {
   await open({
@@ -225,23 +232,46 @@ test("a pass already owned offers the collection, opened on home", async () => {
 test.each([
   ["answers without a pass id", claimAnswer([])],
   ["fails", { networkError: new Error("offline") }],
-])("a claim that %s after the order reloads the store, closes the row and points to the collection", async (_case, claim) => {
-  if ("networkError" in claim) {
-    expectConsole("error", "[Network error]");
-    expectConsole("warn", "--ERROR CLAIMING THE BOUGHT LEAGUE PASS");
-  }
-  await open({ ClaimRewards: claim });
+])(
+  "a claim that %s after the order reloads the store, closes the row and points to the collection",
+  async (_case, claim) => {
+    await open({ ClaimRewards: claim });
+    swipeOpen();
+    const usersBefore = sent("User").length;
+    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+    await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Check your collection."));
+    expect(fakeAlert.shown.at(-1)?.message).toMatch(/unclaimed rewards/);
+    expect(fakeAlert.buttons()).toEqual(["Go to collection"]);
+    // The refresh of the purchase and the reset's reload both ask for the new balance.
+    await waitFor(() => expect(sent("User").length).toBeGreaterThanOrEqual(usersBefore + 2));
+    expect(screen.queryByTestId("busy-layer")).toBeNull();
+    expect(screen.queryByRole("button", { name: "PRESS TO ORDER" })).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassDetails");
+  },
+);
+
+test("an order answered without its reward claims nothing and points to the collection", async () => {
+  await open({ BuyLeaguePass: buyAnswer(null as never) });
   swipeOpen();
-  const usersBefore = sent("User").length;
   await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
   await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Check your collection."));
-  expect(fakeAlert.shown.at(-1)?.message).toMatch(/unclaimed rewards/);
   expect(fakeAlert.buttons()).toEqual(["Go to collection"]);
-  // The refresh of the purchase and the reset's reload both ask for the new balance.
-  await waitFor(() => expect(sent("User").length).toBeGreaterThanOrEqual(usersBefore + 2));
-  expect(screen.queryByTestId("busy-layer")).toBeNull();
-  expect(screen.queryByRole("button", { name: "PRESS TO ORDER" })).toBeNull();
-  expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassDetails");
+  expect(sent("ClaimRewards")).toHaveLength(0);
+});
+
+test.each([
+  ["went through: the pass waits in the collection", 80.01, "Check your collection."],
+  ["did not reach the server: the failure is said", 100, "Something went wrong, please try again later."],
+])("an order whose answer was lost reads the balance again; one that %s", async (_case, dollarsAfter, title) => {
+  await open({
+    BuyLeaguePass: { networkError: new TypeError("Network request failed") },
+    User: () => proUser(sent("BuyLeaguePass").length > 0 ? dollarsAfter : 100),
+  });
+  swipeOpen();
+  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+  await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe(title));
+  expect(sent("BuyLeaguePass")).toHaveLength(1);
+  expect(sent("ClaimRewards")).toHaveLength(0);
 });
 
 test("the arrows move the carousel; a move closes an open row and selects the new item", async () => {
@@ -263,7 +293,9 @@ test("Select in the comparison sheet makes its rarity the selected one", async (
   // At the last place the initial rarity pairs with the first.
   expect(within(select).getByTestId("rarity-chip-uncommon")).toBeTruthy();
   await waitFor(() =>
-    expect(sent("ProCompareLeaguePasses").at(-1)?.variables).toEqual({ input: { leagueId: "l-esp", rarities: ["epic", "uncommon"] } }),
+    expect(sent("ProCompareLeaguePasses").at(-1)?.variables).toEqual({
+      input: { leagueId: "l-esp", rarities: ["epic", "uncommon"] },
+    }),
   );
   await act(async () => fireEvent.press(select));
   expect(await screen.findByText("SLIDE TO UNLOCK FOR 19.99")).toBeTruthy();

@@ -4,6 +4,7 @@ import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 
+import { fakeAlert } from "../../../jest/fakes/alert";
 import { configurationsAnswer, passAnswers } from "../testing/fixtures";
 import { expectConsole } from "../../../jest/consoleGuard";
 
@@ -27,7 +28,6 @@ test("the leagues stand in the server's order and nothing is asked before a tap"
 test.each([
   ["the rarity's place", "epic", undefined, 2],
   ["the first place for a rarity the league does not offer", "mythic", undefined, 0],
-  ["the first place when the query fails", "epic", { networkError: new Error("offline") }, 0],
 ])("a tile opens the purchase screen at %s", async (_case, rarity, failure, initialIndex) => {
   if (failure) {
     expectConsole("error", "[Network error]");
@@ -55,4 +55,20 @@ test("a double tap on a tile asks once, under the covering layer", async () => {
   expect(sent("ProLeaguePassConfigurations")).toHaveLength(1);
   // The list is asked from the server, not read from the cache.
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ leagueId: "l-eng", initialIndex: 0 });
+});
+
+test("configurations that fail to load say so with Try again, which asks again and goes on", async () => {
+  let reads = 0;
+  await open("epic", {
+    ProLeaguePassConfigurations: () =>
+      reads++ === 0 ? { networkError: new Error("offline") } : (passAnswers().ProLeaguePassConfigurations as never),
+  });
+  await act(async () => fireEvent.press(await screen.findByTestId("pass-league-spanish-la-liga")));
+  await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Something went wrong"));
+  expect(fakeAlert.buttons()).toEqual(["Cancel", "Try again"]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassLeague");
+  await act(async () => fakeAlert.press("Try again"));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassDetails"));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ leagueId: "l-esp", initialIndex: 2 });
+  expect(sent("ProLeaguePassConfigurations")).toHaveLength(2);
 });

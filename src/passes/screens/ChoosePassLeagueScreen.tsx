@@ -1,7 +1,6 @@
 import { Image } from "expo-image";
 import { useApolloClient } from "@apollo/client/react";
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -16,13 +15,16 @@ import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Headline } from "@/design/components/typography";
 import { DEFAULT_PASS_IMAGE_URL } from "@/design/helpers/assetUrls";
 import { useOneAtATime } from "@/design/helpers";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
+import { showAlert } from "@/platform/alert";
 import { rarityColors, useAppTheme, useStyles, type Theme } from "@/design/theme";
 
 import { BusyLayer } from "../components/BusyLayer";
 import { initialIndexFor } from "../components/choice/choice";
 import { LeagueTiles, PASS_LEAGUES_FILTER, type PassLeague } from "../components/choice/LeagueTiles";
 
-type Navigation = NativeStackNavigationProp<CoreGameStackParamList>;
+const FAILURE_TITLE = "Something went wrong";
+const CONFIGURATIONS_FAILED = "The passes of this league could not be loaded. Check your connection and try again.";
 
 /** The rarity is chosen already: pick the league, then buy on the purchase screen. */
 export function ChoosePassLeagueScreen() {
@@ -30,15 +32,16 @@ export function ChoosePassLeagueScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const client = useApolloClient();
-  const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<CoreGameStackParamList, "ChoosePassLeague">>();
   const rarity = params?.rarity;
   const leagues = useAllLeaguesQuery({ variables: PASS_LEAGUES_FILTER });
 
+  const screen = useAskingScreen();
   // Guarded at the tap itself: a second tap before the layer is drawn asks nothing.
   const { run: choose, running } = useOneAtATime(
     useCallback(
       async (leagueId: string) => {
+        const asked = screen.ask();
         let list;
         try {
           const { data } = await client.query({
@@ -48,17 +51,26 @@ export function ChoosePassLeagueScreen() {
           });
           list = data?.proLeaguePassConfigurations;
         } catch (error) {
-          // The purchase screen loads the list itself.
           log.warn("--ERROR LOADING THE PASS CONFIGURATIONS", error);
         }
-        navigation.navigate("ChoosePassDetails", { leagueId, initialIndex: initialIndexFor(list, rarity) });
+        if (!asked.isHere()) return "gone";
+        // Without its configurations the purchase screen would offer a price it does not know.
+        if (!list) return "failed";
+        asked.navigate("ChoosePassDetails", { leagueId, initialIndex: initialIndexFor(list, rarity) });
+        return "opened";
       },
-      [client, navigation, rarity],
+      [client, rarity, screen],
     ),
   );
-
+  const openLeague = async (leagueId: string) => {
+    if ((await choose(leagueId)) !== "failed") return;
+    showAlert(FAILURE_TITLE, CONFIGURATIONS_FAILED, [
+      { text: "Cancel", style: "cancel" },
+      { text: "Try again", onPress: () => void openLeague(leagueId) },
+    ]);
+  };
   const onSelect = (league: PassLeague) => {
-    if (league.id) void choose(league.id);
+    if (league.id) void openLeague(league.id);
   };
 
   const { AlphaWhite } = theme.colors.utility.Alpha;

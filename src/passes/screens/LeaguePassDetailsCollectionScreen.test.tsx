@@ -1,3 +1,4 @@
+import Toast from "react-native-toast-message";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { graphqlCache, graphqlClient } from "@/core/api/client";
@@ -101,9 +102,8 @@ test("Activate sends the activation once, then reads the pass and the list again
   expect(sent("GetLeaguePasses")).toHaveLength(2);
 });
 
-test("a failed activation reads nothing again and leaves the button to press", async () => {
-  expectConsole("error", "[GraphQL error]: Message: boom");
-  expectConsole("warn", "ACTIVATE LEAGUE PASS FAILURE");
+test("a failed activation says so, reads nothing again and leaves the button to press", async () => {
+  const show = jest.spyOn(Toast, "show").mockImplementation(() => {});
   await openDetails("pass-a", {
     LeaguePass: passAnswer({ active: false }),
     activateLeaguePass: { body: { errors: [{ message: "boom" }] } },
@@ -113,6 +113,8 @@ test("a failed activation reads nothing again and leaves the button to press", a
   await waitFor(() => expect(screen.getByRole("button", { name: "Activate" })).toBeEnabled());
   expect(sent("LeaguePass")).toHaveLength(1);
   expect(sent("GetLeaguePasses")).toHaveLength(1);
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Something went wrong!" }));
+  show.mockRestore();
 });
 
 test("an active pass that cannot be upgraded offers only the way back, which opens the Collection", async () => {

@@ -12,7 +12,9 @@ import { CssGradient } from "@/design/components/CssGradient";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { LoadFailure } from "@/design/components/LoadFailure";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { leaguePatternUrl } from "@/design/helpers/assetUrls";
+import { showToast } from "@/design/components/CustomToast";
 import { leagueColors, useStyles, type Theme } from "@/design/theme";
 import { TvqIcon } from "@/wallet/components/TvqIcon";
 
@@ -24,6 +26,7 @@ import { passNeighbours } from "../components/details/passNeighbours";
 import { ProgressSection } from "../components/details/ProgressSection";
 import { PassAtributes } from "../components/progress/PassAtributes";
 import { RETURN } from "../navigation";
+import { PASS_ACTION_FAILED } from "../components/shared/failureToast";
 
 const ACTION_FADE =
   "linear-gradient(180deg, rgba(12, 17, 29, 0) 0%, rgba(12, 17, 29, 0.98) 50%, rgba(12, 17, 29, 0.98) 100%)";
@@ -61,6 +64,7 @@ export function LeaguePassDetailsCollectionScreen() {
   const passQuery = useLeaguePassQuery({ variables: { leaguePassId: passId }, fetchPolicy: "network-only" });
   const listQuery = useGetLeaguePassesQuery();
   const { activatePass, activating } = useActivatePass();
+  const screen = useAskingScreen(passId);
 
   const pass = passQuery.data?.leaguePass;
   const ids = useMemo(() => (listQuery.data?.leaguePasses ?? []).map((p) => p.id), [listQuery.data]);
@@ -79,9 +83,14 @@ export function LeaguePassDetailsCollectionScreen() {
   const price = upgradePriceText(pass?.originalUpgradePrice, pass?.discountedUpgradePrice);
   const showActivate = pass?.active !== true && !isLoading;
 
-  const activate = () => {
+  const activate = async () => {
     if (!pass?.id || pass.active) return;
-    void activatePass(pass.id, { refetchPass: () => passQuery.refetch(), refetchPasses: () => listQuery.refetch() });
+    const asked = screen.ask();
+    const done = await activatePass(pass.id, {
+      refetchPass: () => passQuery.refetch(),
+      refetchPasses: () => listQuery.refetch(),
+    });
+    if (done === false && asked.isHere()) showToast({ type: "error", text1: PASS_ACTION_FAILED });
   };
 
   const background = (
@@ -147,7 +156,7 @@ export function LeaguePassDetailsCollectionScreen() {
                 style={pass.canUpgrade ? styles.activateBeside : styles.activateAlone}
                 isDisabled={isLoading || activating || pass.active === true}
                 isLoading={activating}
-                onPress={activate}
+                onPress={() => void activate()}
               >
                 {t("collection.activate")}
               </Button>

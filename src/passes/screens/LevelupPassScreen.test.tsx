@@ -5,7 +5,7 @@ import { graphqlCache, graphqlClient } from "@/core/api/client";
 import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
 
 import type { Answer } from "../../../jest/fakeGateway";
-import { OPTIONS, levelledAnswer, optionsAnswer, passAnswers, proUser } from "../testing/ownedFixtures";
+import { OPTIONS, levelledAnswer, optionsAnswer, passAnswer, passAnswers, proUser } from "../testing/ownedFixtures";
 import { expectConsole } from "../../../jest/consoleGuard";
 
 beforeEach(async () => {
@@ -167,4 +167,55 @@ test("the close icon returns to the pass's details", async () => {
   await waitFor(() =>
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "LeaguePassDetail", params: { passId: "pass-a" } }),
   );
+});
+
+test("closing while the offers are read again cancels the level-up", async () => {
+  let reads = 0;
+  let release: () => void = () => {};
+  await openLevelUp({
+    // Only the read at the press is held; the details screen behind reads its own.
+    LeaguePassLevelUpOptions: () =>
+      ++reads === 2 ? new Promise<Answer>((resolve) => (release = () => resolve(optionsAnswer()))) : optionsAnswer(),
+    LevelUpLeaguePass: levelledAnswer(),
+  });
+  fireEvent.press(screen.getByTestId("levelup-package-3"));
+  await slideOpen();
+  fireEvent.press(confirm());
+  await waitFor(() => expect(sent("LeaguePassLevelUpOptions")).toHaveLength(2));
+  fireEvent.press(screen.getByRole("button", { name: "Close" }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("LeaguePassDetail"));
+  await act(async () => release());
+  expect(sent("LevelUpLeaguePass")).toHaveLength(0);
+  expect(navigationRef.getCurrentRoute()?.name).toBe("LeaguePassDetail");
+});
+
+test("offers that cannot be read again at the press say so, and nothing is levelled", async () => {
+  let reads = 0;
+  await openLevelUp({
+    LeaguePassLevelUpOptions: () => (reads++ === 0 ? optionsAnswer() : { body: { errors: [{ message: "boom" }] } }),
+  });
+  fireEvent.press(screen.getByTestId("levelup-package-3"));
+  await slideOpen();
+  jest.mocked(Toast.show).mockClear();
+  fireEvent.press(confirm());
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Something went wrong" })),
+  );
+  expect(sent("LevelUpLeaguePass")).toHaveLength(0);
+});
+
+test("a level-up whose answer was lost but which the server made goes on to the points", async () => {
+  let reads = 0;
+  await openLevelUp({
+    LevelUpLeaguePass: { networkError: new TypeError("Network request failed") },
+    LeaguePass: () => passAnswer(reads++ === 0 ? {} : { level: 7, unassignedAttributePoints: 2 }),
+  });
+  fireEvent.press(screen.getByTestId("levelup-package-2"));
+  await slideOpen();
+  jest.mocked(Toast.show).mockClear();
+  fireEvent.press(confirm());
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("AttributePoints"));
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ passId: "pass-a", unassignedAttributePoints: 2 });
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(sent("LevelUpLeaguePass")).toHaveLength(1);
 });

@@ -10,6 +10,7 @@ import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { useUser } from "@/core/user/useUser";
 import { showToast } from "@/design/components/CustomToast";
 import { useOneTaskAtATime } from "@/design/helpers";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useLevelUpOptions } from "../api/useLevelUpOptions";
@@ -20,6 +21,8 @@ import { choicePrice } from "../components/levelup/levelUpRules";
 import { LevelUpSlideBar, type SlideBarHandle } from "../components/levelup/LevelUpSlideBar";
 import { PassScreenBackground } from "../components/PassScreenBackground";
 import { RETURN } from "../navigation";
+
+export const LEVEL_UP_FAILED = "Something went wrong";
 
 const positive = (n: number | null | undefined) => (typeof n === "number" && n > 0 ? n : undefined);
 
@@ -43,6 +46,8 @@ export function LevelupPassScreen() {
   const bar = useRef<SlideBarHandle>(null);
   // From the first press to the answer of the level-up: the re-read of the offers included.
   const guard = useOneTaskAtATime();
+  // Leaving the screen, or choosing another offer, while the offers are read again cancels the level-up.
+  const screen = useAskingScreen(choice);
 
   const price = choicePrice(choice, options);
   const busy = passLoading || optionsLoading || levelling;
@@ -59,9 +64,19 @@ export function LevelupPassScreen() {
       const target = pass?.levelUpTo;
       if (!choice || passId === "" || typeof target !== "number") return;
       const vexo = user?.vexo;
-      if (typeof vexo !== "number" || typeof price !== "number" || vexo < price) return;
+      // An offer the app cannot price is no offer it can take.
+      if (typeof price !== "number") {
+        showToast({ type: "error", text1: LEVEL_UP_FAILED });
+        return;
+      }
+      if (typeof vexo !== "number" || vexo < price) return;
+      const asked = screen.ask();
       const fresh = await refresh();
-      if (!fresh) return;
+      if (!asked.isHere()) return;
+      if (!fresh) {
+        showToast({ type: "error", text1: LEVEL_UP_FAILED });
+        return;
+      }
       const offer = fresh.find((o) => o.type === choice);
       if (!offer || offer.available !== true) {
         showToast({ type: "error", text1: "The offer has expired!", text2: "Please choose a different option." });
@@ -72,7 +87,7 @@ export function LevelupPassScreen() {
       }
       const outcome = await levelUp({ leaguePassID: passId, level: target, option: choice });
       if (outcome.status === "levelled") {
-        navigation.navigate("AttributePoints", {
+        asked.navigate("AttributePoints", {
           passId,
           type: "levelup",
           attributes: outcome.pass.attributes,
@@ -80,8 +95,8 @@ export function LevelupPassScreen() {
           bonusLevels: positive(offer.bonusLevels),
           bonusAttributes: positive(offer.bonusAttributes),
         });
-      } else if (outcome.status === "failed") {
-        showToast({ type: "error", text1: "Something went wrong" });
+      } else if (outcome.status === "failed" && asked.isHere()) {
+        showToast({ type: "error", text1: LEVEL_UP_FAILED });
         await refresh();
       }
     });

@@ -232,4 +232,38 @@ describe("a pass that does not load", () => {
     );
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   });
+test.each([
+  ["the carousel moves on", () => fireEvent.press(screen.getByRole("button", { name: "Next rarity" }))],
+  ["the player leaves", () => navigationRef.navigate("Home", { screen: "Store" })],
+])("a balance check answered after %s upgrades nothing", async (_case, move) => {
+  let answer: (value: Answer) => void = () => {};
+  await openUpgrade({ DollarBalanceCheck: () => new Promise<Answer>((resolve) => (answer = resolve)) });
+  await screen.findByTestId("upgrade-slide");
+  await slideOpen();
+  fireEvent.press(screen.getByRole("button", { name: "PRESS TO CONFIRM" }));
+  await waitFor(() => expect(sent("DollarBalanceCheck")).toHaveLength(1));
+  await act(async () => move());
+  await act(async () => answer(enough));
+  await act(async () => {});
+  expect(sent("UpgradeLeaguePass")).toHaveLength(0);
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe("AttributePoints");
+});
+
+test("an upgrade whose answer was lost but which the server made goes on to the new points", async () => {
+  let reads = 0;
+  await openUpgrade({
+    UpgradeLeaguePass: { networkError: new TypeError("Network request failed") },
+    LeaguePass: () =>
+      reads++ === 0
+        ? atTop
+        : passAnswer({ level: 30, config: { ...CONFIGS[2], rarity: "epic" }, unassignedAttributePoints: 3 }),
+  });
+  await screen.findByTestId("upgrade-slide");
+  await slideOpen();
+  jest.mocked(Toast.show).mockClear();
+  fireEvent.press(screen.getByRole("button", { name: "PRESS TO CONFIRM" }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("AttributePoints"));
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ passId: "pass-a", unassignedAttributePoints: 3 });
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(sent("UpgradeLeaguePass")).toHaveLength(1);
 });

@@ -20,6 +20,7 @@ import { RarityChip } from "@/design/components/RarityChip";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { Title } from "@/design/components/typography";
 import { useOneTaskAtATime } from "@/design/helpers";
+import { useAskingScreen, type AskedScreen } from "@/design/helpers/askingScreen";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
 import { useBalanceCheck } from "@/wallet/components/BalanceCheckWrapper";
 
@@ -92,39 +93,48 @@ export function UpgradePassScreen() {
     setOpen(false);
   }, []);
 
+  // What a confirmation acts on: the balance check's answer is dropped once the row is closed or
+  // the carousel shows another target ("nothing happens while the open flag is false").
+  const ownId = pass?.id;
+  const screen = useAskingScreen(open && ownId && targetRarity ? `${ownId}:${targetRarity}` : undefined);
+  const asking = useRef<{ asked: AskedScreen; ownId: string; rarity: LeaguePassRarity } | null>(null);
   // The balance check continues into the upgrade; the guard holds until the upgrade answers.
   const pendingUpgrade = useRef<Promise<void> | null>(null);
-  const ownId = pass?.id;
   const handlePurchase = useCallback(async () => {
-    if (!open || !ownId || !targetRarity) return;
-    const outcome = await upgradePass(ownId, targetRarity as LeaguePassRarity);
+    const pressed = asking.current;
+    if (!pressed || !pressed.asked.isHere()) return;
+    const { asked } = pressed;
+    const outcome = await upgradePass(pressed.ownId, pressed.rarity);
     if (outcome.status === "failed") {
-      showToast({ type: "error", text1: outcome.message });
+      if (asked.isHere()) showToast({ type: "error", text1: outcome.message });
       return;
     }
     if (outcome.status !== "upgraded") return;
     if (outcome.pass.unassignedAttributePoints) {
-      navigation.navigate("AttributePoints", {
+      asked.navigate("AttributePoints", {
         passId,
         type: "upgrade",
         attributes: outcome.pass.attributes,
         unassignedAttributePoints: outcome.pass.unassignedAttributePoints,
       });
-    } else {
+    } else if (asked.isHere()) {
       navigation.navigate("Home", { screen: "Collection" }, RETURN);
     }
-  }, [navigation, open, ownId, passId, targetRarity, upgradePass]);
+  }, [navigation, passId, upgradePass]);
   const onContinue = useCallback(() => {
     pendingUpgrade.current = handlePurchase();
   }, [handlePurchase]);
   const { press, sheet } = useBalanceCheck({ quantity: 1, price, onContinue });
   const guard = useOneTaskAtATime();
-  const confirm = () =>
+  const confirm = () => {
+    if (!open || !ownId || !targetRarity) return;
+    asking.current = { asked: screen.ask(), ownId, rarity: targetRarity as LeaguePassRarity };
     void guard.run(async () => {
       pendingUpgrade.current = null;
       await press();
       await pendingUpgrade.current;
     });
+  };
 
   const onCarouselMove = useCallback(
     (index?: number) => {

@@ -1,32 +1,52 @@
 import { useCallback } from "react";
 
-import { useClaimRewardsMutation } from "@/core/api/generated";
+import { useClaimRewardsMutation, type LoginStreaksQuery } from "@/core/api/generated";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { showToast } from "@/design/components/CustomToast";
 import { useOneAtATime } from "@/design/helpers";
+
+import { mayHaveReachedServer } from "./spendCheck";
 
 export const CLAIM_FAILED_TOAST = "Something went wrong!";
 
 /**
  * Claims a streak day's coins, one claim at a time: presses while one runs are ignored. Only a
  * refused or lost claim is reported to the player; once the coins are paid, a refetch that fails
- * is logged, since the claim itself went through.
+ * is logged, since the claim itself went through. A claim whose answer was lost is settled by
+ * the streak read again: a day no longer waiting for this reward was paid.
  */
-export function useClaimStreakReward(refetchStreak: () => Promise<unknown>) {
+export function useClaimStreakReward(refetchStreak: () => Promise<{ data?: LoginStreaksQuery }>) {
   const [claimRewards] = useClaimRewardsMutation();
   const { refetch: refetchUser } = useUser({ fetchPolicy: "cache-first" });
+
+  const paidMeanwhile = useCallback(
+    async (rewardId: string) => {
+      try {
+        const { data } = await refetchStreak();
+        const days = data?.loginStreaks?.days;
+        if (!days) return false;
+        return !days.some((day) => day?.reward?.id === rewardId && day.status === "readyToClaim");
+      } catch (error) {
+        log.warn("--ERROR REFETCHING THE STREAK--", error);
+        return false;
+      }
+    },
+    [refetchStreak],
+  );
 
   const claim = useCallback(
     async (rewardId: string) => {
       try {
         await claimRewards({ variables: { ids: [rewardId] } });
+        refetchStreak().catch((error) => log.warn("--ERROR REFETCHING THE STREAK--", error));
       } catch (error) {
         log.warn("--ERROR CLAIMING STREAK REWARD--", error);
-        showToast({ type: "error", text1: CLAIM_FAILED_TOAST, position: "bottom" });
-        return false;
+        if (!mayHaveReachedServer(error) || !(await paidMeanwhile(rewardId))) {
+          showToast({ type: "error", text1: CLAIM_FAILED_TOAST, position: "bottom" });
+          return false;
+        }
       }
-      refetchStreak().catch((error) => log.warn("--ERROR REFETCHING THE STREAK--", error));
       try {
         await refetchUser();
       } catch (error) {
@@ -34,7 +54,7 @@ export function useClaimStreakReward(refetchStreak: () => Promise<unknown>) {
       }
       return true;
     },
-    [claimRewards, refetchStreak, refetchUser],
+    [claimRewards, paidMeanwhile, refetchStreak, refetchUser],
   );
   const { run, running } = useOneAtATime(claim);
   return { claim: run, claiming: running };

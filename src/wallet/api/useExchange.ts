@@ -6,6 +6,9 @@ import { ExchangeOfficeDocument, UserDocument, useExchangeMutation } from "@/cor
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 
+import { toTwoDecimals } from "../components/exchange/exchangeRules";
+import { cachedPlayer, mayHaveReachedServer, wasCharged } from "./spendCheck";
+
 export type ExchangeOutcome =
   | { status: "exchanged"; vexo: number; tvq: number }
   /** The server answered without telling both amounts. */
@@ -18,7 +21,8 @@ export type ExchangeOutcome =
  * The one way to exchange vexo for TVQ: sends once however often it is pressed, then reads the
  * office and the user record again, in that order. Once the server has told both amounts the
  * exchange is done whatever those reads do, so the outcome does not wait for them: a failed
- * read must not keep the player on the office, where the same vexo look unspent.
+ * read must not keep the player on the office, where the same vexo look unspent. An answer lost
+ * on the way is settled by those reads: vexo down by the amount mean the exchange went through.
  */
 export function useExchange() {
   const client = useApolloClient();
@@ -36,6 +40,7 @@ export function useExchange() {
 
   const send = useCallback(
     async (fromAmount: number): Promise<ExchangeOutcome> => {
+      const before = cachedPlayer(client).user;
       let answer;
       try {
         const { data } = await exchange({
@@ -44,7 +49,12 @@ export function useExchange() {
         answer = data?.exchange;
       } catch (error) {
         log.warn("--ERROR EXCHANGING VEXO", error);
-        return { status: "failed", error };
+        if (!mayHaveReachedServer(error)) return { status: "failed", error };
+        await refresh();
+        const after = cachedPlayer(client).user;
+        if (!wasCharged(before?.vexo, after?.vexo, fromAmount)) return { status: "failed", error };
+        const tvq = toTwoDecimals((after?.dollars ?? 0) - (before?.dollars ?? 0));
+        return { status: "exchanged", vexo: fromAmount, tvq };
       }
       const refreshed = refresh();
       const vexo = answer?.fromAmount;
@@ -53,7 +63,7 @@ export function useExchange() {
       await refreshed;
       return { status: "unclear" };
     },
-    [exchange, refresh],
+    [client, exchange, refresh],
   );
 
   const { run, running } = useOneAtATime(send);

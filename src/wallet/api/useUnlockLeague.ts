@@ -15,6 +15,7 @@ import { useOneAtATime } from "@/design/helpers";
 import { evictCollection } from "@/collection/api/cache";
 import { evictMatchLists } from "@/play/api/cache";
 
+import { cachedPlayer, mayHaveReachedServer } from "./spendCheck";
 import { isAlreadyUnlockedByReward, unlockedLeagueParam } from "./walletRules";
 import type { UnlockedLeague } from "./records";
 
@@ -28,6 +29,8 @@ export type UnlockOutcome =
   | { status: "unlocked"; league: UnlockedLeague; via: "coins" | "referral" }
   /** The pass was paid for but its claim failed; it waits among the unclaimed rewards. */
   | { status: "claimFailed"; error: unknown }
+  /** The pass was paid for but the answer named no reward: it waits among the unclaimed rewards. */
+  | { status: "unclaimed" }
   | { status: "failed"; error: unknown; alreadyUnlockedByReward: boolean }
   /** An unlock was already under way: nothing was sent. */
   | { status: "refused" };
@@ -60,6 +63,7 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
 
   const send = useCallback(
     async ({ leagueID, randomLeaguePass }: UnlockRequest): Promise<UnlockOutcome> => {
+      const coinsBefore = cachedPlayer(client).user?.coins;
       let league: UnlockedLeague;
       try {
         if (randomLeaguePass) {
@@ -70,8 +74,13 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
         } else {
           const { data } = await buyLeaguePass({ variables: { input: { leagueID } } });
           const bought = data?.buyLeaguePass;
+          // Paid for, but the answer names no reward to claim: the pass waits among the unclaimed ones.
+          if (!bought?.rewardID) {
+            await refetch(false);
+            return { status: "unclaimed" };
+          }
           try {
-            await claimRewards({ variables: { ids: bought?.rewardID ? [bought.rewardID] : [] } });
+            await claimRewards({ variables: { ids: [bought.rewardID] } });
           } catch (error) {
             log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
             // The coins are gone and the pass waits unclaimed: show the balance and the lists as they are.
@@ -82,6 +91,13 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
         }
       } catch (error) {
         log.warn("--ERROR UNLOCKING A LEAGUE", error);
+        // The answer was lost: coins gone since the press say the unlock was bought, and its pass
+        // waits among the unclaimed rewards.
+        if (!randomLeaguePass && mayHaveReachedServer(error) && typeof coinsBefore === "number") {
+          await refetch(false);
+          const coinsAfter = cachedPlayer(client).user?.coins;
+          if (typeof coinsAfter === "number" && coinsAfter < coinsBefore) return { status: "unclaimed" };
+        }
         return { status: "failed", error, alreadyUnlockedByReward: isAlreadyUnlockedByReward(error) };
       }
       const via = randomLeaguePass ? "referral" : "coins";

@@ -11,6 +11,7 @@ import { useDollarBalanceCheckLazyQuery, useGetCoinBalanceCheckLazyQuery } from 
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";
+import { useAskingScreen, useScreenBridge } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { CoinBalanceCheckResult, DollarBalanceCheckResult } from "../api/records";
@@ -48,6 +49,8 @@ export function useBalanceCheck({
   const [dollarAnswer, setDollarAnswer] = useState<DollarBalanceCheckResult | null>(null);
   const [checkCoins] = useGetCoinBalanceCheckLazyQuery({ fetchPolicy: "no-cache" });
   const [checkDollars] = useDollarBalanceCheckLazyQuery({ fetchPolicy: "no-cache" });
+  const screen = useAskingScreen();
+  const keepScreen = useScreenBridge();
 
   const present = useCallback(() => {
     setOpen(true);
@@ -61,6 +64,7 @@ export function useBalanceCheck({
       byPassCheckFunction();
       return;
     }
+    const asked = screen.ask();
     let verdict: boolean | undefined;
     try {
       if (isProGame) {
@@ -75,10 +79,23 @@ export function useBalanceCheck({
     } catch (error) {
       log.warn("--ERROR CHECKING THE BALANCE", error);
     }
+    // The player left or went to another tab: what the answer would open belongs to a screen gone by.
+    if (!asked.isHere()) return;
     if (verdict === true) onContinue();
     else if (verdict === false) present();
     else showToast({ type: "error", text1: CHECK_FAILED_TOAST });
-  }, [byPassCheckFunction, checkCoins, checkDollars, disabled, isProGame, onContinue, present, price, quantity]);
+  }, [
+    byPassCheckFunction,
+    checkCoins,
+    checkDollars,
+    disabled,
+    isProGame,
+    onContinue,
+    present,
+    price,
+    quantity,
+    screen,
+  ]);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
@@ -98,14 +115,16 @@ export function useBalanceCheck({
       onDismiss={() => setOpen(false)}
     >
       <BottomSheetView style={styles.content}>
-        {open ? (
-          <MissingFundsDrawer
-            handleCloseDrawer={dismiss}
-            missingFounds={missingAmount(isProGame, coinAnswer, dollarAnswer)}
-            data={coinAnswer}
-            tvqData={dollarAnswer}
-          />
-        ) : null}
+        {open
+          ? keepScreen(
+              <MissingFundsDrawer
+                handleCloseDrawer={dismiss}
+                missingFounds={missingAmount(isProGame, coinAnswer, dollarAnswer)}
+                data={coinAnswer}
+                tvqData={dollarAnswer}
+              />,
+            )
+          : null}
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -13,6 +13,7 @@ import {
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
+import { useScreenBridge } from "@/design/helpers/askingScreen";
 import { Label, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -44,6 +45,7 @@ type SheetProps = {
 function Sheet({ handle, snapPoint, testID, children }: SheetProps) {
   const { styles } = useStyles(createStyles);
   const modal = useRef<BottomSheetModal>(null);
+  const keepScreen = useScreenBridge();
   const [open, setOpen] = useState(false);
 
   useImperativeHandle(
@@ -92,11 +94,13 @@ function Sheet({ handle, snapPoint, testID, children }: SheetProps) {
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      {open ? (
-        <View style={styles.sheet} testID={testID}>
-          {children}
-        </View>
-      ) : null}
+      {open
+        ? keepScreen(
+            <View style={styles.sheet} testID={testID}>
+              {children}
+            </View>,
+          )
+        : null}
     </BottomSheetModal>
   );
 }

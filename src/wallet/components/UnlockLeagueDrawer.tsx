@@ -15,6 +15,7 @@ import { showToast } from "@/design/components/CustomToast";
 import { Body, Label, Title } from "@/design/components/typography";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { useDisclosure } from "@/design/helpers";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { leagueShortLogoUrl } from "@/design/helpers/assetUrls";
 import { useStyles, type Theme } from "@/design/theme";
 import { showAlert } from "@/platform/alert";
@@ -67,25 +68,28 @@ export function UnlockLeagueDrawer({
   );
   const { unlock, unlocking } = useUnlockLeague(onUnlocked);
 
+  const screen = useAskingScreen();
   const onBuy = async () => {
     if (!selectedLeague?.id) return;
+    const asked = screen.ask();
     const outcome = await unlock({ leagueID: selectedLeague.id, randomLeaguePass });
+    const checkCollection = () =>
+      showAlert("Check your collection.", "You already own this league pass, check your unclaimed rewards!", [
+        {
+          text: "Go to collection",
+          onPress: () => {
+            asked.popTo("Home", { screen: "Collection", params: { defaultTab: isProGame ? "home" : "stickers" } });
+          },
+        },
+      ]);
     if (outcome.status === "claimFailed") {
       onClose();
-      showToast({ type: "error", text1: CHECK_FAILED_TOAST });
+      if (asked.isHere()) showToast({ type: "error", text1: CHECK_FAILED_TOAST });
+    } else if (outcome.status === "unclaimed") {
+      onClose();
+      if (asked.isHere()) checkCollection();
     } else if (outcome.status === "failed") {
-      if (outcome.alreadyUnlockedByReward) {
-        showAlert("Check your collection.", "You already own this league pass, check your unclaimed rewards!", [
-          {
-            text: "Go to collection",
-            onPress: () =>
-              navigation.popTo("Home", {
-                screen: "Collection",
-                params: { defaultTab: isProGame ? "home" : "stickers" },
-              }),
-          },
-        ]);
-      }
+      if (outcome.alreadyUnlockedByReward && asked.isHere()) checkCollection();
       onClose();
     }
   };

@@ -110,39 +110,77 @@ const act_ = (step: Step) => {
   else fireEvent(field(), "blur");
 };
 
-test.each<[string, Step[], string]>([
-  ["typing 0 gives 1", [["type", "0"]], "1"],
-  ["a negative number gives 1", [["type", "-7"]], "1"],
-  ["a number is read up to the first other character", [["type", "42x"]], "42"],
+const WHOLE = "Only whole numbers of VEXO can be exchanged";
+const AT_LEAST_ONE = "Exchange at least 1 VEXO";
+const TOO_LARGE = "Type at most 99999999 VEXO";
+
+// What the field shows, why it refuses it (if it does) and the total of TVQ the amount stands for.
+test.each<[string, Step[], string, string | null, string]>([
+  ["typing 0 keeps it and asks for at least 1", [["type", "0"]], "0", AT_LEAST_ONE, "0"],
+  [
+    "0 then 5 reads 5",
+    [
+      ["type", "0"],
+      ["type", "05"],
+    ],
+    "05",
+    null,
+    "2.5",
+  ],
+  ["leading zeros count as the number", [["type", "00010"]], "00010", null, "5.5"],
+  ["a decimal keeps its text and is refused", [["type", "2.5"]], "2.5", WHOLE, "0"],
+  ["an exponent is refused", [["type", "1e3"]], "1e3", WHOLE, "0"],
+  ["a pasted negative number is refused", [["type", "-5"]], "-5", WHOLE, "0"],
   [
     "text that is no number is refused",
     [
       ["type", "5"],
-      ["type", "abc"],
+      ["type", "5abc"],
     ],
-    "5",
+    "5abc",
+    WHOLE,
+    "0",
   ],
-  ["erasing leaves the field empty", [["type", ""]], ""],
-  ["leaving an empty field gives 1", [["type", ""], ["blur"]], "1"],
-  ["leaving a filled field keeps it", [["type", "30"], ["blur"]], "30"],
-  ["eight nines are taken", [["type", "99999999"]], "99999999"],
   [
-    "a ninth digit is refused",
+    "mending a refused text takes the number",
+    [
+      ["type", "2.5"],
+      ["type", "25"],
+    ],
+    "25",
+    null,
+    "13.75",
+  ],
+  ["erasing leaves the field empty", [["type", ""]], "", null, "0"],
+  ["leaving an empty field gives 1", [["type", ""], ["blur"]], "1", null, "0.5"],
+  ["leaving a refused field keeps it and its reason", [["type", "2.5"], ["blur"]], "2.5", WHOLE, "0"],
+  ["leaving a filled field keeps it", [["type", "30"], ["blur"]], "30", null, "16.5"],
+  ["eight nines are taken", [["type", "99999999"]], "99999999", null, "54999999.45"],
+  [
+    "a ninth digit is kept and refused",
     [
       ["type", "99999999"],
       ["type", "999999999"],
     ],
-    "99999999",
+    "999999999",
+    TOO_LARGE,
+    "0",
   ],
-  ["plus passes the typing bound", [["type", "99999999"], ["plus"]], "100000000"],
-  ["plus on an empty field gives 1", [["type", ""], ["plus"]], "1"],
-  ["minus lowers the amount", [["type", "3"], ["minus"]], "2"],
-  ["minus stops at 1", [["minus"], ["minus"]], "1"],
-  ["minus on an empty field does nothing", [["type", ""], ["minus"]], ""],
-])("%s", async (_case, steps, shown) => {
+  ["plus passes the typing bound", [["type", "99999999"], ["plus"]], "100000000", null, "55000000"],
+  ["plus on an empty field gives 1", [["type", ""], ["plus"]], "1", null, "0.5"],
+  ["plus on a refused field starts again at 1", [["type", "2.5"], ["plus"]], "1", null, "0.5"],
+  ["minus lowers the amount", [["type", "3"], ["minus"]], "2", null, "1"],
+  ["minus stops at 1", [["minus"], ["minus"]], "1", null, "0.5"],
+  ["minus on an empty field does nothing", [["type", ""], ["minus"]], "", null, "0"],
+])("%s", async (_case, steps, shown, refusal, total) => {
   await openOffice();
+  await loaded();
   for (const step of steps) act_(step);
   expect(amountShown()).toBe(shown);
+  if (refusal) expect(screen.getByTestId("vexo-refusal")).toHaveTextContent(refusal);
+  else expect(screen.queryByTestId("vexo-refusal")).toBeNull();
+  expect(screen.getByTestId("tvq-total")).toHaveTextContent(total);
+  if (refusal || shown === "") expect(exchangeButton()).toBeDisabled();
 });
 
 test("an empty field shows no error and a total of 0, with Exchange disabled", async () => {
@@ -262,7 +300,7 @@ test.each([
   expect(navigationRef.getCurrentRoute()?.name).toBe("ExchangeOffice");
 });
 
-test("a failed exchange shows nothing and lets the player try again", async () => {
+test("a refused exchange says so, keeps the office as it was and lets the player try again", async () => {
   jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
   const show = jest.spyOn(Toast, "show");
@@ -275,7 +313,7 @@ test("a failed exchange shows nothing and lets the player try again", async () =
   fireEvent.press(exchangeButton());
   await waitFor(() => expect(sent("Exchange")).toHaveLength(1));
   await waitFor(() => expect(exchangeButton()).not.toBeDisabled());
-  expect(show).not.toHaveBeenCalled();
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Something went wrong!" }));
   expect(amountShown()).toBe("10");
   expect(sent("ExchangeOffice")).toHaveLength(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe("ExchangeOffice");
@@ -310,4 +348,64 @@ test("a failed office shows the error toast, no shortfall, and keeps Exchange di
   expect(exchangeButton()).not.toBeBusy();
   fireEvent.press(exchangeButton());
   expect(sent("Exchange")).toHaveLength(0);
+});
+
+test.each([
+  ["went through", 1790, 261.5, { screen: "ExchangeSuccess", toast: false }],
+  ["did not reach the server", 1800, 256, { screen: "ExchangeOffice", toast: true }],
+])(
+  "an answer lost on the way reads the balances again: an exchange that %s",
+  async (_case, vexo, dollars, expected) => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    const show = jest.spyOn(Toast, "show").mockImplementation(() => {});
+    await openOffice(
+      { defaultAmount: 10 },
+      {
+        Exchange: { networkError: new TypeError("Network request failed") },
+        User: () => {
+          const after = sent("Exchange").length > 0;
+          return {
+            body: {
+              data: {
+                me: userRecord({
+                  currentGameMode: "pro",
+                  onboarding: DONE,
+                  vexo: after ? vexo : 1800,
+                  dollars: after ? dollars : 256,
+                }),
+              },
+            },
+          };
+        },
+      },
+    );
+    await loaded();
+    await waitFor(() => expect(sent("User").length).toBeGreaterThan(0));
+    show.mockClear();
+    fireEvent.press(exchangeButton());
+    await waitFor(() => expect(sent("User").length).toBeGreaterThan(1));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected.screen));
+    if (expected.screen === "ExchangeSuccess")
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ vexo: 10, tvq: 5.5 });
+    else await waitFor(() => expect(exchangeButton()).not.toBeDisabled());
+    const failures = show.mock.calls.filter(([toast]) => toast?.text1 === "Something went wrong!");
+    expect(failures).toHaveLength(expected.toast ? 1 : 0);
+    expect(sent("Exchange")).toHaveLength(1);
+  },
+);
+
+test("an exchange answered after the office was closed leaves the screen below alone and opens nothing", async () => {
+  const answer = held(exchanged(10, 5.5));
+  await openOffice({ defaultAmount: 10 }, { Exchange: answer.handler });
+  await loaded();
+  fireEvent.press(exchangeButton());
+  await waitFor(() => expect(sent("Exchange")).toHaveLength(1));
+  fireEvent.press(screen.getByRole("button", { name: "Close" }));
+  await waitFor(() => expect(routes()).toEqual(["ReferralQuest"]));
+  const offices = sent("ExchangeOffice").length;
+  await answer.release();
+  await waitFor(() => expect(sent("ExchangeOffice").length).toBe(offices + 1));
+  await waitFor(() => expect(sent("User").length).toBeGreaterThan(1));
+  expect(routes()).toEqual(["ReferralQuest"]);
 });

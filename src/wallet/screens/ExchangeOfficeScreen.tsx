@@ -7,27 +7,42 @@ import { t } from "@/core/i18n";
 import { exchangeStartAmount, type CoreGameStackParamList } from "@/core/navigation/routes";
 import { Button } from "@/design/components/Button";
 import { showToast } from "@/design/components/CustomToast";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useExchange } from "../api/useExchange";
-import { blurredAmount, minusAmount, plusAmount, typedAmount } from "../components/exchange/exchangeRules";
+import {
+  blurredEntry,
+  entryOf,
+  minusEntry,
+  plusEntry,
+  typedEntry,
+  type AmountRefusal,
+} from "../components/exchange/exchangeRules";
 import { Header } from "../components/exchange/Header";
 import { TVQSection } from "../components/exchange/TVQSection";
 import { VexoSection } from "../components/exchange/VexoSection";
 
 export const OFFICE_FAILED_TOAST = "Something went wrong!";
 const DEFAULT_BONUS_PERCENT = 10;
+// Not in the translation table yet: the office's own words for an amount it cannot take.
+const REFUSALS: Record<AmountRefusal, string> = {
+  wholeNumbers: "Only whole numbers of VEXO can be exchanged",
+  atLeastOne: "Exchange at least 1 VEXO",
+  tooLarge: "Type at most 99999999 VEXO",
+};
 
 type Props = NativeStackScreenProps<CoreGameStackParamList, "ExchangeOffice">;
 
 /** Vexo into TVQ at the server's rate, with its bonus from ten vexo up. */
 export function ExchangeOfficeScreen({ route, navigation }: Props) {
   const { styles } = useStyles(createStyles);
-  const [amount, setAmount] = useState(() => exchangeStartAmount(route.params?.defaultAmount));
-  // A refused keystroke changes no state; this redraw puts the field's text back.
-  const [, setRefusals] = useState(0);
+  // The field keeps the player's own text; the amount is what that text stands for.
+  const [entry, setEntry] = useState(() => entryOf(exchangeStartAmount(route.params?.defaultAmount)));
+  const amount = entry.amount;
   const office = useExchangeOfficeQuery();
   const { exchangeVexo, exchanging } = useExchange();
+  const screen = useAskingScreen();
 
   const info = office.data?.exchangeOffice ?? undefined;
   const loaded = info !== undefined;
@@ -44,18 +59,17 @@ export function ExchangeOfficeScreen({ route, navigation }: Props) {
 
   const close = () => navigation.goBack();
 
-  const handleChangeText = (text: string) => {
-    const next = typedAmount(text, amount);
-    if (next === amount) setRefusals((n) => n + 1);
-    setAmount(next);
-  };
-
   const handleExchange = async () => {
-    if (hasError || amount < 1 || !loaded) return;
+    if (hasError || amount < 1 || !loaded || entry.refusal) return;
+    const asked = screen.ask();
     const outcome = await exchangeVexo(amount);
+    if (outcome.status === "failed") {
+      if (asked.isHere()) showToast({ type: "error", text1: OFFICE_FAILED_TOAST });
+      return;
+    }
     if (outcome.status !== "exchanged") return;
-    if (navigation.canGoBack()) navigation.pop();
-    navigation.navigate("ExchangeSuccess", { vexo: outcome.vexo, tvq: outcome.tvq });
+    // Only the office gives way to the result; once it is gone, the result waits in the balances.
+    asked.replace("ExchangeSuccess", { vexo: outcome.vexo, tvq: outcome.tvq });
   };
 
   return (
@@ -64,13 +78,15 @@ export function ExchangeOfficeScreen({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <VexoSection
           value={amount}
+          text={entry.text}
+          refusal={entry.refusal ? REFUSALS[entry.refusal] : undefined}
           error={hasError}
           balance={balance}
           exchangeRateTVQPerVEXO={rate}
-          handleChangeText={handleChangeText}
-          handlePlus={() => setAmount(plusAmount)}
-          handleMinus={() => setAmount(minusAmount)}
-          handleBlur={() => setAmount(blurredAmount)}
+          handleChangeText={(text) => setEntry(typedEntry(text))}
+          handlePlus={() => setEntry(plusEntry)}
+          handleMinus={() => setEntry(minusEntry)}
+          handleBlur={() => setEntry(blurredEntry)}
         />
         <TVQSection
           hasError={hasError}
@@ -80,7 +96,7 @@ export function ExchangeOfficeScreen({ route, navigation }: Props) {
         />
         <Button
           size="lg"
-          isDisabled={hasError || amount < 1 || !loaded || exchanging}
+          isDisabled={hasError || amount < 1 || !loaded || exchanging || entry.refusal !== undefined}
           isLoading={office.loading || exchanging}
           onPress={handleExchange}
           accessibilityLabel={t("shop.exchange.exchange")}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import Toast from "react-native-toast-message";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
+import { GetUnclaimedRewardsDocument } from "@/core/api/generated";
 import type { ChestOffer, StickerPackOffer } from "@/core/navigation/routes";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 
@@ -15,6 +17,7 @@ import {
   TUTORIAL_DONE,
 } from "../testing/storeFixtures";
 import { expectConsole } from "../../../jest/consoleGuard";
+import { completeAnswer } from "../../../jest/records";
 
 const CHEST: ChestOffer = {
   rarity: "common",
@@ -38,6 +41,18 @@ const PACK: StickerPackOffer = {
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
+  jest.spyOn(Toast, "show").mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const unclaimedChests = (ids: string[]) => ({
+  body: {
+    data: {
+      collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", {
+        unclaimedItems: { chests: [{ rewardIDs: ids, rewardChests: ids.map((chestRewardId) => ({ chestRewardId })) }] },
+      }),
+    },
+  },
 });
 
 async function openItem(
@@ -48,20 +63,25 @@ async function openItem(
     onboarding = TUTORIAL_DONE,
     mode = GameMode.free as GameMode,
     answers = {} as OperationAnswers,
+    overHome = false,
   } = {},
 ) {
-  await renderApp("ShopItem", {
+  const itemParams = { chest: {}, stickerPack: {}, ...params };
+  await renderApp(overHome ? "Home" : "ShopItem", {
     mode,
-    params: { chest: {}, stickerPack: {}, ...params },
+    params: overHome ? undefined : itemParams,
     answers: {
       User: { body: meBody(onboarding, { coins, dollars }) },
       RecordLogin: { body: { data: { loginStreakReward: true } } },
       GetWelcomeBackRecap: { body: { data: { lastRecap: null } } },
       GetCoinBalanceCheck: checkYes,
       DollarBalanceCheck: dollarYes,
+      GetOnboardingMatch: { body: { data: { onboardingMatch: null } } },
+      GetUnclaimedRewards: unclaimedChests([]),
       ...answers,
     },
   });
+  if (overHome) await act(async () => navigationRef.navigate("ShopItem", itemParams));
   await screen.findByTestId("shop-item-screen");
 }
 
@@ -156,18 +176,97 @@ describe("chest", () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).not.toContain("ShopItem");
   });
 
-  test("a failed purchase shows nothing and leaves buy usable", async () => {
-    expectConsole("error", "[Network error]");
-    jest.spyOn(console, "warn").mockImplementation(() => {});
-    await openItem({ chest: CHEST }, { answers: { BuyChests: { networkError: new Error("offline") } } });
+  test.each([
+    ["refused by the server", { body: { data: null, errors: [{ message: "not enough coins" }] } }, 2500],
+    ["lost on the way, the coins untouched", { networkError: new Error("offline") }, 2500],
+    ["lost on the way, and only part of the price taken", { networkError: new Error("offline") }, 2100],
+  ])("a purchase %s says so and keeps the screen and its button", async (_case, answer, coinsAfter) => {
+    let reads = 0;
+    await openItem(
+      { chest: CHEST },
+      {
+        answers: {
+          BuyChests: answer,
+          User: () => ({ body: meBody(TUTORIAL_DONE, { coins: reads++ === 0 ? 2500 : coinsAfter }) }),
+        },
+      },
+    );
     await screen.findByTestId("quantity-control");
+    await waitFor(() => expect(reads).toBeGreaterThan(0));
     await act(async () => fireEvent.press(buyText()));
-    await waitFor(() => expect(sent("BuyChests")).toHaveLength(1));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: "error", text1: "Something went wrong!" }),
+      ),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe("ShopItem");
     await act(async () => fireEvent.press(buyText()));
     await waitFor(() => expect(sent("BuyChests")).toHaveLength(2));
     expect(screen.getByText("Buy 1 for 500")).toBeTruthy();
   });
+
+  test("an answer lost after the server took the coins goes on to the reveal of the chests it added", async () => {
+    let reads = 0;
+    let unclaimedReads = 0;
+    await openItem(
+      { chest: CHEST },
+      {
+        answers: {
+          BuyChests: { networkError: new Error("offline") },
+          User: () => ({ body: meBody(TUTORIAL_DONE, { coins: reads++ === 0 ? 2500 : 2000 }) }),
+          GetUnclaimedRewards: () => unclaimedChests(unclaimedReads++ === 0 ? ["old-1"] : ["old-1", "new-1"]),
+        },
+      },
+    );
+    await screen.findByTestId("quantity-control");
+    // The top bar keeps the unclaimed rewards in the cache.
+    await act(async () => {
+      await graphqlClient.query({ query: GetUnclaimedRewardsDocument });
+    });
+    await act(async () => fireEvent.press(buyText()));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ chestRewardIds: ["new-1"] });
+    expect(sent("BuyChests")).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  test("after a purchase the balance and the rewards count are read again", async () => {
+    await openItem({ chest: CHEST }, { answers: { BuyChests: { body: buyChestsBody(["r-1"]) } } });
+    await screen.findByTestId("quantity-control");
+    const before = [sent("User").length, sent("GetUnclaimedRewards").length];
+    await act(async () => fireEvent.press(buyText()));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
+    await waitFor(() =>
+      expect([sent("User").length, sent("GetUnclaimedRewards").length]).toEqual([before[0] + 1, before[1] + 1]),
+    );
+  });
+
+  test.each([
+    ["chest", { chest: CHEST }, "BuyChests", { body: buyChestsBody(["r-1"]) }],
+    ["sticker pack", { stickerPack: PACK }, "BuyStickerPacks", { body: buyPacksBody(["p-1"]) }],
+  ] as const)(
+    "a %s bought after the screen was closed opens nothing over the tabs",
+    async (_kind, params, operation, body) => {
+      let answer: (value: unknown) => void = () => {};
+      await openItem(params, {
+        answers: { [operation]: () => new Promise((resolve) => (answer = resolve as never)) as never },
+        overHome: true,
+      });
+      await waitFor(() => expect(buyText()).toBeEnabled());
+      await act(async () => {
+        fireEvent.press(buyText());
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByText("Close"));
+      });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe("ShopItem"));
+      const users = sent("User").length;
+      await act(async () => answer(body));
+      await waitFor(() => expect(sent("User").length).toBe(users + 1));
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Home"]);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("sticker pack", () => {

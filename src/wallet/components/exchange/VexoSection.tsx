@@ -9,8 +9,12 @@ import { useStyles, type Theme } from "@/design/theme";
 import { deviceLocale } from "@/platform/locale";
 
 export type VexoSectionProps = {
-  /** 0 stands for an empty field. */
+  /** The amount the text stands for; 0 for an empty or refused field. */
   value: number;
+  /** The field's text, as the player typed it. */
+  text: string;
+  /** Why the text cannot be exchanged, said under the field. */
+  refusal?: string;
   error: boolean;
   balance: number;
   exchangeRateTVQPerVEXO: number;
@@ -36,6 +40,8 @@ const grouped = (value: number) => {
 /** The amount of vexo to give, with the rate and the player's balance. */
 export function VexoSection({
   value,
+  text: fieldText,
+  refusal,
   error,
   balance,
   exchangeRateTVQPerVEXO,
@@ -72,7 +78,7 @@ export function VexoSection({
           <Ionicons name="remove" size={24} color={atOne ? text.textDisabled : foreground.fgBrandPrimary} />
         </Pressable>
         <TextInput
-          value={value === 0 ? "" : String(value)}
+          value={fieldText}
           onChangeText={handleChangeText}
           onBlur={handleBlur}
           placeholder="1"
@@ -80,7 +86,7 @@ export function VexoSection({
           keyboardType="number-pad"
           returnKeyType="done"
           accessibilityLabel={t("general.vexo")}
-          style={[styles.field, { borderColor: error ? border.borderErrorSolid : border.borderPrimary }]}
+          style={[styles.field, { borderColor: error || refusal ? border.borderErrorSolid : border.borderPrimary }]}
           testID="vexo-amount"
         />
         <Pressable
@@ -94,7 +100,11 @@ export function VexoSection({
           <Ionicons name="add" size={24} color={foreground.fgBrandPrimary} />
         </Pressable>
       </View>
-      {error ? (
+      {refusal ? (
+        <Label size="md" style={styles.error} testID="vexo-refusal">
+          {refusal}
+        </Label>
+      ) : error ? (
         <Label size="md" style={styles.error}>
           {t("shop.exchange.you_dont_have_enough_vexo")}
         </Label>

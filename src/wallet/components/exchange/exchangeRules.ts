@@ -6,21 +6,34 @@ export const MAX_TYPED_VEXO = 99999999;
 /** The bonus applies from this many vexo up. */
 export const BONUS_FROM_VEXO = 10;
 
+/** Why a typed text is no amount that can be exchanged. */
+export type AmountRefusal = "wholeNumbers" | "atLeastOne" | "tooLarge";
+
+/** The field's text as the player left it, with the amount it stands for (0: none). */
+export type AmountEntry = { text: string; amount: number; refusal?: AmountRefusal };
+
+export const entryOf = (amount: number): AmountEntry => ({ text: amount === 0 ? "" : String(amount), amount });
+
 /**
- * The amount after the field's text changed to `text`: empty gives 0; a number read from the
- * start of the text, at least 1; anything unreadable or too large keeps `current`.
+ * Reads what the player typed, without rewriting it: only digits make an amount, and leading
+ * zeros do no harm. Anything else keeps its text and says why it cannot be exchanged, so a
+ * decimal point, a sign or an exponent never turns into another number under the finger.
  */
-export function typedAmount(text: string, current: number): number {
-  if (text === "") return 0;
-  const read = parseInt(text, 10);
-  if (Number.isNaN(read) || read > MAX_TYPED_VEXO) return current;
-  return read < 1 ? 1 : read;
+export function typedEntry(text: string): AmountEntry {
+  if (text === "") return { text, amount: 0 };
+  if (!/^[0-9]+$/.test(text)) return { text, amount: 0, refusal: "wholeNumbers" };
+  const read = Number(text);
+  if (read < 1) return { text, amount: 0, refusal: "atLeastOne" };
+  if (read > MAX_TYPED_VEXO) return { text, amount: 0, refusal: "tooLarge" };
+  return { text, amount: read };
 }
 
-export const plusAmount = (amount: number) => amount + 1;
-export const minusAmount = (amount: number) => (amount > 1 ? amount - 1 : amount);
-/** Leaving an empty field puts 1 back. */
-export const blurredAmount = (amount: number) => (amount === 0 ? 1 : amount);
+/** Plus counts on from the amount shown (an empty or refused field counts as 0), with no bound. */
+export const plusEntry = (entry: AmountEntry) => entryOf(entry.amount + 1);
+/** Minus stops at 1 and leaves an empty or refused field alone. */
+export const minusEntry = (entry: AmountEntry) => (entry.amount > 1 ? entryOf(entry.amount - 1) : entry);
+/** Leaving an empty field puts 1 back; a refused text stays, with its reason, for the player to mend. */
+export const blurredEntry = (entry: AmountEntry) => (entry.text === "" ? entryOf(1) : entry);
 
 /** The two-decimal number nearest to the value's exact binary value, the larger on a tie. */
 export const toTwoDecimals = (value: number) => Number(value.toFixed(2));

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -8,8 +8,10 @@ import { t } from "@/core/i18n";
 import type { ChestOffer } from "@/core/navigation/routes";
 import { useUser } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";
+import { showToast } from "@/design/components/CustomToast";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Body, Title } from "@/design/components/typography";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useBuyChests } from "../../api/usePurchases";
@@ -26,6 +28,7 @@ export type ShopItemPanelProps = {
 };
 
 const TALL_WINDOW = 640;
+export const PURCHASE_FAILED_TOAST = "Something went wrong!";
 
 /** The chest offer, what it may hold, the quantity and the purchase. */
 export function Chest({
@@ -44,12 +47,20 @@ export function Chest({
   const [pictureSize] = useState(() => (height > TALL_WINDOW ? 200 : 104));
   const { user, isOnboardingDone, loading } = useUser();
   const { buy, buying } = useBuyChests();
+  const screen = useAskingScreen();
 
   const handleBuyChest = async () => {
     if (aboveBalance(totalPrice, user?.coins)) return;
-    const outcome = await buy(amount, chest.rarity ?? "");
+    const asked = screen.ask();
+    const outcome = await buy(amount, chest.rarity ?? "", totalPrice);
+    if (outcome.status === "failed") {
+      if (asked.isHere()) showToast({ type: "error", text1: PURCHASE_FAILED_TOAST });
+      return;
+    }
     if (outcome.status !== "bought") return;
-    navigation.dispatch(StackActions.replace("OpenChest", { chestRewardIds: outcome.result.rewardIds, chestOrder: 0 }));
+    // Bought, but which chests the lost answer held is not known: they wait among the rewards.
+    if (outcome.result.rewardIds.length === 0) asked.pop();
+    else asked.replace("OpenChest", { chestRewardIds: outcome.result.rewardIds, chestOrder: 0 });
   };
 
   return (

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -9,14 +9,16 @@ import { t } from "@/core/i18n";
 import type { StickerPackOffer } from "@/core/navigation/routes";
 import { useUser } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";
+import { showToast } from "@/design/components/CustomToast";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Body, Title } from "@/design/components/typography";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles } from "@/design/theme";
 
 import { useBuyStickerPacks } from "../../api/usePurchases";
 import { aboveBalance, packLeagueWord, packName } from "../store/storeRules";
 import { BuyButton } from "./BuyButton";
-import { createPanelStyles, type ShopItemPanelProps } from "./ChestPanel";
+import { createPanelStyles, PURCHASE_FAILED_TOAST, type ShopItemPanelProps } from "./ChestPanel";
 import { StickerItem } from "./ContentChips";
 import { QuantityControl } from "./QuantityControl";
 
@@ -43,18 +45,27 @@ export function TeamsPack({
   const type = stickerPack.type ?? "";
   const title = type === "random" ? packName(type) : `${packName(type)} ${t("shop.pack")}`;
 
+  const screen = useAskingScreen();
+
   const onBuy = async () => {
     if (aboveBalance(totalPrice, isProGame ? user?.dollars : user?.coins)) return;
-    const outcome = await buy(type, amount);
+    const asked = screen.ask();
+    const outcome = await buy(type, amount, totalPrice);
+    if (outcome.status === "failed") {
+      if (asked.isHere()) showToast({ type: "error", text1: PURCHASE_FAILED_TOAST });
+      return;
+    }
     if (outcome.status !== "bought") return;
-    navigation.dispatch(
-      StackActions.replace("OpenStickerPack", {
-        stickerPackRewardIds: outcome.result.rewardIds,
-        stickerPackOrder: 0,
-        stickerPackVisual: outcome.result.firstImageURL,
-        stickerPackLeagueSlug: stickerPack.leagueSlug || RANDOM_LEAGUE_SLUG,
-      }),
-    );
+    if (outcome.result.rewardIds.length === 0) {
+      asked.pop();
+      return;
+    }
+    asked.replace("OpenStickerPack", {
+      stickerPackRewardIds: outcome.result.rewardIds,
+      stickerPackOrder: 0,
+      stickerPackVisual: outcome.result.firstImageURL,
+      stickerPackLeagueSlug: stickerPack.leagueSlug || RANDOM_LEAGUE_SLUG,
+    });
   };
 
   return (

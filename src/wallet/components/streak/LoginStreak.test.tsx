@@ -116,3 +116,24 @@ test("a paid claim whose user refetch fails shows no error", async () => {
   await waitFor(() => expect(warn.mock.calls.some((call) => String(call[0]).includes("STREAK CLAIM"))).toBe(true));
   expect(errorToasts()).toEqual([]);
 });
+
+test.each([
+  ["paid before the answer was lost: no word, and the balance is read again", "claimed", 0],
+  ["not paid: the failure is said", "readyToClaim", 1],
+])("a claim whose answer was lost reads the streak again; %s", async (_case, statusAfter, toasts) => {
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+  let reads = 0;
+  const week = (status: string) =>
+    streakBody([...WEEK.slice(0, 3), streakDay(4, status, { coins: 50, id: "day-4" }), ...WEEK.slice(4)]);
+  await renderStreak({
+    ClaimRewards: { networkError: new TypeError("Network request failed") },
+    LoginStreaks: () => ({ body: reads++ === 0 ? week("readyToClaim") : week(statusAfter) }),
+  });
+  const day = await screen.findByTestId("streak-day-4");
+  const usersBefore = sent("User").length;
+  await act(async () => fireEvent.press(day));
+  await waitFor(() => expect(sent("LoginStreaks")).toHaveLength(2));
+  await waitFor(() => expect(errorToasts()).toHaveLength(toasts));
+  if (toasts === 0) await waitFor(() => expect(sent("User").length).toBe(usersBefore + 1));
+  expect(sent("ClaimRewards")).toHaveLength(1);
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { graphqlClient } from "@/core/api/client";
+import { GameMode } from "@/core/api/enums";
+import {
+  BuyLeaguePassDocument,
+  GetUnclaimedRewardsDocument,
+  GetUnlockLeagueConfigDocument,
+} from "@/core/api/generated";
+import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
+import { playAnswers } from "@/play/testing/renderPlay";
+import { checkYes, meBody, NEXT_UNLOCK, proShopBody, shopBody, streakBody } from "@/wallet/testing/storeFixtures";
+
+import { fakeGateway } from "../../../jest/fakeGateway";
+import { fakeAlert } from "../../../jest/fakes/alert";
+import { completeAnswer } from "../../../jest/records";
+
+// The drawers and sheets draw in a host at the root: what they navigate must still reach the
+// screen that opened them, through the app's own navigators.
+
+beforeEach(async () => {
+  await graphqlClient.clearStore();
+});
+
+const ALREADY_WON = { body: { data: null, errors: [{ message: "league already unlocked by reward" }] } };
+const unlockConfig = {
+  body: {
+    data: {
+      shop: completeAnswer(GetUnlockLeagueConfigDocument, "shop", {
+        leagueUnlock: { config: [NEXT_UNLOCK], nextUnlock: NEXT_UNLOCK },
+      }),
+    },
+  },
+};
+
+const common: OperationAnswers = {
+  User: { body: meBody() },
+  RecordLogin: { body: { data: { loginStreakReward: true } } },
+  GetWelcomeBackRecap: { body: { data: { lastRecap: null } } },
+  GetUnlockLeagueConfig: unlockConfig,
+  GetCoinBalanceCheck: checkYes,
+  BuyLeaguePass: ALREADY_WON,
+  GetOnboardingMatch: { body: { data: { onboardingMatch: null } } },
+  GetUnclaimedRewards: {
+    body: { data: { collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", {}) } },
+  },
+  GetLeaguePasses: { body: { data: { leaguePasses: [] } } },
+};
+
+async function pickSerieA(drawer: ReturnType<typeof within>) {
+  await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-select")));
+  await act(async () => fireEvent.press(await screen.findByText("Italian Serie A")));
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Confirm" })));
+}
+
+test.each([
+  ["the Play tab's locked chip", "Play", "unlock-drawer-italian-serie-a"],
+  ["the Play tab's empty list", "Play", "unlock-drawer-empty-list"],
+  ["the Store's unlock banner", "Store", "unlock-drawer-banner"],
+] as const)(
+  "'Go to collection' in the drawer opened from %s opens the Collection tab",
+  async (_from, tab, drawerId) => {
+    await renderApp("Home", {
+      mode: GameMode.free,
+      params: { screen: tab },
+      answers: {
+        ...playAnswers(),
+        Shop: { body: shopBody({ leagueUnlock: { config: [NEXT_UNLOCK], nextUnlock: NEXT_UNLOCK } }) },
+        ProShop: { body: proShopBody() },
+        LoginStreaks: { body: streakBody() },
+        ...common,
+      },
+    });
+    await screen.findByTestId(`tab-screen-${tab}`);
+    await act(async () => {
+      if (drawerId === "unlock-drawer-italian-serie-a")
+        fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
+      else if (drawerId === "unlock-drawer-empty-list")
+        fireEvent.press(await screen.findByRole("button", { name: "Unlock New League Pass" }));
+      else fireEvent.press(await screen.findByTestId("unlock-league-banner"));
+    });
+    const drawer = within(await screen.findByTestId(drawerId));
+    if (drawerId !== "unlock-drawer-italian-serie-a") await pickSerieA(drawer);
+    await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+    await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));
+    await waitFor(() => expect(fakeAlert.buttons()).toEqual(["Go to collection"]));
+
+    await act(async () => fakeAlert.press("Go to collection"));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Collection", params: { defaultTab: "stickers" } }),
+    );
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Home"]);
+    expect(sent("ClaimRewards")).toHaveLength(0);
+  },
+);
+
+test.each([
+  ["a yes opens no unlocking drawer", { hasEnoughCoins: true, missingCoins: 0 }],
+  ["a no opens no missing-funds drawer", { hasEnoughCoins: false, missingCoins: 300 }],
+])("a balance check answered after the player went to another tab: %s over it", async (_case, verdict) => {
+  let answer: (value: unknown) => void = () => {};
+  await renderApp("Home", {
+    mode: GameMode.free,
+    params: { screen: "Play" },
+    answers: {
+      ...playAnswers(),
+      ...common,
+      Shop: { body: shopBody() },
+      LoginStreaks: { body: streakBody() },
+      GetCoinBalanceCheck: () => new Promise((resolve) => (answer = resolve as never)),
+    },
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
+  });
+  await waitFor(() => expect(sent("GetCoinBalanceCheck")).toHaveLength(1));
+  await act(async () => navigationRef.navigate("Home", { screen: "Store" }));
+  await screen.findByTestId("tab-screen-Store");
+  await act(async () =>
+    answer({
+      body: {
+        data: { coinBalanceCheck: { __typename: "CoinBalanceCheckResult", suggestedCoins: [], ...verdict } },
+      },
+    }),
+  );
+  expect(navigationRef.getCurrentRoute()?.name).toBe("Store");
+  // Back on the Play tab nothing was left open by the late answer.
+  await act(async () => navigationRef.navigate("Home", { screen: "Play" }));
+  await screen.findByTestId("league-chip-italian-serie-a");
+  expect(screen.queryByTestId("unlock-drawer-italian-serie-a")).toBeNull();
+  expect(screen.queryByText("You need 300 extra coins")).toBeNull();
+});
+
+test("an unlock answered without its reward claims nothing and points to the collection", async () => {
+  await renderApp("Home", {
+    mode: GameMode.free,
+    params: { screen: "Play" },
+    answers: {
+      ...playAnswers(),
+      ...common,
+      BuyLeaguePass: {
+        body: { data: { buyLeaguePass: completeAnswer(BuyLeaguePassDocument, "buyLeaguePass", { rewardID: null }) } },
+      },
+    },
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
+  });
+  const drawer = within(await screen.findByTestId("unlock-drawer-italian-serie-a"));
+  await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+  await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));
+  await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Check your collection."));
+  expect(sent("ClaimRewards")).toHaveLength(0);
+  expect(screen.queryByText(/Welcome to/)).toBeNull();
+  await act(async () => fakeAlert.press("Go to collection"));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Collection"));
+});
+
+test.each([
+  ["went through: the pass waits in the collection", 4000, 1],
+  ["did not reach the server: nothing is claimed", 5000, 0],
+])("an unlock whose answer was lost reads the balance again; one that %s", async (_case, coinsAfter, alerts) => {
+  await renderApp("Home", {
+    mode: GameMode.free,
+    params: { screen: "Play" },
+    answers: {
+      ...playAnswers(),
+      ...common,
+      User: () => ({ body: meBody(undefined, { coins: sent("BuyLeaguePass").length > 0 ? coinsAfter : 5000 }) }),
+      BuyLeaguePass: { networkError: new TypeError("Network request failed") },
+    },
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
+  });
+  const drawer = within(await screen.findByTestId("unlock-drawer-italian-serie-a"));
+  await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+  await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));
+  // The balance is read again once the answer is lost, then the drawer answers again.
+  await waitFor(() => {
+    const names = fakeGateway.requests.map((r) => r.operationName);
+    expect(names.slice(names.indexOf("BuyLeaguePass"))).toContain("User");
+  });
+  await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+  expect(fakeAlert.shown.map((alert) => alert.title)).toEqual(alerts ? ["Check your collection."] : []);
+  expect(sent("BuyLeaguePass")).toHaveLength(1);
+  expect(sent("ClaimRewards")).toHaveLength(0);
+});

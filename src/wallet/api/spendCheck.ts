@@ -1,0 +1,66 @@
+import { CombinedGraphQLErrors, type ApolloClient } from "@apollo/client";
+
+import { GetUnclaimedRewardsDocument, UserDocument, type GetUnclaimedRewardsQuery } from "@/core/api/generated";
+import { log } from "@/core/log";
+
+export type Unclaimed = NonNullable<GetUnclaimedRewardsQuery["collection"]>;
+
+/**
+ * A failure that the server did not answer (a lost connection, a timeout) may have been acted on
+ * all the same; a refusal in the answer's errors was not.
+ */
+export const mayHaveReachedServer = (error: unknown) => !CombinedGraphQLErrors.is(error);
+
+/** What the cache holds of the player before a spend: the balance it is measured against. */
+export function cachedPlayer(client: ApolloClient) {
+  const user = client.readQuery({ query: UserDocument })?.me ?? undefined;
+  const unclaimed = client.readQuery({ query: GetUnclaimedRewardsDocument })?.collection ?? undefined;
+  return { user, unclaimed };
+}
+
+/**
+ * Reads the player's record and the unclaimed rewards from the server: after a spend, so that the
+ * balances of the top bar, the rewards badge and the tutorial flags follow it, and after a lost
+ * answer, to learn whether the spend went through. A failed read leaves the cache as it was.
+ */
+export async function readPlayerAgain(client: ApolloClient) {
+  const [user, unclaimed] = await Promise.all([
+    client.query({ query: UserDocument, fetchPolicy: "network-only" }).then(
+      ({ data }) => data?.me ?? undefined,
+      (error) => {
+        log.warn("--ERROR READING THE PLAYER AFTER A SPEND", error);
+        return undefined;
+      },
+    ),
+    client.query({ query: GetUnclaimedRewardsDocument, fetchPolicy: "network-only" }).then(
+      ({ data }) => data?.collection ?? undefined,
+      (error) => {
+        log.warn("--ERROR READING THE UNCLAIMED REWARDS AFTER A SPEND", error);
+        return undefined;
+      },
+    ),
+  ]);
+  return { user, unclaimed };
+}
+
+/** True when a balance read after the spend is down by at least its price: the server took it. */
+export const wasCharged = (before: number | null | undefined, after: number | null | undefined, price: number) =>
+  typeof before === "number" && typeof after === "number" && price > 0 && after <= before - price;
+
+/** The ids in `after` that `before` did not hold: what the spend added. */
+export const addedIds = (before: readonly string[], after: readonly string[]) => {
+  const held = new Set(before);
+  return after.filter((id) => !held.has(id));
+};
+
+export const unclaimedChestIds = (unclaimed: Unclaimed | undefined) =>
+  (unclaimed?.unclaimedItems?.chests ?? []).flatMap((group) =>
+    (group?.rewardChests ?? []).flatMap((chest) => (chest?.chestRewardId ? [chest.chestRewardId] : [])),
+  );
+
+export const unclaimedPacks = (unclaimed: Unclaimed | undefined) =>
+  (unclaimed?.unclaimedItems?.stickerPacks ?? []).flatMap((group) =>
+    (group?.stickerPacks ?? []).flatMap((pack) =>
+      pack?.stickerPackRewardID ? [{ id: pack.stickerPackRewardID, imageURL: pack.stickerPack?.imageURL ?? "" }] : [],
+    ),
+  );
