@@ -14,6 +14,7 @@ import { checkYes, meBody, NEXT_UNLOCK, proShopBody, shopBody, streakBody } from
 import { fakeGateway } from "../../../jest/fakeGateway";
 import { fakeAlert } from "../../../jest/fakes/alert";
 import { completeAnswer } from "../../../jest/records";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 // The drawers and sheets draw in a host at the root: what they navigate must still reach the
 // screen that opened them, through the app's own navigators.
@@ -60,6 +61,8 @@ test.each([
 ] as const)(
   "'Go to collection' in the drawer opened from %s opens the Collection tab",
   async (_from, tab, drawerId) => {
+    expectConsole("error", "[GraphQL error]: Message: league already unlocked by reward");
+    expectConsole("warn", "--ERROR UNLOCKING A LEAGUE");
     await renderApp("Home", {
       mode: GameMode.free,
       params: { screen: tab },
@@ -72,13 +75,13 @@ test.each([
       },
     });
     await screen.findByTestId(`tab-screen-${tab}`);
-    await act(async () => {
-      if (drawerId === "unlock-drawer-italian-serie-a")
-        fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
-      else if (drawerId === "unlock-drawer-empty-list")
-        fireEvent.press(await screen.findByRole("button", { name: "Unlock New League Pass" }));
-      else fireEvent.press(await screen.findByTestId("unlock-league-banner"));
-    });
+    const opener =
+      drawerId === "unlock-drawer-italian-serie-a"
+        ? await screen.findByTestId("league-chip-italian-serie-a")
+        : drawerId === "unlock-drawer-empty-list"
+          ? await screen.findByRole("button", { name: "Unlock New League Pass" })
+          : await screen.findByTestId("unlock-league-banner");
+    await act(async () => fireEvent.press(opener));
     const drawer = within(await screen.findByTestId(drawerId));
     if (drawerId !== "unlock-drawer-italian-serie-a") await pickSerieA(drawer);
     await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
@@ -160,6 +163,8 @@ test.each([
   ["went through: the pass waits in the collection", 4000, 1],
   ["did not reach the server: nothing is claimed", 5000, 0],
 ])("an unlock whose answer was lost reads the balance again; one that %s", async (_case, coinsAfter, alerts) => {
+  expectConsole("error", "[Network error]");
+  expectConsole("warn", "--ERROR UNLOCKING A LEAGUE");
   await renderApp("Home", {
     mode: GameMode.free,
     params: { screen: "Play" },

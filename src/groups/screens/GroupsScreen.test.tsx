@@ -118,9 +118,11 @@ test("the lists are asked again every two minutes, and no more once another tab 
 
 test("a group opened from the tab and left again leaves the tab as it was, without asking again", async () => {
   await renderGroupsTab({ answers: { GetGroupByID: { body: { data: { groupByID: null } } } } });
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Dev Rivals" })));
-  await act(async () => navigationRef.goBack());
-  expect(await screen.findByText("MY GROUPS")).toBeOnTheScreen();
-  expect(requests()).toBe(2);
+  const group = await screen.findByRole("button", { name: "Dev Rivals" });
+  await act(async () => fireEvent.press(group));
   await settle();
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(screen.getByText("MY GROUPS")).toBeOnTheScreen();
+  expect(requests()).toBe(2);
 });

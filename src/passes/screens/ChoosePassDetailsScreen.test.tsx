@@ -235,6 +235,10 @@ test.each([
 ])(
   "a claim that %s after the order reloads the store, closes the row and points to the collection",
   async (_case, claim) => {
+    if ("networkError" in claim) {
+      expectConsole("error", "[Network error]");
+      expectConsole("warn", "--ERROR CLAIMING THE BOUGHT LEAGUE PASS");
+    }
     await open({ ClaimRewards: claim });
     swipeOpen();
     const usersBefore = sent("User").length;
@@ -263,6 +267,8 @@ test.each([
   ["went through: the pass waits in the collection", 80.01, "Check your collection."],
   ["did not reach the server: the failure is said", 100, "Something went wrong, please try again later."],
 ])("an order whose answer was lost reads the balance again; one that %s", async (_case, dollarsAfter, title) => {
+  expectConsole("error", "[Network error]");
+  expectConsole("warn", "--ERROR BUYING A LEAGUE PASS");
   await open({
     BuyLeaguePass: { networkError: new TypeError("Network request failed") },
     User: () => proUser(sent("BuyLeaguePass").length > 0 ? dollarsAfter : 100),

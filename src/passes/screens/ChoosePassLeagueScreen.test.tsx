@@ -58,6 +58,8 @@ test("a double tap on a tile asks once, under the covering layer", async () => {
 });
 
 test("configurations that fail to load say so with Try again, which asks again and goes on", async () => {
+  expectConsole("error", "[Network error]");
+  expectConsole("warn", "--ERROR LOADING THE PASS CONFIGURATIONS");
   let reads = 0;
   await open("epic", {
     ProLeaguePassConfigurations: () =>

@@ -190,6 +190,8 @@ test("closing while the offers are read again cancels the level-up", async () =>
 });
 
 test("offers that cannot be read again at the press say so, and nothing is levelled", async () => {
+  expectConsole("error", "[GraphQL error]: Message: boom");
+  expectConsole("warn", "LEVEL UP OPTIONS FAILURE");
   let reads = 0;
   await openLevelUp({
     LeaguePassLevelUpOptions: () => (reads++ === 0 ? optionsAnswer() : { body: { errors: [{ message: "boom" }] } }),
@@ -205,6 +207,8 @@ test("offers that cannot be read again at the press say so, and nothing is level
 });
 
 test("a level-up whose answer was lost but which the server made goes on to the points", async () => {
+  expectConsole("error", "[Network error]");
+  expectConsole("warn", "LEVEL UP LEAGUE PASS FAILURE");
   let reads = 0;
   await openLevelUp({
     LevelUpLeaguePass: { networkError: new TypeError("Network request failed") },

@@ -232,6 +232,8 @@ describe("a pass that does not load", () => {
     );
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   });
+});
+
 test.each([
   ["the carousel moves on", () => fireEvent.press(screen.getByRole("button", { name: "Next rarity" }))],
   ["the player leaves", () => navigationRef.navigate("Home", { screen: "Store" })],
@@ -250,6 +252,7 @@ test.each([
 });
 
 test("an upgrade whose answer was lost but which the server made goes on to the new points", async () => {
+  expectConsole("warn", "UPGRADE LEAGUE PASS FAILURE");
   let reads = 0;
   await openUpgrade({
     UpgradeLeaguePass: { networkError: new TypeError("Network request failed") },

@@ -181,6 +181,8 @@ describe("chest", () => {
     ["lost on the way, the coins untouched", { networkError: new Error("offline") }, 2500],
     ["lost on the way, and only part of the price taken", { networkError: new Error("offline") }, 2100],
   ])("a purchase %s says so and keeps the screen and its button", async (_case, answer, coinsAfter) => {
+    expectConsole("error", "networkError" in answer ? "[Network error]" : "[GraphQL error]: Message: not enough coins");
+    expectConsole("warn", "--ERROR BUYING CHEST--");
     let reads = 0;
     await openItem(
       { chest: CHEST },
@@ -206,6 +208,8 @@ describe("chest", () => {
   });
 
   test("an answer lost after the server took the coins goes on to the reveal of the chests it added", async () => {
+    expectConsole("error", "[Network error]");
+    expectConsole("warn", "--ERROR BUYING CHEST--");
     let reads = 0;
     let unclaimedReads = 0;
     await openItem(

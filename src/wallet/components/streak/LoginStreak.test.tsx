@@ -121,6 +121,7 @@ test.each([
   ["paid before the answer was lost: no word, and the balance is read again", "claimed", 0],
   ["not paid: the failure is said", "readyToClaim", 1],
 ])("a claim whose answer was lost reads the streak again; %s", async (_case, statusAfter, toasts) => {
+  expectConsole("error", "[Network error]");
   jest.spyOn(console, "warn").mockImplementation(() => {});
   let reads = 0;
   const week = (status: string) =>
