@@ -149,7 +149,7 @@ function RankingRowView({
               {String(position)}
             </Display>
             {isTop ? (
-              <Label size="md-bold-italic" style={{ color: placeColor }}>
+              <Label size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: placeColor }}>
                 {getOrdinalIndicator(position)}
               </Label>
             ) : null}
