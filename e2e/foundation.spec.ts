@@ -82,9 +82,9 @@ test("a request sent with nobody signed in carries the anonymous bearer and is r
   expect(logged.uid).toBeNull();
 });
 
-test("GraphQL errors are logged one line each and the app does not crash", async ({ app, page, pageErrors }) => {
+test("GraphQL errors are warned one line each and the app does not crash", async ({ app, page, pageErrors }) => {
   const lines: string[] = [];
-  page.on("console", (message) => message.type() === "error" && lines.push(message.text()));
+  page.on("console", (message) => message.type() === "warning" && lines.push(message.text()));
   await gateway.fault({ operationName: "User", error: { message: "record store unavailable", code: "INTERNAL" } });
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);

@@ -72,7 +72,7 @@ export function EmptyState({
           </Label>
         ) : null}
         {!isLocked && variant !== "group" ? (
-          <Button size="lg" onPress={() => navigation.dispatch(StackActions.push("Home"))} testID="start-predicting">
+          <Button size="lg" onPress={() => navigation.dispatch(StackActions.popTo("Home", { screen: "Play" }))} testID="start-predicting">
             {t("ranking.start_predicting")}
           </Button>
         ) : null}
