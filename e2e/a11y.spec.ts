@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, openLogoutDialog, test } from "./support/app";
 import { gateway } from "./support/gateway";
-import { ESP_PASS, openCollection, openPass, PRO_UID, swipeOpen } from "./support/ownedPasses";
+import { ESP_PASS, openCollection, openPass, patchPasses, PRO_UID, swipeOpen } from "./support/ownedPasses";
 import { openUpcomingCard, play } from "./support/play";
 import { store } from "./support/store";
 
@@ -202,6 +202,7 @@ test("the pass choice, the comparison and the purchase screen break no WCAG 2 A 
 });
 
 test("the pass details break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await patchPasses({ [ESP_PASS]: { level: 30 } });
   await openCollection(app, page);
   await openPass(page, ESP_PASS);
   await expect(page.getByRole("button", { name: "UPGRADE FROM 90" })).toBeVisible();

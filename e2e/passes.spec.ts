@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
 import { gateway } from "./support/gateway";
+import { patchPasses } from "./support/ownedPasses";
 import { play } from "./support/play";
 
 const ENGLAND = { id: "league-eng", slug: "english-premier-league" };
@@ -238,6 +239,8 @@ test("on a wide window the purchase and upgrade carousels leave the pass's rows 
     true,
   );
 
+  // At rare's highest level, so that the details offer the upgrade to epic.
+  await patchPasses({ "pass-pro-esp-1": { level: 30 } });
   await page.goto("/");
   await page.getByTestId("tab-Collection").click();
   await page.getByTestId("owned-pass-pass-pro-esp-1").click();
@@ -245,6 +248,6 @@ test("on a wide window the purchase and upgrade carousels leave the pass's rows 
   const carousel = await page.getByTestId("upgrade-carousel").boundingBox();
   expect(carousel && carousel.y + carousel.height <= 900 / 2 + 100, "the carousel in the upper half").toBe(true);
   const row = await page.getByText("BOOSTERS EVERY WEEK").first().boundingBox();
-  const bottom = await page.getByText("YOU NEED A LVL 30 RARE PASS").boundingBox();
+  const bottom = await page.getByTestId("upgrade-slide").boundingBox();
   expect(row && bottom && row.y + row.height <= bottom.y, "the weekly boosters above the bottom row").toBe(true);
 });

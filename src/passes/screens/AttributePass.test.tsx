@@ -60,18 +60,18 @@ test.each<[string, Record<string, unknown>, string, boolean]>([
 test("points stay within bounds, the preview follows them, and Confirm waits for the last one", async () => {
   await openPoints();
   const confirm = screen.getByRole("button", { name: "Confirm" });
-  minus("General");
+  minus("Outcome");
   expect(left()).toHaveTextContent("3");
   expect(box("att-outcome")).toHaveTextContent(/\+2\.00% PTS/);
-  plus("General");
-  plus("General");
-  plus("General");
+  plus("Outcome");
+  plus("Outcome");
+  plus("Outcome");
   expect(box("att-outcome")).toHaveTextContent(/\+3\.50% PTS/);
   expect(left()).toHaveTextContent("0");
   plus("BTTS");
   expect(left()).toHaveTextContent("0");
   expect(box("att-btts")).toHaveTextContent(/\+12\.00% PTS/);
-  minus("General");
+  minus("Outcome");
   expect(confirm).toBeDisabled();
   plus("BTTS");
   expect(confirm).toBeEnabled();
@@ -83,9 +83,9 @@ test("Confirm sends the raised attributes once, drops the pass and shows what ea
   await openPoints({}, { AssignLeaguePassAttributePoints: () => held });
   plus("BTTS");
   minus("BTTS");
-  plus("General");
-  plus("General");
-  plus("General");
+  plus("Outcome");
+  plus("Outcome");
+  plus("Outcome");
   const evict = jest.spyOn(graphqlCache, "evict");
   const confirm = screen.getByRole("button", { name: "Confirm" });
   fireEvent.press(confirm);
@@ -107,9 +107,9 @@ test("Confirm sends the raised attributes once, drops the pass and shows what ea
 
 test("a failed assignment keeps the points as they were and Confirm can be pressed again", async () => {
   await openPoints({}, { AssignLeaguePassAttributePoints: { body: { errors: [{ message: "boom" }] } } });
-  plus("General");
-  plus("General");
-  plus("General");
+  plus("Outcome");
+  plus("Outcome");
+  plus("Outcome");
   fireEvent.press(screen.getByRole("button", { name: "Confirm" }));
   await waitFor(() => expect(sent("AssignLeaguePassAttributePoints")).toHaveLength(1));
   await waitFor(() => expect(screen.getByRole("button", { name: "Confirm" })).toBeEnabled());
