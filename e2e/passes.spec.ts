@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
+import { FAILED_RESOURCE, MISSING_CLIP } from "./support/console";
 import { gateway } from "./support/gateway";
 import { patchPasses } from "./support/ownedPasses";
 import { play } from "./support/play";
@@ -206,9 +207,12 @@ test("a short server check names the missing TVQ; too few TVQ checks the balance
 });
 
 test("a rarity without a clip goes from REVEAL MY PASS straight to the pass, and GET ANOTHER PASS opens the Store", async ({
+  consoleWatch,
   app,
   page,
 }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE, MISSING_CLIP);
   await signInPro(app, page);
   await play.leagueChip(page, ENGLAND.slug).click();
   await page.getByTestId("pass-card-rare").getByRole("button", { name: "View all stats" }).click();

@@ -55,8 +55,8 @@ export class AppDriver {
 
 export const test = base.extend<Fixtures>({
   consoleWatch: [
-    async ({ context }, use) => {
-      const watch = new ConsoleWatch(context);
+    async ({ page }, use) => {
+      const watch = new ConsoleWatch(page);
       await use(watch);
       const unexpected = watch.unexpected();
       if (unexpected.length > 0) {

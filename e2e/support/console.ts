@@ -1,7 +1,8 @@
-import type { BrowserContext, ConsoleMessage } from "@playwright/test";
+import type { ConsoleMessage, Page } from "@playwright/test";
 
 /**
- * Every console error and uncaught page error of a test's browser context. A test that provokes
+ * Every console error and uncaught page error of a test's page (not of the pages it opens, such
+ * as a store listing, which are not the app). A test that provokes
  * one on purpose (a refused request, a gateway fault) names it with `expect`; anything else
  * fails the test when it ends, so a new warning of React or a crash in a corner nobody looks
  * at does not go by unseen.
@@ -10,11 +11,11 @@ export class ConsoleWatch {
   private readonly expected: RegExp[] = [];
   readonly seen: string[] = [];
 
-  constructor(context: BrowserContext) {
-    context.on("console", (message: ConsoleMessage) => {
+  constructor(page: Page) {
+    page.on("console", (message: ConsoleMessage) => {
       if (message.type() === "error") this.seen.push(`console error: ${message.text()}`);
     });
-    context.on("weberror", (error) => this.seen.push(`page error: ${error.error().message}`));
+    page.on("pageerror", (error) => this.seen.push(`page error: ${error.message}`));
   }
 
   /** Lets the lines that match through; a string matches where it occurs in the line. */
@@ -31,8 +32,11 @@ export class ConsoleWatch {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
-/**
- * What a browser says by itself when a request answers with an error status: a test that makes
- * the gateway fail expects it along with the app's own line.
- */
-export const FAILED_RESOURCE = /Failed to load resource: the server responded with a status of \d+/;
+/** What a browser says by itself when a request is refused, fails or is cut off. */
+export const FAILED_RESOURCE = /^console error: Failed to load resource: /;
+
+/** The client's own line for a request that got no answer (lost, cut off, timed out). */
+export const NETWORK_ERROR = /^console error: \[Network error\]/;
+
+/** The video library's own play() of a clip whose file is missing rejects with no one to catch it. */
+export const MISSING_CLIP = /^page error: Failed to load because no supported source was found/;

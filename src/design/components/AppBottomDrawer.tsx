@@ -1,9 +1,11 @@
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet";
 import { Image } from "expo-image";
 import {
@@ -246,8 +248,15 @@ function DrawerSheet({
       animationConfigs={openAnimation}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.sheet, containerStyles]}
+      handleComponent={DrawerHandle}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.handleBar}
+      // The library names the sheet and its handle an "adjustable" control, a slider in the
+      // browser, with no value to read and the sheet's own buttons inside it. The sheet is a
+      // frame, the handle a drag affordance: the close button is the accessible way out.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -319,6 +328,10 @@ function DrawerBackdrop({ animatedIndex, style, opacity, onPress }: DrawerBackdr
 }
 
 const backdropStyles = StyleSheet.create({ backdrop: { backgroundColor: "#000" } });
+
+function DrawerHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+}
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -17,15 +17,18 @@ export type StyledModalProps = {
   testID?: string;
 };
 
-// Taps on the backdrop and the system back action are ignored: only the owner closes the modal.
+// Taps on the backdrop and the phone's back action are ignored: only the owner closes the modal.
+// In a browser the facility reports Escape the same way, and there a keyboard user expects
+// Escape to do what the close button does.
 const ignore = () => {};
+const requestClose = (onClose: () => void) => (Platform.OS === "web" ? onClose : ignore);
 
 /** A full-window modal on a dark backdrop with a close button at the top right. */
 export function StyledModal({ isOpen, onClose, children, style, testID = "styled-modal" }: StyledModalProps) {
   const { styles } = useStyles(createStyles);
   return (
     <View style={styles.wrapper}>
-      <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+      <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={requestClose(onClose)}>
         <View style={[styles.window, style]} testID={testID} accessibilityViewIsModal>
           <CloseModalButton onClose={onClose} />
           {children}

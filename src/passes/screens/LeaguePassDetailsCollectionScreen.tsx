@@ -1,7 +1,7 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { Image } from "expo-image";
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useGetLeaguePassesQuery, useLeaguePassQuery } from "@/core/api/generated";
@@ -49,6 +49,7 @@ function UpgradeLabel({ original, discounted }: { original: number | null; disco
 /** One owned pass: its picture between the arrows, its progress, attributes and details. */
 export function LeaguePassDetailsCollectionScreen() {
   const { styles, theme } = useStyles(createStyles);
+  const [barHeight, setBarHeight] = useState(0);
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<CoreGameStackParamList, "LeaguePassDetail">>();
   const passId = params?.passId ?? "";
@@ -90,7 +91,8 @@ export function LeaguePassDetailsCollectionScreen() {
   return (
     <View style={styles.screen} testID="pass-details-screen">
       <ScreenLayout hasTopBar={false} isTransparent hasScrollView customBackground={background}>
-        <View style={styles.column}>
+        {/* The bar is pinned over the page: the column ends with its height, so its last rows scroll clear of it. */}
+        <View style={[styles.column, { paddingBottom: pass?.id ? barHeight : 0 }]}>
           <DetailsTopPart
             isLoading={isLoading}
             imageURL={pass?.config?.imageURL}
@@ -107,7 +109,12 @@ export function LeaguePassDetailsCollectionScreen() {
         </View>
       </ScreenLayout>
       {pass?.id ? (
-        <CssGradient gradient={ACTION_FADE} style={styles.actionBar} testID="pass-action-bar">
+        <CssGradient
+          gradient={ACTION_FADE}
+          style={styles.actionBar}
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+          testID="pass-action-bar"
+        >
           <View style={styles.actionRow}>
             {pass.canUpgrade ? (
               <Button
