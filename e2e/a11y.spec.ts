@@ -189,7 +189,7 @@ test("the pass details break no WCAG 2 A or AA rule", async ({ app, page }) => {
   await patchPasses({ [ESP_PASS]: { level: 30 } });
   await openCollection(app, page);
   await openPass(page, ESP_PASS);
-  await expect(page.getByRole("button", { name: "UPGRADE FROM 90" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "UPGRADE FROM 120 90" })).toBeVisible();
   expect.soft(await wcagViolations(page), "pass details").toEqual([]);
 });
 
@@ -311,7 +311,7 @@ test("the upgrade breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
   await patchPasses({ [ESP_PASS]: { level: 30 } });
   await openCollection(app, page);
   await openPass(page, ESP_PASS);
-  await page.getByRole("button", { name: "UPGRADE FROM 90" }).click();
+  await page.getByRole("button", { name: "UPGRADE FROM 120 90" }).click();
   await expect(page.getByTestId("upgrade-slide")).toBeVisible();
   expect.soft(await wcagViolations(page, ["upgrade-pass-screen"]), "upgrade").toEqual([]);
 });

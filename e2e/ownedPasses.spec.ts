@@ -53,7 +53,7 @@ test("the details hub steps through the passes, reads the pass and activates one
   await expect(details.getByTestId("pass-token-id")).toHaveText("1042");
 
   // The upgrade button shows the original price struck through before the discounted one.
-  const upgrade = page.getByRole("button", { name: "UPGRADE FROM 90" });
+  const upgrade = page.getByRole("button", { name: "UPGRADE FROM 120 90" });
   await expect(upgrade).toContainText("UPGRADE FROM 120 90");
   await expect(page.getByTestId("upgrade-original-price")).toHaveCSS("text-decoration-line", "line-through");
   await page.screenshot({ path: "e2e-results/pass-details.png" });
@@ -306,7 +306,7 @@ test("an upgrade for TVQ: the lock rule, the struck price, the failures and one 
   await patchPasses({ [ESP_PASS]: { level: 30 } });
   await page.getByRole("button", { name: "Back to Collection" }).click();
   await openPass(page, ESP_PASS);
-  await page.getByRole("button", { name: "UPGRADE FROM 90" }).click();
+  await page.getByRole("button", { name: "UPGRADE FROM 120 90" }).click();
   const screen = page.getByTestId("upgrade-pass-screen");
   await expect(screen.getByText("UPGRADE YOUR")).toBeVisible();
   await expect(screen.getByText("PASS", { exact: true })).toBeVisible();
@@ -368,7 +368,7 @@ test("too little TVQ asks the server's balance check, which opens the missing fu
   await patchPasses({ [ESP_PASS]: { level: 30 } });
   await openCollection(app, page);
   await openPass(page, ESP_PASS);
-  await page.getByRole("button", { name: "UPGRADE FROM 90" }).click();
+  await page.getByRole("button", { name: "UPGRADE FROM 120 90" }).click();
   const slide = page.getByTestId("upgrade-slide");
   await expect(slide).toContainText("SLIDE TO UPGRADE FOR 120 90");
   await swipeOpen(page, slide);

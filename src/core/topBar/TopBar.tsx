@@ -59,7 +59,12 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
     <Container isTransparent style={style} testID="top-bar">
       <View style={styles.row}>
         <View style={[styles.group, styles.left]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={handleGoToProfile}>
+          <Pressable
+            accessibilityRole="button"
+            // The avatar shows the level: the name starts with it, the purpose follows.
+            accessibilityLabel={typeof user?.playerLevel === "number" ? `${user.playerLevel} Profile` : "Profile"}
+            onPress={handleGoToProfile}
+          >
             <Avatar
               username={user?.nickname ?? ""}
               level={user?.playerLevel}

@@ -135,7 +135,6 @@ function RankingRowView({
         style={[styles.row, isTop && styles.topRow]}
         android_ripple={{ borderless: false }}
         accessibilityRole="button"
-        accessibilityLabel={`${position}. ${user.nickname ?? ""}`}
         testID={itsMe ? "ranking-row-own" : `ranking-row-${position}`}
       >
         <View style={styles.left}>

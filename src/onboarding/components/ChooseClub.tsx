@@ -8,6 +8,7 @@ import { useStyles, type Theme } from "@/design/theme";
 import { getLeagueNameWithoutLeagueWord } from "@/leaderboards/components/leagueName";
 
 import { clubTileDelay, nextSelection } from "./pickers";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 type PickableTeam = { id: string; name?: string | null; imageURL?: string | null };
 type LeagueGroup = {
@@ -64,7 +65,7 @@ function ClubGroup({
     <View style={styles.group}>
       <View style={styles.heading}>
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.headingLogo} contentFit="contain" accessible={false} />
+          <Image source={{ uri: logo }} style={styles.headingLogo} contentFit="contain" {...DECORATIVE_PICTURE} />
         ) : null}
         <Label size="lg" fontFamily="ShuttleblockBold">
           {group.league?.name ?? ""}
@@ -94,7 +95,7 @@ function ClubGroup({
                       source={{ uri: team.imageURL }}
                       style={styles.crest}
                       contentFit="contain"
-                      accessible={false}
+                      {...DECORATIVE_PICTURE}
                     />
                   ) : null}
                 </View>

@@ -27,6 +27,9 @@ import { RETURN } from "../navigation";
 const ACTION_FADE =
   "linear-gradient(180deg, rgba(12, 17, 29, 0) 0%, rgba(12, 17, 29, 0.98) 50%, rgba(12, 17, 29, 0.98) 100%)";
 
+const upgradeText = (original: number | null, discounted: number | null) =>
+  ["UPGRADE FROM", original ?? "", discounted ?? ""].join(" ").replace(/\s+/g, " ").trim();
+
 /** "UPGRADE FROM 120 90": the original price struck through before a discounted one. */
 function UpgradeLabel({ original, discounted }: { original: number | null; discounted: number | null }) {
   const { styles } = useStyles(createStyles);
@@ -120,7 +123,8 @@ export function LeaguePassDetailsCollectionScreen() {
               <Button
                 style={styles.upgrade}
                 onPress={() => navigation.navigate("UpgradePass", { passId: pass.id })}
-                accessibilityLabel={`UPGRADE FROM ${price.discounted ?? price.original ?? ""}`}
+                // Both prices as the button shows them, the struck one first.
+                accessibilityLabel={upgradeText(price.original, price.discounted)}
                 textIcon={<TvqIcon style={styles.tvq} />}
               >
                 <UpgradeLabel original={price.original} discounted={price.discounted} />

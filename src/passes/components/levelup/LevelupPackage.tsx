@@ -82,9 +82,6 @@ export function LevelupPackage({
       onPress={handlePress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={[title, timerText, `LVL ${levelFrom} to LVL ${levelTo ?? ""}`, price ? `${price} vexo` : ""]
-        .filter(Boolean)
-        .join(", ")}
       accessibilityState={{ disabled: isDisabled, selected: chosen }}
       style={[styles.card, face, chosen && styles.chosen, !isActive && styles.faded]}
       testID={`levelup-package-${variant}`}

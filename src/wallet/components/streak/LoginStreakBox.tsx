@@ -178,7 +178,6 @@ export const LoginStreakBox = memo(function LoginStreakBox({
       <Pressable
         onPress={handleClaim}
         accessibilityRole="button"
-        accessibilityLabel={amount ? `${dayText}, x${amount}` : dayText}
         accessibilityState={{ disabled: !ready || isDisabled }}
         testID={`streak-day-${label ?? ""}`}
       >
