@@ -61,8 +61,15 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
         <View style={[styles.group, styles.left]}>
           <Pressable
             accessibilityRole="button"
-            // The avatar shows the level: the name starts with it, the purpose follows.
-            accessibilityLabel={typeof user?.playerLevel === "number" ? `${user.playerLevel} Profile` : "Profile"}
+            // The avatar shows an initial (without a photo) and the level: the name starts with
+            // them, the purpose follows.
+            accessibilityLabel={[
+              user?.photoURL ? "" : (user?.nickname ?? "").charAt(0),
+              typeof user?.playerLevel === "number" ? String(user.playerLevel) : "",
+              "Profile",
+            ]
+              .filter(Boolean)
+              .join(" ")}
             onPress={handleGoToProfile}
           >
             <Avatar

@@ -251,12 +251,7 @@ function DrawerSheet({
       handleComponent={DrawerHandle}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.handleBar}
-      // The library names the sheet and its handle an "adjustable" control, a slider in the
-      // browser, with no value to read and the sheet's own buttons inside it. The sheet is a
-      // frame, the handle a drag affordance: the close button is the accessible way out.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...SHEET_FRAME}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -329,8 +324,15 @@ function DrawerBackdrop({ animatedIndex, style, opacity, onPress }: DrawerBackdr
 
 const backdropStyles = StyleSheet.create({ backdrop: { backgroundColor: "#000" } });
 
+/**
+ * The bottom-sheet library names a sheet and its handle an "adjustable" control, a slider in the
+ * browser, with no value to read and the sheet's own buttons inside it. A sheet is a frame and
+ * its handle a drag affordance: the close button is the accessible way out.
+ */
+export const SHEET_FRAME = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
 function DrawerHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+  return <BottomSheetHandle {...props} {...SHEET_FRAME} accessibilityHint={null} />;
 }
 
 const createStyles = (theme: Theme) =>

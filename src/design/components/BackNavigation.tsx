@@ -42,7 +42,12 @@ export function BackNavigation({
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={shown ? `${t("general.back")}: ${shown}` : t("general.back")}
+      // With content of its own beside the title, the row is named by what it shows (a voice
+      // user says what he sees) and says what it does as a hint.
+      accessibilityLabel={
+        additionalContent ? undefined : shown ? `${t("general.back")}: ${shown}` : t("general.back")
+      }
+      accessibilityHint={additionalContent ? t("general.back") : undefined}
       style={[styles.row, isCentered && styles.centered, addStyles]}
       testID="back-navigation"
     >

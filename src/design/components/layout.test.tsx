@@ -227,7 +227,8 @@ describe("BackNavigation", () => {
   it("with an empty title shows only the chevron and the additional content", () => {
     renderInMode(<BackNavigation title="" additionalContent={<Text>step 2 of 3</Text>} />);
     expect(screen.getByText("step 2 of 3")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+    // Named by what it shows; what it does comes as the hint.
+    expect(screen.getByRole("button", { name: "step 2 of 3" }).props.accessibilityHint).toBe("Back");
   });
 
   it.each([
