@@ -5,6 +5,7 @@ import {
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet";
 import { Image } from "expo-image";
@@ -329,10 +330,18 @@ const backdropStyles = StyleSheet.create({ backdrop: { backgroundColor: "#000" }
  * browser, with no value to read and the sheet's own buttons inside it. A sheet is a frame and
  * its handle a drag affordance: the close button is the accessible way out.
  */
-export const SHEET_FRAME = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+const SHEET_FRAME_A11Y = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
+/** The library's own background also names itself a slider: this one is a plain surface. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[sheetBackgroundBase, style]} />;
+}
+const sheetBackgroundBase = { backgroundColor: "white", borderRadius: 15 } as const;
+
+export const SHEET_FRAME = { ...SHEET_FRAME_A11Y, backgroundComponent: SheetBackground } as const;
 
 function DrawerHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...SHEET_FRAME} accessibilityHint={null} />;
+  return <BottomSheetHandle {...props} {...SHEET_FRAME_A11Y} accessibilityHint={null} />;
 }
 
 const createStyles = (theme: Theme) =>
