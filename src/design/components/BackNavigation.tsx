@@ -50,8 +50,8 @@ export function BackNavigation({
       style={[styles.row, isCentered && styles.centered, addStyles]}
       testID="back-navigation"
     >
-      {hideBackButton ? null : <Entypo name="chevron-left" size={24} color={chevronColor} />}
       {additionalContent ? <Label style={styles.unseen}>{`${t("general.back")}:`}</Label> : null}
+      {hideBackButton ? null : <Entypo name="chevron-left" size={24} color={chevronColor} />}
       <View>
         {shown ? (
           <Title

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -26,9 +26,16 @@ const requestClose = (onClose: () => void) => (Platform.OS === "web" ? onClose :
 /** A full-window modal on a dark backdrop with a close button at the top right. */
 export function StyledModal({ isOpen, onClose, children, style, testID = "styled-modal" }: StyledModalProps) {
   const { styles } = useStyles(createStyles);
+  useEscapeToClose(isOpen, onClose);
   return (
     <View style={styles.wrapper}>
-      <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={requestClose(onClose)}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={requestClose(onClose)}
+      >
         <View style={[styles.window, style]} testID={testID} accessibilityViewIsModal>
           <CloseModalButton onClose={onClose} />
           {children}
@@ -36,6 +43,22 @@ export function StyledModal({ isOpen, onClose, children, style, testID = "styled
       </Modal>
     </View>
   );
+}
+
+/**
+ * The browser's modal reports Escape only while the focus is inside it, and the press that
+ * opened it leaves the focus behind: the page's own key listener closes it from anywhere.
+ */
+function useEscapeToClose(isOpen: boolean, onClose: () => void) {
+  useEffect(() => {
+    const page = Platform.OS === "web" ? globalThis.document : undefined;
+    if (!isOpen || !page) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") onClose();
+    };
+    page.addEventListener("keydown", onKey);
+    return () => page.removeEventListener("keydown", onKey);
+  }, [isOpen, onClose]);
 }
 
 export function CloseModalButton({ onClose }: { onClose: () => void }) {
