@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, openLogoutDialog, test } from "./support/app";
 import { gateway } from "./support/gateway";
-import { ESP_PASS, openCollection, openPass, PRO_UID, swipeOpen } from "./support/ownedPasses";
+import { ESP_PASS, openCollection, openPass, patchPasses, PRO_UID, swipeOpen } from "./support/ownedPasses";
 import { openUpcomingCard, play } from "./support/play";
 import { store } from "./support/store";
 
@@ -22,27 +22,28 @@ const RULES_LEFT: Record<string, string> = {
   // (button, none) that has no such state; the fix is a new role (tab or radio) for each.
   // The dialog host of react-native-web marks its layer aria-modal without a dialog role.
   "aria-allowed-attr": "chosen state of chips, filters and odds boxes; the modal layer of react-native-web",
-  // Buttons whose name is a word while they show a figure or a picture: the avatar ("Profile",
-  // showing the level), the balances ("coins", showing the amount), the card header ("home -
-  // away", showing the score between the names).
-  "label-content-name-mismatch": "buttons named by what they do, not by the figure they show",
 };
 
 /**
  * Nodes that a library draws around our own, left out of the findings (their contents are still
- * checked): the bottom sheet's frame on the web takes the slider role, with no value, around the
- * sheet's buttons.
+ * checked). None at present: keep an entry here only with the reason the library gives no way out.
  */
-const LIBRARY_NODES: { rule: string; html: RegExp; why: string }[] = [
+const LIBRARY_NODES: { rule: string; html: RegExp; why: string }[] = [];
+
+/**
+ * Our own controls that still carry a name other than their texts, each with why; take an entry
+ * out once its control is named by what it shows.
+ */
+const OWN_NODES_LEFT: { rule: string; html: RegExp; why: string }[] = [
   {
-    rule: "aria-required-attr",
-    html: /^<div aria-label="Bottom Sheet" role="slider"/,
-    why: "the bottom sheet's frame",
+    rule: "label-content-name-mismatch",
+    html: /^<button aria-expanded="(true|false)" aria-label="[^"]+ - [^"]+"/,
+    why: "the match card's header, named by its two teams while it shows their status and score between them",
   },
   {
-    rule: "nested-interactive",
-    html: /^<div aria-label="Bottom Sheet" role="slider"/,
-    why: "the bottom sheet's frame",
+    rule: "label-content-name-mismatch",
+    html: /^<button aria-label="Boosters: /,
+    why: "a card's booster button, named by its match while it shows its slots",
   },
 ];
 
@@ -70,7 +71,12 @@ async function wcagViolations(page: Page, within?: string[]): Promise<string[]> 
   // One line per element, so that a failure names what to mend.
   return violations.flatMap((violation) =>
     violation.nodes
-      .filter((node) => !LIBRARY_NODES.some((known) => known.rule === violation.id && known.html.test(node.html)))
+      .filter(
+        (node) =>
+          ![...LIBRARY_NODES, ...OWN_NODES_LEFT].some(
+            (known) => known.rule === violation.id && known.html.test(node.html),
+          ),
+      )
       .map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${node.html}`),
   );
 }
@@ -202,9 +208,10 @@ test("the pass choice, the comparison and the purchase screen break no WCAG 2 A 
 });
 
 test("the pass details break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await patchPasses({ [ESP_PASS]: { level: 30 } });
   await openCollection(app, page);
   await openPass(page, ESP_PASS);
-  await expect(page.getByRole("button", { name: "UPGRADE FROM 90" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "UPGRADE FROM 120 90" })).toBeVisible();
   expect.soft(await wcagViolations(page), "pass details").toEqual([]);
 });
 
@@ -301,4 +308,94 @@ test("the Groups tab, an invitation's drawer and a group's details break no WCAG
   await page.getByRole("button", { name: "Dev Rivals" }).click();
   await expect(page.getByTestId("group-summary")).toBeVisible();
   expect.soft(await wcagViolations(page, ["group-details"]), "group details").toEqual([]);
+});
+
+test("the first run breaks no WCAG 2 A or AA rule, from the league choice to the summary of its chest", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.fresh);
+  const confirm = page.getByRole("button", { name: "Confirm" });
+  await expect(page.getByText("TIME TO PICK YOUR FIRST LEAGUE")).toBeVisible();
+  await page.getByTestId("league-tile-league-eng").click();
+  expect.soft(await wcagViolations(page), "first league").toEqual([]);
+  await confirm.click();
+  await page.getByTestId("league-tile-league-ucl").click();
+  await confirm.click();
+  await expect(page.getByText("WHICH IS YOUR FAVOURITE CLUB?")).toBeVisible();
+  await page.getByTestId("club-tile-team-northbridge-fc").first().click();
+  expect.soft(await wcagViolations(page), "club").toEqual([]);
+  await confirm.click();
+
+  await expect(page.getByText("CONGRATS! YOU EARNED 3 TEAM STICKERS")).toBeVisible();
+  expect.soft(await wcagViolations(page), "club rewards").toEqual([]);
+  await page.getByTestId("tap-to-continue").click();
+
+  await expect(page.getByText("LET'S PICK A USERNAME")).toBeVisible();
+  await page.getByRole("textbox", { name: "Username" }).fill("Newcomer_2");
+  const terms = page.getByRole("checkbox", { name: /I agree to the/ });
+  await expect(terms).not.toBeChecked();
+  await terms.click();
+  await expect(terms).toBeChecked();
+  expect.soft(await wcagViolations(page), "username and consents").toEqual([]);
+  await page.getByTestId("username-confirm").click();
+
+  await expect(page.getByText("LET'S PLACE YOUR FIRST PREDICTION")).toBeVisible();
+  expect.soft(await wcagViolations(page), "welcome to the prediction").toEqual([]);
+  await page.getByTestId("tap-to-continue").click();
+  await page.getByRole("link", { name: "Skip Tutorial" }).click();
+  await expect(page.getByTestId("tour-overlay")).toHaveCount(0);
+  expect.soft(await wcagViolations(page), "first prediction").toEqual([]);
+  await page.getByTestId("prediction-confirm").click();
+
+  await expect(page.getByText("DON'T MISS YOUR WINS")).toBeVisible();
+  expect.soft(await wcagViolations(page), "notifications").toEqual([]);
+  await page.getByRole("button", { name: "Not Now" }).click();
+  await expect(page.getByText("TAP TO OPEN")).toBeVisible();
+  expect.soft(await wcagViolations(page), "chest").toEqual([]);
+  await page.getByTestId("tap-to-continue").click();
+  await expect(page.getByRole("button", { name: "SKIP TO SUMMARY" })).toBeVisible({ timeout: 10000 });
+  expect.soft(await wcagViolations(page), "opener").toEqual([]);
+  await page.getByRole("button", { name: "SKIP TO SUMMARY" }).click();
+  await expect(page.getByText("SUMMARY", { exact: true })).toBeVisible();
+  expect.soft(await wcagViolations(page), "summary").toEqual([]);
+});
+
+test("the level-up and the attribute points break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await openCollection(app, page);
+  const details = await openPass(page, ESP_PASS);
+  await details.getByTestId("level-up-section").click();
+  await expect(page.getByTestId("level-up-screen")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["level-up-screen"]), "level-up").toEqual([]);
+  await page.getByRole("button", { name: "Close" }).click();
+
+  await page.getByRole("button", { name: "Next pass" }).click();
+  await page.getByTestId("assign-points-section").click();
+  await expect(page.getByTestId("attribute-points-screen").getByText("POINTS ATTRIBUTION")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["attribute-points-screen"]), "attribute points").toEqual([]);
+});
+
+test("the upgrade breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await patchPasses({ [ESP_PASS]: { level: 30 } });
+  await openCollection(app, page);
+  await openPass(page, ESP_PASS);
+  await page.getByRole("button", { name: "UPGRADE FROM 120 90" }).click();
+  await expect(page.getByTestId("upgrade-slide")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["upgrade-pass-screen"]), "upgrade").toEqual([]);
+});
+
+test("the unlock costs break no WCAG 2 A or AA rule and close on Escape", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await play.leagueChip(page, "italian-serie-a").click();
+  await expect(page.getByTestId("unlock-league-name")).toHaveText("Italian Serie A");
+  await page.getByRole("button", { name: "League unlock costs" }).click();
+  const costs = page.getByTestId("league-unlock-costs");
+  await expect(costs.getByText("Invite friends to unlock new leagues for free!")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["league-unlock-costs"]), "unlock costs").toEqual([]);
+  await page.keyboard.press("Escape");
+  await expect(costs).toHaveCount(0);
+  await expect(page.getByTestId("unlock-league-name")).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
+import { FAILED_RESOURCE } from "./support/console";
 import { emulator, isIdentityCall } from "./support/emulator";
 import { firstRunScreen, logOutFromFirstRun } from "./support/firstRun";
 import { gateway } from "./support/gateway";
@@ -116,7 +117,9 @@ const SIGN_IN_REFUSALS = [
 ];
 
 for (const { failure, email, password, field, message } of SIGN_IN_REFUSALS) {
-  test(`sign-in refused for ${failure} shows the message under its field; the next edit clears it`, async ({ app, page }) => {
+  test(`sign-in refused for ${failure} shows the message under its field; the next edit clears it`, async ({ consoleWatch, app, page }) => {
+    // Provoked on purpose: the browser and the client report the failure the test is about.
+    consoleWatch.expect(FAILED_RESOURCE);
     await app.open();
     await openEmailSignIn(page);
     await emailField(page).fill(email);
@@ -136,10 +139,13 @@ for (const { failure, email, password, field, message } of SIGN_IN_REFUSALS) {
 }
 
 test("sign-up refuses an address in use under the e-mail field, then creates an account without Login Success", async ({
+  consoleWatch,
   app,
   page,
   pageErrors,
 }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE);
   await app.open();
   await openEmailSignIn(page);
   await page.getByRole("link", { name: "Sign up now" }).click();
@@ -183,7 +189,9 @@ test("a weak password cannot be sent: Continue stays disabled until every rule p
   expect(signUps.count).toBe(0);
 });
 
-test("a password reset is mailed by the emulator and the success step shows the address", async ({ app, page }) => {
+test("a password reset is mailed by the emulator and the success step shows the address", async ({ consoleWatch, app, page }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE);
   const before = (await emulator.oobCodes()).filter((code) => code.email === ACCOUNTS.free.email).length;
   await app.open();
   await openEmailSignIn(page);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, openLogoutDialog, test } from "./support/app";
+import { FAILED_RESOURCE, NETWORK_ERROR } from "./support/console";
 import { isIdentityCall } from "./support/emulator";
 import { gateway, NO_ANSWER, UNTIL_GIVEN_UP } from "./support/gateway";
 import { GATEWAY_URL } from "./support/ports";
@@ -9,7 +10,9 @@ import { bumpHomeScore, editor, openUpcomingCard, play } from "./support/play";
 const proSwitch = (page: Page) => page.getByRole("switch", { name: "Pro mode" });
 
 test.describe("a gateway request that never answers ends in the screen's own failure", () => {
-  test("the start-up record: the alert with Try again, which loads it", async ({ app, page, pageErrors }) => {
+  test("the start-up record: the alert with Try again, which loads it", async ({ consoleWatch, app, page, pageErrors }) => {
+    // Provoked on purpose: the browser and the client report the failure the test is about.
+    consoleWatch.expect(NETWORK_ERROR);
     await gateway.fault({ operationName: "User", ...NO_ANSWER });
     await app.open();
     await app.signInWithEmail(ACCOUNTS.free);
@@ -23,7 +26,9 @@ test.describe("a gateway request that never answers ends in the screen's own fai
     expect(pageErrors).toEqual([]);
   });
 
-  test("the match list: its error state in place of the skeletons, and Try again loads it", async ({ app, page }) => {
+  test("the match list: its error state in place of the skeletons, and Try again loads it", async ({ consoleWatch, app, page }) => {
+    // Provoked on purpose: the browser and the client report the failure the test is about.
+    consoleWatch.expect(NETWORK_ERROR);
     await gateway.fault({ operationName: "GroupedMatches", ...NO_ANSWER, times: 1 });
     await app.open();
     await app.signInWithEmail(ACCOUNTS.free);
@@ -34,7 +39,9 @@ test.describe("a gateway request that never answers ends in the screen's own fai
     await expect(play.cards(page).first()).toBeVisible();
   });
 
-  test("the pro switch: its overlay goes and the mode stays", async ({ app, page }) => {
+  test("the pro switch: its overlay goes and the mode stays", async ({ consoleWatch, app, page }) => {
+    // Provoked on purpose: the browser and the client report the failure the test is about.
+    consoleWatch.expect(NETWORK_ERROR);
     await app.open();
     await app.signInWithEmail(ACCOUNTS.free);
     await expect(proSwitch(page)).toContainText("Free");
@@ -56,7 +63,9 @@ const IDENTITY_FAULTS = [
 ];
 
 for (const { fault, hang } of IDENTITY_FAULTS) {
-  test(`a guest sign-in whose identity call fails (${fault}) shows the guest failure toast`, async ({ app, page }) => {
+  test(`a guest sign-in whose identity call fails (${fault}) shows the guest failure toast`, async ({ consoleWatch, app, page }) => {
+    // Provoked on purpose: the browser and the client report the failure the test is about.
+    consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
     await page.route(
       (url) => isIdentityCall(url.href, "accounts:signUp"),
       (route) => (hang ? undefined : route.abort("internetdisconnected")),
@@ -73,7 +82,9 @@ for (const { fault, hang } of IDENTITY_FAULTS) {
     await expect.poll(() => app.uid()).not.toBeNull();
   });
 
-  test(`an e-mail sign-in whose identity call fails (${fault}) ends with the form's message`, async ({ app, page }) => {
+  test(`an e-mail sign-in whose identity call fails (${fault}) ends with the form's message`, async ({ consoleWatch, app, page }) => {
+    // Provoked on purpose: the browser and the client report the failure the test is about.
+    consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
     await page.route(
       (url) => isIdentityCall(url.href, "accounts:signInWithPassword"),
       (route) => (hang ? undefined : route.abort("internetdisconnected")),

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test, type AppDriver } from "./support/app";
+import { FAILED_RESOURCE, NETWORK_ERROR } from "./support/console";
 import { FIRST_RUN_SCREENS } from "./support/firstRun";
 import { FIRST_RUN_DONE } from "./support/flags";
 import { gateway } from "./support/gateway";
@@ -217,7 +218,9 @@ test.describe("a failed pick shows its alert and starts again at the first sub-s
     ["transport", null, "Oops!", "Something went wrong. Try different league and club!"],
   ];
   for (const [label, fault, title, message] of cases) {
-    test(label, async ({ app, page }) => {
+    test(label, async ({ consoleWatch, app, page }) => {
+      // Provoked on purpose: the browser and the client report the failure the test is about.
+      consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
       await signInNew(app);
       if (fault) await gateway.fault(fault);
       // A league write that never reaches the gateway.
@@ -488,7 +491,9 @@ test("first-prediction rewards: reveal, skip, a failed claim claimed again, the 
   expect(names.lastIndexOf("User")).toBeGreaterThan(names.lastIndexOf("ClaimRewards"));
 });
 
-test("first-prediction rewards: a clip that cannot play moves on to the opener", async ({ app, page }) => {
+test("first-prediction rewards: a clip that cannot play moves on to the opener", async ({ consoleWatch, app, page }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE);
   await page.route("**/pack_opening_videos/**", (route) => route.fulfill({ status: 404, body: "" }));
   await signInNew(app, REWARDS_OPEN, CLUB_STORED);
   await page.getByRole("button", { name: "Not Now" }).click();
@@ -498,7 +503,9 @@ test("first-prediction rewards: a clip that cannot play moves on to the opener",
   await expect(page.getByText("Exact Score", { exact: true })).toBeVisible();
 });
 
-test("first-prediction rewards: the amounts under the revealed tiles stand clear of the tap text", async ({ app, page }) => {
+test("first-prediction rewards: the amounts under the revealed tiles stand clear of the tap text", async ({ consoleWatch, app, page }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE);
   // A phone tall enough to draw the amounts under the tiles rather than inside them.
   await page.setViewportSize({ width: 412, height: 915 });
   await page.route("**/pack_opening_videos/**", (route) => route.fulfill({ status: 404, body: "" }));

@@ -1,4 +1,5 @@
 import { ACCOUNTS, expect, test } from "./support/app";
+import { FAILED_RESOURCE, NETWORK_ERROR } from "./support/console";
 import { FIRST_RUN_DONE, TUTORIAL_DONE } from "./support/flags";
 import { gateway } from "./support/gateway";
 import { GATEWAY_URL } from "./support/ports";
@@ -82,9 +83,9 @@ test("a request sent with nobody signed in carries the anonymous bearer and is r
   expect(logged.uid).toBeNull();
 });
 
-test("GraphQL errors are logged one line each and the app does not crash", async ({ app, page, pageErrors }) => {
+test("GraphQL errors are warned one line each and the app does not crash", async ({ app, page, pageErrors }) => {
   const lines: string[] = [];
-  page.on("console", (message) => message.type() === "error" && lines.push(message.text()));
+  page.on("console", (message) => message.type() === "warning" && lines.push(message.text()));
   await gateway.fault({ operationName: "User", error: { message: "record store unavailable", code: "INTERNAL" } });
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
@@ -103,10 +104,13 @@ test("GraphQL errors are logged one line each and the app does not crash", async
 });
 
 test("a gateway that cannot be reached leaves the loading screen up, without a crash", async ({
+  consoleWatch,
   app,
   page,
   pageErrors,
 }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
   const lines: string[] = [];
   page.on("console", (message) => message.type() === "error" && lines.push(message.text()));
   await gateway.fault({ operationName: "User", error: { message: "down", network: true } });

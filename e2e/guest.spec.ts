@@ -1,6 +1,7 @@
 import type { Browser, Page } from "@playwright/test";
 
 import { ACCOUNTS, AppDriver, expect, test } from "./support/app";
+import { FAILED_RESOURCE, NETWORK_ERROR } from "./support/console";
 import { tokenClaims } from "./support/emulator";
 import { FIRST_RUN_DONE } from "./support/flags";
 import { gateway } from "./support/gateway";
@@ -119,9 +120,12 @@ test("a guest saves the account with Google: same uid, LinkUser with the Google 
 });
 
 test("an address that belongs to another account shows under the e-mail field and sends no LinkUser", async ({
+  consoleWatch,
   app,
   page,
 }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE);
   const uid = await guestOnLogoutScreen(app, page);
   await openSaveScreen(page);
   await page.getByRole("button", { name: "Sign in with email" }).click();
@@ -151,11 +155,14 @@ async function takeGoogleAddress(browser: Browser, baseURL: string, address: str
 }
 
 test("a Google account that belongs to another player shows the in-use toast and sends no LinkUser", async ({
+  consoleWatch,
   app,
   page,
   browser,
   baseURL,
 }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE);
   const address = uniqueAddress("google-taken");
   await takeGoogleAddress(browser, baseURL!, address);
   await gateway.reset();
@@ -171,9 +178,12 @@ test("a Google account that belongs to another player shows the in-use toast and
 });
 
 test("a LinkUser lost on the way shows a connection toast, not “Invalid inputs”, and the next press finishes the save", async ({
+  consoleWatch,
   app,
   page,
 }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
   const uid = await guestOnLogoutScreen(app, page);
   const { coins } = await gateway.user(uid);
   await openSaveScreen(page);
@@ -202,7 +212,9 @@ test("a LinkUser lost on the way shows a connection toast, not “Invalid inputs
 });
 
 // Needs useCompleteAccountLink mounted in the signed-in gate; until then no start retries.
-test("a save the server never took is finished at the next start", async ({ app, page }) => {
+test("a save the server never took is finished at the next start", async ({ consoleWatch, app, page }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
   const uid = await guestOnLogoutScreen(app, page);
   const { coins } = await gateway.user(uid);
   await openSaveScreen(page);

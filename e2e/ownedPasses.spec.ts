@@ -33,7 +33,8 @@ test("the details hub steps through the passes, reads the pass and activates one
     active: false,
     tokenId: 1077,
   };
-  await patchPasses({}, [third]);
+  // At rare's highest level, so that epic is open and the details offer the upgrade.
+  await patchPasses({ [ESP_PASS]: { level: 30 } }, [third]);
   await openCollection(app, page);
   const details = await openPass(page, ESP_PASS);
 
@@ -52,7 +53,7 @@ test("the details hub steps through the passes, reads the pass and activates one
   await expect(details.getByTestId("pass-token-id")).toHaveText("1042");
 
   // The upgrade button shows the original price struck through before the discounted one.
-  const upgrade = page.getByRole("button", { name: "UPGRADE FROM 90" });
+  const upgrade = page.getByRole("button", { name: "UPGRADE FROM 120 90" });
   await expect(upgrade).toContainText("UPGRADE FROM 120 90");
   await expect(page.getByTestId("upgrade-original-price")).toHaveCSS("text-decoration-line", "line-through");
   await page.screenshot({ path: "e2e-results/pass-details.png" });
@@ -295,9 +296,17 @@ test("an upgrade for TVQ: the lock rule, the struck price, the failures and one 
   app,
   page,
 }) => {
+  // Epic needs a rare pass at its highest level; at level 5 the details offer no upgrade at all,
+  // rather than a button whose next screen is locked.
   await openCollection(app, page);
   await openPass(page, ESP_PASS);
-  await page.getByRole("button", { name: "UPGRADE FROM 90" }).click();
+  await expect(page.getByTestId("level-up-section")).toBeVisible();
+  await expect(page.getByRole("button", { name: /^UPGRADE FROM/ })).toHaveCount(0);
+
+  await patchPasses({ [ESP_PASS]: { level: 30 } });
+  await page.getByRole("button", { name: "Back to Collection" }).click();
+  await openPass(page, ESP_PASS);
+  await page.getByRole("button", { name: "UPGRADE FROM 120 90" }).click();
   const screen = page.getByTestId("upgrade-pass-screen");
   await expect(screen.getByText("UPGRADE YOUR")).toBeVisible();
   await expect(screen.getByText("PASS", { exact: true })).toBeVisible();
@@ -307,9 +316,6 @@ test("an upgrade for TVQ: the lock rule, the struck price, the failures and one 
   await expect
     .poll(async () => (await gateway.requests("ProCompareLeaguePasses")).map((r) => r.variables))
     .toContainEqual({ input: { leaguePassId: ESP_PASS, leagueId: "league-esp", rarities: ["rare", "epic"] } });
-  // Epic needs a rare pass at its highest level; this one is at level 5.
-  await expect(screen.getByTestId("upgrade-locked")).toHaveAccessibleName("YOU NEED A LVL 30 rare pass");
-  await expect(screen.getByTestId("upgrade-slide")).toHaveCount(0);
   await expect(screen.getByTestId("attribute-difference").filter({ hasText: "NEW" })).toBeVisible();
   // The comparison rows stand side by side and scroll sideways.
   const rows = screen.getByTestId("upgrade-attribute-rows").getByTestId("pass-attribute");
@@ -317,11 +323,13 @@ test("an upgrade for TVQ: the lock rule, the struck price, the failures and one 
   const [first, second] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
   expect(second?.x ?? 0).toBeGreaterThan((first?.x ?? 0) + (first?.width ?? 0) - 1);
   expect(second?.y).toBe(first?.y);
+  // Iconic, two steps up, is locked whatever the level, and names the rarity right below it.
+  await screen.getByRole("button", { name: "Next rarity" }).click();
+  await expect(screen.getByTestId("upgrade-locked")).toHaveAccessibleName("YOU NEED A LVL 40 epic pass");
+  await expect(screen.getByTestId("upgrade-slide")).toHaveCount(0);
   await page.screenshot({ path: "e2e-results/upgrade-locked.png" });
-  await screen.getByTestId("back-navigation").click();
+  await screen.getByRole("button", { name: "Previous rarity" }).click();
 
-  await patchPasses({ [ESP_PASS]: { level: 30 } });
-  await page.getByRole("button", { name: "UPGRADE FROM 90" }).click();
   const slide = page.getByTestId("upgrade-slide");
   await expect(slide).toContainText("SLIDE TO UPGRADE FOR 120 90");
   await expect(page.getByTestId("upgrade-slide-original")).toHaveCSS("text-decoration-line", "line-through");
@@ -360,7 +368,7 @@ test("too little TVQ asks the server's balance check, which opens the missing fu
   await patchPasses({ [ESP_PASS]: { level: 30 } });
   await openCollection(app, page);
   await openPass(page, ESP_PASS);
-  await page.getByRole("button", { name: "UPGRADE FROM 90" }).click();
+  await page.getByRole("button", { name: "UPGRADE FROM 120 90" }).click();
   const slide = page.getByTestId("upgrade-slide");
   await expect(slide).toContainText("SLIDE TO UPGRADE FOR 120 90");
   await swipeOpen(page, slide);
@@ -372,16 +380,11 @@ test("too little TVQ asks the server's balance check, which opens the missing fu
   expect(await gateway.requests("UpgradeLeaguePass")).toHaveLength(0);
 });
 
-test("a pass of the last rarity has nothing to upgrade to: no slide row, no price of 0", async ({ app, page }) => {
+test("a pass of the last rarity has nothing to upgrade to: no upgrade button, no price of 0", async ({ app, page }) => {
   await patchPasses({ [ESP_PASS]: { rarity: "ultimate", level: 120 } });
   await openCollection(app, page);
   await openPass(page, ESP_PASS);
-  await page.getByRole("button", { name: /^UPGRADE FROM/ }).click();
-  const screen = page.getByTestId("upgrade-pass-screen");
-  await expect(screen.getByText("UPGRADE YOUR")).toBeVisible();
-  await expect.poll(async () => (await gateway.requests("ProAllLeaguePassConfigurations")).length).toBe(1);
-  await expect(page.getByTestId("busy-layer")).toHaveCount(0);
-  await expect(page.getByTestId("upgrade-slide")).toHaveCount(0);
-  await expect(page.getByTestId("upgrade-locked")).toHaveCount(0);
-  expect(await gateway.requests("ProCompareLeaguePasses")).toHaveLength(0);
+  await expect(page.getByRole("button", { name: "Back to Collection" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^UPGRADE FROM/ })).toHaveCount(0);
+  expect(await gateway.requests("ProAllLeaguePassConfigurations")).toHaveLength(0);
 });

@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
+import { FAILED_RESOURCE, MISSING_CLIP } from "./support/console";
 import { gateway } from "./support/gateway";
+import { patchPasses } from "./support/ownedPasses";
 import { play } from "./support/play";
 
 const ENGLAND = { id: "league-eng", slug: "english-premier-league" };
@@ -208,9 +210,12 @@ test("a short server check names the missing TVQ; too few TVQ checks the balance
 });
 
 test("a rarity without a clip goes from REVEAL MY PASS straight to the pass, and GET ANOTHER PASS opens the Store", async ({
+  consoleWatch,
   app,
   page,
 }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(FAILED_RESOURCE, MISSING_CLIP);
   await signInPro(app, page);
   await play.leagueChip(page, ENGLAND.slug).click();
   await page.getByTestId("pass-card-rare").getByRole("button", { name: "View all stats" }).click();
@@ -241,6 +246,8 @@ test("on a wide window the purchase and upgrade carousels leave the pass's rows 
     true,
   );
 
+  // At rare's highest level, so that the details offer the upgrade to epic.
+  await patchPasses({ "pass-pro-esp-1": { level: 30 } });
   await page.goto("/");
   await page.getByTestId("tab-Collection").click();
   await page.getByTestId("owned-pass-pass-pro-esp-1").click();
@@ -248,6 +255,6 @@ test("on a wide window the purchase and upgrade carousels leave the pass's rows 
   const carousel = await page.getByTestId("upgrade-carousel").boundingBox();
   expect(carousel && carousel.y + carousel.height <= 900 / 2 + 100, "the carousel in the upper half").toBe(true);
   const row = await page.getByText("BOOSTERS EVERY WEEK").first().boundingBox();
-  const bottom = await page.getByText("YOU NEED A LVL 30 RARE PASS").boundingBox();
+  const bottom = await page.getByTestId("upgrade-slide").boundingBox();
   expect(row && bottom && row.y + row.height <= bottom.y, "the weekly boosters above the bottom row").toBe(true);
 });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test, type AppDriver } from "./support/app";
+import { NETWORK_ERROR } from "./support/console";
 import { gateway, NO_ANSWER, UNTIL_GIVEN_UP } from "./support/gateway";
 import { bumpHomeScore, editor, openUpcomingCard, play } from "./support/play";
 
@@ -52,9 +53,12 @@ const SAVE_FAILURES = [
 
 for (const { failure, fault, wait } of SAVE_FAILURES) {
   test(`a save ${failure} shows its toast and closes the card, and the list takes touches again`, async ({
+    consoleWatch,
     app,
     page,
   }) => {
+    // Provoked on purpose: the browser and the client report the failure the test is about.
+    consoleWatch.expect(NETWORK_ERROR);
     await app.open();
     await app.signInWithEmail(ACCOUNTS.free);
     await expect(play.cards(page).first()).toBeVisible();
@@ -162,7 +166,9 @@ test("the editor starts at the saved prediction or at 0-0 and keeps each side be
   await expect(away).toHaveText("0");
 });
 
-test("an open card asks for its previews again every two minutes, and not once it is closed", async ({ app, page }) => {
+test("an open card asks for its previews again every two minutes, and not once it is closed", async ({ consoleWatch, app, page }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(NETWORK_ERROR);
   await page.clock.install();
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
+import { NETWORK_ERROR } from "./support/console";
 import { FIRST_RUN_DONE } from "./support/flags";
 import { gateway } from "./support/gateway";
 
@@ -132,9 +133,12 @@ test("the pro player's vexo chip opens the exchange office at 1", async ({ app, 
 });
 
 test("unclaimed rewards are polled every two minutes while the bar is shown, and no longer after", async ({
+  consoleWatch,
   app,
   page,
 }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(NETWORK_ERROR);
   await page.clock.install();
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);

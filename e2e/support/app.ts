@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
 
+import { ConsoleWatch } from "./console";
 import { gateway } from "./gateway";
 
 export const ACCOUNTS = {
@@ -8,7 +9,7 @@ export const ACCOUNTS = {
   fresh: { email: "new.player@tallivo.test", password: "Tallivo-dev-1" },
 };
 
-type Fixtures = { app: AppDriver; pageErrors: Error[] };
+type Fixtures = { app: AppDriver; pageErrors: Error[]; consoleWatch: ConsoleWatch };
 
 export class AppDriver {
   constructor(readonly page: Page) {}
@@ -53,6 +54,17 @@ export class AppDriver {
 }
 
 export const test = base.extend<Fixtures>({
+  consoleWatch: [
+    async ({ page }, use) => {
+      const watch = new ConsoleWatch(page);
+      await use(watch);
+      const unexpected = watch.unexpected();
+      if (unexpected.length > 0) {
+        throw new Error(`The browser reported what the test did not expect:\n${unexpected.join("\n")}`);
+      }
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on("pageerror", (error) => errors.push(error));

@@ -232,6 +232,18 @@ export function upgradePricesFor(
   return { upgradeDiscount: pass.upgradeDiscount, originalUpgradePrice, discountedUpgradePrice };
 }
 
+/**
+ * Whether the pass may be upgraded now, as the upgrade itself would answer: a next rarity exists
+ * and, when that rarity asks for a full pass below it, this pass has reached its highest level.
+ * A pass that said yes here and was then refused would offer a button whose next screen is locked.
+ */
+export function upgradeOpen(pass: { rarity: string; level: number }, configs: readonly ProgressConfig[]): boolean {
+  const from = rarityIndex(configs, pass.rarity);
+  const next = from >= 0 ? configs[from + 1] : undefined;
+  if (!next) return false;
+  return !next.maxLevelRequiredToUnlock || pass.level >= configs[from].maxLevel;
+}
+
 /** The stored pass's own prices, for its next rarity. */
 export function nextUpgradePrices(
   pass: Pick<ProgressPass, "rarity" | "upgradeDiscount" | "originalUpgradePrice">,

@@ -1,7 +1,7 @@
 import { PASS_PRICES_TVQ, passImage, toCents } from "./catalogue";
 import { refuse } from "./errors";
 import type { League, OwnedLeaguePass, UserState } from "./model";
-import { nextUpgradePrices, upgradePricesFor } from "./passProgress";
+import { nextUpgradePrices, upgradeOpen, upgradePricesFor } from "./passProgress";
 import type { World } from "./world";
 
 /** The pro rarities in the order they are sold and compared, cheapest first. */
@@ -242,11 +242,12 @@ export function passView(pass: OwnedLeaguePass, world: World) {
     createTime: pass.createTime ?? world.now.toISOString(),
     isPro: isProRarity(rarity),
     canLevelUp: pass.xp >= pass.levelUpToXp,
-    canUpgrade: next !== undefined,
     levelUpTo: pass.nextLevel,
     ...pass,
     // Worked out from the stored ones above, so a stored discount shows in the discounted price.
     ...(prices ?? {}),
+    // A stored "no" (a test's, a fault's) stands; a stored "yes" holds only while the rule does.
+    canUpgrade: (pass.canUpgrade ?? next !== undefined) && (league ? upgradeOpen(pass, configurationsOf(league)) : false),
     leagueSlug: league?.slug ?? null,
     leagueSeason: league?.season.name ?? null,
     league: league ?? null,

@@ -38,7 +38,8 @@ describe("the pro player's passes", () => {
       tokenId: 1042,
       createTime: "2025-03-05T12:00:00.000Z",
       canLevelUp: true,
-      canUpgrade: true,
+      // Epic asks for a rare pass at its highest level (30); this one is at 5.
+      canUpgrade: false,
       levelUpTo: 6,
       unassignedAttributePoints: 0,
       originalUpgradePrice: 120,
@@ -51,6 +52,25 @@ describe("the pro player's passes", () => {
       2,
     ]);
     expect(await pass(ITA)).toMatchObject({ unassignedAttributePoints: 2, active: false, canLevelUp: false });
+  });
+});
+
+describe("the right to upgrade", () => {
+  it.each([
+    ["a rare pass below its highest level", { level: 5 }, false],
+    ["a rare pass at its highest level", { level: 30 }, true],
+    ["a pass the server holds back", { level: 30, canUpgrade: false }, false],
+    ["a pass of the last rarity", { rarity: "ultimate", level: 120 }, false],
+  ])("%s: %p", async (_case, change, canUpgrade) => {
+    await patchPass(ESP, change);
+    expect((await pass(ESP)).canUpgrade).toBe(canUpgrade);
+  });
+
+  it("answers as the upgrade itself does", async () => {
+    expect((await pass(ESP)).canUpgrade).toBe(false);
+    expect((await errorOf("UpgradeLeaguePass", { input: { leaguePassID: ESP, rarity: "epic" } })).message).toMatch(
+      /level 30 rare/,
+    );
   });
 });
 

@@ -91,7 +91,7 @@ describe("owned passes", () => {
       leagueSlug: "spanish-la-liga",
       team: { id: "team-real-costa-verde" },
       config: { rarity: "rare", price: 29.99 },
-      canUpgrade: true,
+      canUpgrade: false,
     });
     expect(leaguePass.league.teams.map((t: any) => t.id)).toContain("team-real-costa-verde");
     expect(leaguePass.attributes[0]).toMatchObject({ boostPercent: expect.any(Number), categoryName: "General" });

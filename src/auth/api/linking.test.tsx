@@ -142,7 +142,7 @@ describe("linking an e-mail and password to a guest", () => {
 describe("linking a Google account to a guest", () => {
   let logged: jest.SpyInstance;
   beforeEach(() => {
-    logged = jest.spyOn(console, "error").mockImplementation(() => {});
+    logged = jest.spyOn(console, "warn").mockImplementation(() => {});
   });
   afterEach(() => logged.mockRestore());
 

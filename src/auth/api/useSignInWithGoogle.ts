@@ -38,7 +38,7 @@ export function useSignInWithGoogle() {
         try {
           await identity.signInWithCredential(await obtainGoogleCredential());
         } catch (error) {
-          log.error("Google sign-in failed", error);
+          log.warn("Google sign-in failed", error);
         } finally {
           setSigningIn(false);
         }
@@ -72,7 +72,7 @@ export function useSignInWithGoogle() {
       } else if (code === "auth/credential-already-in-use") {
         showToast({ type: "error", text1: t("auth.email_already_in_use") });
       }
-      log.error("The Google account could not be saved", result.error);
+      log.warn("The Google account could not be saved", result.error);
     },
     [linkUser, oneFlow, refetch],
   );

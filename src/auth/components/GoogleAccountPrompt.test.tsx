@@ -28,7 +28,7 @@ async function startGoogle() {
 let logged: jest.SpyInstance;
 beforeEach(() => {
   installFakeGateway();
-  logged = jest.spyOn(console, "error").mockImplementation(() => {});
+  logged = jest.spyOn(console, "warn").mockImplementation(() => {});
 });
 afterEach(() => logged.mockRestore());
 

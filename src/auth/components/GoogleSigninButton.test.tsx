@@ -32,7 +32,7 @@ beforeEach(() => {
   installFakeGateway();
   sent.length = 0;
   showToast.mockReset();
-  logged = jest.spyOn(console, "error").mockImplementation(() => {});
+  logged = jest.spyOn(console, "warn").mockImplementation(() => {});
 });
 afterEach(() => logged.mockRestore());
 

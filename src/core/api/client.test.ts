@@ -18,15 +18,20 @@ const Ping = gql`
 
 let fetchMock: jest.Mock;
 let errorLog: jest.SpyInstance;
+let warnLog: jest.SpyInstance;
 
 beforeEach(async () => {
   fetchMock = installFakeGateway();
   fakeGateway.reset();
   await graphqlClient.clearStore();
   errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
+  warnLog = jest.spyOn(console, "warn").mockImplementation(() => {});
 });
 
-afterEach(() => errorLog.mockRestore());
+afterEach(() => {
+  errorLog.mockRestore();
+  warnLog.mockRestore();
+});
 
 const ping = (context?: Record<string, unknown>) =>
   graphqlClient.query({ query: Ping, fetchPolicy: "network-only", context });
@@ -79,7 +84,7 @@ describe("request headers", () => {
 });
 
 describe("error logging", () => {
-  test("one line per GraphQL error, and the caller still gets every error", async () => {
+  test("one warning per GraphQL error, and the caller still gets every error", async () => {
     fakeGateway.answerNext({
       body: {
         data: { me: null },
@@ -90,7 +95,8 @@ describe("error logging", () => {
       },
     });
     const failure = await ping().catch((error) => error);
-    expect(errorLog.mock.calls).toEqual([
+    expect(errorLog).not.toHaveBeenCalled();
+    expect(warnLog.mock.calls).toEqual([
       ['[GraphQL error]: Message: first, Location: [{"line":2,"column":3}], Path: ["me"]'],
       ['[GraphQL error]: Message: second, Location: undefined, Path: ["me","id"]'],
     ]);

@@ -32,10 +32,12 @@ export const authLink = new SetContextLink(async (previous) => ({
   headers: { ...(await authHeaders()), ...(previous.headers ?? {}) },
 }));
 
+// An error in an answer is the server's word (a taken name, a refused spend) that the asking
+// screen shows its own way: a warning. A transport that fails is an error.
 export const errorLink = new ErrorLink(({ error }) => {
   if (CombinedGraphQLErrors.is(error)) {
     for (const { message, locations, path } of error.errors) {
-      log.error(
+      log.warn(
         `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, Path: ${JSON.stringify(path)}`,
       );
     }

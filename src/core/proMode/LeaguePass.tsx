@@ -53,7 +53,8 @@ export function LeaguePass({ updateTabValue, isLoading = false, defaultPrice }: 
     updateTabValue?.(isProGame ? "league_pass" : "become_pro", event.nativeEvent.layout.y);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={handleRedirect} onLayout={onLayout}>
+    // Named by its texts (title, description, price), which a voice user sees.
+    <Pressable accessibilityRole="button" onPress={handleRedirect} onLayout={onLayout}>
       <CssGradient gradient={CARD_GRADIENT} style={styles.card}>
         <Headline fontFamily="ShuttleblockBoldItalic" size="sm-bold-italic" style={styles.dark}>
           {title}

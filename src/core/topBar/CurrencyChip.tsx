@@ -31,7 +31,8 @@ export function CurrencyChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // The figure shown first, so a voice user can say what he sees; the currency follows.
+      accessibilityLabel={loading ? accessibilityLabel : `${amount} ${accessibilityLabel}`}
       onPress={onPress}
       style={styles.row}
       testID={testID}

@@ -59,7 +59,19 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
     <Container isTransparent style={style} testID="top-bar">
       <View style={styles.row}>
         <View style={[styles.group, styles.left]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={handleGoToProfile}>
+          <Pressable
+            accessibilityRole="button"
+            // The avatar shows an initial (without a photo) and the level: the name starts with
+            // them, the purpose follows.
+            accessibilityLabel={[
+              user?.photoURL ? "" : (user?.nickname ?? "").charAt(0),
+              typeof user?.playerLevel === "number" ? String(user.playerLevel) : "",
+              "Profile",
+            ]
+              .filter(Boolean)
+              .join(" ")}
+            onPress={handleGoToProfile}
+          >
             <Avatar
               username={user?.nickname ?? ""}
               level={user?.playerLevel}

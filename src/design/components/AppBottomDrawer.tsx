@@ -1,9 +1,12 @@
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet";
 import { Image } from "expo-image";
 import {
@@ -248,8 +251,10 @@ function DrawerSheet({
       animationConfigs={openAnimation}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.sheet, containerStyles]}
+      handleComponent={DrawerHandle}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.handleBar}
+      {...SHEET_FRAME}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -321,6 +326,25 @@ function DrawerBackdrop({ animatedIndex, style, opacity, onPress }: DrawerBackdr
 }
 
 const backdropStyles = StyleSheet.create({ backdrop: { backgroundColor: "#000" } });
+
+/**
+ * The bottom-sheet library names a sheet and its handle an "adjustable" control, a slider in the
+ * browser, with no value to read and the sheet's own buttons inside it. A sheet is a frame and
+ * its handle a drag affordance: the close button is the accessible way out.
+ */
+const SHEET_FRAME_A11Y = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
+/** The library's own background also names itself a slider: this one is a plain surface. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[sheetBackgroundBase, style]} />;
+}
+const sheetBackgroundBase = { backgroundColor: "white", borderRadius: 15 } as const;
+
+export const SHEET_FRAME = { ...SHEET_FRAME_A11Y, backgroundComponent: SheetBackground } as const;
+
+function DrawerHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...SHEET_FRAME_A11Y} accessibilityHint={null} />;
+}
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

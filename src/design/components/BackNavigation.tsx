@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { t } from "@/core/i18n";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { Title } from "./typography";
+import { Label, Title } from "./typography";
 
 export type BackNavigationProps = {
   title?: string | null;
@@ -42,10 +42,15 @@ export function BackNavigation({
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={shown ? `${t("general.back")}: ${shown}` : t("general.back")}
+      // With content of its own beside the title, the row is named by its texts (a voice user
+      // says what he sees), after an unseen "Back" that says what it does.
+      accessibilityLabel={
+        additionalContent ? undefined : shown ? `${t("general.back")}: ${shown}` : t("general.back")
+      }
       style={[styles.row, isCentered && styles.centered, addStyles]}
       testID="back-navigation"
     >
+      {additionalContent ? <Label style={styles.unseen}>{`${t("general.back")}:`}</Label> : null}
       {hideBackButton ? null : <Entypo name="chevron-left" size={24} color={chevronColor} />}
       <View>
         {shown ? (
@@ -74,6 +79,7 @@ export function BackNavigation({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
+    unseen: { position: "absolute", width: 1, height: 1, overflow: "hidden", color: "transparent" },
     row: { flexDirection: "row", alignItems: "center", width: "100%" },
     centered: { justifyContent: "space-between" },
     title: { marginLeft: theme.spacing[4] },

@@ -5,15 +5,14 @@ import { useStyles, type Theme } from "@/design/theme";
 
 export type CheckBoxProps = { checked?: boolean };
 
-/** Draws a state only: the caller's own pressable takes the press and flips the value. */
+/**
+ * Draws a state only: the caller's own pressable takes the press, flips the value and carries
+ * the check box's role and checked state (a role here too would be a check box in a check box).
+ */
 export function CheckBox({ checked = false }: CheckBoxProps) {
   const { styles, theme } = useStyles(createStyles);
   return (
-    <View
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      style={[styles.box, checked ? styles.checked : styles.unchecked]}
-    >
+    <View style={[styles.box, checked ? styles.checked : styles.unchecked]} testID="checkbox-mark">
       {checked ? <AntDesign name="check" size={12} color={theme.colors.semantic.background.bgBrandPrimary} /> : null}
     </View>
   );

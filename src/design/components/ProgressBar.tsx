@@ -46,7 +46,7 @@ export function ProgressBar({
     <View
       style={[styles.bar, { height: height ?? theme.spacing[6] }, withBorder && styles.border]}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? `${value}/${total}`}
       accessibilityValue={{ min: 0, max: Math.max(0, total), now: value }}
       testID="progress-bar"
     >

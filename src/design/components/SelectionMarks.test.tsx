@@ -14,9 +14,9 @@ jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: ()
 
 // Inside the caller's accessible pressable the mark is no accessibility element of its own,
 // so it is found by the role it reports rather than by a role query.
-const mark = (role: "checkbox" | "radio") =>
+const mark = (role: "radio") =>
   screen.root.find((node) => typeof node.type === "string" && node.props.accessibilityRole === role);
-const styleOf = (role: "checkbox" | "radio") => StyleSheet.flatten(mark(role).props.style);
+const styleOf = (role: "radio") => StyleSheet.flatten(mark(role).props.style);
 
 const look = (colors: ColorTable, checked: boolean) => {
   const { background, border } = colors.semantic;
@@ -43,7 +43,7 @@ describe.each([
 ])("in the %s mode", (mode, colors) => {
   it.each([false, true])("a check box with checked %s", (checked) => {
     drawInside(<CheckBox checked={checked} />, mode);
-    expect(styleOf("checkbox")).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId("checkbox-mark").props.style)).toMatchObject({
       width: 20,
       height: 20,
       borderWidth: 1,
@@ -82,22 +82,29 @@ describe.each([
 
 describe("selection marks", () => {
   it.each([
-    ["checkbox", <CheckBox key="c" />, false],
     ["radio", <RadioButton key="r" />, false],
-    ["checkbox", <CheckBox key="c" checked />, true],
     ["radio", <RadioButton key="r" checked />, true],
   ] as const)("a %s reports checked %s", (role, element, checked) => {
     drawInside(element);
     expect(mark(role).props.accessibilityState).toEqual({ checked });
   });
 
-  it.each([
-    ["checkbox", <CheckBox key="c" checked />],
-    ["radio", <RadioButton key="r" checked />],
-  ] as const)("a %s leaves presses to the caller's pressable", (role, element) => {
-    const onPress = drawInside(element);
-    expect(mark(role).props.onPress).toBeUndefined();
-    fireEvent.press(mark(role));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each([false, true])(
+    "a check box checked %s takes no role of its own, its caller's pressable carries it",
+    (checked) => {
+      drawInside(<CheckBox checked={checked} />);
+      expect(screen.queryByRole("checkbox")).toBeNull();
+      expect(screen.getByTestId("checkbox-mark").props.accessibilityRole).toBeUndefined();
+    },
+  );
+
+  it.each([["radio", <RadioButton key="r" checked />]] as const)(
+    "a %s leaves presses to the caller's pressable",
+    (role, element) => {
+      const onPress = drawInside(element);
+      expect(mark(role).props.onPress).toBeUndefined();
+      fireEvent.press(mark(role));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ReactNode } from "react";
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useEffect, type ReactNode } from "react";
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -17,15 +17,25 @@ export type StyledModalProps = {
   testID?: string;
 };
 
-// Taps on the backdrop and the system back action are ignored: only the owner closes the modal.
+// Taps on the backdrop and the phone's back action are ignored: only the owner closes the modal.
+// In a browser the facility reports Escape the same way, and there a keyboard user expects
+// Escape to do what the close button does.
 const ignore = () => {};
+const requestClose = (onClose: () => void) => (Platform.OS === "web" ? onClose : ignore);
 
 /** A full-window modal on a dark backdrop with a close button at the top right. */
 export function StyledModal({ isOpen, onClose, children, style, testID = "styled-modal" }: StyledModalProps) {
   const { styles } = useStyles(createStyles);
+  useEscapeToClose(isOpen, onClose);
   return (
     <View style={styles.wrapper}>
-      <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={requestClose(onClose)}
+      >
         <View style={[styles.window, style]} testID={testID} accessibilityViewIsModal>
           <CloseModalButton onClose={onClose} />
           {children}
@@ -33,6 +43,22 @@ export function StyledModal({ isOpen, onClose, children, style, testID = "styled
       </Modal>
     </View>
   );
+}
+
+/**
+ * The browser's modal reports Escape only while the focus is inside it, and the press that
+ * opened it leaves the focus behind: the page's own key listener closes it from anywhere.
+ */
+function useEscapeToClose(isOpen: boolean, onClose: () => void) {
+  useEffect(() => {
+    const page = Platform.OS === "web" ? globalThis.document : undefined;
+    if (!isOpen || !page) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") onClose();
+    };
+    page.addEventListener("keydown", onKey);
+    return () => page.removeEventListener("keydown", onKey);
+  }, [isOpen, onClose]);
 }
 
 export function CloseModalButton({ onClose }: { onClose: () => void }) {

@@ -44,18 +44,23 @@ export function TapToContinueWrapper({
   const entering = FadeIn.duration(animationDuration).delay(animationDelay);
   const exiting = noExitDelay ? undefined : FadeOut.duration(animationDuration).delay(animationDelay);
 
+  // The call to action is drawn beside the tap target, not inside it: a button of its own
+  // (skip to the summary) would otherwise be a button inside a button. Taps on the texts
+  // fall through to the target beneath.
   return (
     <>
       {children}
       {showContinue ? (
-        <Pressable
-          style={[styles.target, { width, height }]}
-          onPress={() => handleContinue?.()}
-          accessibilityRole="button"
-          accessibilityLabel={text || t("general.tap_to_continue")}
-          testID="tap-to-continue"
-        >
-          {topContent}
+        <>
+          <Pressable
+            style={[styles.target, { width, height }]}
+            onPress={() => handleContinue?.()}
+            accessibilityRole="button"
+            accessibilityLabel={text || t("general.tap_to_continue")}
+            testID="tap-to-continue"
+          >
+            {topContent}
+          </Pressable>
           <View style={styles.block}>
             <Animated.View
               key={`tap_to_continue${text}`}
@@ -64,19 +69,21 @@ export function TapToContinueWrapper({
               style={styles.column}
               testID="tap-to-continue-block"
             >
-              {bottomContent}
-              <Title
-                size={mdText ? "md-bold-italic" : "lg-bold-italic"}
-                fontFamily="ShuttleblockBoldItalic"
-                style={styles.text}
-                testID="tap-to-continue-text"
-              >
-                {text}
-              </Title>
+              <View style={styles.passThrough}>
+                {bottomContent}
+                <Title
+                  size={mdText ? "md-bold-italic" : "lg-bold-italic"}
+                  fontFamily="ShuttleblockBoldItalic"
+                  style={styles.text}
+                  testID="tap-to-continue-text"
+                >
+                  {text}
+                </Title>
+              </View>
               {bottomButton}
             </Animated.View>
           </View>
-        </Pressable>
+        </>
       ) : null}
     </>
   );
@@ -85,7 +92,17 @@ export function TapToContinueWrapper({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     target: { position: "absolute", bottom: 0, left: 0, zIndex: 5 },
-    block: { position: "absolute", bottom: 0, left: 0, right: 0, width: "100%", alignItems: "center" },
-    column: { alignItems: "center", paddingBottom: theme.spacing[5] },
+    block: {
+      position: "absolute",
+      bottom: 0,
+      left: 0,
+      right: 0,
+      width: "100%",
+      alignItems: "center",
+      zIndex: 6,
+      pointerEvents: "box-none",
+    },
+    column: { alignItems: "center", paddingBottom: theme.spacing[5], pointerEvents: "box-none" },
+    passThrough: { alignItems: "center", pointerEvents: "none" },
     text: { color: theme.colors.semantic.text.textPrimary },
   });

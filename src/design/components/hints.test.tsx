@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Polygon } from "react-native-svg";
 
 import { GameMode } from "@/core/api/enums";
@@ -53,6 +53,27 @@ describe("TapToContinueWrapper", () => {
     );
     expect(screen.getByTestId("tap-to-continue-text")).toHaveTextContent("");
     for (const text of ["top", "above", "below"]) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("keeps a button of the call to action out of the tap target, so each press does its own thing", () => {
+    const handleContinue = jest.fn();
+    const onSkip = jest.fn();
+    renderInMode(
+      <TapToContinueWrapper
+        showContinue
+        handleContinue={handleContinue}
+        bottomButton={
+          <Pressable accessibilityRole="button" accessibilityLabel="SKIP" onPress={onSkip}>
+            <Text>SKIP</Text>
+          </Pressable>
+        }
+      />,
+    );
+    const target = screen.getByRole("button", { name: "TAP TO CONTINUE" });
+    expect(within(target).queryByRole("button", { name: "SKIP" })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "SKIP" }));
+    expect(onSkip).toHaveBeenCalledTimes(1);
+    expect(handleContinue).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import Entypo from "@expo/vector-icons/Entypo";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { createRef, type ReactElement } from "react";
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
@@ -227,7 +227,10 @@ describe("BackNavigation", () => {
   it("with an empty title shows only the chevron and the additional content", () => {
     renderInMode(<BackNavigation title="" additionalContent={<Text>step 2 of 3</Text>} />);
     expect(screen.getByText("step 2 of 3")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+    // Named by its texts: an unseen "Back:" (what it does), then what it shows.
+    const back = screen.getByTestId("back-navigation");
+    expect(back.props.accessibilityLabel).toBeUndefined();
+    expect(within(back).getByText("Back:")).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
-import { BackHandler, Keyboard, Modal, StyleSheet, Text, useWindowDimensions } from "react-native";
+import { BackHandler, Keyboard, Modal, Platform, StyleSheet, Text, useWindowDimensions } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { useBottomDrawer, type BottomDrawerControls } from "@/design/helpers/useBottomDrawer";
@@ -241,5 +241,18 @@ describe("StyledModal", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("in a browser closes on Escape, which the modal facility reports as its close request", () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, "OS", { value: "web", configurable: true });
+    try {
+      const onClose = jest.fn();
+      renderInMode(<ModalOwner onClose={onClose} />);
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(Platform, "OS", { value: os, configurable: true });
+    }
   });
 });

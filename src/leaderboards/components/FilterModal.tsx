@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { useState, type ReactNode } from "react";
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BoosterRarityType } from "@/core/api/enums";
@@ -56,18 +56,20 @@ function Row({
   onPress,
   children,
   testID,
+  style,
 }: {
   label: string;
   onPress: () => void;
   children: ReactNode;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { styles } = useStyles(createStyles);
   return (
     <Pressable
       onPress={onPress}
       android_ripple={{ borderless: false }}
-      style={styles.row}
+      style={[styles.row, style]}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -138,7 +140,7 @@ function LeaguePassRarities({
   lpRarities?: readonly PassRarityUse[] | null;
   choose: (v: string) => void;
 }) {
-  const { theme } = useStyles(createStyles);
+  const { styles, theme } = useStyles(createStyles);
   const shown = (lpRarities ?? []).filter((e) => e.rarity && e.rarity !== "mythic" && e.rarity !== "ultimate");
   const highUsed = (lpRarities ?? []).some(
     (e) => (e.rarity === "legendary" || e.rarity === "mythic" || e.rarity === "ultimate") && e.used === true,
@@ -155,7 +157,7 @@ function LeaguePassRarities({
         const text = legendary ? "Legendary and above" : rarity;
         const competition = legendary ? highUsed : item.used === true;
         return (
-          <Row label={text} onPress={() => choose(rarity)} testID={`filter-rarity-${rarity}`}>
+          <Row label={text} onPress={() => choose(rarity)} testID={`filter-rarity-${rarity}`} style={styles.rarityRow}>
             {colors ? (
               <CssGradient
                 gradient={`linear-gradient(90deg, ${colors.plain} 0%, ${theme.colors.utility.Alpha.AlphaWhite[25]} 100%)`}
@@ -304,6 +306,8 @@ const createStyles = (theme: Theme) =>
     },
     text: { color: theme.colors.semantic.text.textPrimary },
     leagueName: { flexDirection: "row", alignItems: "center", gap: theme.spacing[2] },
+    // The rarity's gradient is laid over the solid page colour, not over the rows' translucent white.
+    rarityRow: { backgroundColor: theme.colors.semantic.background.bgPrimary },
     logo: { width: 24, height: 24, borderRadius: 12 },
     more: { alignSelf: "center" },
   });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from "react-native-svg";
 
 import { useAppTheme } from "@/design/theme";
+import { DECORATIVE_DRAWING } from "@/design/components/pictures";
 
 const SIZE = 180;
 // Quarter rings around the corner, widening outwards like a stadium's tiers.
@@ -22,7 +23,7 @@ export function FilterModalDecoration() {
       aria-hidden
       testID="filter-modal-decoration"
     >
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} fill="none" accessible={false}>
+      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} fill="none" {...DECORATIVE_DRAWING}>
         <Defs>
           <LinearGradient id="filter-corner-fade" x1="0" y1="0" x2={SIZE} y2={SIZE} gradientUnits="userSpaceOnUse">
             <Stop offset="0" stopColor={brand[500]} stopOpacity={0.55} />

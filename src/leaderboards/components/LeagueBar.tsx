@@ -158,7 +158,6 @@ export function LeagueBarItem({
       onPress={onPress}
       style={styles.item}
       accessibilityRole="button"
-      accessibilityLabel={`${t(BOARD_LABEL[label])} ${currentRank}`}
       testID={`league-bar-item-${label}`}
     >
       <View style={styles.itemTop}>

@@ -44,7 +44,6 @@ export function RankingFilter({
       android_ripple={{ borderless: false }}
       style={styles.filter}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value ?? ""}`}
       testID={`ranking-filter-${label.toLowerCase()}`}
     >
       <View style={styles.texts}>

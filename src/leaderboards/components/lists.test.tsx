@@ -1,9 +1,12 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor, within } from "@testing-library/react-native";
 
+import { StyleSheet } from "react-native";
+
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
 import { GetGroupHallOfFameLeaderboardDocument } from "@/core/api/generated";
 import { renderApp, renderAppHook, sent } from "@/core/testing/renderApp";
+import { freeColors } from "@/design/theme";
 
 import { completeAnswer } from "../../../jest/records";
 import { getAPIFilterType } from "../api/keys";
@@ -115,6 +118,15 @@ describe("filter lists", () => {
     expect(
       rowsShown.filter((r) => within(r).queryByText("Your Competition")).map((r) => r.props.accessibilityLabel),
     ).toEqual(competition);
+  });
+
+  test.each([
+    ["a pass-rarity row on the primary background", "lp-rarity", "rare", freeColors.semantic.background.bgPrimary],
+    ["a booster-rarity row on translucent white", "booster-rarity", "all", freeColors.utility.Alpha.AlphaWhite[600]],
+  ])("%s", async (_case, type, name, background) => {
+    await openList({ type, lpRarities: [{ rarity: "rare", used: false }] as never });
+    const row = screen.getByRole("button", { name });
+    expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(background);
   });
 
   test("a modal of another type shows no rows", async () => {

@@ -135,7 +135,6 @@ function RankingRowView({
         style={[styles.row, isTop && styles.topRow]}
         android_ripple={{ borderless: false }}
         accessibilityRole="button"
-        accessibilityLabel={`${position}. ${user.nickname ?? ""}`}
         testID={itsMe ? "ranking-row-own" : `ranking-row-${position}`}
       >
         <View style={styles.left}>
@@ -149,7 +148,7 @@ function RankingRowView({
               {String(position)}
             </Display>
             {isTop ? (
-              <Label size="md-bold-italic" style={{ color: placeColor }}>
+              <Label size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: placeColor }}>
                 {getOrdinalIndicator(position)}
               </Label>
             ) : null}

@@ -8,6 +8,7 @@ import { useStyles, type Theme } from "@/design/theme";
 import { getLeagueNameWithoutLeagueWord } from "@/leaderboards/components/leagueName";
 
 import { clubTileDelay, nextSelection } from "./pickers";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 type PickableTeam = { id: string; name?: string | null; imageURL?: string | null };
 type LeagueGroup = {
@@ -64,7 +65,7 @@ function ClubGroup({
     <View style={styles.group}>
       <View style={styles.heading}>
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.headingLogo} contentFit="contain" accessible={false} />
+          <Image source={{ uri: logo }} style={styles.headingLogo} contentFit="contain" {...DECORATIVE_PICTURE} />
         ) : null}
         <Label size="lg" fontFamily="ShuttleblockBold">
           {group.league?.name ?? ""}
@@ -94,7 +95,7 @@ function ClubGroup({
                       source={{ uri: team.imageURL }}
                       style={styles.crest}
                       contentFit="contain"
-                      accessible={false}
+                      {...DECORATIVE_PICTURE}
                     />
                   ) : null}
                 </View>
@@ -111,6 +112,9 @@ function ClubGroup({
   );
 }
 
+const BAND_HEIGHT = 80;
+const PICTURE_AREA_HEIGHT = 104;
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     groups: { width: "100%", gap: theme.spacing[5] },
@@ -124,16 +128,17 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.colors.semantic.background.bgTertiary,
       overflow: "hidden",
     },
-    picture: { height: 80, alignItems: "center", justifyContent: "center" },
+    // The dark band covers the top 80 points only: the league's colour shows below it.
+    picture: { height: PICTURE_AREA_HEIGHT, alignItems: "center" },
     band: {
       position: "absolute",
       top: 0,
       left: 0,
       right: 0,
-      height: 80,
+      height: BAND_HEIGHT,
       backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800],
     },
-    crest: { width: 64, height: 64 },
+    crest: { width: 64, height: 64, marginTop: (BAND_HEIGHT - 64) / 2 },
     name: {
       textAlign: "center",
       paddingHorizontal: theme.spacing[1],

@@ -7,6 +7,7 @@ import { ASSET_FOLDERS, ASSET_HOST, assetSegment } from "@/design/helpers/assetU
 import { useStyles, type Theme } from "@/design/theme";
 
 import { leagueTileDelay, nextSelection } from "./pickers";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type PickableLeague = { id: string; slug?: string | null; name?: string | null };
 
@@ -44,7 +45,7 @@ export function ChooseLeague({ selectedLeague, setSelectedLeague, allLeagues }: 
             <Animated.View entering={FadeIn.duration(600).delay(leagueTileDelay(index))} style={styles.fill}>
               <LeagueBgPattern leagueSlug={league.slug} isPlain>
                 {logo ? (
-                  <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessible={false} />
+                  <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" {...DECORATIVE_PICTURE} />
                 ) : null}
               </LeagueBgPattern>
             </Animated.View>

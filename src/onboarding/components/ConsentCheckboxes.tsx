@@ -32,6 +32,8 @@ export function ConsentCheckboxes({
             onPress={() => setIsNewsLetter(!isNewsletter)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isNewsletter }}
+            // The browser build reads the checked state from here only.
+            aria-checked={isNewsletter}
             accessibilityLabel={t("auth.want_email_updates")}
             hitSlop={8}
             testID="consent-email-updates"
@@ -51,6 +53,7 @@ export function ConsentCheckboxes({
           onPress={() => setIsAgree(!isAgree)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isAgree }}
+          aria-checked={isAgree}
           accessibilityLabel="I agree to the Terms and Conditions and Privacy Policy"
           hitSlop={8}
           testID="consent-terms"

@@ -16,6 +16,7 @@ import { push } from "@/platform/push";
 import { tracking } from "@/platform/tracking";
 
 import { NOTIFICATION_SAMPLES, NOTIFICATION_TILE_GRADIENT } from "./notificationSamples";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const tileIcon = require("../../../assets/brand/icon.png");
 
@@ -89,7 +90,7 @@ export function NotificationsPermission({ handleGoBack, variant = "onboarding" }
               {NOTIFICATION_SAMPLES.map((sample) => (
                 <View key={sample.time} style={styles.card} testID="notification-sample">
                   <CssGradient gradient={NOTIFICATION_TILE_GRADIENT} style={styles.tile}>
-                    <Image source={tileIcon} style={styles.tileIcon} contentFit="contain" accessible={false} />
+                    <Image source={tileIcon} style={styles.tileIcon} contentFit="contain" {...DECORATIVE_PICTURE} />
                   </CssGradient>
                   <View style={styles.cardTexts}>
                     <View style={styles.cardHead}>

@@ -28,6 +28,7 @@ import { firstPredictionItems } from "@/rewards/components/rewardPreview";
 import { useClaimFirstPredictionReward } from "../api/useClaimFirstPredictionReward";
 import { firstPredictionStep, type RewardsPhase } from "../components/firstPredictionRewards";
 import { NotificationsPermission } from "../components/NotificationsPermission";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export const OPENING_VIDEO_URL = `${STORAGE_URL}/${ASSET_FOLDERS.packOpeningVideos}/common.mp4`;
 
@@ -195,7 +196,7 @@ export function InitialPredictionRewards() {
           source={{ uri: revealBackgroundUrl(false) }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessible={false}
+          {...DECORATIVE_PICTURE}
         />
       ) : null}
       <TapToContinueWrapper

@@ -10,6 +10,7 @@ import { Button } from "@/design/components/Button";
 import { Container } from "@/design/components/Container";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { Body } from "@/design/components/typography";
+import { InterFont } from "@/design/fonts";
 import { useStyles, type Theme } from "@/design/theme";
 import { push } from "@/platform/push";
 
@@ -141,7 +142,7 @@ const createStyles = (theme: Theme) => {
       paddingHorizontal: theme.spacing[3],
       color: text.textPrimary,
       backgroundColor: background.bgPrimary,
-      fontFamily: "Inter",
+      fontFamily: InterFont.Regular,
       fontSize: 16,
     },
     inputError: { borderColor: border.borderError ?? text.textErrorPrimary },

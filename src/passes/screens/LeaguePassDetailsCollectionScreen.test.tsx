@@ -32,7 +32,7 @@ test("the details read the pass from the server and show its number, date, attri
   expect(screen.getByLabelText("Creation Date: March 5th, 2025")).toBeTruthy();
   expect(screen.getByText("+12%")).toBeTruthy();
   expect(screen.getByTestId("upgrade-original-price")).toHaveTextContent("120");
-  expect(screen.getByRole("button", { name: "UPGRADE FROM 90" })).toBeTruthy();
+  expect(screen.getByRole("button", { name: "UPGRADE FROM 120 90" })).toBeTruthy();
 });
 
 test.each<[string, Record<string, unknown>, string]>([

@@ -1,7 +1,7 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { Image } from "expo-image";
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useGetLeaguePassesQuery, useLeaguePassQuery } from "@/core/api/generated";
@@ -31,6 +31,9 @@ import { PASS_ACTION_FAILED } from "../components/shared/failureToast";
 const ACTION_FADE =
   "linear-gradient(180deg, rgba(12, 17, 29, 0) 0%, rgba(12, 17, 29, 0.98) 50%, rgba(12, 17, 29, 0.98) 100%)";
 
+const upgradeText = (original: number | null, discounted: number | null) =>
+  ["UPGRADE FROM", original ?? "", discounted ?? ""].join(" ").replace(/\s+/g, " ").trim();
+
 /** "UPGRADE FROM 120 90": the original price struck through before a discounted one. */
 function UpgradeLabel({ original, discounted }: { original: number | null; discounted: number | null }) {
   const { styles } = useStyles(createStyles);
@@ -58,6 +61,7 @@ export const PASS_DETAILS_FAILURE_TEXTS = Object.freeze({
 /** One owned pass: its picture between the arrows, its progress, attributes and details. */
 export function LeaguePassDetailsCollectionScreen() {
   const { styles, theme } = useStyles(createStyles);
+  const [barHeight, setBarHeight] = useState(0);
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<CoreGameStackParamList, "LeaguePassDetail">>();
   const passId = params?.passId ?? "";
@@ -122,7 +126,8 @@ export function LeaguePassDetailsCollectionScreen() {
   return (
     <View style={styles.screen} testID="pass-details-screen">
       <ScreenLayout hasTopBar={false} isTransparent hasScrollView customBackground={background}>
-        <View style={styles.column}>
+        {/* The bar is pinned over the page: the column ends with its height, so its last rows scroll clear of it. */}
+        <View style={[styles.column, { paddingBottom: pass?.id ? barHeight : 0 }]}>
           <DetailsTopPart
             isLoading={isLoading}
             imageURL={pass?.config?.imageURL}
@@ -139,13 +144,19 @@ export function LeaguePassDetailsCollectionScreen() {
         </View>
       </ScreenLayout>
       {pass?.id ? (
-        <CssGradient gradient={ACTION_FADE} style={styles.actionBar} testID="pass-action-bar">
+        <CssGradient
+          gradient={ACTION_FADE}
+          style={styles.actionBar}
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+          testID="pass-action-bar"
+        >
           <View style={styles.actionRow}>
             {pass.canUpgrade ? (
               <Button
                 style={styles.upgrade}
                 onPress={() => navigation.navigate("UpgradePass", { passId: pass.id })}
-                accessibilityLabel={`UPGRADE FROM ${price.discounted ?? price.original ?? ""}`}
+                // Both prices as the button shows them, the struck one first.
+                accessibilityLabel={upgradeText(price.original, price.discounted)}
                 textIcon={<TvqIcon style={styles.tvq} />}
               >
                 <UpgradeLabel original={price.original} discounted={price.discounted} />

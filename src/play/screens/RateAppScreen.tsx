@@ -10,6 +10,7 @@ import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
 import { Title } from "@/design/components/typography";
+import { InterFont } from "@/design/fonts";
 import { useOneTaskAtATime } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 import { showAlert } from "@/platform/alert";
@@ -278,6 +279,7 @@ const createStyles = (theme: Theme) =>
     faceImage: { width: 32, height: 32 },
     comment: {
       height: 90,
+      fontFamily: InterFont.Regular,
       fontSize: 14,
       padding: theme.spacing[2],
       textAlignVertical: "top",

@@ -7,6 +7,7 @@ import { CssGradient } from "@/design/components/CssGradient";
 import { RarityChip } from "@/design/components/RarityChip";
 import { Headline } from "@/design/components/typography";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type BoosterRewardInfoProps = {
   image?: string | null;
@@ -29,7 +30,7 @@ export function BoosterRewardInfo({ image, title, rarity, recievedAmount }: Boos
         >
           <CssGradient gradient={colours?.gradient} style={styles.fill}>
             {image ? (
-              <Image source={{ uri: image }} style={styles.picture} contentFit="contain" accessible={false} />
+              <Image source={{ uri: image }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} />
             ) : (
               <View style={[styles.picture, styles.placeholder]} />
             )}

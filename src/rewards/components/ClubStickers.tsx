@@ -7,6 +7,7 @@ import { ProgressBar } from "@/design/components/ProgressBar";
 import { Body, Display, Headline, Title } from "@/design/components/typography";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
 import { useStyles, type Theme } from "@/design/theme";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type ClubStickersProps = {
   image?: string | null;
@@ -39,7 +40,7 @@ export function ClubStickers({
     <View style={styles.card} testID="club-stickers">
       <Animated.View key={`animated_chest_image${image ?? ""}`} entering={FadeIn.duration(600)} style={styles.picture}>
         {image ? (
-          <Image source={{ uri: image }} style={{ width: side, height: side }} contentFit="contain" accessible={false} />
+          <Image source={{ uri: image }} style={{ width: side, height: side }} contentFit="contain" {...DECORATIVE_PICTURE} />
         ) : (
           <View style={[styles.placeholder, { width: side, height: side }]} />
         )}

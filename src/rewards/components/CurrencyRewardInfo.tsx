@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { AmountReward } from "@/design/components/AmountReward";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 import { roundToOneDecimal } from "./itemLabels";
 
@@ -17,7 +18,7 @@ export function CurrencyRewardInfo({ value, image }: CurrencyRewardInfoProps) {
       style={styles.block}
       testID="currency-reward-info"
     >
-      {image ? <Image source={{ uri: image }} style={styles.picture} contentFit="contain" accessible={false} /> : <View style={styles.picture} />}
+      {image ? <Image source={{ uri: image }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} /> : <View style={styles.picture} />}
       <AmountReward recievedAmount={roundToOneDecimal(value ?? 0)} />
     </Animated.View>
   );

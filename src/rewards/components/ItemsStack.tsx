@@ -6,6 +6,7 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { itemLabel } from "./itemLabels";
 import type { RewardPreviewItem } from "./rewardPreview";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export type ItemsStackProps = {
   chestItems: readonly RewardPreviewItem[];
@@ -42,7 +43,7 @@ export function ItemsStack({
         return (
           <View key={key} style={{ width, height }} testID="items-stack-revealed">
             {item.image ? (
-              <Image source={{ uri: item.image }} style={styles.fill} contentFit="contain" accessible={false} />
+              <Image source={{ uri: item.image }} style={styles.fill} contentFit="contain" {...DECORATIVE_PICTURE} />
             ) : (
               <View style={[styles.fill, styles.placeholder]} />
             )}

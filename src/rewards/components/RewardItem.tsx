@@ -11,6 +11,7 @@ import { ClubStickers } from "./ClubStickers";
 import { CurrencyRewardInfo } from "./CurrencyRewardInfo";
 import { RewardDescription } from "./RewardDescription";
 import type { RewardPreviewItem } from "./rewardPreview";
+import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 export const CURRENCY_DESCRIPTIONS = Object.freeze({
   coin: "Use coins to buy items or unlock new leagues",
@@ -66,7 +67,7 @@ export function RewardItem({ showItemTitle = false, ...item }: RewardItemProps) 
           style={styles.column}
           testID="reward-item-stickerPack"
         >
-          {item.image ? <Image source={{ uri: item.image }} style={styles.picture} contentFit="contain" accessible={false} /> : null}
+          {item.image ? <Image source={{ uri: item.image }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} /> : null}
           <RewardDescription
             description={t("collection.open_to_get_stickers")}
             title={showItemTitle ? t("general.sticker_pack") : undefined}
@@ -81,7 +82,7 @@ export function RewardItem({ showItemTitle = false, ...item }: RewardItemProps) 
           style={styles.column}
           testID="reward-item-chest"
         >
-          {item.image ? <Image source={{ uri: item.image }} style={styles.picture} contentFit="contain" accessible={false} /> : null}
+          {item.image ? <Image source={{ uri: item.image }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} /> : null}
           {item.chestType ? <ChestRarity rarity={item.chestType} /> : null}
           <Headline size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic">
             {t("shop.box")}

@@ -138,8 +138,8 @@ export type BalanceCheckWrapperProps = BalanceCheckOptions &
   Pick<AccessibilityProps, "accessibilityHint" | "accessibilityState"> & {
     children: ReactNode;
     containerStyles?: StyleProp<ViewStyle>;
-    /** Spoken name of the pressable area. */
-    accessibilityLabel: string;
+    /** Spoken name of the pressable area; without one, its texts name it. */
+    accessibilityLabel?: string;
     testID?: string;
   };
 

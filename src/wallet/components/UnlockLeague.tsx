@@ -43,7 +43,6 @@ export function UnlockLeague({ config, isLoading = false, updateTabValue }: Unlo
         quantity={1}
         price={unlockCheckPrice(config)}
         onContinue={openDrawer}
-        accessibilityLabel={t("shop.unlock_league")}
         testID="unlock-league-banner"
       >
         <View onLayout={onLayout}>

@@ -71,7 +71,7 @@ describe("the unlock banner", () => {
     expect(within(screen.getByTestId("price-box")).getByText("1000")).toBeTruthy();
 
     await act(async () => {
-      fireEvent.press(screen.getByRole("button", { name: "Unlock new league" }));
+      fireEvent.press(screen.getByRole("button", { name: /^Unlock new league/ }));
     });
     expect(sent("GetCoinBalanceCheck").map((r) => r.variables)).toEqual([{ input: { quantity: 1, price: 1000 } }]);
     const drawer = await screen.findByTestId("unlock-drawer-banner");
@@ -82,7 +82,7 @@ describe("the unlock banner", () => {
     serveWallet({ GetCoinBalanceCheck: () => coinCheckAnswer({ hasEnoughCoins: false, missingCoins: 400 }) });
     await renderWallet(<UnlockLeague config={UNLOCK_CONFIG as never} updateTabValue={jest.fn()} />);
     await act(async () => {
-      fireEvent.press(screen.getByRole("button", { name: "Unlock new league" }));
+      fireEvent.press(screen.getByRole("button", { name: /^Unlock new league/ }));
     });
     expect(await screen.findByText("You need 400 extra coins")).toBeTruthy();
     expect(screen.queryByTestId("unlock-drawer-banner")).toBeNull();

@@ -146,7 +146,7 @@ describe("text components", () => {
   it.each(cases)("%s %s in %s draws %i/%i in %s", (name, size, family, fontSize, lineHeight, member, face) => {
     const style = drawn(name, { size, fontFamily: family });
     const condensed = family !== "Inter" && face !== undefined;
-    const expectedFace = face ?? (name === "Headline" ? InterFont.Regular : undefined);
+    const expectedFace = face ?? InterFont.Regular;
     expect(style).toMatchObject({ fontSize, lineHeight, color: freeColors.semantic.text.textPrimary });
     expect(style.fontFamily).toBe(expectedFace);
     expect(style.textTransform).toBe(condensed || member === "BlackItalic" ? "uppercase" : undefined);
@@ -191,12 +191,9 @@ describe("text components", () => {
     });
   });
 
-  it.each([
-    ["Title", undefined],
-    ["Headline", InterFont.Regular],
-  ])("%s with a key outside its table gets neither face nor metrics", (name, fontFamily) => {
+  it.each(["Title", "Headline"])("%s with a key outside its table keeps the base face and no metrics", (name) => {
     const style = drawn(name, { size: "xxl", fontFamily: "ShuttleblockBold" });
-    expect(style.fontFamily).toBe(fontFamily);
+    expect(style.fontFamily).toBe(InterFont.Regular);
     expect(style.fontSize).toBeUndefined();
     expect(style.lineHeight).toBeUndefined();
     expect(style.color).toBe(freeColors.semantic.text.textPrimary);

@@ -38,9 +38,11 @@ export type TitleProps = BaseProps<TitleSize> & { numberOfLines?: number };
 export type BodyProps = BaseProps<BodySize> & { numberOfLines?: number; selectable?: boolean };
 export type LabelProps = BaseProps<LabelSize> & { numberOfLines?: number };
 
+// A key without a face in the chosen family draws the base face, never the platform's own:
+// the browser's default is a serif face, and no text of the game is meant to look like that.
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    text: { color: theme.colors.semantic.text.textPrimary },
+    text: { color: theme.colors.semantic.text.textPrimary, fontFamily: InterFont.Regular },
     headline: { color: theme.colors.semantic.text.textPrimary, fontFamily: InterFont.Regular },
   });
 

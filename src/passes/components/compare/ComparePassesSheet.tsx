@@ -24,6 +24,7 @@ import {
   type RarityPair,
 } from "./comparison";
 import { Dropdown } from "./RarityDropdown";
+import { SHEET_FRAME } from "@/design/components/AppBottomDrawer";
 
 export type ComparePassesSheetProps = {
   title: string;
@@ -164,6 +165,7 @@ export const ComparePassesSheet = memo(forwardRef<BottomSheet, ComparePassesShee
       handleComponent={null}
       backgroundStyle={styles.background}
       footerComponent={footer}
+      {...SHEET_FRAME}
     >
       <CssGradient gradient={`linear-gradient(90deg, ${colours[0]} 0%, ${colours[1]} 100%)`} style={StyleSheet.absoluteFill}>
         <CssGradient gradient={DARKEN} style={StyleSheet.absoluteFill} />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Polygon, Stop } from "react-native-svg";
 
 import { t } from "@/core/i18n";
-import { informativePicture } from "@/design/components/pictures";
+import { informativePicture , DECORATIVE_DRAWING } from "@/design/components/pictures";
 import { Body, Label, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -31,7 +31,7 @@ const WASHES: Readonly<Record<number, string>> = { 2: "rgba(199, 209, 233, 0.2)"
 function VariantDrawing({ variant }: { variant: number }) {
   const colour = variant === 3 ? "#FCE729" : variant === 2 ? "#BCCFEF" : "#9AA4B2";
   return (
-    <Svg width={36} height={36} viewBox="0 0 36 36" accessible={false}>
+    <Svg width={36} height={36} viewBox="0 0 36 36" {...DECORATIVE_DRAWING}>
       <Circle cx={18} cy={18} r={16} fill={colour} opacity={0.25} />
       <Polygon points="18,5 21.5,14 31,14 23.5,20 26,29 18,23.5 10,29 12.5,20 5,14 14.5,14" fill={colour} />
       {variant >= 2 ? <Circle cx={29} cy={7} r={3} fill={colour} /> : null}
@@ -42,7 +42,7 @@ function VariantDrawing({ variant }: { variant: number }) {
 
 function LevelArrow() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...DECORATIVE_DRAWING}>
       <Defs>
         <LinearGradient id="levelArrow" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#697586" />
@@ -82,9 +82,6 @@ export function LevelupPackage({
       onPress={handlePress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={[title, timerText, `LVL ${levelFrom} to LVL ${levelTo ?? ""}`, price ? `${price} vexo` : ""]
-        .filter(Boolean)
-        .join(", ")}
       accessibilityState={{ disabled: isDisabled, selected: chosen }}
       style={[styles.card, face, chosen && styles.chosen, !isActive && styles.faded]}
       testID={`levelup-package-${variant}`}

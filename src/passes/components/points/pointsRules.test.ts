@@ -71,9 +71,11 @@ test.each([
 });
 
 test.each([
-  [{ id: "g", category: "general", typeName: "Outcome", categoryName: "General" }, "General"],
+  [{ id: "g", category: "general", typeName: "Outcome", categoryName: "General" }, "Outcome"],
   [{ id: "b", category: "booster", typeName: "BTTS", categoryName: "Booster" }, "BTTS"],
   [{ id: "s", category: "special", typeName: "League XP", categoryName: "Special" }, "League XP"],
+  [{ id: "n", category: "general", typeName: "", categoryName: "General" }, "General"],
+  [{ id: "x", category: "general" }, ""],
 ])("subtitle of %j", (attribute, text) => {
   expect(attributeSubtitle(attribute)).toBe(text);
 });

@@ -52,11 +52,12 @@ export function boostPreview(attribute: DistributableAttribute, amount: number):
   return `+${boost.toFixed(2)}% PTS`;
 }
 
-/** Booster and special attributes name their type; the others their category. */
+/**
+ * The attribute's own name under its category. A general attribute named by its category would
+ * read "General" twice and leave the player guessing which of the rows is which.
+ */
 export const attributeSubtitle = (attribute: DistributableAttribute): string =>
-  (attribute.category === "booster" || attribute.category === "special"
-    ? attribute.typeName
-    : attribute.categoryName) ?? "";
+  attribute.typeName || attribute.categoryName || "";
 
 export const capitalizeFirst = (text: string | null | undefined): string =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : "";

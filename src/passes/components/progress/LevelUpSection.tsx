@@ -1,7 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import { t } from "@/core/i18n";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -71,7 +70,6 @@ export function LevelUpSection<A>({
         gradientHeight={offer ? 108 : 65}
         onPress={onPress}
         disabled={!canLevelUp}
-        accessibilityLabel={`${t("general.level")} ${currentLevel} ${nextLevel}`}
         style={[{ height }, offer && styles.withOffer]}
         testID="level-up-section"
       >

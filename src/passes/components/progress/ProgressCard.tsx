@@ -10,7 +10,7 @@ export type ProgressCardFrameProps = {
   isLit: boolean;
   /** Height of the gradient from the top; the whole card when absent. */
   gradientHeight?: number;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

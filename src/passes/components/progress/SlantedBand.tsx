@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Polygon } from "react-native-svg";
 
 import { useStyles, type Theme } from "@/design/theme";
+import { DECORATIVE_DRAWING } from "@/design/components/pictures";
 
 export type SlantedBandProps = {
   /** Width and height of the triangle outside each end. */
@@ -18,11 +19,11 @@ export function SlantedBand({ slant, style, children }: SlantedBandProps) {
   const { width, height } = slant;
   return (
     <View style={styles.row}>
-      <Svg width={width} height={height} accessible={false}>
+      <Svg width={width} height={height} {...DECORATIVE_DRAWING}>
         <Polygon points={`${width},0 ${width},${height} 0,${height}`} fill={fill} />
       </Svg>
       <View style={[styles.box, { height }, style]}>{children}</View>
-      <Svg width={width} height={height} accessible={false}>
+      <Svg width={width} height={height} {...DECORATIVE_DRAWING}>
         <Polygon points={`0,0 ${width},0 0,${height}`} fill={fill} />
       </Svg>
     </View>

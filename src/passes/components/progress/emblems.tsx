@@ -6,6 +6,7 @@ import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { SlantedBand } from "./SlantedBand";
+import { DECORATIVE_DRAWING } from "@/design/components/pictures";
 
 type EmblemShape = "levelUp" | "assign" | "ascension";
 
@@ -18,7 +19,7 @@ const SHAPES: Readonly<Record<EmblemShape, string>> = {
 /** The vector mark of an emblem, 22 by 30 points. */
 export function EmblemMark({ shape, color }: { shape: EmblemShape; color: string }) {
   return (
-    <Svg width={22} height={30} viewBox="0 0 22 30" accessible={false}>
+    <Svg width={22} height={30} viewBox="0 0 22 30" {...DECORATIVE_DRAWING}>
       <Path d={SHAPES[shape]} fill={color} />
     </Svg>
   );

@@ -37,13 +37,14 @@ function LevelRow({ level }: { level: number }) {
   const large = level > 99;
   return (
     <View style={styles.levelRow} testID="reveal-level">
-      <Title size="sm-bold" style={styles.text}>
+      <Title size="sm-bold" fontFamily="ShuttleblockBold" style={styles.text}>
         {t("general.level")}
       </Title>
       <View style={large ? styles.badgeLarge : styles.badge}>
         <Image source={getAvatarRarity(level)} style={StyleSheet.absoluteFill} contentFit="contain" {...DECORATIVE_PICTURE} />
         <Label
           size="lg-bold-italic"
+          fontFamily="ShuttleblockBoldItalic"
           style={[large && styles.largeNumber, { color: getAvatarLevelColor(theme, getAvatarRarityByLevel(level)) }]}
         >
           {level}

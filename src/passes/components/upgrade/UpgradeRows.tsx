@@ -98,6 +98,8 @@ export function UpgradeAttributeRows({
       keyExtractor={({ n }) => String(n)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.rows}
+      // Rows that scroll sideways: a keyboard user reaches them by focusing the list.
+      focusable
       testID="upgrade-attribute-rows"
       renderItem={({ item: { entry, n } }) => {
         const pill =

@@ -89,6 +89,7 @@ export function FiltersModal({ isOpen, onClose, filtersState, handleUpdateFilter
               accessibilityRole="checkbox"
               accessibilityLabel={t(key)}
               accessibilityState={{ checked: local[member] === true }}
+              aria-checked={local[member] === true}
               style={[styles.row, index > 0 && styles.separated]}
               testID={`booster-check-${member}`}
             >

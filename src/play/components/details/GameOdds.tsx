@@ -37,7 +37,7 @@ export const Odd = memo(function Odd({ label, value, isActive = false, withDash 
       <Label size="sm-bold" style={colour}>
         {label.toUpperCase()}
       </Label>
-      <Title size="md-bold-italic" style={colour} testID={`odd-${label}-value`}>
+      <Title size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={colour} testID={`odd-${label}-value`}>
         {oddText(value, withDash)}
       </Title>
     </View>

@@ -71,7 +71,7 @@ export function MatchDetailsNavigation({ onGoBack, leagueName, matchday }: Match
         <Ionicons name="chevron-back" size={20} color={theme.colors.semantic.foreground.fgPrimary} />
       </Button>
       <View style={styles.centreText}>
-        <Title size="md-bold-italic" numberOfLines={1}>
+        <Title size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1}>
           {leagueName}
         </Title>
         <Label size="sm">{`${t("match.md")} ${matchday}`.toUpperCase()}</Label>
@@ -138,13 +138,13 @@ export function MatchDetailsTop({
         <View style={styles.centre}>
           <MatchStatusBar status={status} />
           <View style={styles.score} testID="details-score">
-            <Display size="lg-bold-italic" style={{ color: colourOf(results?.home) }} testID="details-score-home">
+            <Display size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: colourOf(results?.home) }} testID="details-score-home">
               {figure(results?.home)}
             </Display>
-            <Display size="lg-bold-italic" style={{ color: text.textPrimary }}>
+            <Display size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: text.textPrimary }}>
               -
             </Display>
-            <Display size="lg-bold-italic" style={{ color: colourOf(results?.away) }} testID="details-score-away">
+            <Display size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: colourOf(results?.away) }} testID="details-score-away">
               {figure(results?.away)}
             </Display>
           </View>

@@ -36,7 +36,7 @@ export function YourPrediction({
   if (!myPrediction) {
     return (
       <Container style={styles.empty} testID="your-prediction-empty">
-        <Title size="md-bold-italic" style={styles.centred}>
+        <Title size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
           {t("match.no_prediction")}
         </Title>
       </Container>

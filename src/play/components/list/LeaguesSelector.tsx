@@ -7,6 +7,7 @@ import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { CssGradient } from "@/design/components/CssGradient";
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
 import { Title } from "@/design/components/typography";
+import { fitText } from "@/design/helpers/fitText";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { extractFirstWordFromLeagueSlug, leagueColors, useStyles, type Theme } from "@/design/theme";
 import type { LeagueUnlockConfig } from "@/wallet/api/records";
@@ -125,11 +126,21 @@ export const LeaguesSelectorItem = memo(function LeaguesSelectorItem({
     );
   }
 
-  const text = (style: object) => (
-    <Title size="lg-italic" fontFamily="ShuttleblockBoldItalic" style={style} numberOfLines={1}>
-      {children}
-    </Title>
-  );
+  // A long short name ("Premier League") shrinks and breaks between its words inside the
+  // round chip rather than losing its end to an ellipsis.
+  const text = (style: object, locked = false) => {
+    const fitted = typeof children === "string" ? fitText(children, locked ? LOCKED_LABEL_BOX : LABEL_BOX) : null;
+    return (
+      <Title
+        size="lg-italic"
+        fontFamily="ShuttleblockBoldItalic"
+        style={[style, styles.centred, fitted && { fontSize: fitted.fontSize, lineHeight: fitted.lineHeight }]}
+        numberOfLines={fitted ? fitted.lines.length : 1}
+      >
+        {fitted ? fitted.lines.join("\n") : children}
+      </Title>
+    );
+  };
   const press = () => onHandlePress(leagueSlug, isLocked);
   const a11y = {
     accessibilityRole: "button" as const,
@@ -158,7 +169,7 @@ export const LeaguesSelectorItem = memo(function LeaguesSelectorItem({
         color={theme.colors.primitives.primary.gray[300]}
         testID="league-chip-lock"
       />
-      {text(styles.lockedLabel)}
+      {text(styles.lockedLabel, true)}
     </View>
   );
 
@@ -207,6 +218,10 @@ export const LeaguesSelectorItem = memo(function LeaguesSelectorItem({
   );
 });
 
+// Inside the 40-point circle and its 2-point border; a locked chip gives the top half to its lock.
+const LABEL_BOX = { width: 30, height: 30, maxSize: 14, minSize: 6 };
+const LOCKED_LABEL_BOX = { width: 30, height: 12, maxSize: 9, minSize: 5, lineEm: 1.05 };
+
 const createStyles = (theme: Theme) => {
   const { background, border, text } = theme.colors.semantic;
   return StyleSheet.create({
@@ -235,5 +250,6 @@ const createStyles = (theme: Theme) => {
     activeLabel: { color: text.textBrandTertiary, fontSize: 14 },
     idleLabel: { color: text.textPrimary, fontSize: 14 },
     lockedLabel: { color: theme.colors.primitives.primary.gray[500], fontSize: 9, lineHeight: 10 },
+    centred: { textAlign: "center" },
   });
 };

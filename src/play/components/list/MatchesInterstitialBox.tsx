@@ -86,7 +86,7 @@ export function MatchesInterstitialBox({
               <Label size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic">
                 {title}
               </Label>
-              <Label size="sm" fontFamily="ShuttleblockBoldItalic" style={styles.desc}>
+              <Label size="sm" style={styles.desc}>
                 {desc}
               </Label>
             </>

@@ -178,7 +178,6 @@ export const LoginStreakBox = memo(function LoginStreakBox({
       <Pressable
         onPress={handleClaim}
         accessibilityRole="button"
-        accessibilityLabel={amount ? `${dayText}, x${amount}` : dayText}
         accessibilityState={{ disabled: !ready || isDisabled }}
         testID={`streak-day-${label ?? ""}`}
       >
@@ -214,15 +213,20 @@ export const LoginStreakBox = memo(function LoginStreakBox({
   );
 });
 
+const BOX_HEIGHT = 72;
+const SIGN_HEIGHT = 16;
+const SIGN_DROP = 6;
+
 const createStyles = (theme: Theme) => {
   const { AlphaBlack, AlphaWhite } = theme.colors.utility.Alpha;
   return StyleSheet.create({
-    slot: { width: "13%", alignItems: "center" },
+    // Room below every box for a sign, so the row keeps one height whatever the days' states.
+    slot: { width: "13%", alignItems: "center", paddingBottom: SIGN_DROP + SIGN_HEIGHT },
     readySlot: { transform: [{ scale: 1.1 }], zIndex: 2 },
     dimmed: { opacity: theme.opacity[400] },
     box: {
       width: "100%",
-      height: 72,
+      height: BOX_HEIGHT,
       borderRadius: theme.borderRadius.base,
       alignItems: "center",
       justifyContent: "space-between",
@@ -242,10 +246,11 @@ const createStyles = (theme: Theme) => {
     tag: { height: 18, width: 50, alignItems: "center", justifyContent: "center" },
     tagShape: { position: "absolute", top: 0, left: 0 },
     onBrand: { color: theme.colors.semantic.text.textPrimaryOnBrand },
+    // Under the box, not over its bottom strip: there it would hide the day's amount.
     sign: {
       position: "absolute",
-      bottom: -6,
-      height: 16,
+      top: BOX_HEIGHT + SIGN_DROP,
+      height: SIGN_HEIGHT,
       paddingHorizontal: theme.spacing[1],
       borderRadius: 8,
       alignItems: "center",
