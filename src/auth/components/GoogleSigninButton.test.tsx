@@ -107,9 +107,11 @@ test("a custom handler replaces the button's own sign-in", async () => {
   expect(google.signIn).not.toHaveBeenCalled();
 });
 
-test("the Apple button draws nothing, whatever it is given", () => {
+test("the Apple button draws nothing, whatever it is given", async () => {
   const view = render(<AppleSigninButton isDisabled externalLoading customHandler={jest.fn()} />, {
     wrapper: Providers,
   });
+  // The session provider settles its first identity report after the first draw.
+  await act(async () => {});
   expect(view.toJSON()).toBeNull();
 });

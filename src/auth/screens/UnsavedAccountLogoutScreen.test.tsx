@@ -90,7 +90,7 @@ test.each([
 ])(
   "a deletion $failure shows an error toast, keeps the player signed in and can be tried again",
   async ({ answer }) => {
-    expectConsole("error", "networkError" in answer ? "[Network error]" : "[GraphQL error]: Message: not allowed");
+    if ("networkError" in answer) expectConsole("error", "[Network error]");
     jest.spyOn(console, "warn").mockImplementation(() => {});
     deleteAnswers.push(answer);
     await openLogout();

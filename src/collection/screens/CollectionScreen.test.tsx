@@ -8,6 +8,14 @@ import { coinCheckAnswer } from "@/wallet/testing/renderWallet";
 import { booster, boosters, collectionAnswer, FREE_STICKERS, pack, pass, shopAnswer } from "../testing/fixtures";
 import { navigationRef, renderCollection, sent, setUpCollection, showAllTiles } from "../testing/renderCollection";
 
+// A filter box is named by what it shows, its label and its value.
+function filterBox(label: "league" | "rarity", value: string | RegExp) {
+  const box = screen.getByTestId(`ranking-filter-${label}`);
+  expect(within(box).getByTestId("filter-value")).toHaveTextContent(value, { exact: true });
+  return box;
+}
+const findFilterBox = (label: "league" | "rarity", value: string | RegExp) => waitFor(() => filterBox(label, value));
+
 jest.mock("@/design/components/inView/measureNode", () => jest.requireActual("@/collection/testing/allInView"));
 
 beforeEach(setUpCollection);
@@ -25,25 +33,25 @@ describe("one query for every tab", () => {
   test("a first show asks {} once, also when the leagues arrive; a league, a rarity and All change it; seen variables come from the cache", async () => {
     await renderCollection({ answers: { GetCollection: collectionAnswer(FREE) } });
     await screen.findByTestId("stickers-group-english");
-    expect(screen.getByRole("button", { name: "League: all" })).toBeTruthy();
+    expect(filterBox("league", "all")).toBeTruthy();
     expect(filters()).toEqual([{ filter: {} }]);
 
-    await press(screen.getByRole("button", { name: "League: all" }));
+    await press(filterBox("league", "all"));
     await press(screen.getByTestId("filter-league-l1"));
     await waitFor(() => expect(filters()).toHaveLength(2));
     expect(filters()[1]).toEqual({ filter: { stickerFilter: { leagueID: "l1" } } });
 
     await pressTab("Boosters");
-    await press(screen.getByRole("button", { name: "Rarity: all" }));
+    await press(filterBox("rarity", "all"));
     await press(screen.getByTestId("filter-booster-rare"));
     await waitFor(() => expect(filters()).toHaveLength(3));
     expect(filters()[2]).toEqual({ filter: { stickerFilter: { leagueID: "l1" }, boosterFilter: { rarity: "rare" } } });
 
     // Both back to all: the first answer is still in the cache.
-    await press(screen.getByRole("button", { name: "Rarity: rare" }));
+    await press(filterBox("rarity", "rare"));
     await press(screen.getByTestId("filter-booster-all"));
     await pressTab("teams");
-    await press(screen.getByRole("button", { name: /^League: / }));
+    await press(screen.getByTestId("ranking-filter-league"));
     await press(screen.getByTestId("filter-league-all"));
     await screen.findByTestId("stickers-group-english");
     expect(filters()).toHaveLength(3);
@@ -61,7 +69,7 @@ describe("one query for every tab", () => {
     });
     await screen.findByTestId("stickers-group-english");
     await pressTab("Boosters");
-    await press(screen.getByRole("button", { name: "Rarity: all" }));
+    await press(filterBox("rarity", "all"));
     await press(screen.getByTestId("filter-booster-epic"));
     await screen.findByTestId("booster-grid");
     await pressTab("teams");
@@ -88,23 +96,23 @@ describe("one query for every tab", () => {
 test("another tab chosen drops the screen: back on it, both filters are at all again", async () => {
   await renderCollection({ answers: { GetCollection: collectionAnswer(FREE) } });
   await screen.findByTestId("stickers-group-english");
-  await press(screen.getByRole("button", { name: "League: all" }));
+  await press(filterBox("league", "all"));
   await press(screen.getByTestId("filter-league-l1"));
   await pressTab("Boosters");
-  await press(screen.getByRole("button", { name: "Rarity: all" }));
+  await press(filterBox("rarity", "all"));
   await press(screen.getByTestId("filter-booster-epic"));
-  await screen.findByRole("button", { name: "Rarity: epic" });
+  await findFilterBox("rarity", "epic");
 
   await act(async () => navigationRef.navigate("Home", { screen: "Store" }));
   await waitFor(() => expect(screen.queryByTestId("tab-screen-Collection")).toBeNull());
   await act(async () => navigationRef.navigate("Home", { screen: "Collection" }));
-  await screen.findByRole("button", { name: "League: all" });
+  await findFilterBox("league", "all");
   expect(tabs()).toEqual([
     ["teams", true],
     ["Boosters", false],
   ]);
   await pressTab("Boosters");
-  expect(screen.getByRole("button", { name: "Rarity: all" })).toBeTruthy();
+  expect(filterBox("rarity", "all")).toBeTruthy();
 });
 
 describe("tabs", () => {
@@ -209,9 +217,9 @@ describe("free stickers", () => {
         AllLeagues: () => new Promise((resolve) => (leagues = () => resolve(leaguesAnswer()))),
       },
     });
-    await screen.findByRole("button", { name: "League: All" });
+    await findFilterBox("league", "All");
     await act(async () => leagues());
-    await screen.findByRole("button", { name: "League: all" });
+    await findFilterBox("league", "all");
     await screen.findByTestId("stickers-group-english");
     showAllTiles();
 
@@ -268,15 +276,15 @@ describe("free stickers", () => {
       },
     });
     await screen.findByTestId("stickers-group-english");
-    await press(screen.getByRole("button", { name: "League: all" }));
+    await press(filterBox("league", "all"));
     await press(screen.getByTestId("filter-league-l2"));
     expect(await screen.findByText("No results found")).toBeTruthy();
     // Italian Serie A is not the player's: its name shows with a lock.
-    expect(within(screen.getByRole("button", { name: /^League: italian/ })).getByTestId("filter-lock")).toBeTruthy();
+    expect(within(filterBox("league", /^italian/)).getByTestId("filter-lock")).toBeTruthy();
     await press(screen.getByText("CLEAR FILTERS"));
     // Back to the variables of the first show, answered from the cache.
     await screen.findByTestId("stickers-group-english");
-    expect(screen.getByRole("button", { name: "League: all" })).toBeTruthy();
+    expect(filterBox("league", "all")).toBeTruthy();
     expect(filters()).toEqual([{ filter: {} }, { filter: { stickerFilter: { leagueID: "l2" } } }]);
   });
 });
@@ -400,7 +408,7 @@ describe("a pack tile", () => {
       answers: { ...packs, GetCoinBalanceCheck: coinCheckAnswer({ hasEnoughCoins: true }) },
     });
     await screen.findByTestId("stickers-group-english");
-    await press(screen.getByRole("button", { name: "League: all" }));
+    await press(filterBox("league", "all"));
     await press(screen.getByTestId("filter-league-l1"));
     await waitFor(() => expect(filters()).toHaveLength(2));
     showAllTiles();
@@ -408,7 +416,7 @@ describe("a pack tile", () => {
     await waitFor(() => expect(currentRoute()?.name).toBe("ShopItem"));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe("Collection"));
-    expect(screen.getByRole("button", { name: /^League: english/ })).toBeTruthy();
+    expect(filterBox("league", /^english/)).toBeTruthy();
     expect(filters()).toHaveLength(2);
   });
 });
@@ -435,7 +443,7 @@ describe("free boosters", () => {
 
     await act(async () => navigationRef.navigate("Home", { screen: "Collection" }));
     await pressTab("Boosters");
-    await press(screen.getByRole("button", { name: "Rarity: all" }));
+    await press(filterBox("rarity", "all"));
     const list = within(screen.getByTestId("filter-modal-booster-rarity")).UNSAFE_getByType(FlatList);
     expect(list.props.data).toEqual([
       "all",
@@ -457,14 +465,14 @@ describe("free boosters", () => {
     await renderCollection({ answers: { GetCollection: collectionAnswer({ boosters: [] }) } });
     await pressTab("Boosters");
     if (rarity) {
-      await press(await screen.findByRole("button", { name: "Rarity: all" }));
+      await press(await findFilterBox("rarity", "all"));
       await press(screen.getByTestId(`filter-booster-${rarity}`));
     }
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     if (rarity) {
       await press(screen.getByText("CLEAR FILTERS"));
       expect(await screen.findByText("Your Booster collection is empty!")).toBeTruthy();
-      expect(screen.getByRole("button", { name: "Rarity: all" })).toBeTruthy();
+      expect(filterBox("rarity", "all")).toBeTruthy();
       expect(filters()).toEqual([{ filter: {} }, { filter: { boosterFilter: { rarity } } }]);
     }
   });

@@ -17,6 +17,13 @@ import {
 } from "../testing/fixtures";
 import { navigationRef, renderCollection, sent, setUpCollection, showAllTiles } from "../testing/renderCollection";
 
+// A filter box is named by what it shows, its label and its value.
+function filterBox(label: "league" | "rarity", value: string | RegExp) {
+  const box = screen.getByTestId(`ranking-filter-${label}`);
+  expect(within(box).getByTestId("filter-value")).toHaveTextContent(value, { exact: true });
+  return box;
+}
+
 jest.mock("@/design/components/inView/measureNode", () => jest.requireActual("@/collection/testing/allInView"));
 
 beforeEach(setUpCollection);
@@ -81,7 +88,7 @@ describe("pro Boosters tab", () => {
     await openPro({ boosters: [] });
     await pressTab("Boosters");
     expect(await screen.findByText("Your Booster collection is empty!")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Rarity: all" })).toBeTruthy();
+    expect(filterBox("rarity", "all")).toBeTruthy();
     expect(screen.getByTestId("inventory-cap")).toBeTruthy();
     expect(screen.getByTestId("booster-generation")).toBeTruthy();
   });

@@ -61,7 +61,7 @@ test.each([
 ] as const)(
   "'Go to collection' in the drawer opened from %s opens the Collection tab",
   async (_from, tab, drawerId) => {
-    expectConsole("error", "[GraphQL error]: Message: league already unlocked by reward");
+    expectConsole("warn", "[GraphQL error]: Message: league already unlocked by reward");
     expectConsole("warn", "--ERROR UNLOCKING A LEAGUE");
     await renderApp("Home", {
       mode: GameMode.free,

@@ -108,7 +108,7 @@ test("Confirm sends the raised attributes once, drops the pass and shows what ea
 });
 
 test("a failed assignment says so, keeps the points as they were and Confirm can be pressed again", async () => {
-  expectConsole("error", "[GraphQL error]: Message: boom");
+  expectConsole("warn", "[GraphQL error]: Message: boom");
   expectConsole("warn", "ASSIGN ATTRIBUTE POINTS FAILURE");
   const show = jest.spyOn(Toast, "show").mockImplementation(() => {});
   await openPoints({}, { AssignLeaguePassAttributePoints: { body: { errors: [{ message: "boom" }] } } });

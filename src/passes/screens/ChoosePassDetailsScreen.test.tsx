@@ -180,7 +180,8 @@ test.each([
   ],
 ])("%s", async (_case, answers, title, rowOpen, logged: string[]) => {
   if (logged.length) {
-    expectConsole("error", logged[0]);
+    // A refusal in the answer is a warning; a failed request is an error.
+    expectConsole(logged[0].startsWith("[GraphQL error]") ? "warn" : "error", logged[0]);
     expectConsole("warn", logged[1]);
   }
   await open(answers);
@@ -216,7 +217,7 @@ test("a fresh balance below the price stops silently", async () => {
 });
 
 test("a pass already owned offers the collection, opened on home", async () => {
-  expectConsole("error", "[GraphQL error]: Message: league already unlocked: Spanish La Liga");
+  expectConsole("warn", "[GraphQL error]: Message: league already unlocked: Spanish La Liga");
   expectConsole("warn", "--ERROR BUYING A LEAGUE PASS");
   await open({ BuyLeaguePass: gqlError("league already unlocked: Spanish La Liga") });
   swipeOpen();

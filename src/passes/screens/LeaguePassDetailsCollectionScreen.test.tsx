@@ -103,7 +103,7 @@ test("Activate sends the activation once, then reads the pass and the list again
 });
 
 test("a failed activation says so, reads nothing again and leaves the button to press", async () => {
-  expectConsole("error", "[GraphQL error]: Message: boom");
+  expectConsole("warn", "[GraphQL error]: Message: boom");
   expectConsole("warn", "ACTIVATE LEAGUE PASS FAILURE");
   const show = jest.spyOn(Toast, "show").mockImplementation(() => {});
   await openDetails("pass-a", {

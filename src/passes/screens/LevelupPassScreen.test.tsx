@@ -132,7 +132,7 @@ test("an offer gone at the press is said, its card goes and the choice is cleare
 });
 
 test("a failed level-up says so and asks for the offers again, the choice kept", async () => {
-  expectConsole("error", "[GraphQL error]: Message: boom");
+  expectConsole("warn", "[GraphQL error]: Message: boom");
   expectConsole("warn", "LEVEL UP LEAGUE PASS FAILURE");
   await openLevelUp({ LevelUpLeaguePass: { body: { errors: [{ message: "boom" }] } } });
   fireEvent.press(screen.getByTestId("levelup-package-2"));
@@ -190,7 +190,7 @@ test("closing while the offers are read again cancels the level-up", async () =>
 });
 
 test("offers that cannot be read again at the press say so, and nothing is levelled", async () => {
-  expectConsole("error", "[GraphQL error]: Message: boom");
+  expectConsole("warn", "[GraphQL error]: Message: boom");
   expectConsole("warn", "LEVEL UP OPTIONS FAILURE");
   let reads = 0;
   await openLevelUp({

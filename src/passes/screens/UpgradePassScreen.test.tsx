@@ -102,7 +102,7 @@ test.each<[string, Parameters<typeof passAnswers>[0]]>([
     { ProCompareLeaguePasses: compareAnswer({ originalUpgradePrice: 0, discountedUpgradePrice: 0 }) },
   ],
 ])("no slide row and no upgrade when %s", async (_case, answers) => {
-  if (_case.endsWith("failed")) expectConsole("error", "[GraphQL error]: Message: boom");
+  if (_case.endsWith("failed")) expectConsole("warn", "[GraphQL error]: Message: boom");
   await openUpgrade({ ...answers });
   await waitFor(() => expect(screen.queryByTestId("busy-layer")).toBeNull());
   await act(async () => {});
@@ -174,7 +174,7 @@ test.each([
   ["insufficient dollars for this upgrade", "Not enough TVQ"],
   ["boom", "Something went wrong"],
 ])("a refusal saying %j shows %j and leaves the row open", async (message, toast) => {
-  expectConsole("error", `[GraphQL error]: Message: ${message}`);
+  expectConsole("warn", `[GraphQL error]: Message: ${message}`);
   expectConsole("warn", "UPGRADE LEAGUE PASS FAILURE");
   await openUpgrade({ UpgradeLeaguePass: { body: { errors: [{ message }] } } });
   await screen.findByTestId("upgrade-slide");

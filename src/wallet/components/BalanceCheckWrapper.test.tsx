@@ -123,7 +123,8 @@ test.each<[string, WalletAnswers["GetCoinBalanceCheck"]]>([
   ["no answer at all", () => coinCheckAnswer(null)],
 ])("%s shows the error toast and opens nothing", async (_case, answer) => {
   if (_case === "a failed request" || _case === "a lost connection") {
-    expectConsole("error", _case === "a failed request" ? "[GraphQL error]: Message: boom" : "[Network error]");
+    if (_case === "a failed request") expectConsole("warn", "[GraphQL error]: Message: boom");
+    else expectConsole("error", "[Network error]");
     expectConsole("warn", "--ERROR CHECKING THE BALANCE");
   }
   const { onContinue, press } = await renderGate({ GetCoinBalanceCheck: answer });

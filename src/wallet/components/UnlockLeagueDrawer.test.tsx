@@ -143,7 +143,7 @@ test("unlocking for coins: buy, claim, close, push the welcome screen, evict, th
 });
 
 test("a failed claim after a paid purchase closes the drawer, says so and refreshes the leagues and the balance", async () => {
-  expectConsole("error", "[GraphQL error]: Message: claim failed");
+  expectConsole("warn", "[GraphQL error]: Message: claim failed");
   expectConsole("warn", "--ERROR CLAIMING THE BOUGHT LEAGUE PASS");
   const { onClose } = await renderDrawer({}, { answers: { ClaimRewards: () => gqlError("claim failed") } });
   await waitFor(() => expect(unlockButton()).toBeEnabled());
@@ -163,7 +163,7 @@ test.each([
 ] as const)(
   "already unlocked by a reward, in the %s game: the alert leads to the collection's %s tab",
   async (mode, tab) => {
-    expectConsole("error", "[GraphQL error]: Message: league already unlocked by reward");
+    expectConsole("warn", "[GraphQL error]: Message: league already unlocked by reward");
     expectConsole("warn", "--ERROR UNLOCKING A LEAGUE");
     const { onClose } = await renderDrawer(
       { randomLeaguePass: mode === "pro" ? "ref-1" : undefined },
@@ -191,7 +191,7 @@ test.each([
 );
 
 test("any other failure closes the drawer without a word, and the button answers again", async () => {
-  expectConsole("error", "[GraphQL error]: Message: not enough coins");
+  expectConsole("warn", "[GraphQL error]: Message: not enough coins");
   expectConsole("warn", "--ERROR UNLOCKING A LEAGUE");
   const { onClose } = await renderDrawer({}, { answers: { BuyLeaguePass: () => gqlError("not enough coins") } });
   await waitFor(() => expect(unlockButton()).toBeEnabled());

@@ -181,7 +181,8 @@ describe("chest", () => {
     ["lost on the way, the coins untouched", { networkError: new Error("offline") }, 2500],
     ["lost on the way, and only part of the price taken", { networkError: new Error("offline") }, 2100],
   ])("a purchase %s says so and keeps the screen and its button", async (_case, answer, coinsAfter) => {
-    expectConsole("error", "networkError" in answer ? "[Network error]" : "[GraphQL error]: Message: not enough coins");
+    if ("networkError" in answer) expectConsole("error", "[Network error]");
+    else expectConsole("warn", "[GraphQL error]: Message: not enough coins");
     expectConsole("warn", "--ERROR BUYING CHEST--");
     let reads = 0;
     await openItem(

@@ -11,7 +11,7 @@ import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { Button } from "@/design/components/Button";
 import { showToast } from "@/design/components/CustomToast";
 import { Body, Label, Title } from "@/design/components/typography";
-import { ShuttleblockCondensedBoldItalicFont } from "@/design/fonts";
+import { InterFont, ShuttleblockCondensedBoldItalicFont } from "@/design/fonts";
 import { useOneAtATime } from "@/design/helpers";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
@@ -193,7 +193,7 @@ const createStyles = (theme: Theme) => {
       textTransform: "uppercase",
     },
     placeholder: { color: text.textDisabled, fontSize: 12 },
-    input: { ...StyleSheet.absoluteFill, opacity: 0.01, color: "transparent" },
+    input: { ...StyleSheet.absoluteFill, opacity: 0.01, color: "transparent", fontFamily: InterFont.Regular },
     wide: { width: "100%" },
   });
 };
