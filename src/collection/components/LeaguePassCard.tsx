@@ -5,13 +5,13 @@ import { t } from "@/core/i18n";
 import { CssGradient } from "@/design/components/CssGradient";
 import { RarityChip } from "@/design/components/RarityChip";
 import { Body } from "@/design/components/typography";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { leagueColors, useStyles, type Theme } from "@/design/theme";
 import { LeaguePassImage } from "@/passes/components/shared/LeaguePassImage";
 import { ProgressBar } from "@/passes/components/shared/ProgressBar";
 
 import { LevelUpIcon } from "./LevelUpIcon";
 import type { PassCardRecord } from "./rules";
-import { useCollectionNavigation } from "./useCollectionNavigation";
 import { Veil } from "./Veil";
 
 export type LeaguePassCardProps = { slug: string; isLevelUpReady: boolean; leaguePass: PassCardRecord };
@@ -21,14 +21,14 @@ const FADE = "linear-gradient(0deg, rgba(12, 10, 9, 0.8) 0%, rgba(12, 10, 9, 0) 
 /** One owned pass: its picture, its experience bar and its tags; a press opens its details. */
 export const LeaguePassCard = memo(function LeaguePassCard({ slug, isLevelUpReady, leaguePass }: LeaguePassCardProps) {
   const { styles, theme } = useStyles(createStyles);
-  const { openPass } = useCollectionNavigation();
+  const screen = useAskingScreen();
   const colour = leagueColors(theme.colors, slug)?.plain;
   const { id } = leaguePass;
   const level = typeof leaguePass.level === "number" ? `${t("general.level")} ${leaguePass.level}` : "";
 
   return (
     <Pressable
-      onPress={id ? () => openPass(id) : undefined}
+      onPress={id ? () => screen.ask().navigate("LeaguePassDetail", { passId: id }) : undefined}
       disabled={!id}
       style={[styles.frame, isLevelUpReady && styles.ready]}
       accessibilityRole="button"

@@ -3,9 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
 import { Label } from "@/design/components/typography";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
-
-import { useCollectionNavigation } from "./useCollectionNavigation";
 
 export type NotFoundProps = { variant: "stickers" | "consumables"; isFiltered?: boolean; resetFilters?: () => void };
 
@@ -25,7 +24,7 @@ const EMPTY = {
 /** What a free tab shows without a thing to draw: no result under a filter, or an empty collection. */
 export function NotFound({ variant, isFiltered = false, resetFilters }: NotFoundProps) {
   const { styles } = useStyles(createStyles);
-  const { goToStore } = useCollectionNavigation();
+  const screen = useAskingScreen();
   const empty = EMPTY[variant];
 
   return (
@@ -44,7 +43,7 @@ export function NotFound({ variant, isFiltered = false, resetFilters }: NotFound
             {t("collection.clear_filters")}
           </Button>
         ) : (
-          <Button type="primary" size="lg" onPress={goToStore}>
+          <Button type="primary" size="lg" onPress={() => screen.ask().navigate("Home", { screen: "Store" })}>
             {t(empty.button)}
           </Button>
         )}

@@ -12,6 +12,7 @@ import { CssGradient } from "@/design/components/CssGradient";
 import { LeagueBgPattern } from "@/design/components/LeagueBgPattern";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { Title } from "@/design/components/typography";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 import { isTab, RIVALS_TOGGLE, TAB, type RivalsFilter, type Tab } from "@/leaderboards/api/keys";
 import { useHallOfFameFilter, useLeagueFilter, useMatchdayFilter, useMonthFilter } from "@/leaderboards/api/useFilters";
@@ -27,7 +28,6 @@ import { UnlockNewLeagueBar } from "@/leaderboards/components/UnlockNewLeagueBar
 
 import { groupLeagueIds } from "../api/records";
 import { useGetGroupMonthlyLeaderboard, useGetGroupSeasonLeaderboard, useGetMatchdayLeaderboard } from "../api/useGroupBoards";
-import { useAskingScreen } from "../components/askingScreen";
 import { GroupAvatar } from "../components/card/GroupAvatar";
 import { toGroupCard } from "../components/card/groupCard";
 import { GroupSummary } from "../components/details/GroupSummary";

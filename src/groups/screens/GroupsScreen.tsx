@@ -10,12 +10,12 @@ import { useUser } from "@/core/user/useUser";
 import { CssGradient } from "@/design/components/CssGradient";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { useDisclosure } from "@/design/helpers";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 import { keyValueStore } from "@/platform/storage";
 
 import type { GroupInvitationRecord, GroupRecord } from "../api/records";
 import { WELCOMED_TO_GROUPS_KEY } from "../api/storedKeys";
-import { useAskingScreen } from "../components/askingScreen";
 import { GroupRow } from "../components/lists/GroupRow";
 import { MyGroupsHeader, MyInvitationsHeader, WelcomeSection } from "../components/lists/headers";
 import { Invitation } from "../components/lists/Invitation";

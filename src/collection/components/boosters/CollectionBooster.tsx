@@ -3,10 +3,10 @@ import { StyleSheet, View } from "react-native";
 
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { InViewLoader } from "@/design/components/InViewLoader";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { Booster } from "@/play/components/boosters/Booster";
 
-import { useCollectionNavigation } from "../useCollectionNavigation";
 import { CollectionBoosterDrawerContent } from "./CollectionBoosterDrawerContent";
 
 export type CollectionBoosterProps = {
@@ -31,7 +31,7 @@ export const CollectionBooster = memo(function CollectionBooster({
   isLongDesc = false,
 }: CollectionBoosterProps) {
   const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
-  const { goToStore } = useCollectionNavigation();
+  const screen = useAskingScreen();
   const description = isLongDesc ? desc : veryShortDesc || desc;
 
   return (
@@ -50,7 +50,7 @@ export const CollectionBooster = memo(function CollectionBooster({
           rarity={rarity}
           veryShortDesc={veryShortDesc}
           closeDrawer={closeDrawer}
-          onGetMore={goToStore}
+          onGetMore={() => screen.ask().navigate("Home", { screen: "Store" })}
         />
       }
     >

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { InViewLoader } from "@/design/components/InViewLoader";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { ASSET_FOLDERS, STORAGE_URL, assetUrl } from "@/design/helpers/assetUrls";
 import { leagueColors, useStyles, type Theme } from "@/design/theme";
 import { BalanceCheckWrapper } from "@/wallet/components/BalanceCheckWrapper";
@@ -12,7 +13,6 @@ import { PriceBox } from "@/wallet/components/PriceBox";
 
 import type { CollectionPack } from "../../api/records";
 import type { PackPrice } from "../rules";
-import { useCollectionNavigation } from "../useCollectionNavigation";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Veil } from "../Veil";
 
@@ -28,7 +28,7 @@ export const packPictureUrl = (league: string) =>
 export const ShopSticker = memo(function ShopSticker({ league, stickerPack, stickerPackPrice }: ShopStickerProps) {
   const { styles, theme } = useStyles(createStyles);
   const { isProGame } = useGameMode();
-  const { openShopItem } = useCollectionNavigation();
+  const screen = useAskingScreen();
   const picture = packPictureUrl(league);
   const price = stickerPack.price ?? 0;
   const colour = leagueColors(theme.colors, league)?.plain;
@@ -42,7 +42,7 @@ export const ShopSticker = memo(function ShopSticker({ league, stickerPack, stic
           accessibilityLabel={`Sticker pack ${league}`}
           testID={`shop-sticker-${league}`}
           onContinue={() =>
-            openShopItem({
+            screen.ask().push("ShopItem", {
               stickerPack: {
                 type: stickerPack.type ?? undefined,
                 price,

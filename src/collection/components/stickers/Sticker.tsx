@@ -6,12 +6,12 @@ import { t } from "@/core/i18n";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { ProgressBar } from "@/design/components/ProgressBar";
 import { Body, Label } from "@/design/components/typography";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { leaguePatternUrl } from "@/design/helpers/assetUrls";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { leagueColors, useStyles, type Theme } from "@/design/theme";
 
 import { CommonDrawerContent } from "../CommonDrawerContent";
-import { useCollectionNavigation } from "../useCollectionNavigation";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Veil } from "../Veil";
 
@@ -40,7 +40,7 @@ export const Sticker = memo(function Sticker({
 }: StickerProps) {
   const { styles, theme } = useStyles(createStyles);
   const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
-  const { goToStore } = useCollectionNavigation();
+  const screen = useAskingScreen();
   const leagueColour = leagueColors(theme.colors, league)?.plain;
   const levelText = `Level ${level ?? ""}`;
 
@@ -65,7 +65,7 @@ export const Sticker = memo(function Sticker({
           nextLevelPieces={nextLevelPieces}
           currentPieces={currentPieces}
           closeDrawer={closeDrawer}
-          onGetMore={goToStore}
+          onGetMore={() => screen.ask().navigate("Home", { screen: "Store" })}
           descriptionText={t("onboarding.club_sticker_desc", { percentage: 1, club: name ?? "" })}
           buttonText={t("collection.get_more_stickers")}
         />

@@ -5,6 +5,7 @@ import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { CssGradient } from "@/design/components/CssGradient";
 import { Label, Title } from "@/design/components/typography";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 import { useProShopData } from "@/wallet/api/shopData";
 
@@ -14,7 +15,6 @@ import { LevelBadge } from "../LevelBadge";
 import { packPrice, stickerGroups, type PackPrice } from "../rules";
 import { LeagueFilterBar, type LeagueFilterProps } from "../stickers/AllStickers";
 import { LeagueLogo, StickerGrid } from "../stickers/StickersGroup";
-import { useCollectionNavigation } from "../useCollectionNavigation";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Placeholders } from "../Placeholders";
 
@@ -23,12 +23,12 @@ const ILLUSTRATION = require("../../../../assets/images/collection/unlock_more_i
 /** The banner that leads to the Store. */
 export function UnlockMoreTeamStickers() {
   const { styles, theme } = useStyles(createStyles);
-  const { goToStore } = useCollectionNavigation();
+  const screen = useAskingScreen();
   const brand = theme.colors.primitives.primary.brand;
   const title = t("collection.unlock_more_team_stickers");
   return (
     <Pressable
-      onPress={goToStore}
+      onPress={() => screen.ask().navigate("Home", { screen: "Store" })}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID="unlock-more-team-stickers"

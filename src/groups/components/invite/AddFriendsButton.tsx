@@ -6,10 +6,10 @@ import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { Button } from "@/design/components/Button";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Body, Title } from "@/design/components/typography";
+import type { AskingScreen } from "@/design/helpers/askingScreen";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
-import type { AskingScreen } from "../askingScreen";
 import { AddFriendsModalContent } from "./AddFriendsModalContent";
 
 type InviteProps = { groupId: string; code: string; askingScreen: AskingScreen };

@@ -9,11 +9,11 @@ import { showToast } from "@/design/components/CustomToast";
 import { Body, Title } from "@/design/components/typography";
 import { ShuttleblockCondensedBoldItalicFont } from "@/design/fonts";
 import { useDisclosure } from "@/design/helpers";
+import type { AskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 import { clipboard } from "@/platform/clipboard";
 
 import { useInviteFriendsToGroup } from "../../api/useInviteFriendsToGroup";
-import type { AskingScreen } from "../askingScreen";
 import { FriendButton, INVITE_FAILED_TOAST } from "./FriendButton";
 import { invitableIds } from "./friendStatus";
 import { InviteAllModal } from "./InviteAllModal";
@@ -56,17 +56,19 @@ export function AddFriendsModalContent({
   const handleInviteAll = async () => {
     if (invitable.length === 0) return;
     confirm.onClose();
-    if ((await all.inviteFriends(groupId, invitable)) === "failed" && askingScreen.isPresent())
+    const asked = askingScreen.ask();
+    if ((await all.inviteFriends(groupId, invitable)) === "failed" && asked.isHere())
       showToast({ type: "error", text1: INVITE_FAILED_TOAST, position: "top" });
   };
 
   const copyCode = async () => {
+    const asked = askingScreen.ask();
     try {
       await clipboard.setStringAsync(code);
     } catch {
       return;
     }
-    if (!askingScreen.isPresent()) return;
+    if (!asked.isHere()) return;
     setCopied(true);
     if (copyTimer.current) clearTimeout(copyTimer.current);
     copyTimer.current = setTimeout(() => setCopied(false), CODE_COPIED_MS);

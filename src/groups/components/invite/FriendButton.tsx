@@ -7,10 +7,10 @@ import { Avatar } from "@/design/components/Avatar";
 import { Button } from "@/design/components/Button";
 import { showToast } from "@/design/components/CustomToast";
 import { Label } from "@/design/components/typography";
+import type { AskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useInviteFriendsToGroup } from "../../api/useInviteFriendsToGroup";
-import type { AskingScreen } from "../askingScreen";
 import { friendRowState } from "./friendStatus";
 
 export const INVITE_FAILED_TOAST = "Something went wrong.";
@@ -45,11 +45,12 @@ export const FriendButton = memo(function FriendButton({
   if (state === "hidden") return null;
 
   const onInvite = async () => {
-    if ((await inviteFriends(groupId, [id])) === "failed" && askingScreen.isPresent())
+    const asked = askingScreen.ask();
+    if ((await inviteFriends(groupId, [id])) === "failed" && asked.isHere())
       showToast({ type: "error", text1: INVITE_FAILED_TOAST, position: "top" });
   };
   const onProfile = () => {
-    askingScreen.push("Profile", { screen: "ProfileOverview", params: { userId: id } });
+    askingScreen.ask().push("Profile", { screen: "ProfileOverview", params: { userId: id } });
     handleClose();
   };
 

@@ -13,11 +13,11 @@ import { showToast } from "@/design/components/CustomToast";
 import { Body, Label, Title } from "@/design/components/typography";
 import { InterFont, ShuttleblockCondensedBoldItalicFont } from "@/design/fonts";
 import { useOneAtATime } from "@/design/helpers";
+import type { AskingScreen } from "@/design/helpers/askingScreen";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { GroupRecord } from "../../api/records";
-import type { AskingScreen } from "../askingScreen";
 import { toGroupCard } from "../card/groupCard";
 import { ANSWER_FAILED_TOAST, JoinGroupDrawerContent } from "./JoinGroupDrawerContent";
 
@@ -48,6 +48,7 @@ export function EnterCodeDrawerContent({
   };
 
   const lookup = useOneAtATime(async () => {
+    const asked = askingScreen.ask();
     let group: GroupRecord | null | undefined;
     try {
       // Sent as typed: the server owns what a code is. A one-off read, not a watched query: a
@@ -55,13 +56,13 @@ export function EnterCodeDrawerContent({
       group = (await client.query({ query: GetGroupByCodeDocument, variables: { code } })).data?.groupByCode;
     } catch (error) {
       log.warn("GET GROUP BY CODE FAILED", error);
-      if (!askingScreen.isPresent()) return;
+      if (!asked.isHere()) return;
       // A refusal marks the code; a lost connection says nothing about it.
       if (CombinedGraphQLErrors.is(error)) setInvalid(true);
       else showToast({ type: "error", text1: ANSWER_FAILED_TOAST });
       return;
     }
-    if (!group?.id || !askingScreen.isPresent()) return;
+    if (!group?.id || !asked.isHere()) return;
     if (group.IsUserMember === true) {
       showAlert(ALREADY_MEMBER);
       return;

@@ -9,6 +9,7 @@ import { Button } from "@/design/components/Button";
 import { showToast } from "@/design/components/CustomToast";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Body, Headline, Label, Title } from "@/design/components/typography";
+import type { AskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { GroupAnswerOutcome } from "../../api/answer";
@@ -16,9 +17,9 @@ import { useGroupAcceptInvite } from "../../api/useGroupAcceptInvite";
 import { useGroupBlockInvite } from "../../api/useGroupBlockInvite";
 import { useGroupIgnoreInvite } from "../../api/useGroupIgnoreInvite";
 import { useJoinGroup } from "../../api/useJoinGroup";
-import type { AskingScreen } from "../askingScreen";
 import type { CardLeague, CardMember } from "../card/groupCard";
 import { GroupMemberAvatar } from "../card/GroupMemberAvatar";
+import { openGroup } from "../openGroup";
 import { countLine, drawerMembers } from "./joinLines";
 import { LeagueInvitation } from "./LeagueInvitation";
 
@@ -90,14 +91,15 @@ export function JoinGroupDrawerContent({
   const answer = useCallback(
     async (send: () => Promise<GroupAnswerOutcome>, opensGroup: boolean) => {
       if (answers.some((a) => a.isRunning())) return;
+      const asked = askingScreen.ask();
       const outcome = await send();
       if (outcome === "failed") {
-        if (askingScreen.isPresent()) showToast({ type: "error", text1: ANSWER_FAILED_TOAST });
+        if (asked.isHere()) showToast({ type: "error", text1: ANSWER_FAILED_TOAST });
         return;
       }
-      if (outcome !== "done" || !askingScreen.isPresent()) return;
+      if (outcome !== "done" || !asked.isHere()) return;
       close();
-      if (opensGroup) askingScreen.openGroup(id);
+      if (opensGroup) openGroup(asked, id);
     },
     // The answers' guards are stable refs; the list itself is rebuilt every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -117,7 +119,7 @@ export function JoinGroupDrawerContent({
   };
   const onTerms = () => {
     close();
-    askingScreen.navigate("TermsAndConditionsCore");
+    askingScreen.ask().navigate("TermsAndConditionsCore");
   };
 
   const tertiary = theme.colors.semantic.text.textTertiary;

@@ -4,9 +4,10 @@ import { Pressable } from "react-native";
 import { countRender, RenderProfiler } from "@/core/devtools/RenderProfiler";
 
 import type { GroupRecord } from "../../api/records";
-import type { AskingScreen } from "../askingScreen";
 import { GroupAvatar } from "../card/GroupAvatar";
 import { toGroupCard } from "../card/groupCard";
+import { openGroup } from "../openGroup";
+import type { AskingScreen } from "@/design/helpers/askingScreen";
 
 /** One of the player's groups; a press opens it. */
 export const GroupRow = memo(function GroupRow({ group, askingScreen }: { group: GroupRecord; askingScreen: AskingScreen }) {
@@ -15,7 +16,7 @@ export const GroupRow = memo(function GroupRow({ group, askingScreen }: { group:
   return (
     <RenderProfiler id={`group-card-${group.id}`}>
       <Pressable
-        onPress={() => askingScreen.openGroup(group.id)}
+        onPress={() => openGroup(askingScreen.ask(), group.id)}
         accessibilityRole="button"
         accessibilityLabel={card.title ?? "Group"}
         testID={`group-${group.id}`}

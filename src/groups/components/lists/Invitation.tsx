@@ -2,11 +2,11 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
+import type { AskingScreen } from "@/design/helpers/askingScreen";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { GroupInvitationRecord } from "../../api/records";
-import type { AskingScreen } from "../askingScreen";
 import { GroupAvatar } from "../card/GroupAvatar";
 import { toGroupCard } from "../card/groupCard";
 import { GroupMemberAvatar } from "../card/GroupMemberAvatar";

@@ -3,10 +3,10 @@ import { StyleSheet, View } from "react-native";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { Button } from "@/design/components/Button";
 import { Body, Headline, Title } from "@/design/components/typography";
+import type { AskingScreen } from "@/design/helpers/askingScreen";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
-import type { AskingScreen } from "../askingScreen";
 import { EnterCodeDrawerContent } from "../join/EnterCodeDrawerContent";
 
 /** A button that opens the join-by-code drawer. */
@@ -40,7 +40,7 @@ export function MyGroupsHeader({ askingScreen }: { askingScreen: AskingScreen })
         MY GROUPS
       </Title>
       <View style={styles.actions}>
-        <Button type="secondary" size="sm" onPress={() => askingScreen.navigate("CreateGroup")}>
+        <Button type="secondary" size="sm" onPress={() => askingScreen.ask().navigate("CreateGroup")}>
           Create
         </Button>
         <JoinByCode label="Join" askingScreen={askingScreen} />
@@ -72,7 +72,7 @@ export function WelcomeSection({ askingScreen }: { askingScreen: AskingScreen })
         Join or create public and private groups of rivals, invite your friends, and compete together. Ready to get
         started?
       </Body>
-      <Button type="primary" size="md" style={styles.welcomeButton} onPress={() => askingScreen.navigate("CreateGroup")}>
+      <Button type="primary" size="md" style={styles.welcomeButton} onPress={() => askingScreen.ask().navigate("CreateGroup")}>
         create a group
       </Button>
       <JoinByCode label="join a group" askingScreen={askingScreen} style={styles.welcomeButton} />

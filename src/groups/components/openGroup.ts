@@ -1,0 +1,5 @@
+import type { AskedScreen } from "@/design/helpers/askingScreen";
+
+/** A push: a new group screen goes on top even when one is open below. */
+export const openGroup = (asked: AskedScreen, groupId: string) =>
+  asked.push("Group", { screen: "GroupDetails", params: { groupId } });
