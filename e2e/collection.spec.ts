@@ -27,7 +27,7 @@ test.describe("free collection", () => {
     await expect(tab(page, "teams")).toHaveAttribute("aria-selected", "true");
     const english = page.getByTestId("stickers-group-english");
     await expect(english).toBeVisible();
-    await expect(page.getByRole("button", { name: "League: all" })).toBeVisible();
+    await expect(page.getByRole("button", { name: /^LEAGUE all\b/ })).toBeVisible();
     const groups = page.getByTestId(/^stickers-group-/);
     await expect(groups).toHaveCount(5);
     expect(await groups.evaluateAll((all) => all.map((g) => g.getAttribute("data-testid")))).toEqual([
@@ -59,7 +59,7 @@ test.describe("free collection", () => {
     page,
   }) => {
     await openCollection(app, page, FREE, ACCOUNTS.free);
-    await page.getByRole("button", { name: "League: all" }).click();
+    await page.getByRole("button", { name: /^LEAGUE all\b/ }).click();
     await page.getByTestId("filter-league-league-eng").click();
     await expect
       .poll(collectionFilters)
@@ -73,7 +73,7 @@ test.describe("free collection", () => {
     await page.getByRole("button", { name: "Close", exact: true }).click();
     await expect(item).toHaveCount(0);
     await expect(page.getByTestId("stickers-group-english")).toBeVisible();
-    await expect(page.getByRole("button", { name: /^League: english/ })).toBeVisible();
+    await expect(page.getByRole("button", { name: /^LEAGUE english/ })).toBeVisible();
     expect(await collectionFilters()).toHaveLength(2);
   });
 
@@ -82,7 +82,7 @@ test.describe("free collection", () => {
     page,
   }) => {
     await openCollection(app, page, FREE, ACCOUNTS.free);
-    await page.getByRole("button", { name: "League: all" }).click();
+    await page.getByRole("button", { name: /^LEAGUE all\b/ }).click();
     await page.getByTestId("filter-league-league-esp").click();
     await expect(page.getByText("No results found")).toBeVisible();
     await page.getByRole("button", { name: "CLEAR FILTERS" }).click();
@@ -92,7 +92,7 @@ test.describe("free collection", () => {
     const grid = page.getByTestId("booster-grid");
     await expect(grid.getByTestId("booster-drawer-trigger")).toHaveCount(12);
     await expect(grid.getByText("x3", { exact: true })).toHaveCount(1);
-    await page.getByRole("button", { name: "Rarity: all" }).click();
+    await page.getByRole("button", { name: /^RARITY all\b/ }).click();
     await page.getByTestId("filter-booster-rare").click();
     await expect(grid.getByTestId("booster-drawer-trigger")).toHaveCount(2);
     expect((await collectionFilters()).at(-1)).toEqual({ filter: { boosterFilter: { rarity: "rare" } } });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
+import { FAILED_RESOURCE, NETWORK_ERROR } from "./support/console";
 import { gateway } from "./support/gateway";
 
 const PRO = "dev-pro-player";
@@ -444,9 +445,13 @@ test.describe("the exchange office", () => {
   });
 
   test("an answer lost after the server exchanged goes on to the result; one lost before says so", async ({
+    consoleWatch,
     app,
     page,
   }) => {
+    // Provoked on purpose: the lost answers are reported by the browser and the client.
+    consoleWatch.expect(FAILED_RESOURCE);
+    consoleWatch.expect(NETWORK_ERROR);
     await signInPro(app, page);
     await openOffice(page);
     await amountField(page).fill("10");

@@ -11,16 +11,25 @@ export type GroupCardSource = Pick<
   GroupRecord,
   "IsUserMember" | "type" | "profileImage" | "name" | "nrOfMembers" | "nrOfFriends"
 > & {
-  partialMembers?: readonly {
-    profileImage?: string | null;
-    name?: string | null;
-    user?: { id?: string | null } | null;
-  }[] | null;
-  leagues?: readonly {
-    isInGroup?: boolean | null;
-    isFree?: boolean | null;
-    league?: { id: string; name?: string | null; flagImage?: string | null; backgroundImage?: string | null } | null;
-  }[] | null;
+  partialMembers?:
+    | readonly {
+        profileImage?: string | null;
+        name?: string | null;
+        user?: { id?: string | null } | null;
+      }[]
+    | null;
+  leagues?:
+    | readonly {
+        isInGroup?: boolean | null;
+        isFree?: boolean | null;
+        league?: {
+          id: string;
+          name?: string | null;
+          flagImage?: string | null;
+          backgroundImage?: string | null;
+        } | null;
+      }[]
+    | null;
 };
 
 /** The ids of the leagues a group plays in, in the server's order: its boards and summary. */

@@ -18,7 +18,11 @@ const FIRST_PAGE = { cursor: 0, pageSize: PAGE_SIZE } as const;
 type Board = { groupId: string; leagueSlug?: string | null; isActiveTab: boolean; activeRivalsFilter: RivalsFilter };
 
 /** A group board's first page from its query, its further pages asked apart and joined in the cache. */
-function useGroupBoard<V extends BoardVariables, F extends string, Q extends Partial<Record<F, LeaderboardPage | null>>>(
+function useGroupBoard<
+  V extends BoardVariables,
+  F extends string,
+  Q extends Partial<Record<F, LeaderboardPage | null>>,
+>(
   document: TypedDocumentNode<Q, V>,
   field: F & keyof Q,
   variables: V | undefined,
@@ -26,17 +30,32 @@ function useGroupBoard<V extends BoardVariables, F extends string, Q extends Par
 ) {
   const page = variables ? (answer?.[field] ?? undefined) : undefined;
   const paging = useBoardPaging({ document, field, variables, page });
-  return { data: page, isEmpty: isEmptyPage(page), myRank: myRankOf(page), loading: Boolean(variables) && loading, ...paging };
+  return {
+    data: page,
+    isEmpty: isEmptyPage(page),
+    myRank: myRankOf(page),
+    loading: Boolean(variables) && loading,
+    ...paging,
+  };
 }
 
 /** The group's matchday board of a league and week. */
-export function useGetMatchdayLeaderboard({ groupId, leagueSlug, week, isActiveTab, activeRivalsFilter }: Board & { week?: number }) {
+export function useGetMatchdayLeaderboard({
+  groupId,
+  leagueSlug,
+  week,
+  isActiveTab,
+  activeRivalsFilter,
+}: Board & { week?: number }) {
   const skip = !isActiveTab || !leagueSlug || !week || !groupId;
   const variables = useMemo(
     () =>
       skip
         ? undefined
-        : { groupId, input: { leagueSlug: leagueSlug!, week: week!, mode: activeRivalsFilter, pagination: FIRST_PAGE } },
+        : {
+            groupId,
+            input: { leagueSlug: leagueSlug!, week: week!, mode: activeRivalsFilter, pagination: FIRST_PAGE },
+          },
     [skip, groupId, leagueSlug, week, activeRivalsFilter],
   );
   return useGroupBoard(
@@ -78,7 +97,10 @@ export function useGetGroupMonthlyLeaderboard({
 export function useGetGroupSeasonLeaderboard({ groupId, leagueSlug, isActiveTab, activeRivalsFilter }: Board) {
   const skip = !isActiveTab || !leagueSlug || !groupId;
   const variables = useMemo(
-    () => (skip ? undefined : { groupId, input: { leagueSlug: leagueSlug!, mode: activeRivalsFilter, pagination: FIRST_PAGE } }),
+    () =>
+      skip
+        ? undefined
+        : { groupId, input: { leagueSlug: leagueSlug!, mode: activeRivalsFilter, pagination: FIRST_PAGE } },
     [skip, groupId, leagueSlug, activeRivalsFilter],
   );
   return useGroupBoard(

@@ -36,7 +36,12 @@ const answers = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const BOARDS = ["GetGroupMatchdayLeaderboard", "GetGroupMonthlyLeaderboard", "GetGroupSeasonalLeaderboard", "GetGroupHallOfFameLeaderboard"];
+const BOARDS = [
+  "GetGroupMatchdayLeaderboard",
+  "GetGroupMonthlyLeaderboard",
+  "GetGroupSeasonalLeaderboard",
+  "GetGroupHallOfFameLeaderboard",
+];
 const boardRequests = () => BOARDS.flatMap((name) => sent(name));
 const pressTab = (name: string) => act(async () => fireEvent.press(screen.getByRole("tab", { name })));
 const pressButton = (name: string) => act(async () => fireEvent.press(screen.getByRole("button", { name })));
@@ -75,7 +80,9 @@ test("in pro mode the tabs leave out the hall of fame", async () => {
 
 test("the admin of a group of one sees the invitation to bring rivals and no tabs", async () => {
   await renderGroupDetails({
-    answers: answers({ GetGroupByID: groupByIdAnswer(groupDetails({ nrOfMembers: 1, isUserAdmin: true, type: "private" })) }),
+    answers: answers({
+      GetGroupByID: groupByIdAnswer(groupDetails({ nrOfMembers: 1, isUserAdmin: true, type: "private" })),
+    }),
   });
   expect(await screen.findByText("Ready to dominate?")).toBeOnTheScreen();
   expect(screen.getByRole("button", { name: "INVITE FRIENDS" })).toBeOnTheScreen();
@@ -100,7 +107,12 @@ test("the matchday tab asks its board for the first week in free rivals, and a m
       GetGroupMatchdayLeaderboard: (request: { variables?: unknown }) =>
         groupBoardAnswer(
           "GetGroupMatchdayLeaderboard",
-          boardPage(1, { userRank: null, boosted: rows(1, 7, () => ({ userType: (request.variables as { input: { mode: string } }).input.mode === "MIXED" ? "PRO" : "FREE" })) }),
+          boardPage(1, {
+            userRank: null,
+            boosted: rows(1, 7, () => ({
+              userType: (request.variables as { input: { mode: string } }).input.mode === "MIXED" ? "PRO" : "FREE",
+            })),
+          }),
         ),
     }),
   });
@@ -135,7 +147,9 @@ test("a matchday rank of the summary opens that league and week with mixed rival
   );
   await pressTab("Summary");
   await pressTab("Matchday");
-  await waitFor(() => expect(sent("GetGroupMatchdayLeaderboard").at(-1)?.variables).toMatchObject({ input: { mode: "FREE" } }));
+  await waitFor(() =>
+    expect(sent("GetGroupMatchdayLeaderboard").at(-1)?.variables).toMatchObject({ input: { mode: "FREE" } }),
+  );
   await settle();
 });
 
@@ -170,6 +184,8 @@ test("a switch of mode returns to the summary with the rivals of the new mode", 
   expect(await screen.findByTestId("group-summary")).toBeOnTheScreen();
   await act(async () => gameMode.showOverlay(false));
   await pressTab("Matchday");
-  await waitFor(() => expect(sent("GetGroupMatchdayLeaderboard").at(-1)?.variables).toMatchObject({ input: { mode: "FREE" } }));
+  await waitFor(() =>
+    expect(sent("GetGroupMatchdayLeaderboard").at(-1)?.variables).toMatchObject({ input: { mode: "FREE" } }),
+  );
   await settle();
 });

@@ -18,7 +18,11 @@ import { isTab, RIVALS_TOGGLE, TAB, type RivalsFilter, type Tab } from "@/leader
 import { useHallOfFameFilter, useLeagueFilter, useMatchdayFilter, useMonthFilter } from "@/leaderboards/api/useFilters";
 import { useGetGroupHallOfFameLeaderboard } from "@/leaderboards/api/useGetGroupHallOfFameLeaderboard";
 import { sameValues, useOnChange } from "@/leaderboards/api/useOnChange";
-import { FilterModalModal, type FilterModalModalProps, type FilterModalType } from "@/leaderboards/components/FilterModal";
+import {
+  FilterModalModal,
+  type FilterModalModalProps,
+  type FilterModalType,
+} from "@/leaderboards/components/FilterModal";
 import type { RankingRedirect } from "@/leaderboards/components/LeagueBar";
 import { MyRankingBar } from "@/leaderboards/components/MyRankingBar";
 import { RankingTabs, rankingTabsFor } from "@/leaderboards/components/RankingTabs";
@@ -27,7 +31,11 @@ import { RivalsToogle } from "@/leaderboards/components/toggles";
 import { UnlockNewLeagueBar } from "@/leaderboards/components/UnlockNewLeagueBar";
 
 import { groupLeagueIds } from "../api/records";
-import { useGetGroupMonthlyLeaderboard, useGetGroupSeasonLeaderboard, useGetMatchdayLeaderboard } from "../api/useGroupBoards";
+import {
+  useGetGroupMonthlyLeaderboard,
+  useGetGroupSeasonLeaderboard,
+  useGetMatchdayLeaderboard,
+} from "../api/useGroupBoards";
 import { GroupAvatar } from "../components/card/GroupAvatar";
 import { toGroupCard } from "../components/card/groupCard";
 import { GroupSummary } from "../components/details/GroupSummary";
@@ -94,11 +102,15 @@ export function GroupDetailsScreen() {
     if (isRivals(value)) setRivals(value);
   });
   // A mode switch returns to the summary with the rivals of the new mode.
-  useOnChange([showOverlay, isProGame] as const, ([overlay, pro]) => {
-    if (!overlay) return;
-    setActiveTab(TAB.SUMMARY);
-    setRivals(pro ? RIVALS_TOGGLE.PRO : RIVALS_TOGGLE.FREE);
-  }, sameValues);
+  useOnChange(
+    [showOverlay, isProGame] as const,
+    ([overlay, pro]) => {
+      if (!overlay) return;
+      setActiveTab(TAB.SUMMARY);
+      setRivals(pro ? RIVALS_TOGGLE.PRO : RIVALS_TOGGLE.FREE);
+    },
+    sameValues,
+  );
   // A tab the mode's row does not offer (the hall of fame in pro mode) gives way to the summary.
   if (!rankingTabsFor(isProGame, "groups").includes(activeTab)) setActiveTab(TAB.SUMMARY);
 
@@ -115,7 +127,9 @@ export function GroupDetailsScreen() {
   const locked = groupLeagues.length === 0 || league.isActiveLeagueLocked;
   const matchday = useMatchdayFilter({ leagueId, defaultValue: defaults.defaultMatchdayFilter });
   const week =
-    matchday.allLeagueMatchdays || defaults.defaultMatchdayFilter !== undefined ? matchday.activeMatchdayWeek : undefined;
+    matchday.allLeagueMatchdays || defaults.defaultMatchdayFilter !== undefined
+      ? matchday.activeMatchdayWeek
+      : undefined;
   const month = useMonthFilter({ leagueSlug, defaultValue: defaults.defaultMonthFilter });
   const hallOfFame = useHallOfFameFilter();
 
@@ -178,7 +192,8 @@ export function GroupDetailsScreen() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(CommonActions.navigate("Home", { screen: "Groups" }));
   };
-  const openSettings = () => navigation.dispatch(StackActions.push("Group", { screen: "GroupSettings", params: { groupId } }));
+  const openSettings = () =>
+    navigation.dispatch(StackActions.push("Group", { screen: "GroupSettings", params: { groupId } }));
 
   if (groupQuery.loading) {
     return (
@@ -231,7 +246,8 @@ export function GroupDetailsScreen() {
         onOpenMonthFilter={month.onOpenMonthFilter}
       />
     );
-  else if (activeTab === TAB.SEASON) section = <Season {...leagueProps} {...boardProps(seasonBoard)} isLoading={filtersBusy} />;
+  else if (activeTab === TAB.SEASON)
+    section = <Season {...leagueProps} {...boardProps(seasonBoard)} isLoading={filtersBusy} />;
   else if (activeTab === TAB.HALL_OF_FAME)
     section = (
       <HallOfFame
@@ -338,7 +354,11 @@ export function GroupDetailsScreen() {
             refetch={refetchGroup}
           />
         </View>
-        <GroupSummary groupId={groupId} groupLeagues={groupLeagues} handleChangeDefaultParams={handleChangeDefaultParams} />
+        <GroupSummary
+          groupId={groupId}
+          groupLeagues={groupLeagues}
+          handleChangeDefaultParams={handleChangeDefaultParams}
+        />
       </>
     );
   else body = <View style={styles.section}>{section}</View>;
@@ -410,7 +430,12 @@ const createStyles = (theme: Theme) =>
     page: { flex: 1, backgroundColor: theme.colors.semantic.background.bgPrimary },
     centre: { alignItems: "center", justifyContent: "center" },
     header: { gap: theme.spacing[3], paddingHorizontal: theme.spacing[4], overflow: "hidden" },
-    topRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingTop: theme.spacing[2] },
+    topRow: {
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+      paddingTop: theme.spacing[2],
+    },
     name: { maxWidth: 200, textAlign: "center" },
     cardRow: { flexDirection: "row", alignItems: "center", gap: theme.spacing[2] },
     card: { flex: 1 },

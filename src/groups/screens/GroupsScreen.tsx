@@ -32,10 +32,7 @@ type Row =
   | { kind: "group"; key: string; group: GroupRecord };
 
 /** The invitations above the groups, each block only when it holds something. */
-export function groupsTabRows(
-  invitations: readonly GroupInvitationRecord[],
-  groups: readonly GroupRecord[],
-): Row[] {
+export function groupsTabRows(invitations: readonly GroupInvitationRecord[], groups: readonly GroupRecord[]): Row[] {
   const rows: Row[] = [];
   if (invitations.length > 0) {
     rows.push({ kind: "invitations-title", key: "invitations-title" });

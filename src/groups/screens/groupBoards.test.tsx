@@ -22,7 +22,13 @@ test("a board pages by the held cursor, and the rivals are not changed while a p
       GetGroupByID: groupByIdAnswer(),
       GroupLeaderboardSummary: groupSummaryAnswer([]),
       AllLeagues: leaguesAnswer([
-        { id: "l1", slug: "english-premier-league", name: "English Premier League", hasLeaguePass: true, flagImage: "x" },
+        {
+          id: "l1",
+          slug: "english-premier-league",
+          name: "English Premier League",
+          hasLeaguePass: true,
+          flagImage: "x",
+        },
       ]),
       GetLeagueMatchday: matchdaysAnswer(),
       GetLeagueSeasons: seasonsAnswer(),
@@ -32,13 +38,22 @@ test("a board pages by the held cursor, and the rivals are not changed while a p
         const last = cursor === 7;
         return groupBoardAnswer(
           "GetGroupMatchdayLeaderboard",
-          page({ boosted: rows(cursor + 1), userRank: own, totalCount: 14, hasNext: !last, nextCursor: last ? null : 7 }),
+          page({
+            boosted: rows(cursor + 1),
+            userRank: own,
+            totalCount: 14,
+            hasNext: !last,
+            nextCursor: last ? null : 7,
+          }),
         );
       },
     },
   });
-  await act(async () => fireEvent.press(await screen.findByRole("tab", { name: "Matchday" })));
-  await waitFor(() => expect(sent("GetGroupMatchdayLeaderboard").map((r) => inputOf(r).pagination.cursor)).toEqual([0, 7]));
+  const shown = await screen.findByRole("tab", { name: "Matchday" });
+  await act(async () => fireEvent.press(shown));
+  await waitFor(() =>
+    expect(sent("GetGroupMatchdayLeaderboard").map((r) => inputOf(r).pagination.cursor)).toEqual([0, 7]),
+  );
   await act(async () => fireEvent.press(screen.getAllByRole("button", { name: "Mixed" })[0]));
   await act(async () => release());
   await screen.findByTestId("ranking-row-14");

@@ -15,7 +15,9 @@ export const shellAnswers = (answers: OperationAnswers = {}): OperationAnswers =
   RecordLogin: { body: { data: { loginStreakReward: true } } },
   GetWelcomeBackRecap: { body: { data: { lastRecap: null } } },
   GetUnclaimedRewards: {
-    body: { data: { collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", { totalUnclaimedItems: 0 }) } },
+    body: {
+      data: { collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", { totalUnclaimedItems: 0 }) },
+    },
   },
   GetGroupByID: groupByIdAnswer(null),
   ...answers,
@@ -26,7 +28,10 @@ export async function setUpGroups() {
 }
 
 /** The signed-in stack opened on the Groups tab; `answers` override by name. */
-export function renderGroupsTab({ mode = GameMode.free, answers = {} }: { mode?: GameMode; answers?: OperationAnswers } = {}) {
+export function renderGroupsTab({
+  mode = GameMode.free,
+  answers = {},
+}: { mode?: GameMode; answers?: OperationAnswers } = {}) {
   return renderApp("Home", {
     mode,
     answers: shellAnswers({ MyGroups: myGroupsAnswer(), GroupInvitaions: invitationsAnswer(), ...answers }),

@@ -126,7 +126,13 @@ const createStyles = (theme: Theme) => {
     count: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
     tertiary: { color: text.textTertiary },
     leagues: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
-    league: { width: 20, height: 20, borderRadius: 10, borderWidth: theme.border[1], borderColor: border.borderPrimary },
+    league: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: theme.border[1],
+      borderColor: border.borderPrimary,
+    },
     leagueOverlap: { marginLeft: -theme.spacing[3] / 2 - theme.spacing[1] },
   });
 };

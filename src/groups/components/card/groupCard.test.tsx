@@ -28,24 +28,39 @@ test.each([
 
 test("the card shows only the leagues the group plays that are not free, in the server's order", () => {
   const card = cardOf({
-      leagues: [
-        LEAGUE_ESP,
-        { ...LEAGUE_ENG, isFree: true },
-        { ...LEAGUE_ENG, league: { ...LEAGUE_ENG.league, id: "l9" }, isInGroup: false },
-        LEAGUE_ENG,
-      ],
-      partialMembers: [{ name: null, profileImage: null, user: { id: "m1" } }],
+    leagues: [
+      LEAGUE_ESP,
+      { ...LEAGUE_ENG, isFree: true },
+      { ...LEAGUE_ENG, league: { ...LEAGUE_ENG.league, id: "l9" }, isInGroup: false },
+      LEAGUE_ENG,
+    ],
+    partialMembers: [{ name: null, profileImage: null, user: { id: "m1" } }],
   });
   expect(card.leagues?.map((l) => l.id)).toEqual(["l4", "l1"]);
-  expect(card.leagues?.[1]).toEqual({ id: "l1", name: "English Premier League", image: "flag-l1.png", bgImage: "bg-l1.png" });
+  expect(card.leagues?.[1]).toEqual({
+    id: "l1",
+    name: "English Premier League",
+    image: "flag-l1.png",
+    bgImage: "bg-l1.png",
+  });
   expect(card.partialMembers).toEqual([{ id: "m1", name: "", image: undefined }]);
 });
 
 describe("the card's member line", () => {
   it.each([
-    ["a private group of 1,205 with six faces", { type: "private", nrOfMembers: 1205, partialMembers: members(6) }, 5, "+1.2K"],
+    [
+      "a private group of 1,205 with six faces",
+      { type: "private", nrOfMembers: 1205, partialMembers: members(6) },
+      5,
+      "+1.2K",
+    ],
     ["a private group of exactly five", { type: "private", nrOfMembers: 5, partialMembers: members(5) }, 5, null],
-    ["a public group, whatever faces it has", { type: "public", nrOfMembers: 1205, partialMembers: members(6) }, 0, null],
+    [
+      "a public group, whatever faces it has",
+      { type: "public", nrOfMembers: 1205, partialMembers: members(6) },
+      0,
+      null,
+    ],
   ])("%s", (_case, group, faces, tile) => {
     renderInMode(<GroupAvatar {...cardOf(group)} />);
     expect(screen.queryAllByTestId(/^member-avatar-m\d/)).toHaveLength(faces);

@@ -14,9 +14,16 @@ import { EmptyState } from "@/leaderboards/components/sections";
 const SKELETONS = [0, 1, 2, 3];
 
 /** The group's leagues and the summary's differ (in any order): the summary was built before a change. */
-export function summaryMismatch(groupLeagues: readonly string[], summaryLeagues: readonly (string | null | undefined)[]) {
+export function summaryMismatch(
+  groupLeagues: readonly string[],
+  summaryLeagues: readonly (string | null | undefined)[],
+) {
   if (groupLeagues.length === 0 || summaryLeagues.length === 0) return false;
-  const key = (ids: readonly (string | null | undefined)[]) => ids.map((id) => id ?? "").sort().join(",");
+  const key = (ids: readonly (string | null | undefined)[]) =>
+    ids
+      .map((id) => id ?? "")
+      .sort()
+      .join(",");
   return key(groupLeagues) !== key(summaryLeagues);
 }
 
@@ -33,7 +40,12 @@ export const GroupSummary = memo(function GroupSummary({
   const { styles } = useStyles(createStyles);
   const { data, loading, refetch } = useGroupLeaderboardSummaryQuery({ variables: { groupId } });
   const leagues = data?.groupLeaderboardSummary?.leagueSummaries ?? [];
-  const mismatch = !loading && summaryMismatch(groupLeagues, leagues.map((l) => l.leagueID));
+  const mismatch =
+    !loading &&
+    summaryMismatch(
+      groupLeagues,
+      leagues.map((l) => l.leagueID),
+    );
 
   // Once per mismatch: a summary still different after its refetch is the server's to mend.
   const asked = useRef(false);

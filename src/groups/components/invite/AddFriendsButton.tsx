@@ -15,7 +15,12 @@ import { AddFriendsModalContent } from "./AddFriendsModalContent";
 type InviteProps = { groupId: string; code: string; askingScreen: AskingScreen };
 
 /** The invite drawer behind a button; the screen behind it stays undimmed. */
-function InviteDrawer({ groupId, code, askingScreen, trigger }: InviteProps & { trigger: (open: () => void) => React.ReactNode }) {
+function InviteDrawer({
+  groupId,
+  code,
+  askingScreen,
+  trigger,
+}: InviteProps & { trigger: (open: () => void) => React.ReactNode }) {
   const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
   return (
     <>

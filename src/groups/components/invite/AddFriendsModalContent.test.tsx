@@ -30,7 +30,8 @@ async function openInvite(answers: Record<string, unknown> = {}) {
       ...answers,
     },
   });
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Add friends" })));
+  const shown = await screen.findByRole("button", { name: "Add friends" });
+  await act(async () => fireEvent.press(shown));
   await screen.findByText("Ann");
 }
 
@@ -62,7 +63,9 @@ test("inviting everybody asks first, then sends the invitable friends in order o
     fireEvent.press(confirm);
   });
   await waitFor(() => expect(sent("GetGroupFriendsToInvite")).toHaveLength(2));
-  expect(sent("InviteFriendsToGroup").map((r) => r.variables)).toEqual([{ groupId: "g1", friendIDs: ["f1", "f5", "f7"] }]);
+  expect(sent("InviteFriendsToGroup").map((r) => r.variables)).toEqual([
+    { groupId: "g1", friendIDs: ["f1", "f5", "f7"] },
+  ]);
   await settle();
 });
 

@@ -8,13 +8,16 @@ import { closingSheets, settle } from "../../testing/sheets";
 beforeEach(setUpGroups);
 afterEach(() => jest.restoreAllMocks());
 
-const refused = { body: { data: { groupByCode: null }, errors: [{ message: "no group", extensions: { code: "NOT_FOUND" } }] } };
+const refused = {
+  body: { data: { groupByCode: null }, errors: [{ message: "no group", extensions: { code: "NOT_FOUND" } }] },
+};
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole("button", { name })));
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText("Rivals code"), text));
 
 async function openCodeDrawer(answers = {}) {
   await renderGroupsTab({ answers: { MyGroups: myGroupsAnswer([groupRecord()]), ...answers } });
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Join" })));
+  const shown = await screen.findByRole("button", { name: "Join" });
+  await act(async () => fireEvent.press(shown));
   await screen.findByText("JOIN A GROUP");
 }
 
@@ -103,7 +106,8 @@ test("after a join the same code is looked up again, not answered from the cache
   expect(sent("GetGroupByCode")).toHaveLength(1);
   await slideAway();
   await act(async () => navigationRef.goBack());
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Join" })));
+  const shown = await screen.findByRole("button", { name: "Join" });
+  await act(async () => fireEvent.press(shown));
   await type("JOIN42");
   await press("Continue");
   await waitFor(() => expect(sent("GetGroupByCode")).toHaveLength(2));

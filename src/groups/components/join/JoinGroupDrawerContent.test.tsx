@@ -13,7 +13,8 @@ async function openInvitation(answers = {}, group: Record<string, unknown> = INV
   await renderGroupsTab({
     answers: { GroupInvitaions: invitationsAnswer([invitationRecord({}, group)]), ...answers },
   });
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Invitation to Secret Society" })));
+  const shown = await screen.findByRole("button", { name: "Invitation to Secret Society" });
+  await act(async () => fireEvent.press(shown));
   await screen.findByText("YOU ARE ABOUT TO JOIN");
 }
 
@@ -22,7 +23,9 @@ const asked = () => ({ groups: sent("MyGroups").length, invitations: sent("Group
 
 test("an invitation shows the group, its counts and five faces with a badge for the others", async () => {
   await openInvitation();
-  expect(screen.getByText("12 Rivals - 1 Friend ", { normalizer: getDefaultNormalizer({ trim: false }) })).toBeOnTheScreen();
+  expect(
+    screen.getByText("12 Rivals - 1 Friend ", { normalizer: getDefaultNormalizer({ trim: false }) }),
+  ).toBeOnTheScreen();
   expect(screen.getAllByTestId(/^member-avatar-m\d/).length).toBeGreaterThanOrEqual(5);
   expect(screen.getByText("+7")).toBeOnTheScreen();
   expect(screen.queryByText("A few rules before joining")).toBeNull();

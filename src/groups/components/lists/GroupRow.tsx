@@ -10,7 +10,13 @@ import { openGroup } from "../openGroup";
 import type { AskingScreen } from "@/design/helpers/askingScreen";
 
 /** One of the player's groups; a press opens it. */
-export const GroupRow = memo(function GroupRow({ group, askingScreen }: { group: GroupRecord; askingScreen: AskingScreen }) {
+export const GroupRow = memo(function GroupRow({
+  group,
+  askingScreen,
+}: {
+  group: GroupRecord;
+  askingScreen: AskingScreen;
+}) {
   countRender(`group-card-${group.id}`);
   const card = toGroupCard(group);
   return (

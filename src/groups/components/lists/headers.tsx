@@ -72,7 +72,12 @@ export function WelcomeSection({ askingScreen }: { askingScreen: AskingScreen })
         Join or create public and private groups of rivals, invite your friends, and compete together. Ready to get
         started?
       </Body>
-      <Button type="primary" size="md" style={styles.welcomeButton} onPress={() => askingScreen.ask().navigate("CreateGroup")}>
+      <Button
+        type="primary"
+        size="md"
+        style={styles.welcomeButton}
+        onPress={() => askingScreen.ask().navigate("CreateGroup")}
+      >
         create a group
       </Button>
       <JoinByCode label="join a group" askingScreen={askingScreen} style={styles.welcomeButton} />
