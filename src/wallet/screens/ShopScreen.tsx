@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useIsFocused } from "@react-navigation/native";
 
 import { AnalyticsEvents, useTrack } from "@/core/analytics/tracker";
 import { RenderProfiler } from "@/core/devtools/RenderProfiler";
@@ -46,6 +47,7 @@ const HINT_FADE_MS = 600;
 export function ShopScreen() {
   const { styles, theme } = useStyles(createStyles);
   const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
   const scrollRef = useRef<ScrollView>(null);
   const { isProGame } = useGameMode();
   const { user } = useUser({ fetchPolicy: "cache-first" });
@@ -213,7 +215,9 @@ export function ShopScreen() {
           />
         </Animated.View>
       ) : null}
-      <CustomToast />
+      {/* The newest toast host shows every toast: while a screen covers the kept tab, this one
+          would show them under it, so it steps back for the app's own host. */}
+      {focused ? <CustomToast /> : null}
     </View>
   );
 }
