@@ -18,11 +18,8 @@ import { isTab, RIVALS_TOGGLE, TAB, type RivalsFilter, type Tab } from "@/leader
 import { useHallOfFameFilter, useLeagueFilter, useMatchdayFilter, useMonthFilter } from "@/leaderboards/api/useFilters";
 import { useGetGroupHallOfFameLeaderboard } from "@/leaderboards/api/useGetGroupHallOfFameLeaderboard";
 import { sameValues, useOnChange } from "@/leaderboards/api/useOnChange";
-import {
-  FilterModalModal,
-  type FilterModalModalProps,
-  type FilterModalType,
-} from "@/leaderboards/components/FilterModal";
+import { boardFilterModals } from "@/leaderboards/components/boardFilterModals";
+import { FilterModalModal } from "@/leaderboards/components/FilterModal";
 import type { RankingRedirect } from "@/leaderboards/components/LeagueBar";
 import { MyRankingBar } from "@/leaderboards/components/MyRankingBar";
 import { RankingTabs, rankingTabsFor } from "@/leaderboards/components/RankingTabs";
@@ -260,35 +257,7 @@ export function GroupDetailsScreen() {
       />
     );
 
-  const filterModals: readonly (FilterModalModalProps & { type: FilterModalType })[] = [
-    {
-      type: "league",
-      isOpen: league.isOpenLeagueFilter,
-      onClose: league.onCloseLeagueFilter,
-      leagues: league.allLeagues,
-      onFilterPress: league.handleSetActiveLeagueId,
-    },
-    {
-      type: "matchday",
-      isOpen: matchday.isOpenMatchdayFilter,
-      onClose: matchday.onCloseMatchdayFilter,
-      matchdays: matchday.allLeagueMatchdays,
-      onFilterPress: matchday.handleSetActiveMatchdayWeek,
-    },
-    {
-      type: "month",
-      isOpen: month.isOpenMonthFilter,
-      onClose: month.onCloseMonthFilter,
-      months: month.months,
-      onFilterPress: month.handleChangeMonth,
-    },
-    {
-      type: "hall-of-fame",
-      isOpen: hallOfFame.isOpenHalfOfFameFilter,
-      onClose: hallOfFame.onCloseHalfOfFameFilter,
-      onFilterPress: hallOfFame.handleChangeFilter,
-    },
-  ];
+  const filterModals = boardFilterModals({ league, matchday, month, hallOfFame });
 
   const onBoard = active !== undefined;
   const leagueBoard = activeTab === TAB.MATCHDAY || activeTab === TAB.MONTHLY || activeTab === TAB.SEASON;

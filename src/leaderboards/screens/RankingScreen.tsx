@@ -21,7 +21,8 @@ import {
 import { useHallOfFameFilter, useLeagueFilter, useMatchdayFilter, useMonthFilter } from "../api/useFilters";
 import { sameValues, useOnChange } from "../api/useOnChange";
 import { BestOf } from "../components/BestOf";
-import { FilterModalModal, type FilterModalModalProps, type FilterModalType } from "../components/FilterModal";
+import { boardFilterModals, type FilterModalEntry } from "../components/boardFilterModals";
+import { FilterModalModal } from "../components/FilterModal";
 import type { RankingRedirect } from "../components/LeagueBar";
 import { MyRankingBar } from "../components/MyRankingBar";
 import { RankingTabs, rankingTabsFor } from "../components/RankingTabs";
@@ -234,35 +235,9 @@ export function RankingScreen() {
       />
     );
 
-  // Each filter's full-screen list, open one at a time; a choice hands its row's value back.
-  const filterModals: readonly (FilterModalModalProps & { type: FilterModalType })[] = [
-    {
-      type: "league",
-      isOpen: league.isOpenLeagueFilter,
-      onClose: league.onCloseLeagueFilter,
-      leagues: league.allLeagues,
-      onFilterPress: league.handleSetActiveLeagueId,
-    },
-    {
-      type: "matchday",
-      isOpen: matchday.isOpenMatchdayFilter,
-      onClose: matchday.onCloseMatchdayFilter,
-      matchdays: matchday.allLeagueMatchdays,
-      onFilterPress: matchday.handleSetActiveMatchdayWeek,
-    },
-    {
-      type: "month",
-      isOpen: month.isOpenMonthFilter,
-      onClose: month.onCloseMonthFilter,
-      months: month.months,
-      onFilterPress: month.handleChangeMonth,
-    },
-    {
-      type: "hall-of-fame",
-      isOpen: hallOfFame.isOpenHalfOfFameFilter,
-      onClose: hallOfFame.onCloseHalfOfFameFilter,
-      onFilterPress: hallOfFame.handleChangeFilter,
-    },
+  // The pass-rarity list comes on top of the boards' four.
+  const filterModals: readonly FilterModalEntry[] = [
+    ...boardFilterModals({ league, matchday, month, hallOfFame }),
     {
       type: "lp-rarity",
       isOpen: rarity.isOpenRarityFilter,
