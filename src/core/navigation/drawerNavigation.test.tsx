@@ -175,9 +175,8 @@ test.each([
       BuyLeaguePass: { networkError: new TypeError("Network request failed") },
     },
   });
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
-  });
+  const chip = await screen.findByTestId("league-chip-italian-serie-a");
+  await act(async () => fireEvent.press(chip));
   const drawer = within(await screen.findByTestId("unlock-drawer-italian-serie-a"));
   await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
   await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));
