@@ -2,7 +2,7 @@
 // run shows every failure; the exit code is non-zero when any failed.
 import { execSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 
 import { findChromium } from "./lib/chromium.mjs";
 import { runToEnd } from "./lib/processes.mjs";
@@ -57,21 +57,45 @@ for (const step of steps) {
   if (code !== 0) failed.push(step.name);
 }
 
+// The runner's messages carry terminal colours.
+const firstLine = (text) => text?.replace(/\u001b\[[0-9;]*m/g, "").trim().split("\n")[0].slice(0, 300);
 const count = { passed: 0, failed: 0, skipped: 0 };
+const failures = [];
 const jestFile = join(results, "jest.json");
 if (existsSync(jestFile)) {
   const jest = JSON.parse(readFileSync(jestFile, "utf8"));
   count.passed += jest.numPassedTests;
   count.failed += jest.numFailedTests;
   count.skipped += jest.numPendingTests;
+  // The runner's output is long; name the failures again at its end, where a truncated log still shows them.
+  for (const suite of jest.testResults ?? []) {
+    const failedTests = (suite.assertionResults ?? []).filter((test) => test.status === "failed");
+    for (const test of failedTests) {
+      const reason = firstLine(test.failureMessages?.[0]);
+      failures.push(`jest: ${relative(root, suite.name)} › ${test.fullName}${reason ? `\n      ${reason}` : ""}`);
+    }
+    if (suite.status === "failed" && failedTests.length === 0) failures.push(`jest: ${relative(root, suite.name)} (the suite did not run)`);
+  }
 }
 const e2eFile = join(results, e2eReport);
 if (existsSync(e2eFile)) {
-  const { stats } = JSON.parse(readFileSync(e2eFile, "utf8"));
+  const report = JSON.parse(readFileSync(e2eFile, "utf8"));
+  const { stats } = report;
   count.passed += stats.expected + (stats.flaky ?? 0);
   count.failed += stats.unexpected;
   count.skipped += stats.skipped;
+  const walk = (suite, file) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === "unexpected") failures.push(`e2e: ${file ?? suite.file}:${spec.line} › ${spec.title}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, file ?? suite.file);
+  };
+  for (const suite of report.suites ?? []) walk(suite);
 }
+
+if (failures.length) console.log(`\nFailed tests:\n${failures.map((line) => `  ${line}`).join("\n")}`);
 
 console.log(failed.length ? `\nFailed steps: ${failed.join(", ")}` : "\nAll steps passed.");
 console.log(`tests: ${count.passed} passed, ${count.failed} failed, ${count.skipped} skipped`);
