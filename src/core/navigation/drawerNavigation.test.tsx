@@ -15,6 +15,7 @@ import { fakeGateway } from "../../../jest/fakeGateway";
 import { fakeAlert } from "../../../jest/fakes/alert";
 import { completeAnswer } from "../../../jest/records";
 import { expectConsole } from "../../../jest/consoleGuard";
+import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 // The drawers and sheets draw in a host at the root: what they navigate must still reach the
 // screen that opened them, through the app's own navigators.
@@ -50,7 +51,7 @@ const common: OperationAnswers = {
 
 async function pickSerieA(drawer: ReturnType<typeof within>) {
   await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-select")));
-  await act(async () => fireEvent.press(await screen.findByText("Italian Serie A")));
+  await pressWhenFound(screen.findByText("Italian Serie A"));
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Confirm" })));
 }
 
@@ -113,9 +114,7 @@ test.each([
       GetCoinBalanceCheck: () => new Promise((resolve) => (answer = resolve as never)),
     },
   });
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
-  });
+  await pressWhenFound(screen.findByTestId("league-chip-italian-serie-a"));
   await waitFor(() => expect(sent("GetCoinBalanceCheck")).toHaveLength(1));
   await act(async () => navigationRef.navigate("Home", { screen: "Store" }));
   await screen.findByTestId("tab-screen-Store");
@@ -146,9 +145,7 @@ test("an unlock answered without its reward claims nothing and points to the col
       },
     },
   });
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId("league-chip-italian-serie-a"));
-  });
+  await pressWhenFound(screen.findByTestId("league-chip-italian-serie-a"));
   const drawer = within(await screen.findByTestId("unlock-drawer-italian-serie-a"));
   await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
   await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));

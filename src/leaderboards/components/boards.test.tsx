@@ -18,6 +18,7 @@ import {
 } from "../testing/fixtures";
 import { navigationRef, renderRanking, sent, setUpRanking } from "../testing/renderRanking";
 import { expectConsole } from "../../../jest/consoleGuard";
+import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 jest.mock("@/design/components/inView", () => jest.requireActual("../../play/testing/inViewAtOnce").inViewAtOnce());
 
@@ -132,14 +133,14 @@ describe("paging", () => {
     });
     await screen.findByTestId("ranking-pagination-loading");
     await act(async () => fireEvent.press(screen.getByTestId("ranking-filter-matchday")));
-    await act(async () => fireEvent.press(await screen.findByTestId("filter-matchday-2")));
+    await pressWhenFound(screen.findByTestId("filter-matchday-2"));
     await screen.findByText("Week2_5");
     await act(async () => release());
     await waitFor(() => expect(screen.queryByTestId("ranking-pagination-loading")).toBeNull());
     expect(screen.queryByText("Player8")).toBeNull();
     // Back on week 3 the page is there, joined to its own board.
     await act(async () => fireEvent.press(screen.getByTestId("ranking-filter-matchday")));
-    await act(async () => fireEvent.press(await screen.findByTestId("filter-matchday-3")));
+    await pressWhenFound(screen.findByTestId("filter-matchday-3"));
     expect(await screen.findByText("Player14")).toBeTruthy();
     expect(
       sent("MatchdayLeaderboard")
@@ -220,7 +221,7 @@ describe("friends toggle and own-rank bar", () => {
           ),
       },
     });
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "friends 3" })));
+    await pressWhenFound(screen.findByRole("button", { name: "friends 3" }));
     await waitFor(() => expect(sent("MatchdayLeaderboard").map((r) => inputOf(r).friendsOnly)).toEqual([false, true]));
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "all" }).props.accessibilityState).toMatchObject({ selected: true }),
@@ -272,8 +273,8 @@ describe("rows", () => {
     });
     await screen.findByTestId("summary");
     await pressTab("Hall of Fame");
-    await act(async () => fireEvent.press(await screen.findByTestId("ranking-filter-by")));
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: label })));
+    await pressWhenFound(screen.findByTestId("ranking-filter-by"));
+    await pressWhenFound(screen.findByRole("button", { name: label }));
     await waitFor(() =>
       expect(within(screen.getByTestId("ranking-row-1")).getByTestId(testID)).toHaveTextContent(text),
     );
@@ -283,7 +284,7 @@ describe("rows", () => {
     await openMatchday({
       answers: { MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard", page({ hasNext: false })) },
     });
-    await act(async () => fireEvent.press(await screen.findByTestId("ranking-row-5")));
+    await pressWhenFound(screen.findByTestId("ranking-row-5"));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "ProfileOverview", params: { userId: "p5" } }),
     );
@@ -467,7 +468,7 @@ describe("best of", () => {
     await pressTab("Best Of");
     await screen.findByTestId("ranking-row-1");
     await act(async () => fireEvent.press(screen.getByTestId("ranking-filter-rarity")));
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: label })));
+    await pressWhenFound(screen.findByRole("button", { name: label }));
     await waitFor(() => expect(inputOf(sent("BestOfLeaderboard").at(-1)!)).toMatchObject({ leaguePassRarity: expected }));
     expect(screen.queryByTestId("filter-modal-lp-rarity")).toBeNull();
     expect(within(screen.getByTestId("ranking-filter-rarity")).getByTestId("filter-value")).toHaveTextContent(expected);

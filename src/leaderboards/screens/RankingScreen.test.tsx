@@ -6,6 +6,7 @@ import { gameMode } from "@/core/testing/renderApp";
 import type { Answer } from "../../../jest/fakeGateway";
 import { boardAnswer, leagueSummary, page, rank, rows, summaryAnswer } from "../testing/fixtures";
 import { navigationRef, renderRanking, sent, setUpRanking } from "../testing/renderRanking";
+import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 beforeEach(setUpRanking);
 
@@ -77,7 +78,7 @@ test.each([
   await pressTab("Hall of Fame");
   await screen.findByTestId("ranking-row-1");
   await act(async () => fireEvent.press(screen.getByTestId("ranking-filter-by")));
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: label })));
+  await pressWhenFound(screen.findByRole("button", { name: label }));
   await waitFor(() => expect(sent("HallOfFameLeaderboard").at(-1)?.variables).toMatchObject({ input: { type } }));
   expect(screen.queryByTestId("filter-modal-hall-of-fame")).toBeNull();
 });
@@ -143,7 +144,7 @@ describe("the summary", () => {
         MatchdayLeaderboard: boardAnswer("MatchdayLeaderboard"),
       },
     });
-    await act(async () => fireEvent.press(await screen.findByTestId("league-bar-item-matchday")));
+    await pressWhenFound(screen.findByTestId("league-bar-item-matchday"));
     await screen.findByTestId("ranking-row-1");
     expect(screen.getByRole("tab", { name: "Matchday" }).props.accessibilityState).toMatchObject({ selected: true });
     expect(sent("MatchdayLeaderboard")[0].variables).toMatchObject({ input: { leagueSlug: "big-cup", week: 2 } });

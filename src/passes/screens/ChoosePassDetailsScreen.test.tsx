@@ -17,6 +17,7 @@ import {
   proUser,
 } from "../testing/fixtures";
 import { expectConsole } from "../../../jest/consoleGuard";
+import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 // The client outlives a test; each starts from an empty cache.
 beforeEach(() => graphqlClient.clearStore());
@@ -106,7 +107,7 @@ test("a purchase runs user, balance check, order and claim, resets the store and
   await open({}, 1);
   fakeGateway.requests.length = 0;
   swipeOpen();
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+  await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("RevealProPass"));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ leaguePassId: "pass-9" });
   // The reset asks the screen's queries again after the claim.
@@ -186,7 +187,7 @@ test.each([
   }
   await open(answers);
   swipeOpen();
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+  await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
   await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe(title));
   expect(screen.queryByTestId("busy-layer")).toBeNull();
   expect(screen.queryByRole("button", { name: "PRESS TO ORDER" }) !== null).toBe(rowOpen);
@@ -199,7 +200,7 @@ test("a failed user refresh says something went wrong, never a missing amount", 
   let calls = 0;
   await open({ User: () => (++calls > 1 ? { networkError: new Error("offline") } : proUser(100)) });
   swipeOpen();
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+  await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
   await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Something went wrong, please try again later."));
   expect(sent("DollarBalanceCheck")).toHaveLength(0);
   expect(screen.queryByTestId("busy-layer")).toBeNull();
@@ -209,7 +210,7 @@ test("a fresh balance below the price stops silently", async () => {
   let calls = 0;
   await open({ User: () => (++calls > 1 ? proUser(3) : proUser(100)) });
   swipeOpen();
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+  await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
   await waitFor(() => expect(sent("User").length).toBeGreaterThan(1));
   expect(sent("DollarBalanceCheck")).toHaveLength(0);
   expect(fakeAlert.shown).toHaveLength(0);
@@ -221,7 +222,7 @@ test("a pass already owned offers the collection, opened on home", async () => {
   expectConsole("warn", "--ERROR BUYING A LEAGUE PASS");
   await open({ BuyLeaguePass: gqlError("league already unlocked: Spanish La Liga") });
   swipeOpen();
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+  await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
   await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Check your collection."));
   expect(fakeAlert.shown.at(-1)?.message).toBe("You already own this league pass, check your unclaimed rewards!");
   act(() => void fakeAlert.press("Go to collection"));
@@ -243,7 +244,7 @@ test.each([
     await open({ ClaimRewards: claim });
     swipeOpen();
     const usersBefore = sent("User").length;
-    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+    await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
     await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Check your collection."));
     expect(fakeAlert.shown.at(-1)?.message).toMatch(/unclaimed rewards/);
     expect(fakeAlert.buttons()).toEqual(["Go to collection"]);
@@ -258,7 +259,7 @@ test.each([
 test("an order answered without its reward claims nothing and points to the collection", async () => {
   await open({ BuyLeaguePass: buyAnswer(null as never) });
   swipeOpen();
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+  await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
   await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Check your collection."));
   expect(fakeAlert.buttons()).toEqual(["Go to collection"]);
   expect(sent("ClaimRewards")).toHaveLength(0);
@@ -275,7 +276,7 @@ test.each([
     User: () => proUser(sent("BuyLeaguePass").length > 0 ? dollarsAfter : 100),
   });
   swipeOpen();
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "PRESS TO ORDER" })));
+  await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
   await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe(title));
   expect(sent("BuyLeaguePass")).toHaveLength(1);
   expect(sent("ClaimRewards")).toHaveLength(0);

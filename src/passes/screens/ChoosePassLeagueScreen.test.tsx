@@ -7,6 +7,7 @@ import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/te
 import { fakeAlert } from "../../../jest/fakes/alert";
 import { configurationsAnswer, passAnswers } from "../testing/fixtures";
 import { expectConsole } from "../../../jest/consoleGuard";
+import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 beforeEach(() => graphqlClient.clearStore());
 
@@ -34,7 +35,7 @@ test.each([
     expectConsole("warn", "--ERROR LOADING THE PASS CONFIGURATIONS");
   }
   await open(rarity, failure ? { ProLeaguePassConfigurations: failure } : {});
-  await act(async () => fireEvent.press(await screen.findByTestId("pass-league-spanish-la-liga")));
+  await pressWhenFound(screen.findByTestId("pass-league-spanish-la-liga"));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassDetails"));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ leagueId: "l-esp", initialIndex });
 });
@@ -65,7 +66,7 @@ test("configurations that fail to load say so with Try again, which asks again a
     ProLeaguePassConfigurations: () =>
       reads++ === 0 ? { networkError: new Error("offline") } : (passAnswers().ProLeaguePassConfigurations as never),
   });
-  await act(async () => fireEvent.press(await screen.findByTestId("pass-league-spanish-la-liga")));
+  await pressWhenFound(screen.findByTestId("pass-league-spanish-la-liga"));
   await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Something went wrong"));
   expect(fakeAlert.buttons()).toEqual(["Cancel", "Try again"]);
   expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassLeague");

@@ -20,6 +20,7 @@ import {
   TUTORIAL_WEEK,
 } from "../testing/storeFixtures";
 import { expectConsole } from "../../../jest/consoleGuard";
+import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
@@ -190,7 +191,7 @@ describe("the tutorial", () => {
   test("outside the tutorial a ready chest day opens the reveal without the end of the tutorial", async () => {
     const days = [streakDay(1, "readyToClaim", { chest: "common", id: "s-1" })];
     await openStore(TUTORIAL_DONE, { LoginStreaks: { body: streakBody(days) } });
-    await act(async () => fireEvent.press(await screen.findByTestId("streak-day-1")));
+    await pressWhenFound(screen.findByTestId("streak-day-1"));
     const route = navigationRef.getCurrentRoute();
     expect(route).toMatchObject({ name: "OpenChest", params: { chestRewardIds: ["s-1"], chestOrder: 0 } });
     expect(route?.params).toMatchObject({ isEndOnboarding: false });

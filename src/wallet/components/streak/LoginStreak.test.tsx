@@ -10,6 +10,7 @@ import { completeAnswer } from "../../../../jest/records";
 import { meBody, streakBody, streakDay, WEEK } from "../../testing/storeFixtures";
 import { LoginStreak } from "./LoginStreak";
 import { expectConsole } from "../../../../jest/consoleGuard";
+import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 const claimed = { body: { data: { claimRewards: completeAnswer(ClaimRewardsDocument, "claimRewards", {}) } } };
 
@@ -111,7 +112,7 @@ test("a paid claim whose user refetch fails shows no error", async () => {
   await renderStreak({
     User: () => (++users > 1 ? { networkError: new Error("offline") } : { body: meBody() }),
   });
-  await act(async () => fireEvent.press(await screen.findByTestId("streak-day-4")));
+  await pressWhenFound(screen.findByTestId("streak-day-4"));
   await waitFor(() => expect(users).toBe(2));
   await waitFor(() => expect(warn.mock.calls.some((call) => String(call[0]).includes("STREAK CLAIM"))).toBe(true));
   expect(errorToasts()).toEqual([]);
