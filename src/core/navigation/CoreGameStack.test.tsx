@@ -39,14 +39,14 @@ test("opens on BoosterIntro while no prediction was boosted; its button leads Ho
   fireEvent.press(screen.getByRole("button", { name: "READY TO BOOST YOUR 1st PREDICTION?" }));
   expect(await screen.findByTestId("tab-screen-Play")).toBeTruthy();
   // The introduction stays the stack's first route: only the flag takes it away.
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(["BoosterIntro", "Home"]);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["BoosterIntro", "Home"]);
 });
 
 test("a player who has boosted a prediction never sees the introduction", async () => {
   await renderStack(tutorialDone);
   expect(await screen.findByTestId("tab-screen-Play")).toBeTruthy();
   expect(screen.queryByTestId("booster-intro")).toBeNull();
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).not.toContain("BoosterIntro");
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).not.toContain("BoosterIntro");
 });
 
 test("one RecordLogin when shown, one more per switch of mode, then the recap is asked", async () => {

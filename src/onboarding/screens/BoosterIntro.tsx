@@ -42,7 +42,12 @@ export function BoosterIntro() {
       />
       <Container isTransparent style={styles.content}>
         <View style={styles.titles}>
-          <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.title} accessibilityRole="header">
+          <Display
+            size="sm-bold-italic"
+            fontFamily="ShuttleblockBoldItalic"
+            style={styles.title}
+            accessibilityRole="header"
+          >
             BOOSTERS UNLOCKED
           </Display>
           <Headline size="sm" fontFamily="ShuttleblockBold" style={styles.title}>

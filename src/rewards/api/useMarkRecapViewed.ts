@@ -30,8 +30,5 @@ export function useMarkRecapViewed() {
     [markRecapAsViewed],
   );
   const { run } = useOneAtATime(send);
-  return useCallback(
-    async (id: string): Promise<MarkOutcome> => (await run(id)) ?? { status: "refused" },
-    [run],
-  );
+  return useCallback(async (id: string): Promise<MarkOutcome> => (await run(id)) ?? { status: "refused" }, [run]);
 }

@@ -1,6 +1,12 @@
 import { memo, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
 
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -21,7 +27,12 @@ export type PreviewCountdownProps = {
  * the UI thread and draws nothing on the JavaScript side while it runs; one timer moves on at
  * its end, and is dropped when a tap moved on first.
  */
-export const PreviewCountdown = memo(function PreviewCountdown({ isStart, isEnd, handleNext, label }: PreviewCountdownProps) {
+export const PreviewCountdown = memo(function PreviewCountdown({
+  isStart,
+  isEnd,
+  handleNext,
+  label,
+}: PreviewCountdownProps) {
   const { styles } = useStyles(createStyles);
   const progress = useSharedValue(0);
   const next = useRef(handleNext);

@@ -86,7 +86,11 @@ export function SummaryCircle({
           accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
           testID="summary-circle-ring"
         >
-          <Ring value={ringValue(share)} track={theme.colors.semantic.foreground.fgQuinary} active={theme.colors.semantic.foreground.fgBrandPrimary} />
+          <Ring
+            value={ringValue(share)}
+            track={theme.colors.semantic.foreground.fgQuinary}
+            active={theme.colors.semantic.foreground.fgBrandPrimary}
+          />
         </View>
       )}
     </View>

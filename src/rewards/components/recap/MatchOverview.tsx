@@ -37,10 +37,7 @@ export const MatchOverview = memo(function MatchOverview({ match }: { match: Rec
         </View>
         <View style={styles.middle}>
           <View style={styles.pill}>
-            <MatchStatusBar
-              status={result}
-              results={{ home: match.finalHomeScore, away: match.finalAwayScore }}
-            />
+            <MatchStatusBar status={result} results={{ home: match.finalHomeScore, away: match.finalAwayScore }} />
             <MatchMyPrediction
               myPrediction={{ home: match.predictionHomeScore, away: match.predictionAwayScore }}
               isFinished

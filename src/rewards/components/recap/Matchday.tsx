@@ -36,7 +36,7 @@ export function Matchday({ status, activeMatchday }: { status: MatchdayStatus; a
   const logo = leagueLongLogoUrl(activeMatchday.league_slug);
   const indicators = activeMatchday.statusIndicators;
   return (
-    <Container isTransparent style={styles.page} testID={`recap-matchday-${status}`}>
+    <Container isTransparent style={styles.page} testID={`recap-matchday-page-${status}`}>
       {logo ? (
         <Image
           source={{ uri: logo }}

@@ -45,7 +45,11 @@ function TeamsDrawing() {
       <Circle cx={7} cy={6} r={3} fill={colour} />
       <Circle cx={14} cy={7} r={2.5} fill={colour} opacity={0.7} />
       <Path d="M1.5 17 C1.5 12.5 4 11 7 11 C10 11 12.5 12.5 12.5 17 Z" fill={colour} />
-      <Path d="M13 17 C13 14 12.2 12.6 11.4 11.8 C12.2 11.3 13 11.2 14 11.2 C16.6 11.2 18.5 12.6 18.5 17 Z" fill={colour} opacity={0.7} />
+      <Path
+        d="M13 17 C13 14 12.2 12.6 11.4 11.8 C12.2 11.3 13 11.2 14 11.2 C16.6 11.2 18.5 12.6 18.5 17 Z"
+        fill={colour}
+        opacity={0.7}
+      />
     </Svg>
   );
 }
