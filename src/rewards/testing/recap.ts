@@ -1,4 +1,5 @@
 import { GetWelcomeBackRecapDocument } from "@/core/api/generated";
+import type { WelcomeBackRecap } from "@/rewards/components/recap/recapRules";
 import type { Answer } from "../../../jest/fakeGateway";
 import { completeAnswer } from "../../../jest/records";
 
@@ -99,14 +100,14 @@ export const MATCHES_RECAP = {
 /** Matchday rewards of two chest entries and 150 coins: the summary shows. */
 export const CHESTS_AND_COINS = { chests: [chest("rare", 1), chest("epic", 2)], coins: amount(150, "coins") };
 
-export function recap(overrides: Record<string, unknown> = {}) {
+export function recap(overrides: Record<string, unknown> = {}): WelcomeBackRecap {
   return completeAnswer(GetWelcomeBackRecapDocument, "lastRecap", {
     id: "recap-1",
     matchesRecap: MATCHES_RECAP,
     matchdayRecaps: THREE_MATCHDAYS,
     totalMatchdayRewards: CHESTS_AND_COINS,
     ...overrides,
-  });
+  }) as unknown as WelcomeBackRecap;
 }
 
 export const recapAnswer = (overrides: Record<string, unknown> = {}): Answer => ({
