@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { ACCOUNTS, expect, test } from "./support/app";
+import { ACCOUNTS, type AppDriver, expect, test } from "./support/app";
 import { gateway } from "./support/gateway";
 
 const FREE_UID = "dev-free-player";
@@ -62,11 +62,7 @@ const THREE_MATCHDAYS = [
   },
 ];
 
-async function openRecap(
-  page: Page,
-  app: { open(): Promise<void>; signInWithEmail(a: unknown): Promise<void> },
-  recap: object,
-) {
+async function openRecap(page: Page, app: AppDriver, recap: object) {
   await gateway.giveRecap(FREE_UID, { id: "recap-e2e", ...recap });
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
