@@ -62,7 +62,10 @@ export const PreviewCountdown = memo(function PreviewCountdown({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: isEnd ? 100 : 0 }}
+      // The browser reads these; the running fill stays on the UI thread, so only passed pages read full.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={isEnd ? 100 : 0}
       testID={isEnd ? "preview-countdown-passed" : isStart ? "preview-countdown-running" : "preview-countdown-waiting"}
     >
       <Animated.View style={[styles.bar, fill]} />

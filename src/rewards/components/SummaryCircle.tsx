@@ -83,7 +83,9 @@ export function SummaryCircle({
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={title}
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(share)}
           testID="summary-circle-ring"
         >
           <Ring
@@ -114,8 +116,8 @@ function Ring({ value, track, active }: { value: number; track: string; active: 
           strokeLinecap="square"
           fill="none"
           strokeDasharray={`${filled} ${CIRCUMFERENCE}`}
-          // Mirrored, the stroke runs anticlockwise from the top; turned 17 degrees past it.
-          transform={`rotate(${-90 + 17} ${centre} ${centre}) translate(${SIZE} 0) scale(-1 1)`}
+          // Mirrored, the stroke runs anticlockwise; turned so that it starts 17 degrees past the top.
+          transform={`rotate(${90 + 17} ${centre} ${centre}) translate(${SIZE} 0) scale(-1 1)`}
           testID="summary-circle-ring-value"
         />
       ) : null}

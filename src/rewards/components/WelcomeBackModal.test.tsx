@@ -17,7 +17,11 @@ const markFailed: Answer = {
 
 let markAnswers: (Answer | Promise<Answer>)[] = [];
 
-async function renderRecap(recap: Answer = recapAnswer(), answers: OperationAnswers = {}, mode: GameMode = GameMode.free) {
+async function renderRecap(
+  recap: Answer = recapAnswer(),
+  answers: OperationAnswers = {},
+  mode: GameMode = GameMode.free,
+) {
   await renderApp("Home", {
     mode,
     answers: {

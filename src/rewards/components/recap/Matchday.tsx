@@ -13,6 +13,7 @@ import { RecapStats } from "./Matches";
 import { MatchOverview } from "./MatchOverview";
 import { chestKey, matchdayHasRewards, quantityText, type ActiveMatchday, type MatchdayStatus } from "./recapRules";
 import { Reward } from "./Reward";
+import { RECAP_TOP_BAND_HEIGHT } from "./TopNavigation";
 
 const TEXTS = {
   live: {
@@ -126,7 +127,7 @@ const createStyles = (theme: Theme) =>
       alignItems: "center",
       justifyContent: "center",
       gap: theme.spacing[2],
-      paddingTop: 120,
+      paddingTop: RECAP_TOP_BAND_HEIGHT,
       paddingBottom: theme.spacing[32],
     },
     logo: { width: 250, height: 128 },

@@ -9,6 +9,7 @@ import { SummaryCircle } from "../SummaryCircle";
 import { MatchOverview } from "./MatchOverview";
 import { correctShare, recapMatch, type WelcomeBackRecap } from "./recapRules";
 import { Reward } from "./Reward";
+import { RECAP_TOP_BAND_HEIGHT } from "./TopNavigation";
 
 type Totals = {
   totalPredictions?: number | null;
@@ -104,7 +105,8 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: {
       alignItems: "center",
-      paddingTop: theme.spacing[13],
+      // Below the recap's top band, whose gradient would otherwise veil the headline.
+      paddingTop: RECAP_TOP_BAND_HEIGHT + theme.spacing[2],
       paddingBottom: theme.spacing[20],
       gap: theme.spacing[2],
     },

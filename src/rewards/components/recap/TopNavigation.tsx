@@ -9,6 +9,8 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import type { RecapPhase } from "./recapRules";
 
+export const RECAP_TOP_BAND_HEIGHT = 120;
+
 const LOGO = require("../../../../assets/brand/long_logo.png");
 
 /** The recap's top band with the logo; the first page fades from the top, the others into the page. */
@@ -34,7 +36,7 @@ export function TopNavigation({ tabType }: { tabType: RecapPhase }) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    band: { position: "absolute", top: 0, left: 0, right: 0, height: 120, zIndex: 2 },
+    band: { position: "absolute", top: 0, left: 0, right: 0, height: RECAP_TOP_BAND_HEIGHT, zIndex: 2 },
     bar: { flexDirection: "row", justifyContent: "center" },
     logoBox: { width: "33.33%", alignItems: "center" },
     logo: { width: "100%", height: 32 },

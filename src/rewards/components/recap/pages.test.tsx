@@ -36,11 +36,9 @@ test("3 right outcomes of 4 read 3/4 on a ring at 75 %; no exact score reads 0/4
   renderInMode(<Matches data={matchesRecap({})} />);
   const [oneXTwo, exact] = screen.getAllByTestId("summary-circle");
   expect(within(oneXTwo).getByTestId("summary-circle-numbers")).toHaveTextContent("3/4");
-  expect(within(oneXTwo).getByRole("progressbar", { name: "1X2" }).props.accessibilityValue).toMatchObject({ now: 75 });
+  expect(within(oneXTwo).getByRole("progressbar", { name: "1X2" }).props["aria-valuenow"]).toBe(75);
   expect(within(exact).getByTestId("summary-circle-numbers")).toHaveTextContent("0/4");
-  expect(within(exact).getByRole("progressbar", { name: "Exact Score" }).props.accessibilityValue).toMatchObject({
-    now: 0,
-  });
+  expect(within(exact).getByRole("progressbar", { name: "Exact Score" }).props["aria-valuenow"]).toBe(0);
 });
 
 test.each([
