@@ -5,6 +5,7 @@ import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { GetWelcomeBackRecapQuery } from "@/core/api/generated";
+import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
 import { Container } from "@/design/components/Container";
@@ -130,7 +131,9 @@ export function WelcomeBackModal({ isOpen, onClose, data }: WelcomeBackModalProp
   return (
     <StyledModal isOpen={isOpen} onClose={onClose} style={styles.window} testID="welcome-back-modal">
       {/* Below the modal's close control, which every phase keeps. */}
-      <View style={styles.phase}>{phase}</View>
+      <View style={styles.phase}>
+        <RenderProfiler id="recap-modal">{phase}</RenderProfiler>
+      </View>
     </StyledModal>
   );
 }

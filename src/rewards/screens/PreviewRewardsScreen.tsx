@@ -6,6 +6,7 @@ import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { PRO_TAB, TAB } from "@/collection/api/keys";
+import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
@@ -51,61 +52,64 @@ export function PreviewRewardsScreen() {
   const current = rewards[Math.min(page, count - 1)];
 
   return (
-    <View style={styles.page} testID="preview-rewards">
-      <Image
-        source={{ uri: revealBackgroundUrl(isProGame) }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        {...DECORATIVE_PICTURE}
-        testID={isProGame ? "preview-background-pro" : "preview-background"}
-      />
-      <ScreenLayout isTransparent hasTopBar={false}>
-        <Container isTransparent style={styles.full}>
-          <View style={styles.centre}>
-            <RewardItem key={`${current.type}-${current.id}-${page}`} {...current} showItemTitle />
-          </View>
-        </Container>
-      </ScreenLayout>
-      <TapToContinueWrapper
-        showContinue
-        continueText={t("general.tap_to_continue")}
-        handleContinue={handleContinue}
-        animationDuration={400}
-        animationDelay={200}
-        noExitDelay
-        topContent={
-          <ScreenLayout isTransparent hasTopBar={false}>
-            <Container isTransparent style={styles.full}>
-              <View style={styles.bars}>
-                {rewards.map((reward, index) => (
-                  <PreviewCountdown
-                    key={`${reward.type}-${reward.id}-${index}`}
-                    label={`${index + 1}/${count}`}
-                    isStart={focused && index === page}
-                    isEnd={index < page}
-                    handleNext={index === page ? handleContinue : undefined}
-                  />
-                ))}
-              </View>
-            </Container>
-          </ScreenLayout>
-        }
-      />
-      {/* Beside the tap layer rather than in it: a button inside a button reaches no one. */}
-      <ScreenLayout isTransparent hasTopBar={false} style={styles.closeLayer}>
-        <Container isTransparent style={styles.closeRow}>
-          <Pressable
-            onPress={toCollection}
-            accessibilityRole="button"
-            accessibilityLabel={t("general.close")}
-            hitSlop={8}
-            testID="preview-close"
-          >
-            <Ionicons name="close" size={24} color={theme.colors.semantic.text.textSecondary} />
-          </Pressable>
-        </Container>
-      </ScreenLayout>
-    </View>
+    <RenderProfiler id="preview-rewards">
+      <View style={styles.page} testID="preview-rewards">
+        <Image
+          source={{ uri: revealBackgroundUrl(isProGame) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          {...DECORATIVE_PICTURE}
+          testID={isProGame ? "preview-background-pro" : "preview-background"}
+        />
+        <ScreenLayout isTransparent hasTopBar={false}>
+          <Container isTransparent style={styles.full}>
+            <View style={styles.centre}>
+              <RewardItem key={`${current.type}-${current.id}-${page}`} {...current} showItemTitle />
+            </View>
+          </Container>
+        </ScreenLayout>
+        <TapToContinueWrapper
+          showContinue
+          continueText={t("general.tap_to_continue")}
+          handleContinue={handleContinue}
+          animationDuration={400}
+          animationDelay={200}
+          noExitDelay
+          topContent={
+            <ScreenLayout isTransparent hasTopBar={false}>
+              <Container isTransparent style={styles.full}>
+                <View style={styles.bars}>
+                  {rewards.map((reward, index) => (
+                    <RenderProfiler key={`${reward.type}-${reward.id}-${index}`} id="preview-bar">
+                      <PreviewCountdown
+                        label={`${index + 1}/${count}`}
+                        isStart={focused && index === page}
+                        isEnd={index < page}
+                        handleNext={index === page ? handleContinue : undefined}
+                      />
+                    </RenderProfiler>
+                  ))}
+                </View>
+              </Container>
+            </ScreenLayout>
+          }
+        />
+        {/* Beside the tap layer rather than in it: a button inside a button reaches no one. */}
+        <ScreenLayout isTransparent hasTopBar={false} style={styles.closeLayer}>
+          <Container isTransparent style={styles.closeRow}>
+            <Pressable
+              onPress={toCollection}
+              accessibilityRole="button"
+              accessibilityLabel={t("general.close")}
+              hitSlop={8}
+              testID="preview-close"
+            >
+              <Ionicons name="close" size={24} color={theme.colors.semantic.text.textSecondary} />
+            </Pressable>
+          </Container>
+        </ScreenLayout>
+      </View>
+    </RenderProfiler>
   );
 }
 
