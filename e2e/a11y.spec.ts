@@ -427,9 +427,10 @@ test("the welcome-back recap and the booster introduction break no WCAG 2 A or A
   await expect(recap.getByTestId("recap-rank")).toBeVisible();
   expect.soft(await wcagViolations(page, ["welcome-back-modal"]), "recap matchday").toEqual([]);
 
-  while (!(await recap.getByText("My rewards to claim").isVisible())) {
-    await recap.getByRole("button", { name: "continue" }).click();
-  }
+  await recap.getByRole("button", { name: "continue" }).click();
+  await expect(recap.getByText("Matchday 2 in progress")).toBeVisible();
+  await recap.getByRole("button", { name: "continue" }).click();
+  await expect(recap.getByText("My rewards to claim")).toBeVisible();
   expect.soft(await wcagViolations(page, ["welcome-back-modal"]), "recap summary").toEqual([]);
   await recap.getByRole("button", { name: "TAP TO CONTINUE" }).click();
   await expect(recap).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { useCallback, useMemo, useRef, useState, type ReactNode } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -61,21 +61,24 @@ export function WelcomeBackModal({ isOpen, onClose, data }: WelcomeBackModalProp
     return recap ? activeMatchday(recap, { withDefaults: chosen.withDefaults }) : undefined;
   }, [recaps, chosen.index, chosen.withDefaults]);
 
+  // The page swaps render in a transition: React yields to the frames between its pieces, and
+  // the fade back in starts once the new page is committed.
   const handleChangeMatchday = (index: number) => {
-    if (recaps[index]) setChosen({ data, index, withDefaults: true });
+    if (recaps[index]) startTransition(() => setChosen({ data, index, withDefaults: true }));
   };
 
-  const fadeEnded = useCallback(() => {
-    fading.current = false;
-  }, []);
-  const showPhase = useCallback(
-    (next: RecapPhase) => {
+  const [phasesShown, setPhasesShown] = useState(0);
+  const showPhase = useCallback((next: RecapPhase) => {
+    startTransition(() => {
       setTabType(next);
-      fading.current = false;
-      opacity.set(withTiming(1, { duration: RECAP_FADE_MS }, () => runOnJS(fadeEnded)()));
-    },
-    [opacity, fadeEnded],
-  );
+      setPhasesShown((count) => count + 1);
+    });
+  }, []);
+  useEffect(() => {
+    if (phasesShown === 0) return;
+    fading.current = false;
+    opacity.set(withTiming(1, { duration: RECAP_FADE_MS }));
+  }, [phasesShown, opacity]);
 
   const getNextScreen = () => nextPhase(tabType, withSummary);
 
@@ -93,40 +96,41 @@ export function WelcomeBackModal({ isOpen, onClose, data }: WelcomeBackModalProp
 
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
-  const content = (page: ReactNode) => (
-    <Animated.View style={[styles.fill, fadeStyle]} testID={`recap-phase-${tabType}`}>
-      <TopNavigation tabType={tabType} />
-      <ScreenLayout isTransparent hasTopBar={false} hasScrollView>
-        {page}
-      </ScreenLayout>
-      {tabType !== "summary" ? <ContinueArea onContinue={handleContinue} /> : null}
-    </Animated.View>
-  );
+  let page: ReactNode = null;
+  if (data && tabType === "match") page = <Matches data={data} />;
+  else if (tabType === "matchday" && active?.league_slug)
+    page = <Matchday status={matchdayStatus(active.status)} activeMatchday={active} />;
+  else if (data && tabType === "summary") page = <Summary data={data} />;
 
-  let phase: ReactNode = null;
-  if (data && tabType === "match") {
-    phase = (
-      <>
-        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" {...DECORATIVE_PICTURE} />
-        {content(<Matches data={data} />)}
-      </>
+  const background =
+    tabType === "matchday" ? (
+      <View style={StyleSheet.absoluteFill}>
+        <LeagueBgPattern leagueSlug={active?.league_slug} standalone />
+      </View>
+    ) : (
+      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" {...DECORATIVE_PICTURE} />
     );
-  } else if (tabType === "matchday" && active?.league_slug) {
-    phase = (
-      <LeagueBgPattern leagueSlug={active.league_slug} standalone>
-        {content(<Matchday status={matchdayStatus(active.status)} activeMatchday={active} />)}
-      </LeagueBgPattern>
-    );
-  } else if (data && tabType === "summary") {
-    phase = (
-      <>
-        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" {...DECORATIVE_PICTURE} />
-        <TapToContinueWrapper showContinue noExitDelay animationDuration={400} handleContinue={handleContinue}>
-          {content(<Summary data={data} />)}
-        </TapToContinueWrapper>
-      </>
-    );
-  }
+
+  // One tree for every phase, so that a Continue mounts the new page alone.
+  const phase = page ? (
+    <>
+      {background}
+      <TapToContinueWrapper
+        showContinue={tabType === "summary"}
+        noExitDelay
+        animationDuration={400}
+        handleContinue={handleContinue}
+      >
+        <Animated.View style={[styles.fill, fadeStyle]} testID={`recap-phase-${tabType}`}>
+          <TopNavigation tabType={tabType} />
+          <ScreenLayout isTransparent hasTopBar={false} hasScrollView scrollFocusable>
+            {page}
+          </ScreenLayout>
+          {tabType !== "summary" ? <ContinueArea onContinue={handleContinue} /> : null}
+        </Animated.View>
+      </TapToContinueWrapper>
+    </>
+  ) : null;
 
   return (
     <StyledModal isOpen={isOpen} onClose={onClose} style={styles.window} testID="welcome-back-modal">
