@@ -125,6 +125,29 @@ test("a failed mark keeps the recap open; the next close marks it and closes", a
   expect(await marks()).toHaveLength(2);
 });
 
+test("matchday rewards of vexo and TVQ alone skip the summary; the mark's answer, late, hides the recap", async ({
+  app,
+  page,
+}) => {
+  await gateway.fault({ operationName: "MarkRecapAsViewed", delayMs: 1500, times: 1 });
+  await openRecap(page, app, {
+    matchdayRecaps: [THREE_MATCHDAYS[0]],
+    totalMatchdayRewards: {
+      chests: [],
+      coins: coins(0),
+      Vexo: { amount: 9, imageURL: "" },
+      dollars: { amount: 3, imageURL: "" },
+    },
+  });
+  await continueButton(page).click();
+  await expect(modal(page).getByText("Matchday 1 is over")).toBeVisible();
+  await continueButton(page).click();
+  await expect.poll(async () => (await marks()).length).toBe(1);
+  await expect(modal(page).getByText("My rewards to claim")).toHaveCount(0);
+  await expect(modal(page)).toHaveCount(0);
+  expect(await marks()).toHaveLength(1);
+});
+
 test("a failed login asks for no recap", async ({ app, page }) => {
   await gateway.fault({ operationName: "RecordLogin", error: { message: "login not recorded" }, times: 1 });
   await gateway.giveRecap(FREE_UID, { id: "recap-e2e" });
