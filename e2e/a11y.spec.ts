@@ -409,3 +409,32 @@ test("the unlock costs break no WCAG 2 A or AA rule and close on Escape", async 
   await expect(costs).toHaveCount(0);
   await expect(page.getByTestId("unlock-league-name")).toBeVisible();
 });
+
+test("the welcome-back recap and the booster introduction break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  // The introduction waits under the recap.
+  await gateway.patchUser("dev-free-player", { onboarding: { predictionBoosted: false } });
+  await gateway.giveRecap("dev-free-player", {
+    id: "recap-a11y",
+    totalMatchdayRewards: { chests: [{ quantity: 2, type: "rare", imageURL: "@assets/mobile/chests/rare.png" }] },
+  });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  const recap = page.getByTestId("welcome-back-modal");
+  await expect(recap.getByText("Your Recap")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["welcome-back-modal"]), "recap matches").toEqual([]);
+
+  await recap.getByRole("button", { name: "continue" }).click();
+  await expect(recap.getByTestId("recap-rank")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["welcome-back-modal"]), "recap matchday").toEqual([]);
+
+  await recap.getByRole("button", { name: "continue" }).click();
+  await expect(recap.getByText("Matchday 2 in progress")).toBeVisible();
+  await recap.getByRole("button", { name: "continue" }).click();
+  await expect(recap.getByText("My rewards to claim")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["welcome-back-modal"]), "recap summary").toEqual([]);
+  await recap.getByRole("button", { name: "TAP TO CONTINUE" }).click();
+  await expect(recap).toHaveCount(0);
+
+  await expect(page.getByRole("heading", { name: "BOOSTERS UNLOCKED" })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["booster-intro"]), "booster introduction").toEqual([]);
+});

@@ -92,7 +92,7 @@ test("a new player walks through every first-run step and lands on the booster i
   await shot(page, "10-summary");
   await tap(page).click();
 
-  await expect(page.getByRole("heading", { name: "BoosterIntro" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "BOOSTERS UNLOCKED" })).toBeVisible();
   expect(await writes()).toEqual([
     "PickFavoriteLeagues",
     "PickFavoriteTeam",
@@ -136,7 +136,7 @@ test.describe("the gate opens on the first open step", () => {
     test(`${label}: ${expected}`, async ({ app, page }) => {
       await signInNew(app, flags, CLUB_STORED);
       if (expected === "core") {
-        await expect(page.getByRole("heading", { name: "BoosterIntro" })).toBeVisible();
+        await expect(page.getByRole("heading", { name: "BOOSTERS UNLOCKED" })).toBeVisible();
         await expect(page.locator(Object.values(FIRST_RUN_SCREENS).map((id) => `[data-testid="${id}"]`).join(", "))).toHaveCount(0);
       } else {
         await expect(screenOf(page, expected)).toBeVisible();
@@ -484,7 +484,7 @@ test("first-prediction rewards: reveal, skip, a failed claim claimed again, the 
   await alert.getByRole("button", { name: "Ok" }).click();
   await expect(page.getByText("SUMMARY", { exact: true })).toBeVisible();
   await tap(page).dblclick();
-  await expect(page.getByRole("heading", { name: "BoosterIntro" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "BOOSTERS UNLOCKED" })).toBeVisible();
   const claims = await gateway.requests("ClaimRewards");
   expect(claims.map((c) => c.variables)).toEqual([{ ids: [`${NEW_PLAYER}-prediction-made-chest`] }, { ids: [`${NEW_PLAYER}-prediction-made-chest`] }]);
   const names = await operations();

@@ -75,8 +75,8 @@ test("tabs follow the tutorial: booster intro first, then gates by the three fla
   await gateway.patchUser("dev-new-player", { onboarding: FIRST_RUN_DONE });
   await app.open();
   await app.signInWithEmail(ACCOUNTS.fresh);
-  await expect(page.getByTestId("stub-BoosterIntro")).toBeVisible();
-  await page.getByRole("button", { name: "Home" }).click();
+  await expect(page.getByRole("heading", { name: "BOOSTERS UNLOCKED" })).toBeVisible();
+  await page.getByRole("button", { name: "READY TO BOOST YOUR 1st PREDICTION?" }).click();
   await expect(playTab(page)).toBeVisible();
 
   // Before the first booster only Play answers; the top bar shows avatar and balance only.

@@ -47,7 +47,7 @@ test("all seven first-run flags: the core stack (on the booster intro while no b
   await AsyncStorage.setItem("gameMode", "free");
   fakeGateway.answerAlways({ body: { data: { me: userRecord({ onboarding: allFirstRun }) } } });
   renderStack();
-  expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
+  expect(await screen.findByTestId("booster-intro")).toBeTruthy();
 });
 
 test("six flags: the first-run flow, opening on the rewards step", async () => {
@@ -65,7 +65,7 @@ test("the first arrival with no stored mode refills the store once, with the new
     body: { data: { me: userRecord({ currentGameMode: "pro", onboarding: allFirstRun }) } },
   });
   renderStack();
-  expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
+  expect(await screen.findByTestId("booster-intro")).toBeTruthy();
   expect(await AsyncStorage.getItem("gameMode")).toBe("pro");
   const users = fakeGateway.requests.filter((r) => r.operationName === "User");
   expect(users.map((r) => r.headers["x-pro-user"])).toEqual(["false", "true"]);
@@ -114,7 +114,7 @@ test("Try again after a record without an id asks for the record again, and a wh
   expect(showAlert.mock.calls[1][1]).toBe("User ID is missing");
 
   await pressRetry();
-  expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
+  expect(await screen.findByTestId("booster-intro")).toBeTruthy();
   const { identity } = jest.requireMock("@/platform/identity");
   expect(identity.signOut).not.toHaveBeenCalled();
 });
@@ -128,7 +128,7 @@ test("a failed request offers a retry beside Sign out, and the retry loads the r
   expect(alertButtons()).toEqual(["Sign out", "Try again"]);
 
   await act(async () => fakeAlert.press("Try again"));
-  expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
+  expect(await screen.findByTestId("booster-intro")).toBeTruthy();
   expect(showAlert).toHaveBeenCalledTimes(1);
 });
 

@@ -35,9 +35,18 @@ beforeEach(async () => {
 
 test("opens on BoosterIntro while no prediction was boosted; its button leads Home", async () => {
   await renderStack({ predictionBoosted: false });
-  expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "Home" }));
+  expect(await screen.findByTestId("booster-intro")).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "READY TO BOOST YOUR 1st PREDICTION?" }));
   expect(await screen.findByTestId("tab-screen-Play")).toBeTruthy();
+  // The introduction stays the stack's first route: only the flag takes it away.
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["BoosterIntro", "Home"]);
+});
+
+test("a player who has boosted a prediction never sees the introduction", async () => {
+  await renderStack(tutorialDone);
+  expect(await screen.findByTestId("tab-screen-Play")).toBeTruthy();
+  expect(screen.queryByTestId("booster-intro")).toBeNull();
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).not.toContain("BoosterIntro");
 });
 
 test("one RecordLogin when shown, one more per switch of mode, then the recap is asked", async () => {
@@ -115,10 +124,12 @@ test("a link opens a tab by name whatever the tutorial gates say", async () => {
 test("the rewards preview forgets its rewards when it loses focus", async () => {
   await renderStack(tutorialDone);
   await screen.findByTestId("tab-screen-Play");
-  await act(async () => navigationRef.navigate("PreviewRewards", { rewards: [{ id: "r1" }] }));
-  expect(screen.getByTestId("stub-params")).toHaveTextContent(/r1/);
+  const coins = { type: "coin" as const, id: "r1", value: 40, recievedAmount: 40 };
+  await act(async () => navigationRef.navigate("PreviewRewards", { rewards: [coins] }));
+  expect(await screen.findByTestId("reward-item-coin")).toBeTruthy();
   // Another route covers it, then the player comes back to it.
   await act(async () => navigationRef.navigate("Notifications"));
   await act(async () => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "PreviewRewards", params: { rewards: undefined } });
+  expect(screen.queryByTestId("preview-rewards")).toBeNull();
 });

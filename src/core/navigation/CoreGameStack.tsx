@@ -4,11 +4,14 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@
 
 import { PrivacyPolicy, TermsAndConditions } from "@/auth/screens/LegalDocumentScreen";
 import { useRecordLoginMutation } from "@/core/api/generated";
+import { config } from "@/core/config";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
 import { TopBar } from "@/core/topBar/TopBar";
 import { tutorialState, useUser } from "@/core/user/useUser";
 import { TopBarProvider, type TopBarSlotProps } from "@/design/components/TopBarSlot";
+import { exposeDevHook } from "@/platform/devHooks";
+import type { RewardPreviewItem } from "@/rewards/components/rewardPreview";
 import { useWelcomeBackHandler } from "@/rewards/api/useWelcomeBackHandler";
 
 import { HomeStack } from "./HomeStack";
@@ -71,6 +74,14 @@ export function CoreGameStack() {
     });
     return remove;
   }, [mode, loading, container]);
+
+  // The rewards preview has no caller in the game yet: the development build opens it by hand.
+  useEffect(() => {
+    if (!config.development || !container) return;
+    exposeDevHook("previewRewards", {
+      open: (rewards: RewardPreviewItem[]) => container.navigate("PreviewRewards", { rewards }),
+    });
+  }, [container]);
 
   const showBoosterIntro = !tutorialState(user).predictionBoosted;
 

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { RewardPreviewItem } from "@/rewards/components/rewardPreview";
 import type { UnlockedLeague } from "@/wallet/api/records";
 
 // Route names and their parameters for the signed-in side. Screens open each other only by
@@ -76,7 +77,7 @@ export type CoreGameStackParamList = {
   };
   UnlockLeagueShopItem: { league?: UnlockedLeague } | undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  PreviewRewards: { rewards?: unknown } | undefined;
+  PreviewRewards: { rewards?: RewardPreviewItem[] } | undefined;
   Group: NavigatorScreenParams<GroupStackParamList>;
   CreateGroup: undefined;
   ShopItem: { chest?: ChestOffer; showPointer?: boolean; stickerPack?: StickerPackOffer } | undefined;

@@ -32,7 +32,12 @@ export const ShopUnlockedLeagueScreen = onFirstDraw(
       .ShopUnlockedLeagueScreen,
   "ShopUnlockedLeagueScreen",
 );
-export const PreviewRewardsScreen = stub();
+export const PreviewRewardsScreen = onFirstDraw(
+  () =>
+    (require("@/rewards/screens/PreviewRewardsScreen") as typeof import("@/rewards/screens/PreviewRewardsScreen"))
+      .PreviewRewardsScreen,
+  "PreviewRewardsScreen",
+);
 export const CreateGroupScreen = stub();
 export const ShopItemScreen = onFirstDraw(
   () => (require("@/wallet/screens/ShopItemScreen") as typeof import("@/wallet/screens/ShopItemScreen")).ShopItemScreen,

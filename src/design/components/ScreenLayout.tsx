@@ -44,6 +44,8 @@ export type ScreenLayoutProps = {
   hasScrollView?: boolean;
   hasObserver?: boolean;
   hasScrollIntoView?: boolean;
+  /** A page of texts alone: the keyboard reaches its scroll view, which no control in it would. */
+  scrollFocusable?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRefresh?: () => void;
@@ -77,6 +79,7 @@ export function ScreenLayout({
   hasScrollView = false,
   hasObserver = false,
   hasScrollIntoView = false,
+  scrollFocusable,
   onScroll,
   onScrollBeginDrag,
   onRefresh,
@@ -127,6 +130,7 @@ export function ScreenLayout({
         // Without the observer the page always lets views scroll themselves into sight.
         scrollIntoViewEnabled={hasObserver ? hasScrollIntoView : true}
         onScroll={onScroll}
+        focusable={scrollFocusable}
         onScrollBeginDrag={onScrollBeginDrag}
         removeClippedSubviews={removeClippedSubviews}
         refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}

@@ -32,7 +32,7 @@ test("a first-prediction reward without a chest taps through to the game, as a c
   await screen.findByTestId("reward-summary");
   await tap();
   // The core stack's first screen for a player who has not boosted yet.
-  expect(await screen.findByTestId("stub-BoosterIntro")).toBeTruthy();
+  expect(await screen.findByTestId("booster-intro")).toBeTruthy();
   expect(sent("ClaimRewards")).toEqual([]);
   await waitFor(() => expect(screen.queryByTestId("initial-prediction-rewards")).toBeNull());
 });

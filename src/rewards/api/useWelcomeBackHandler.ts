@@ -1,31 +1,42 @@
-import { useCallback, useState } from "react";
+import { useCallback, useEffect } from "react";
 
-import { useGetWelcomeBackRecapLazyQuery, useMarkRecapAsViewedMutation } from "@/core/api/generated";
-import { log } from "@/core/log";
+import { useGetWelcomeBackRecapLazyQuery } from "@/core/api/generated";
+import { useDisclosure } from "@/design/helpers/useDisclosure";
 
-/** The welcome-back recap: fetched on demand, open whenever the server has one not yet closed. */
+import { useMarkRecapViewed } from "./useMarkRecapViewed";
+
+/**
+ * The welcome-back recap: asked for on demand, opened by every answer that carries a recap
+ * (the same one again included: which recap is last is the server's choice), closed once the
+ * server has taken the report that it was viewed.
+ */
 export function useWelcomeBackHandler() {
   const [fetchRecap, { data: answer, loading }] = useGetWelcomeBackRecapLazyQuery({ fetchPolicy: "network-only" });
-  const [markViewed] = useMarkRecapAsViewedMutation();
-  const [closedId, setClosedId] = useState<string | null>(null);
-  const [openedByHand, setOpenedByHand] = useState(false);
+  const markViewed = useMarkRecapViewed();
+  const { isOpen, onOpen, onClose: hide } = useDisclosure();
   const data = answer?.lastRecap ?? undefined;
   const recapId = data?.id ?? null;
-  const isOpen = openedByHand || Boolean(recapId && !loading && recapId !== closedId);
 
-  const getWelcomeBackRecap = useCallback(() => fetchRecap(), [fetchRecap]);
-  const onOpen = useCallback(() => setOpenedByHand(true), []);
+  useEffect(() => {
+    if (recapId && !loading) onOpen();
+  }, [recapId, loading, onOpen]);
+
+  // An answer equal to the last one changes neither the id nor the loading flag: it opens here.
+  const getWelcomeBackRecap = useCallback(
+    () =>
+      fetchRecap().then((result) => {
+        if (result.data?.lastRecap?.id) onOpen();
+        return result;
+      }),
+    [fetchRecap, onOpen],
+  );
+
+  // A failed report keeps the recap open, so that the next close reports it again.
   const onClose = useCallback(async () => {
-    if (recapId) {
-      try {
-        await markViewed({ variables: { id: recapId } });
-      } catch (error) {
-        log.warn("The recap could not be marked as viewed", error);
-      }
-    }
-    setClosedId(recapId);
-    setOpenedByHand(false);
-  }, [recapId, markViewed]);
+    if (!recapId) return;
+    const outcome = await markViewed(recapId);
+    if (outcome.status === "marked") hide();
+  }, [recapId, markViewed, hide]);
 
   return { getWelcomeBackRecap, data, isOpen, onOpen, onClose };
 }

@@ -23,7 +23,11 @@ export function BoosterRewardInfo({ image, title, rarity, recievedAmount }: Boos
   const colours = rarityColors(theme.colors, rarity);
   return (
     <View style={styles.block} testID="booster-reward-info">
-      <Animated.View key={`animated_chest_image${image ?? ""}`} entering={FadeIn.duration(600)} style={styles.pictureBlock}>
+      <Animated.View
+        key={`animated_chest_image${image ?? ""}`}
+        entering={FadeIn.duration(600)}
+        style={styles.pictureBlock}
+      >
         <View
           style={[styles.frame, { borderColor: colours?.plain ?? theme.colors.semantic.border.borderPrimary }]}
           testID="booster-reward-frame"

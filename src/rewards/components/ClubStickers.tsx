@@ -40,7 +40,12 @@ export function ClubStickers({
     <View style={styles.card} testID="club-stickers">
       <Animated.View key={`animated_chest_image${image ?? ""}`} entering={FadeIn.duration(600)} style={styles.picture}>
         {image ? (
-          <Image source={{ uri: image }} style={{ width: side, height: side }} contentFit="contain" {...DECORATIVE_PICTURE} />
+          <Image
+            source={{ uri: image }}
+            style={{ width: side, height: side }}
+            contentFit="contain"
+            {...DECORATIVE_PICTURE}
+          />
         ) : (
           <View style={[styles.placeholder, { width: side, height: side }]} />
         )}
@@ -59,7 +64,10 @@ export function ClubStickers({
       <Title size="md-bold" fontFamily="ShuttleblockBold" style={styles.centred}>
         {`Level ${currentLevel}`}
       </Title>
-      <View style={[styles.progress, small ? styles.progressSmall : styles.progressLarge, progressStyle]} testID="club-stickers-progress">
+      <View
+        style={[styles.progress, small ? styles.progressSmall : styles.progressLarge, progressStyle]}
+        testID="club-stickers-progress"
+      >
         <View style={styles.column}>
           <Body size="sm-bold" fontFamily="ShuttleblockBold" style={styles.tertiary}>
             {`level ${currentLevel}`}

@@ -18,7 +18,11 @@ export function CurrencyRewardInfo({ value, image }: CurrencyRewardInfoProps) {
       style={styles.block}
       testID="currency-reward-info"
     >
-      {image ? <Image source={{ uri: image }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} /> : <View style={styles.picture} />}
+      {image ? (
+        <Image source={{ uri: image }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <AmountReward recievedAmount={roundToOneDecimal(value ?? 0)} />
     </Animated.View>
   );

@@ -67,7 +67,9 @@ export function RewardItem({ showItemTitle = false, ...item }: RewardItemProps) 
           style={styles.column}
           testID="reward-item-stickerPack"
         >
-          {item.image ? <Image source={{ uri: item.image }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} /> : null}
+          {item.image ? (
+            <Image source={{ uri: item.image }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} />
+          ) : null}
           <RewardDescription
             description={t("collection.open_to_get_stickers")}
             title={showItemTitle ? t("general.sticker_pack") : undefined}
@@ -82,7 +84,9 @@ export function RewardItem({ showItemTitle = false, ...item }: RewardItemProps) 
           style={styles.column}
           testID="reward-item-chest"
         >
-          {item.image ? <Image source={{ uri: item.image }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} /> : null}
+          {item.image ? (
+            <Image source={{ uri: item.image }} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} />
+          ) : null}
           {item.chestType ? <ChestRarity rarity={item.chestType} /> : null}
           <Headline size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic">
             {t("shop.box")}

@@ -14,7 +14,15 @@ const booster = (id: string, extra: Record<string, unknown> = {}) =>
   }) as never;
 
 const sticker = {
-  sticker: { id: "s1", name: "Northbridge FC", level: 2, currentPieces: 1, nextLevelPieces: 5, boost: 2, imageURL: "https://assets.test/s1.png" },
+  sticker: {
+    id: "s1",
+    name: "Northbridge FC",
+    level: 2,
+    currentPieces: 1,
+    nextLevelPieces: 5,
+    boost: 2,
+    imageURL: "https://assets.test/s1.png",
+  },
   newStickerPieces: 3,
 } as never;
 
@@ -54,7 +62,13 @@ describe("the reward items of a claimed chest", () => {
         remainingUses: 2,
         recievedAmount: 2,
       }),
-      { type: "coin", id: "coin_rewardhttps://assets.test/coins.png40", image: "https://assets.test/coins.png", value: 40, recievedAmount: 40 },
+      {
+        type: "coin",
+        id: "coin_rewardhttps://assets.test/coins.png40",
+        image: "https://assets.test/coins.png",
+        value: 40,
+        recievedAmount: 40,
+      },
     ]);
   });
 

@@ -98,14 +98,12 @@ export function firstPredictionItems(rewards: StepRewards | null | undefined): R
     .map((entry: StepBooster) => entry.booster)
     .filter((booster): booster is NonNullable<StepBooster["booster"]> => Boolean(booster))
     .map((booster) => boosterItem(booster as Booster, booster.remainingUses));
-  const coins = (rewards?.coins ?? []).map(
-    (entry: StepCoins): RewardPreviewItem => ({
-      type: "coin",
-      id: entry.coinsRewardID ?? "",
-      image: entry.imageURL,
-      value: entry.amount ?? 0,
-      recievedAmount: entry.amount ?? 0,
-    }),
-  );
+  const coins = (rewards?.coins ?? []).map((entry: StepCoins): RewardPreviewItem => ({
+    type: "coin",
+    id: entry.coinsRewardID ?? "",
+    image: entry.imageURL,
+    value: entry.amount ?? 0,
+    recievedAmount: entry.amount ?? 0,
+  }));
   return [...boosters, ...coins];
 }

@@ -8,7 +8,12 @@ import type { RewardPreviewItem } from "./rewardPreview";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
-const item = (type: RewardPreviewItem["type"], value: number, recievedAmount: number, id = `${type}-${value}`): RewardPreviewItem => ({
+const item = (
+  type: RewardPreviewItem["type"],
+  value: number,
+  recievedAmount: number,
+  id = `${type}-${value}`,
+): RewardPreviewItem => ({
   type,
   id,
   value,
@@ -19,7 +24,12 @@ const item = (type: RewardPreviewItem["type"], value: number, recievedAmount: nu
 describe("ItemsStack", () => {
   it.each<[string, RewardPreviewItem[], number, (string | null)[]]>([
     ["every tile hidden before the first reveal", [item("booster", 10, 1), item("coin", 50, 50)], -1, ["?", "?"]],
-    ["revealed tiles up to the index, the rest hidden", [item("booster", 10, 2), item("coin", 50, 50), item("chest", 1, 1)], 1, ["x2", "x50", "?"]],
+    [
+      "revealed tiles up to the index, the rest hidden",
+      [item("booster", 10, 2), item("coin", 50, 50), item("chest", 1, 1)],
+      1,
+      ["x2", "x50", "?"],
+    ],
     ["coins rounded to one decimal", [item("coin", 2.25, 2.25)], 0, ["x2.3"]],
     ["no label on coins worth 0", [item("coin", 0, 0)], 0, [null]],
     ["other kinds always labelled", [item("sticker", 0, 3), item("tvq", 5, 5)], 1, ["x3", "x5"]],
@@ -76,7 +86,16 @@ describe("ClubStickers", () => {
     ["the next level beside the current one", 5, ["level 3", "3%", "level 4", "4%", "+3% BOOST"], true],
     ["no next level when no pieces lead to it", 0, ["level 3", "3%", "+3% BOOST"], false],
   ])("shows %s", (_label, piecesToNextLevel, texts, hasNext) => {
-    render(<ClubStickers name="Northbridge FC" currentLevel={3} boost={3} currentLevelPieces={2} piecesToNextLevel={piecesToNextLevel} newPieces={3} />);
+    render(
+      <ClubStickers
+        name="Northbridge FC"
+        currentLevel={3}
+        boost={3}
+        currentLevelPieces={2}
+        piecesToNextLevel={piecesToNextLevel}
+        newPieces={3}
+      />,
+    );
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId("club-stickers-next-level") !== null).toBe(hasNext);
     expect(screen.getByText("x3")).toBeTruthy();
