@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
-import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
+import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 
 import { expectConsole } from "../../../jest/consoleGuard";
 import {
@@ -37,7 +37,7 @@ const FREE: CollectionShape = {
   },
 };
 
-async function openDrawer(collection: CollectionShape = FREE, answers = {}, mode = GameMode.free) {
+async function openDrawer(collection: CollectionShape = FREE, answers: OperationAnswers = {}, mode: GameMode = GameMode.free) {
   await renderApp("Home", { mode, params: { screen: "Play" }, answers: rewardAnswers(collection, answers) });
   const icon = await screen.findByRole("button", { name: "Your Rewards 1234" }, { timeout: 10000 });
   await act(async () => fireEvent.press(icon));
@@ -188,6 +188,8 @@ test("a league-pass group with a next matchday opens the unlocked league after i
   expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["l1"] }]);
 });
 
+const idsOf = (request: { variables?: unknown }) => (request.variables as { ids?: string[] } | undefined)?.ids ?? [];
+
 const claimAll = async () => {
   const button = await screen.findByRole("button", { name: "Claim All" });
   await act(async () => {
@@ -198,7 +200,7 @@ const claimAll = async () => {
 
 test("Claim All in the free game claims the other kinds once, then opens every chest and closes the drawer", async () => {
   await openDrawer(FREE, {
-    ClaimRewards: (request) => (request.variables?.ids?.[0] === "ch1" ? new Promise(() => {}) : { body: claimedBody() }),
+    ClaimRewards: (request) => (idsOf(request)[0] === "ch1" ? new Promise(() => {}) : { body: claimedBody() }),
   });
   await claimAll();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
@@ -211,7 +213,7 @@ test("Claim All in the free game claims the other kinds once, then opens every c
 test("Claim All whose claim fails says so and still opens the chests", async () => {
   expectConsole("warn", "[GraphQL error]: Message: reward r1 is already claimed");
   expectConsole("warn", "--ERROR CLAIMING ALL REWARDS--");
-  await openDrawer(FREE, { ClaimRewards: (request) => (request.variables?.ids?.[0] === "ch1" ? new Promise(() => {}) : REFUSED) });
+  await openDrawer(FREE, { ClaimRewards: (request) => (idsOf(request)[0] === "ch1" ? new Promise(() => {}) : REFUSED) });
   await claimAll();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
   expect(screen.getByText("Something went wrong, please try again later.", { includeHiddenElements: true })).toBeTruthy();
@@ -224,7 +226,8 @@ test.each([
   await openDrawer({ totalUnclaimedItems: 1234, unclaimedItems }, { ClaimRewards: () => new Promise(() => {}) });
   await claimAll();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-  expect(sent("ClaimRewards").map((r) => r.variables).filter((v) => v.ids?.[0] !== "ch1")).toEqual(claims);
+  const ids = sent("ClaimRewards").map((r) => (r.variables as { ids?: string[] }).ids ?? []);
+  expect(ids.filter((list) => list[0] !== "ch1")).toEqual(claims);
   expect(screen.queryByText("All items claimed successfully!", { includeHiddenElements: true })).toBeNull();
 });
 
@@ -272,7 +275,7 @@ test("a generated booster claims its group; Claim All then claims the pro ids in
   let release: () => void = () => {};
   const drawer = await openDrawer(PRO, {
     ClaimRewards: (request) =>
-      request.variables?.ids?.length === 1
+      idsOf(request).length === 1
         ? new Promise((resolve) => (release = () => resolve({ body: claimedBody() })))
         : { body: claimedBody() },
   }, GameMode.pro);

@@ -4,7 +4,6 @@ import { LayoutAnimation, StyleSheet, View } from "react-native";
 import { Button } from "@/design/components/Button";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { ItemsStack } from "./ItemsStack";
 import { RewardItem } from "./RewardItem";
 import type { RewardPreviewItem } from "./rewardPreview";
 
@@ -55,28 +54,7 @@ export function RevealOpener({ item, topOffset }: { item: RewardPreviewItem | un
   );
 }
 
-/** The opener's foot: the row of every item so far, then the way to the summary. */
-export function revealOpenerFoot(
-  items: readonly RewardPreviewItem[],
-  lastRevealedItemIndex: number,
-  small: boolean,
-  onSkip: () => void,
-) {
-  return {
-    bottomContent: (
-      <ItemsStack
-        chestItems={items}
-        lastRevealedItemIndex={lastRevealedItemIndex}
-        width={34}
-        height={34}
-        isSmallDevice={small}
-      />
-    ),
-    bottomButton: <SkipButton onSkip={onSkip} />,
-  };
-}
-
-function SkipButton({ onSkip }: { onSkip: () => void }) {
+export function SkipButton({ onSkip }: { onSkip: () => void }) {
   const { styles } = useStyles(createStyles);
   return (
     <Button type="ghost" style={styles.wide} onPress={onSkip} testID="skip-to-summary">

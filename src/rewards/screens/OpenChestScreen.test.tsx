@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
 import { GetPredictionIndicatorsDataDocument } from "@/core/api/generated";
-import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
+import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 
 import { expectConsole } from "../../../jest/consoleGuard";
 import { emitVideo, lastPlayer } from "../../../jest/fakeVideo";
@@ -17,7 +17,11 @@ beforeEach(async () => {
 const tap = () => act(async () => fireEvent.press(screen.getByTestId("tap-to-continue")));
 
 /** The chest screen opened over another screen, as the drawer and the Store open it. */
-async function openChest(params: { chestRewardIds?: string[]; chestOrder?: number; isEndOnboarding?: boolean }, answers = {}, mode = GameMode.free) {
+async function openChest(
+  params: { chestRewardIds?: string[]; chestOrder?: number; isEndOnboarding?: boolean },
+  answers: OperationAnswers = {},
+  mode: GameMode = GameMode.free,
+) {
   await renderApp("Profile", {
     mode,
     answers: rewardAnswers({ totalUnclaimedItems: 0 }, { ClaimRewards: { body: claimedBody({ chests: [openedChest()] }) }, ...answers }),
@@ -96,7 +100,7 @@ test("Open next puts the next chest's screen in place once, however often presse
   });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ chestOrder: 1 }));
   await waitFor(() => expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["ch1"] }, { ids: ["ch2"] }]));
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(["Profile", "OpenChest"]);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Profile", "OpenChest"]);
   await toSummary();
   const done = screen.getByRole("button", { name: "Continue" });
   await act(async () => {
@@ -115,7 +119,7 @@ test.each([
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Back to inventory" })));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Collection"));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ defaultTab });
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(["Profile", "Home"]);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Profile", "Home"]);
 });
 
 test("a refused claim says so, logs it and opens the Store tab", async () => {
@@ -123,7 +127,7 @@ test("a refused claim says so, logs it and opens the Store tab", async () => {
   expectConsole("warn", "--CLAIMING REWARD ERROR--");
   await openChest({ chestRewardIds: ["ch1"] }, { ClaimRewards: REFUSED });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Store"));
-  expect(screen.getByText("There was an error while claiming reward")).toBeTruthy();
+  expect(await screen.findByText("There was an error while claiming reward")).toBeTruthy();
 });
 
 test("a good claim whose reload fails still opens its chest", async () => {
@@ -201,5 +205,5 @@ test.each([
   expect((navigationRef.getCurrentRoute()?.params as Record<string, unknown>)?.defaultLeagueFilter).toBe(
     playParams?.defaultLeagueFilter,
   );
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(["Profile", "Home"]);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Profile", "Home"]);
 });

@@ -7,6 +7,7 @@ import Animated, { FadeIn } from "react-native-reanimated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
+import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { LoadingScreen } from "@/core/navigation/LoadingScreen";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { Button } from "@/design/components/Button";
@@ -26,7 +27,7 @@ import { useClaimRewards, type ClaimedRewards } from "../api/useClaimRewards";
 import { ChestRarity } from "../components/ChestRarity";
 import { EndOnboarding } from "../components/EndOnboarding";
 import { ItemsStack } from "../components/ItemsStack";
-import { RevealOpener, revealOpenerFoot, summaryTileSize, useRevealSteps } from "../components/reveal";
+import { RevealOpener, SkipButton, summaryTileSize, useRevealSteps } from "../components/reveal";
 import { chestItems } from "../components/rewardPreview";
 
 if (Platform.OS === "android") UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -41,6 +42,7 @@ export const chestVideoUrl = (type: string | null | undefined) =>
 type ClaimState = { status: "claiming" } | { status: "opened"; rewards: ClaimedRewards | null } | { status: "left" };
 
 const toStore = (asked: AskedScreen) => asked.popTo("Home", { screen: "Store" });
+const afterTwoFrames = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
 /**
  * Claims the chest at `chestOrder` once, then shows it closed, plays its clip on a tap, reveals
@@ -81,8 +83,8 @@ export function OpenChestScreen() {
       if (outcome.status === "refused") return;
       if (outcome.status === "failed") {
         log.warn("--CLAIMING REWARD ERROR--", outcome.error);
-        if (asked.isHere()) showToast({ type: "error", text1: CHEST_CLAIM_FAILED });
-        toStore(asked);
+        // The Store tab raises a toast host of its own as it shows: the toast waits for it.
+        if (toStore(asked)) afterTwoFrames(() => showToast({ type: "error", text1: CHEST_CLAIM_FAILED }));
         return;
       }
       if (!asked.isHere()) return;
@@ -147,6 +149,31 @@ export function OpenChestScreen() {
       .popTo("Home", { screen: "Collection", params: { defaultTab: isProGame ? "home" : "stickers" } });
   };
 
+  // Kept across taps: a tap in the opener draws the item and its row again, not the frame around them.
+  const skipButton = useMemo(
+    () => (
+      <RenderProfiler id="chest-skip">
+        <SkipButton onSkip={skip} />
+      </RenderProfiler>
+    ),
+    [skip],
+  );
+  const closed = phase === "initial";
+  const background = useMemo(
+    () =>
+      closed ? null : (
+        <RenderProfiler id="chest-background">
+          <Image
+            source={{ uri: revealBackgroundUrl(false) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            {...DECORATIVE_PICTURE}
+          />
+        </RenderProfiler>
+      ),
+    [closed],
+  );
+
   if (endOnboarding) return <EndOnboarding />;
   if (claimState.status === "claiming") return <LoadingScreen />;
   if (claimState.status === "left" || !chest) return <View style={styles.screen} testID="open-chest-empty" />;
@@ -160,7 +187,6 @@ export function OpenChestScreen() {
         ? t("general.tap_anywhere_to_continue")
         : "";
 
-  const opener = phase === "opener" ? revealOpenerFoot(items, lastRevealedItemIndex, small, skip) : undefined;
   const summaryButtons =
     phase === "items-summary" ? (
       <View style={styles.buttons}>
@@ -208,7 +234,9 @@ export function OpenChestScreen() {
         </Headline>
       </Animated.View>
     ) : phase === "opener" ? (
-      <RevealOpener item={items[lastRevealedItemIndex]} topOffset={topOffset} />
+      <RenderProfiler id="chest-item">
+        <RevealOpener item={items[lastRevealedItemIndex]} topOffset={topOffset} />
+      </RenderProfiler>
     ) : (
       <View style={[styles.summary, { minHeight: height - 200 }]} testID="reward-summary">
         <ItemsStack
@@ -223,14 +251,7 @@ export function OpenChestScreen() {
 
   return (
     <View style={styles.screen} testID="open-chest">
-      {phase !== "initial" ? (
-        <Image
-          source={{ uri: revealBackgroundUrl(false) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          {...DECORATIVE_PICTURE}
-        />
-      ) : null}
+      {background}
       <TapToContinueWrapper
         showContinue
         handleContinue={handleContinue}
@@ -239,8 +260,20 @@ export function OpenChestScreen() {
         animationDuration={800}
         animationDelay={500}
         noExitDelay
-        bottomContent={opener?.bottomContent}
-        bottomButton={opener?.bottomButton ?? summaryButtons}
+        bottomContent={
+          phase === "opener" ? (
+            <RenderProfiler id="chest-row">
+              <ItemsStack
+                chestItems={items}
+                lastRevealedItemIndex={lastRevealedItemIndex}
+                width={34}
+                height={34}
+                isSmallDevice={small}
+              />
+            </RenderProfiler>
+          ) : undefined
+        }
+        bottomButton={phase === "opener" ? skipButton : summaryButtons}
       >
         <ScreenLayout
           hasTopBar={false}
