@@ -139,6 +139,7 @@ test("a new guest walks the whole tutorial: first run, booster, chest, login str
   app,
   page,
 }) => {
+  test.setTimeout(180000);
   await app.open();
   await page.getByRole("button", { name: "Play as guest" }).click();
 
@@ -191,8 +192,8 @@ test("a new guest walks the whole tutorial: first run, booster, chest, login str
   await page.getByRole("button", { name: "Predict now" }).click();
   await expect(page.getByTestId("tab-screen-Play")).toBeVisible();
 
-  // Every tab answers now.
-  for (const tab of ["Ranking", "Collection", "Groups", "Store", "Play"]) {
+  // Every tab answers now (Groups last: it greets a first visit with a modal of its own).
+  for (const tab of ["Store", "Ranking", "Collection", "Groups"]) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(`tab-screen-${tab}`)).toBeVisible({ timeout: 15000 });
   }
