@@ -157,8 +157,10 @@ test.describe("chests and the shop item screen", () => {
     await expect(chest.screen(page)).toBeVisible();
     const bought = await gateway.requests("BuyChests");
     expect(bought.map((r) => r.variables)).toEqual([{ input: { chests: [{ count: 2, rarity: "common" }] } }]);
+    // The first chest screen claims its chest at once: 1000 coins spent, the common chest's 50 won.
+    await expect.poll(async () => (await chest.claims()).length).toBe(1);
     const record = await gateway.user(FREE);
-    expect(record.coins).toBe(1500);
+    expect(record.coins).toBe(1550);
     const ids = record.rewards
       .filter((r: { kind: string; chestType: string }) => r.kind === "chest" && r.chestType === "common")
       .slice(-2);
