@@ -410,26 +410,18 @@ test("the unlock costs break no WCAG 2 A or AA rule and close on Escape", async 
   await expect(page.getByTestId("unlock-league-name")).toBeVisible();
 });
 
-test("the rewards icon, its drawer in both games and the chest screen break no WCAG 2 A or AA rule", async ({
-  app,
-  page,
-}) => {
+test("the rewards icon, the free drawer and the chest screen break no WCAG 2 A or AA rule", async ({ app, page }) => {
   await app.open();
-  await app.signInWithEmail(ACCOUNTS.pro);
-  const icon = page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ });
-  await icon.click();
-  await expect(page.getByTestId("rewards-drawer").getByTestId("booster-generation")).toBeVisible();
-  expect.soft(await wcagViolations(page, ["rewards-drawer"]), "pro drawer").toEqual([]);
-
-  await page.goto("/");
   await app.signInWithEmail(ACCOUNTS.free);
+  const icon = page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ });
+  await expect(icon).toBeVisible();
   expect.soft(await wcagViolations(page, ["top-bar"]), "rewards icon").toEqual([]);
-  await page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ }).click();
+  await icon.click();
   const drawer = page.getByTestId("rewards-drawer");
   await expect(drawer.getByText("Your Rewards", { exact: true })).toBeVisible();
   expect.soft(await wcagViolations(page, ["rewards-drawer"]), "free drawer").toEqual([]);
 
-  await drawer.getByRole("button", { name: "Box common", exact: true }).click();
+  await drawer.getByRole("button", { name: "common Box", exact: true }).click();
   await expect(page.getByText("TAP TO OPEN")).toBeVisible({ timeout: 15000 });
   expect.soft(await wcagViolations(page, ["open-chest"]), "closed chest").toEqual([]);
   await page.getByTestId("tap-to-continue").click();
@@ -438,4 +430,12 @@ test("the rewards icon, its drawer in both games and the chest screen break no W
   await page.getByRole("button", { name: "SKIP TO SUMMARY" }).click();
   await expect(page.getByRole("button", { name: "Continue", exact: true })).toBeVisible();
   expect.soft(await wcagViolations(page, ["open-chest"]), "summary").toEqual([]);
+});
+
+test("the pro rewards drawer breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ }).click();
+  await expect(page.getByTestId("rewards-drawer").getByTestId("booster-generation")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["rewards-drawer"]), "pro drawer").toEqual([]);
 });

@@ -32,7 +32,7 @@ test("free drawer: the tiles by kind; a tile claims its group, a chest opens its
   const names = await drawer(page)
     .locator('[data-testid^="unclaimed-"][role="button"]')
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute("aria-label")));
-  expect(names).toEqual(["Box rare x2", "Box common", "Booster Exact Score", "team Northbridge FC", "Sticker pack", "coins x200"]);
+  expect(names).toEqual(["rare Box x2", "common Box", "Booster Exact Score", "team Northbridge FC", "Sticker pack", "coins x200"]);
   await page.screenshot({ path: "e2e-results/rewards-drawer-free.png" });
 
   await tile(page, "coins x200").dblclick();
@@ -41,7 +41,7 @@ test("free drawer: the tiles by kind; a tile claims its group, a chest opens its
   expect(await claimed()).toEqual([["free-match-coins-1", "free-leaderboard-coins-1"]]);
   await expect(page.getByTestId("top-bar").getByRole("button", { name: "Your Rewards 6" })).toBeVisible();
 
-  await tile(page, "Box rare x2").click();
+  await tile(page, "rare Box x2").click();
   await expect(chest.screen(page)).toBeVisible();
   await expect(page.getByText("Unboxing Time!")).toBeVisible();
   const video = chest.screen(page).locator("video");
@@ -129,7 +129,7 @@ test("a good claim whose reload fails keeps its success toast and no error shows
 test("a refused chest claim says so and leaves for the Store", async ({ page, app }) => {
   await openDrawer(app, page, ACCOUNTS.free, 8);
   await gateway.fault({ operationName: "ClaimRewards", error: { message: "no chest today" }, times: 1 });
-  await tile(page, "Box common").click();
+  await tile(page, "common Box").click();
   await expect(store.screen(page)).toBeVisible();
   await expect(page.getByText("There was an error while claiming reward")).toBeVisible();
 });

@@ -53,7 +53,7 @@ test("the icon shows the whole count; a press asks for the rewards again and ope
   expect(sent("GetUnclaimedRewards").length).toBeGreaterThanOrEqual(2);
   expect(drawer.getByText("Your Rewards")).toBeTruthy();
   expect(tileNames(drawer)).toEqual([
-    "Box epic x2",
+    "epic Box x2",
     "Booster Double Points x3",
     "team Ashford Rovers",
     "League pass",
@@ -120,7 +120,7 @@ test("while a claim runs every tile is held and no second claim starts", async (
   });
   await act(async () => fireEvent.press(drawer.getByRole("button", { name: "coins x150" })));
   await act(async () => fireEvent.press(drawer.getByRole("button", { name: "TVQ x5" })));
-  await act(async () => fireEvent.press(drawer.getByRole("button", { name: "Box epic x2" })));
+  await act(async () => fireEvent.press(drawer.getByRole("button", { name: "epic Box x2" })));
   expect(drawer.getAllByTestId("unclaimed-reward-loading")).toHaveLength(1);
   expect(sent("ClaimRewards")).toHaveLength(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe("Play");
@@ -148,7 +148,7 @@ test("a good claim whose reload fails is still a success: no error toast", async
 
 test("a chest tile closes the drawer and opens the chest screen with every id, without a claim", async () => {
   const drawer = await openDrawer(FREE, { ClaimRewards: () => new Promise(() => {}) });
-  await act(async () => fireEvent.press(drawer.getByRole("button", { name: "Box epic x2" })));
+  await act(async () => fireEvent.press(drawer.getByRole("button", { name: "epic Box x2" })));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ chestRewardIds: ["ch1", "ch2"], chestOrder: 0 });
   // The chest screen claims its first chest itself.

@@ -65,9 +65,9 @@ export const UnclaimedReward = memo(function UnclaimedReward({
   const many = typeof count === "number" && count > 1;
   const rarityColour = boosterRarity ? rarityColors(theme.colors, boosterRarity)?.plain : undefined;
   // Named by what it shows, chest tag included, so a reader hears the tile as it is seen.
-  const label = [lines?.title, type === "box" ? `${chestRarity ?? ""}` : lines?.second, many ? `x${count}` : ""]
-    .filter(Boolean)
-    .join(" ");
+  // A chest's tag is a picture between its caption and its count: its rarity leads the name.
+  const words = type === "box" ? [chestRarity, lines?.title] : [lines?.title, lines?.second];
+  const label = [...words, many ? `x${count}` : ""].filter(Boolean).join(" ");
 
   return (
     <Pressable
@@ -103,7 +103,8 @@ export const UnclaimedReward = memo(function UnclaimedReward({
       {lines ? (
         <View style={styles.caption}>
           <Title size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1} style={styles.text}>
-            {lines.title}
+            {/* The space keeps the two lines two words where the page's text runs them together. */}
+            {`${lines.title} `}
           </Title>
           {type === "box" ? (
             <ChestRarity rarity={chestRarity} size="small" />
