@@ -72,12 +72,18 @@ async function resetRequests(page) {
     page.getByText("Claimed successfully!").waitFor({ timeout: TIMEOUT_MS }),
   );
   await page.waitForTimeout(3000);
+  // A query is its operation with its variables: the Play list asks one page per matchday.
+  const perQuery = {};
   const counts = {};
-  for (const { operationName } of await requestLog()) counts[operationName] = (counts[operationName] ?? 0) + 1;
+  for (const { operationName, variables } of await requestLog()) {
+    const key = `${operationName} ${JSON.stringify(variables ?? {})}`;
+    perQuery[key] = (perQuery[key] ?? 0) + 1;
+    counts[operationName] = (counts[operationName] ?? 0) + 1;
+  }
   if (counts.ClaimRewards !== 1) fail(`one tile press sent ClaimRewards ${counts.ClaimRewards ?? 0} times`);
   delete counts.ClaimRewards;
-  const twice = Object.entries(counts).filter(([, n]) => n > 1);
-  if (twice.length) fail(`the reset after a claim asked some queries more than once: ${JSON.stringify(counts)}`);
+  const twice = Object.entries(perQuery).filter(([, n]) => n > 1);
+  if (twice.length) fail(`the reset after a claim asked some queries more than once: ${JSON.stringify(Object.fromEntries(twice))}`);
   return counts;
 }
 
@@ -141,7 +147,7 @@ export default {
         pressToFirstTileMedianMs: round(median(release.firstTiles)),
         pressToClaimAllEnabledMedianMs: round(median(release.claimAllEnabled)),
         pressToFirstTileMsPerOpening: release.firstTiles.map(round),
-        // The operations the store reset after one claim sent, each once.
+        // The operations the store reset after one claim sent, by name (each query, with its variables, once).
         resetRequests: counted.resetRequests,
         // From React's profiling build: the subtrees one opener tap committed again.
         chestTapCommits: counted.chestTapCommits,

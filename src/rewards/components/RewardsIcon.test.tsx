@@ -48,7 +48,12 @@ const tileNames = (drawer: ReturnType<typeof within>) =>
   drawer.getAllByTestId(/^unclaimed-/).filter((el) => el.props.accessibilityRole === "button").map((el) => el.props.accessibilityLabel);
 
 test("the icon shows the whole count; a press asks for the rewards again and opens the free grid in its order", async () => {
-  const drawer = await openDrawer();
+  // The press's own request stays unanswered: the drawer shows what it has, no spinner.
+  let asked = 0;
+  const drawer = await openDrawer(FREE, {
+    GetUnclaimedRewards: () => (++asked === 1 ? { body: unclaimedBody(FREE) } : new Promise(() => {})),
+  });
+  expect(drawer.queryByTestId("reward-drawer-loading")).toBeNull();
   expect(screen.getByText("1234", { includeHiddenElements: true })).toBeTruthy();
   expect(sent("GetUnclaimedRewards").length).toBeGreaterThanOrEqual(2);
   expect(drawer.getByText("Your Rewards")).toBeTruthy();
@@ -286,6 +291,7 @@ test("a generated booster claims its group; Claim All then claims the pro ids in
   });
   // Refused while the booster's claim runs.
   await claimAll();
+  expect(screen.getByRole("button", { name: "Claim All" }).props.accessibilityState).toMatchObject({ busy: false });
   expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["g1"] }]);
   await act(async () => release());
   expect(await screen.findByText("Claimed successfully!")).toBeTruthy();
@@ -337,4 +343,23 @@ test("the push link's request opens the drawer without asking again, and again w
     await graphqlClient.refetchQueries({ include: ["GetUnclaimedRewards"] });
   });
   expect(await screen.findByTestId("rewards-drawer")).toBeTruthy();
+});
+
+test("while Claim All runs it reports busy, every free tile shows its spinner and no tile claims", async () => {
+  let release: () => void = () => {};
+  const drawer = await openDrawer(FREE, {
+    ClaimRewards: (request) =>
+      idsOf(request)[0] === "ch1"
+        ? new Promise(() => {})
+        : new Promise((resolve) => (release = () => resolve({ body: claimedBody() }))),
+  });
+  await claimAll();
+  await waitFor(() =>
+    expect(screen.getByRole("button", { name: "Claim All" }).props.accessibilityState).toMatchObject({ busy: true }),
+  );
+  expect(drawer.getAllByTestId("unclaimed-reward-loading")).toHaveLength(7);
+  await act(async () => fireEvent.press(drawer.getByRole("button", { name: "coins x150" })));
+  expect(sent("ClaimRewards")).toHaveLength(1);
+  await act(async () => release());
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
 });
