@@ -89,7 +89,7 @@ async function resetRequests(page) {
 
 /** The bench's chest opened from the drawer; one tap in its opener, with the subtrees it drew again. */
 async function chestTap(page) {
-  await page.locator(`${TILE}[aria-label^="Box rare"]`).first().click({ timeout: TIMEOUT_MS });
+  await page.locator(`${TILE}[aria-label^="rare Box"]`).first().click({ timeout: TIMEOUT_MS });
   await orFail("the chest screen showed no closed chest", page.getByText("TAP TO OPEN").waitFor({ timeout: TIMEOUT_MS }));
   await page.getByTestId("tap-to-continue").click();
   await orFail(
