@@ -24,6 +24,7 @@ import passes from "./parts/passes.mjs";
 import playStart from "./parts/playStart.mjs";
 import ranking from "./parts/ranking.mjs";
 import recap from "./parts/recap.mjs";
+import rewards from "./parts/rewards.mjs";
 import score from "./parts/score.mjs";
 import scroll from "./parts/scroll.mjs";
 import sizes from "./parts/sizes.mjs";
@@ -34,7 +35,7 @@ import store from "./parts/store.mjs";
 // shell's heap from playStart, and the drawer goes late because the boosters it gives stay the
 // player's.
 // The recap goes last: it gives the free player a recap and takes it away again.
-const RUN_ORDER = { sizes, start, playStart, scroll, score, store, ranking, groups, drawer, passes, collection, recap };
+const RUN_ORDER = { sizes, start, playStart, scroll, score, store, ranking, groups, drawer, passes, collection, rewards, recap };
 const PARTS = [
   "sizes",
   "start",
@@ -47,6 +48,7 @@ const PARTS = [
   "ranking",
   "groups",
   "collection",
+  "rewards",
   "recap",
 ];
 // BENCH_ONLY=scroll (or a comma-separated list of parts) runs those parts alone.

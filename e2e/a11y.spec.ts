@@ -438,3 +438,33 @@ test("the welcome-back recap and the booster introduction break no WCAG 2 A or A
   await expect(page.getByRole("heading", { name: "BOOSTERS UNLOCKED" })).toBeVisible();
   expect.soft(await wcagViolations(page, ["booster-intro"]), "booster introduction").toEqual([]);
 });
+
+test("the rewards icon, the free drawer and the chest screen break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  const icon = page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ });
+  await expect(icon).toBeVisible();
+  expect.soft(await wcagViolations(page, ["top-bar"]), "rewards icon").toEqual([]);
+  await icon.click();
+  const drawer = page.getByTestId("rewards-drawer");
+  await expect(drawer.getByText("Your Rewards", { exact: true })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["rewards-drawer"]), "free drawer").toEqual([]);
+
+  await drawer.getByRole("button", { name: "common Box", exact: true }).click();
+  await expect(page.getByText("TAP TO OPEN")).toBeVisible({ timeout: 15000 });
+  expect.soft(await wcagViolations(page, ["open-chest"]), "closed chest").toEqual([]);
+  await page.getByTestId("tap-to-continue").click();
+  await expect(page.getByRole("button", { name: "SKIP TO SUMMARY" })).toBeVisible({ timeout: 15000 });
+  expect.soft(await wcagViolations(page, ["open-chest"]), "opener").toEqual([]);
+  await page.getByRole("button", { name: "SKIP TO SUMMARY" }).click();
+  await expect(page.getByRole("button", { name: "Continue", exact: true })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["open-chest"]), "summary").toEqual([]);
+});
+
+test("the pro rewards drawer breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ }).click();
+  await expect(page.getByTestId("rewards-drawer").getByTestId("booster-generation")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["rewards-drawer"]), "pro drawer").toEqual([]);
+});

@@ -2,6 +2,7 @@ import { ACCOUNTS, expect, test } from "./support/app";
 import { FIRST_RUN_DONE } from "./support/flags";
 import { gateway } from "./support/gateway";
 import { store } from "./support/store";
+import { chest } from "./support/chest";
 
 const FREE = "dev-free-player";
 const NEW = "dev-new-player";
@@ -153,20 +154,23 @@ test.describe("chests and the shop item screen", () => {
     await page.screenshot({ path: "e2e-results/shop-item-chest.png" });
 
     await item.getByRole("button", { name: "Buy 2 for 1000" }).dblclick();
-    await expect(page.getByTestId("stub-OpenChest")).toBeVisible();
+    await expect(chest.screen(page)).toBeVisible();
     const bought = await gateway.requests("BuyChests");
     expect(bought.map((r) => r.variables)).toEqual([{ input: { chests: [{ count: 2, rarity: "common" }] } }]);
+    // The first chest screen claims its chest at once: 1000 coins spent, the common chest's 50 won.
+    await expect.poll(async () => (await chest.claims()).length).toBe(1);
     const record = await gateway.user(FREE);
-    expect(record.coins).toBe(1500);
+    expect(record.coins).toBe(1550);
     const ids = record.rewards
       .filter((r: { kind: string; chestType: string }) => r.kind === "chest" && r.chestType === "common")
       .slice(-2);
-    expect(await store.stubParams(page, "OpenChest")).toMatchObject({
-      chestRewardIds: ids.map((r: { id: string }) => r.id),
-      chestOrder: 0,
-    });
-    // The shop item screen has left the stack: back leads to the Store.
-    await page.getByTestId("stub-OpenChest").getByRole("button", { name: "Back" }).click();
+    // Each chest screen claims its own chest: the first, then through "Open next" the second.
+    await chest.toSummary(page);
+    await page.getByRole("button", { name: "Open next" }).click();
+    await chest.toSummary(page);
+    expect(await chest.claims()).toEqual(ids.map((r: { id: string }) => [r.id]));
+    // The shop item screen has left the stack: the last chest's Continue leads to the Store.
+    await page.getByRole("button", { name: "Continue", exact: true }).click();
     await expect(store.screen(page)).toBeVisible();
     await expect(page.getByTestId("shop-item-screen")).toHaveCount(0);
   });
@@ -185,7 +189,7 @@ test.describe("chests and the shop item screen", () => {
     await expect(page.getByText("Something went wrong!")).toBeVisible();
     await expect(buy).toBeEnabled();
     await buy.click();
-    await expect(page.getByTestId("stub-OpenChest")).toBeVisible();
+    await expect(chest.screen(page)).toBeVisible();
   });
 
   test("closed while the purchase runs: the tabs stay, and the top bar shows the balance it left", async ({
@@ -205,7 +209,7 @@ test.describe("chests and the shop item screen", () => {
     expect(before).toBe(2500);
     await expect(store.screen(page).getByTestId("balance-main-amount")).toHaveText("2K");
     await expect(store.screen(page)).toBeVisible();
-    await expect(page.getByTestId("stub-OpenChest")).toHaveCount(0);
+    await expect(chest.screen(page)).toHaveCount(0);
   });
 
   test("a new player is pointed at the common chest; a dimmed chest sends nothing; the tutorial hides the quantity", async ({
@@ -232,12 +236,13 @@ test.describe("chests and the shop item screen", () => {
     await expect(item.getByTestId("hand-pointer")).toBeVisible();
     await page.screenshot({ path: "e2e-results/shop-item-tutorial.png" });
     await item.getByRole("button", { name: "Buy 1 for 500" }).click();
-    await expect(page.getByTestId("stub-OpenChest")).toBeVisible();
+    await expect(chest.screen(page)).toBeVisible();
     expect((await gateway.user(NEW)).onboarding.chestPurchased).toBe(true);
 
     // The streak step: back on the Store the streak stands above with its hint, every chest dimmed.
-    await page.getByTestId("stub-OpenChest").getByRole("button", { name: "Back" }).click();
-    await page.reload();
+    await chest.toSummary(page);
+    await page.getByRole("button", { name: "Continue", exact: true }).click();
+    await expect(store.screen(page)).toBeVisible();
     await expect(page.getByText("Claim your daily login reward")).toBeVisible();
     await expect(page.getByText("Log in daily to maintain your streak and unlock better rewards!")).toBeVisible();
     await expect(page.getByText("Tap on Day 1 to claim!")).toBeVisible();
@@ -249,12 +254,12 @@ test.describe("chests and the shop item screen", () => {
     expect(await gateway.requests("GetCoinBalanceCheck")).toHaveLength(before);
 
     await page.getByTestId("streak-day-1").click();
-    await expect(page.getByTestId("stub-OpenChest")).toBeVisible();
-    expect(await store.stubParams(page, "OpenChest")).toEqual({
-      chestRewardIds: [`${NEW}-streak-day-1`],
-      chestOrder: 0,
-      isEndOnboarding: true,
-    });
+    await expect(chest.screen(page)).toBeVisible();
+    expect((await chest.claims()).at(-1)).toEqual([`${NEW}-streak-day-1`]);
+    // The tutorial's streak chest ends on the end-of-onboarding page.
+    await chest.toSummary(page);
+    await page.getByRole("button", { name: "Continue", exact: true }).click();
+    await expect(page.getByText("KEEP GOING!")).toBeVisible();
   });
 });
 

@@ -22,6 +22,9 @@ export function teamSticker(team: Team, world: World, totalPieces = 1) {
   };
 }
 
+/** What the first prediction's chest pays: the price of the Store's common chest, the tutorial's next step. */
+export const FIRST_PREDICTION_COINS = 500;
+
 export function stepRewards(user: UserState, step: string, world: World) {
   const rewards = { stickers: [] as unknown[], coins: [] as unknown[], chests: [] as unknown[], boosters: [] as unknown[] };
   const { onboarding: o, id } = user;
@@ -40,7 +43,8 @@ export function stepRewards(user: UserState, step: string, world: World) {
       coinsRewardID: `${id}-prediction-made-coins`,
       status,
       imageURL: "@assets/mobile/rewards/coins.png",
-      amount: 100,
+      // Enough for the tutorial's next step, the common chest of the Store.
+      amount: FIRST_PREDICTION_COINS,
     });
     rewards.chests.push({
       chestRewardId: `${id}-prediction-made-chest`,

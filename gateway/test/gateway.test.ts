@@ -14,6 +14,8 @@ beforeAll(async () => {
   tmp = fs.mkdtempSync(path.join(os.tmpdir(), "gateway-test-"));
   fs.mkdirSync(path.join(tmp, "static/mobile/chests"), { recursive: true });
   fs.writeFileSync(path.join(tmp, "static/mobile/chests/rare.png"), Buffer.from("0123456789"));
+  fs.mkdirSync(path.join(tmp, "static/mobile/shop/pack_opening_videos"), { recursive: true });
+  fs.writeFileSync(path.join(tmp, "static/mobile/shop/pack_opening_videos/rare.m4v"), Buffer.from("clip"));
   fs.writeFileSync(path.join(tmp, "secret.txt"), "outside the static folder");
   h = await startGateway({ staticDir: path.join(tmp, "static") });
 });
@@ -337,6 +339,11 @@ describe("static assets", () => {
       expect(res.body.toString()).toBe("0123456789");
     },
   );
+
+  it("serves a chest's opening clip as a video", async () => {
+    const res = await rawRequest("/storage/tallivo-assets/mobile/shop/pack_opening_videos/rare.m4v");
+    expect([res.status, res.headers["content-type"], res.body.toString()]).toEqual([200, "video/mp4", "clip"]);
+  });
 
   it("reads a doubled slash inside a path as one", async () => {
     const res = await rawRequest("/assets/mobile//chests/rare.png");

@@ -1,4 +1,5 @@
 import { forgeToken, startGateway, type Harness } from "./support";
+import { CHESTS } from "../src/store";
 
 const FREE = "dev-free-player";
 const PRO = "dev-pro-player";
@@ -162,10 +163,11 @@ describe("ClaimRewards", () => {
     const { body } = await claim(uid, [`${uid}-club-picked-sticker`, `${uid}-prediction-made-chest`]);
     expect(body.data.claimRewards).toMatchObject({
       stickers: [{ newStickerPieces: 3, sticker: { name: "SV Bergstadt" } }],
-      chests: [{ type: "onboarding_first", coins: { amount: 100 }, boosters: [{ booster: { id: `${uid}-onboarding-booster` } }] }],
+      chests: [{ type: "onboarding_first", coins: { amount: 500 }, boosters: [{ booster: { id: `${uid}-onboarding-booster` } }] }],
     });
     const me = await h.op("User", { token: forgeToken({ sub: uid }) });
-    expect(me.body.data.me).toMatchObject({ coins: 100, onboarding: { clubPickedRewardClaimed: true, predictionRewardClaimed: true } });
+    // What the tutorial's common chest costs: a new player can buy it next.
+    expect(me.body.data.me).toMatchObject({ coins: CHESTS.find((c) => c.rarity === "common")!.coins, onboarding: { clubPickedRewardClaimed: true, predictionRewardClaimed: true } });
   });
 
   it.each<[string, () => Promise<unknown>, string[], string, string]>([

@@ -24,7 +24,12 @@ export const MatchDetailsScreen = onFirstDraw(
       .MatchDetailsScreen,
   "MatchDetailsScreen",
 );
-export const OpenChestScreen = stub();
+export const OpenChestScreen = onFirstDraw(
+  () =>
+    (require("@/rewards/screens/OpenChestScreen") as typeof import("@/rewards/screens/OpenChestScreen"))
+      .OpenChestScreen,
+  "OpenChestScreen",
+);
 export const OpenStickerPackScreen = stub();
 export const ShopUnlockedLeagueScreen = onFirstDraw(
   () =>

@@ -39,7 +39,10 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
   const tvqSheet = useRef<TopUpSheetHandle>(null);
 
   const { predictionBoosted: boosted, done: allDone } = tutorialState(user);
-  const collection = unclaimed.data?.collection;
+  // A claim's reload drops the answer before the new one comes: the icon and its open drawer
+  // keep showing the last one meanwhile, and only a first load counts as loading.
+  const collection = (unclaimed.data ?? unclaimed.previousData)?.collection;
+  const loadingRewards = unclaimed.loading && !unclaimed.data && !unclaimed.previousData;
   const totalUnclaimed = collection?.totalUnclaimedItems ?? 0;
   const mainBalance = isProGame ? user?.vexo : user?.coins;
 
@@ -103,7 +106,7 @@ export function TopBar({ style, openRewardsDrawer }: TopBarProps) {
           {allDone && totalUnclaimed > 0 ? (
             <RewardsIcon
               refetchUnclaimed={unclaimed.refetch}
-              loadingRewards={unclaimed.loading ?? false}
+              loadingRewards={loadingRewards}
               totalUnclaimedItems={totalUnclaimed}
               unclaimed={collection?.unclaimedItems}
               openRewardsDrawer={openRewardsDrawer}

@@ -1,7 +1,5 @@
 import type { UserRecord } from "@/core/user/useUser";
 
-export type RewardsPhase = "notifications" | "initial" | "opener" | "items-summary";
-
 /** The first prediction's step in the user record: its chest and the items the chest holds. */
 export function firstPredictionStep(user: UserRecord | null | undefined) {
   const step = user?.onboarding?.steps?.find((entry) => entry.step === "prediction_made");

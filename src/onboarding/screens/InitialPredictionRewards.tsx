@@ -1,7 +1,7 @@
 import type { ApolloClient } from "@apollo/client";
 import { Image } from "expo-image";
 import { useCallback, useMemo, useRef, useState } from "react";
-import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { UserDocument } from "@/core/api/generated";
@@ -10,7 +10,6 @@ import { log } from "@/core/log";
 import { LoadingScreen } from "@/core/navigation/LoadingScreen";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { useUser, type UserRecord } from "@/core/user/useUser";
-import { Button } from "@/design/components/Button";
 import { Container } from "@/design/components/Container";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
 import { TapToContinueWrapper } from "@/design/components/TapToContinueWrapper";
@@ -22,11 +21,11 @@ import { showAlert } from "@/platform/alert";
 import { PlaybackVideo } from "@/platform/video";
 import { ChestRarity } from "@/rewards/components/ChestRarity";
 import { ItemsStack } from "@/rewards/components/ItemsStack";
-import { RewardItem } from "@/rewards/components/RewardItem";
+import { RevealOpener, SkipButton, useRevealSteps } from "@/rewards/components/reveal";
 import { firstPredictionItems } from "@/rewards/components/rewardPreview";
 
 import { useClaimFirstPredictionReward } from "../api/useClaimFirstPredictionReward";
-import { firstPredictionStep, type RewardsPhase } from "../components/firstPredictionRewards";
+import { firstPredictionStep } from "../components/firstPredictionRewards";
 import { NotificationsPermission } from "../components/NotificationsPermission";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
@@ -55,8 +54,7 @@ export function InitialPredictionRewards() {
   const { handleSignOut } = useSignOut();
   const { claim, claiming: claimLoading, isClaiming } = useClaimFirstPredictionReward();
 
-  const [phase, setPhase] = useState<RewardsPhase>("notifications");
-  const [lastRevealedItemIndex, setLastRevealedItemIndex] = useState(0);
+  const [asking, setAsking] = useState(true);
   const [waitingToOpen, setWaitingToOpen] = useState(true);
   const [claiming, setClaiming] = useState(false);
   // A clip that cannot play must not keep the chest shut: the next step is the opener.
@@ -64,10 +62,8 @@ export function InitialPredictionRewards() {
 
   const { rewards, chest } = useMemo(() => firstPredictionStep(user), [user]);
   const items = useMemo(() => firstPredictionItems(rewards), [rewards]);
-  const last = items.length - 1;
+  const { phase, lastRevealedItemIndex, open: openOpener, next, skip: handleSkip } = useRevealSteps(items.length);
   const topOffset = (small ? 0.01 : 0.05) * height;
-
-  const openOpener = useCallback(() => setPhase((current) => (current === "initial" ? "opener" : current)), []);
   const onVideoError = useCallback(
     (message: string) => {
       log.warn("The chest-opening clip cannot play", message);
@@ -111,26 +107,13 @@ export function InitialPredictionRewards() {
       else setWaitingToOpen(false);
       return;
     }
-    if (lastRevealedItemIndex < last) {
-      setLastRevealedItemIndex(lastRevealedItemIndex + 1);
-      return;
-    }
-    if (phase === "opener") {
-      LayoutAnimation.configureNext({ duration: 400, update: { type: "easeInEaseOut", property: "opacity" } });
-      setPhase("items-summary");
-    } else if (phase === "items-summary") {
-      void runClaim();
-    }
-  };
-
-  const handleSkip = () => {
-    setLastRevealedItemIndex(Math.max(last, 0));
-    setPhase("items-summary");
+    if (phase === "items-summary") void runClaim();
+    else next();
   };
 
   if (user?.onboarding?.predictionRewardClaimed === true) return null;
   if (loading || claimLoading || claiming) return <LoadingScreen />;
-  if (phase === "notifications") return <NotificationsPermission handleGoBack={() => setPhase("initial")} />;
+  if (asking) return <NotificationsPermission handleGoBack={() => setAsking(false)} />;
 
   const continueText =
     phase === "initial"
@@ -170,9 +153,7 @@ export function InitialPredictionRewards() {
         </Headline>
       </Animated.View>
     ) : phase === "opener" ? (
-      <View style={[styles.opener, { marginTop: topOffset }]} testID="reward-opener">
-        {items[lastRevealedItemIndex] ? <RewardItem {...items[lastRevealedItemIndex]} /> : null}
-      </View>
+      <RevealOpener item={items[lastRevealedItemIndex]} topOffset={topOffset} />
     ) : (
       <View style={[styles.summary, { minHeight: height - 200 }]} testID="reward-summary">
         <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
@@ -218,19 +199,7 @@ export function InitialPredictionRewards() {
             />
           ) : undefined
         }
-        bottomButton={
-          phase === "opener" ? (
-            <Button
-              type="ghost"
-              style={styles.skip}
-              onPress={handleSkip}
-              accessibilityLabel="SKIP TO SUMMARY"
-              testID="skip-to-summary"
-            >
-              SKIP TO SUMMARY
-            </Button>
-          ) : undefined
-        }
+        bottomButton={phase === "opener" ? <SkipButton onSkip={handleSkip} /> : undefined}
       >
         <ScreenLayout
           hasTopBar={false}
@@ -253,8 +222,6 @@ const createStyles = (theme: Theme) =>
     centred: { textAlign: "center", color: theme.colors.semantic.text.textPrimary },
     secondary: { color: theme.colors.semantic.text.textSecondary },
     video: { width: 300, height: 300 },
-    opener: { minHeight: 431, alignItems: "center", justifyContent: "center" },
     summary: { alignItems: "center", justifyContent: "center", gap: theme.spacing[6] },
     spacer: { height: theme.spacing[20] },
-    skip: { width: "90%" },
   });

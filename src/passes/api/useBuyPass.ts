@@ -1,9 +1,9 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
+import { resetStoreKeepingUser } from "@/core/api/cache";
 import {
   DollarBalanceCheckDocument,
-  UserDocument,
   useBuyLeaguePassMutation,
   useClaimRewardsMutation,
   type LeaguePassRarity,
@@ -44,27 +44,14 @@ export function useBuyPass() {
   const [buyLeaguePass] = useBuyLeaguePassMutation();
   const [claimRewards] = useClaimRewardsMutation();
 
-  // A whole reset would empty the player's own record too, and the signed-in stack stands in a
-  // loading screen for as long as that record is missing: the reveal would be lost under it. So
-  // every other answer is dropped, and everything on show, the record included, is asked again.
-  const resetStore = useCallback(async () => {
-    const root = (client.cache.extract() as Record<string, Record<string, unknown> | undefined>).ROOT_QUERY ?? {};
-    const fields = new Set(Object.keys(root).map((key) => key.split(/[(:]/)[0]));
-    for (const fieldName of fields)
-      if (fieldName !== "me" && fieldName !== "__typename") client.cache.evict({ id: "ROOT_QUERY", fieldName });
-    client.cache.gc();
-    try {
-      // The record is read into the cache behind its readers' backs: a refetch of their own would
-      // mark them loading, and the signed-in stack loading is the same loss.
-      await Promise.all([
-        client.query({ query: UserDocument, fetchPolicy: "network-only" }),
-        client.refetchQueries({ include: "active", onQueryUpdated: (query) => query.queryName !== "User" }),
-      ]);
-    } catch (error) {
-      // A query on show that fails to load again says so itself.
-      log.warn("--ERROR RELOADING AFTER A PASS PURCHASE", error);
-    }
-  }, [client]);
+  const resetStore = useCallback(
+    () =>
+      resetStoreKeepingUser(client).catch((error: unknown) => {
+        // A query on show that fails to load again says so itself.
+        log.warn("--ERROR RELOADING AFTER A PASS PURCHASE", error);
+      }),
+    [client],
+  );
 
   return useCallback(
     async ({ leagueID, rarity, price, refreshDollars }: BuyPassRequest): Promise<BuyPassOutcome> => {

@@ -28,4 +28,10 @@ export type UnlockedLeague = {
   status?: string;
   startDate?: string;
   numberOfPlayers?: number;
+  /** Handed over by the rewards drawer with the matchday; the screen does not read them. */
+  season?: string;
+  backgroundImage?: string;
+  leagueLogo?: string;
+  /** Spelled as the callers have always spelled it. */
+  laegueName?: string;
 };

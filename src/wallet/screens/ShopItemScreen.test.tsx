@@ -78,6 +78,8 @@ async function openItem(
       DollarBalanceCheck: dollarYes,
       GetOnboardingMatch: { body: { data: { onboardingMatch: null } } },
       GetUnclaimedRewards: unclaimedChests([]),
+      // The reveal's own claim stays open: these tests end where the reveal begins.
+      ClaimRewards: () => new Promise(() => {}),
       ...answers,
     },
   });

@@ -42,6 +42,8 @@ async function openStore(
       ProShop: { body: proShopBody() },
       LoginStreaks: { body: streakBody() },
       GetCoinBalanceCheck: checkYes,
+      // The reveal's own claim stays open: these tests end where the reveal begins.
+      ClaimRewards: () => new Promise(() => {}),
       ...answers,
     },
   });
@@ -195,7 +197,8 @@ describe("the tutorial", () => {
     const route = navigationRef.getCurrentRoute();
     expect(route).toMatchObject({ name: "OpenChest", params: { chestRewardIds: ["s-1"], chestOrder: 0 } });
     expect(route?.params).toMatchObject({ isEndOnboarding: false });
-    expect(sent("ClaimRewards")).toHaveLength(0);
+    // The Store claims nothing itself: the reveal claims the day's chest alone.
+    await waitFor(() => expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["s-1"] }]));
   });
 
   test("no user record yet: the chests alone, an empty bar and no visit sent", async () => {

@@ -114,7 +114,16 @@ export function BoosterGeneration({
                 style={[styles.generatedCell, !endsRow(index) && styles.gap]}
                 onPress={() => handleClaimDirect?.([...(group.rewardIDs ?? [])])}
                 accessibilityRole="button"
-                accessibilityLabel={booster?.displayName ?? t("general.boosters")}
+                // Named by what the tile shows: its uses, its name and its line.
+                accessibilityLabel={
+                  [
+                    typeof booster?.maxUses === "number" && booster.maxUses > 1 ? `x${booster.maxUses}` : "",
+                    booster?.displayName ?? "",
+                    booster?.description?.veryShort ?? "",
+                  ]
+                    .filter(Boolean)
+                    .join(" ") || t("general.boosters")
+                }
                 testID={`generated-booster-${index + 1}`}
               >
                 <GeneratedBooster

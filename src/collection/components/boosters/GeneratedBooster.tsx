@@ -34,7 +34,8 @@ export function GeneratedBooster({ imageURL, maxUses, rarity, description, displ
         ) : null}
       </View>
       <Label size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1} style={styles.text}>
-        {displayName ?? ""}
+        {/* The space keeps name and line two words where the page's text runs them together. */}
+        {`${displayName ?? ""} `}
       </Label>
       <Label size="md-bold" fontFamily="ShuttleblockBold" numberOfLines={1} style={styles.text}>
         {description ?? ""}
