@@ -32,25 +32,20 @@ const LIBRARY_NODES: { rule: string; html: RegExp; why: string }[] = [];
 
 /**
  * Our own controls that still carry a name other than their texts, each with why; take an entry
- * out once its control is named by what it shows.
+ * out once its control is named by what it shows. axe reads a control's texts as one run, glued
+ * without spaces across their boxes ("1/5Northbridge FCLevel 2"), so a name can only match a
+ * control that shows one text, or a control named by its content.
  */
-/**
- * The Collection and Groups tabs were built beside the renaming of controls by their texts: their
- * tiles, rows and league bars are still named by their purpose (a sticker by team and level, a
- * group by its name alone). Their checks pass `namesLeft` until those names follow what they show.
- */
-const NAMED_BY_PURPOSE = "label-content-name-mismatch";
-
 const OWN_NODES_LEFT: { rule: string; html: RegExp; why: string }[] = [
   {
     rule: "label-content-name-mismatch",
-    html: /^<button aria-expanded="(true|false)" aria-label="[^"]+ - [^"]+"/,
-    why: "the match card's header, named by its two teams while it shows their status and score between them",
+    html: /^<button aria-label="[^"]*" [^>]*data-testid="booster-drawer-trigger"/,
+    why: "a Collection booster tile: its card is hidden from the reader inside the one button, whose name starts with the card's texts, then the rarity",
   },
   {
     rule: "label-content-name-mismatch",
-    html: /^<button aria-label="Boosters: /,
-    why: "a card's booster button, named by its match while it shows its slots",
+    html: /^<button aria-label="[^"]*" [^>]*data-testid="owned-pass-/,
+    why: "an owned pass: it shows only its level and progress figures; its name starts with them, then the league and rarity they belong to",
   },
 ];
 
@@ -60,7 +55,7 @@ type Violation = { id: string; impact: string | null; help: string; nodes: { tar
  * The WCAG 2 A and AA rules that axe-core finds broken on the page as it is drawn now; with
  * `within`, only in the parts those test ids name.
  */
-async function wcagViolations(page: Page, within?: string[], namesLeft = false): Promise<string[]> {
+async function wcagViolations(page: Page, within?: string[]): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
   const violations: Violation[] = await page.evaluate(
     async ({ left, parts }) => {
@@ -73,7 +68,7 @@ async function wcagViolations(page: Page, within?: string[], namesLeft = false):
       });
       return result.violations;
     },
-    { left: [...Object.keys(RULES_LEFT), ...(namesLeft ? [NAMED_BY_PURPOSE] : [])], parts: within },
+    { left: Object.keys(RULES_LEFT), parts: within },
   );
   // One line per element, so that a failure names what to mend.
   return violations.flatMap((violation) =>
@@ -265,7 +260,7 @@ test("the unlock drawer, the missing-funds drawer and the booster drawer break n
     { type: "outcome_home", rarity: "rare" },
   ]);
   const card = await openUpcomingCard(page);
-  await card.getByRole("button", { name: /^Boosters:/ }).click();
+  await card.getByRole("button", { name: /Boosters.* \(.+ - .+\)$/ }).click();
   await expect(page.getByTestId("booster-drawer-apply")).toBeVisible();
   expect.soft(await wcagViolations(page, ["booster-drawer-content"]), "booster drawer").toEqual([]);
 });
@@ -279,14 +274,14 @@ test("the free Collection tabs and the sticker drawer break no WCAG 2 A or AA ru
   await app.signInWithEmail(ACCOUNTS.free);
   await page.getByTestId("tab-Collection").click();
   await expect(page.getByTestId("stickers-group-english")).toBeVisible();
-  expect.soft(await wcagViolations(page, ["tab-screen-Collection"], true), "free stickers").toEqual([]);
+  expect.soft(await wcagViolations(page, ["tab-screen-Collection"]), "free stickers").toEqual([]);
   await collectionTab(page, "Boosters").click();
   await expect(page.getByTestId("booster-grid")).toBeVisible();
-  expect.soft(await wcagViolations(page, ["tab-screen-Collection"], true), "free boosters").toEqual([]);
+  expect.soft(await wcagViolations(page, ["tab-screen-Collection"]), "free boosters").toEqual([]);
   await collectionTab(page, "teams").click();
-  await page.getByRole("button", { name: "Ashford Rovers, Level 2" }).click();
+  await page.getByRole("button", { name: /Ashford Rovers\W*Level 2/i }).click();
   await expect(page.getByTestId("sticker-drawer").getByText("+2% BOOST")).toBeVisible();
-  expect.soft(await wcagViolations(page, ["sticker-drawer"], true), "sticker drawer").toEqual([]);
+  expect.soft(await wcagViolations(page, ["sticker-drawer"]), "sticker drawer").toEqual([]);
 });
 
 test("the pro Collection tabs break no WCAG 2 A or AA rule", async ({ app, page }) => {
@@ -295,7 +290,7 @@ test("the pro Collection tabs break no WCAG 2 A or AA rule", async ({ app, page 
   for (const name of ["Home", "League Pass", "teams", "Boosters"]) {
     await collectionTab(page, name).click();
     await expect(collectionTab(page, name)).toHaveAttribute("aria-selected", "true");
-    expect.soft(await wcagViolations(page, ["tab-screen-Collection"], true), `pro ${name}`).toEqual([]);
+    expect.soft(await wcagViolations(page, ["tab-screen-Collection"]), `pro ${name}`).toEqual([]);
   }
 });
 
@@ -308,16 +303,16 @@ test("the Groups tab, an invitation's drawer and a group's details break no WCAG
   await expect(play.cards(page).first()).toBeVisible();
   await page.getByTestId("tab-Groups").click();
   await expect(page.getByText("MY GROUPS")).toBeVisible();
-  expect.soft(await wcagViolations(page, ["tab-screen-Groups"], true), "Groups tab").toEqual([]);
+  expect.soft(await wcagViolations(page, ["tab-screen-Groups"]), "Groups tab").toEqual([]);
 
-  await page.getByRole("button", { name: "Invitation to Open Arena" }).click();
+  await page.getByRole("button", { name: /Invited you to join: Open Arena/ }).click();
   await expect(page.getByTestId("join-group-drawer").getByText("YOU ARE ABOUT TO JOIN")).toBeVisible();
-  expect.soft(await wcagViolations(page, ["join-group-drawer"], true), "join drawer").toEqual([]);
+  expect.soft(await wcagViolations(page, ["join-group-drawer"]), "join drawer").toEqual([]);
   await page.getByTestId("join-group-drawer").getByRole("button", { name: "Cancel" }).click();
 
   await page.getByRole("button", { name: "Dev Rivals" }).click();
   await expect(page.getByTestId("group-summary")).toBeVisible();
-  expect.soft(await wcagViolations(page, ["group-details"], true), "group details").toEqual([]);
+  expect.soft(await wcagViolations(page, ["group-details"]), "group details").toEqual([]);
 });
 
 test("the first run breaks no WCAG 2 A or AA rule, from the league choice to the summary of its chest", async ({

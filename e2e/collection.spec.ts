@@ -45,7 +45,7 @@ test.describe("free collection", () => {
     await expect.poll(collectionFilters).toEqual([{ filter: {} }]);
     await page.screenshot({ path: "e2e-results/collection-free-stickers.png" });
 
-    await english.getByRole("button", { name: "Ashford Rovers, Level 2" }).click();
+    await english.getByRole("button", { name: /Ashford Rovers\W*Level 2/i }).click();
     const drawer = page.getByTestId("sticker-drawer");
     await expect(drawer.getByText("+2% BOOST")).toBeVisible();
     await expect(drawer.getByText("Each new level adds a 1% points boost on Ashford Rovers games")).toBeVisible();

@@ -17,7 +17,7 @@ const drawer = (page: Page) => page.getByTestId("join-group-drawer");
 test("an accepted invitation opens the group, and the tab then lists the group, not the invitation", async ({ app, page }) => {
   await openGroups(app, page);
   await expect(page.getByText("MY INVITATIONS")).toBeVisible();
-  await page.getByRole("button", { name: "Invitation to Secret Society" }).click();
+  await page.getByRole("button", { name: /Invited you to join: Secret Society/ }).click();
   await expect(drawer(page).getByText("YOU ARE ABOUT TO JOIN")).toBeVisible();
   await expect(drawer(page).getByText("12 Rivals")).toBeVisible();
   await drawer(page).getByRole("button", { name: "Accept" }).click();
@@ -27,8 +27,8 @@ test("an accepted invitation opens the group, and the tab then lists the group, 
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("button", { name: "Secret Society" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Invitation to Secret Society" })).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "Invitation to Open Arena" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /Invited you to join: Secret Society/ })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /Invited you to join: Open Arena/ })).toBeVisible();
 });
 
 test("a code finds a group to join; an unknown one is marked invalid until the next keystroke", async ({ app, page }) => {

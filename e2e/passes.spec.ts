@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
-import { FAILED_RESOURCE, MISSING_CLIP } from "./support/console";
+import { FAILED_RESOURCE, MISSING_CLIP, NETWORK_ERROR } from "./support/console";
 import { gateway } from "./support/gateway";
 import { patchPasses } from "./support/ownedPasses";
 import { play } from "./support/play";
@@ -154,6 +154,36 @@ test("a pro player buys a pass with one press of a double tap and watches its re
   await page.screenshot({ path: "e2e-results/pass-reveal-attributes.png" });
   await page.getByRole("button", { name: "PREDICT NOW" }).click();
   await expect(play.leagueChip(page, SPAIN.slug)).toHaveAttribute("aria-selected", "true");
+});
+
+test("an order whose answer is lost after the server sold claims the waiting pass and opens its reveal", async ({
+  consoleWatch,
+  app,
+  page,
+}) => {
+  // Provoked on purpose: the lost answers are reported by the browser and the client.
+  consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
+  const uid = await signInPro(app, page);
+  await gateway.patchUser(uid, { leaguePasses: [] });
+  await page.reload();
+  await expect(play.page(page)).toBeVisible();
+  await play.leagueChip(page, SPAIN.slug).click();
+  await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
+  await swipeOrderRow(page, "19.99");
+  // The server takes the TVQ and keeps the pass for the player, then the connection drops.
+  await gateway.fault({ operationName: "BuyLeaguePass", error: { message: "gone", network: true, acted: true } });
+  await page.getByRole("button", { name: "PRESS TO ORDER" }).click();
+
+  await expect(page.getByText("WELCOME TO")).toBeVisible();
+  await expect(page.getByText("Something went wrong, please try again later.")).toHaveCount(0);
+  await expect(page.getByText("Check your collection.")).toHaveCount(0);
+  expect(await gateway.requests("ClaimRewards")).toHaveLength(1);
+  const record = await gateway.user(uid);
+  expect(record.dollars).toBe(230.76);
+  expect(record.leaguePasses.map((pass: { leagueId: string }) => pass.leagueId)).toEqual([SPAIN.id]);
+  await gateway.clearFaults();
+  await page.getByRole("button", { name: "REVEAL MY PASS" }).click();
+  await expect(page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" })).toBeVisible({ timeout: 15000 });
 });
 
 test("a league already held refuses the order and offers the collection", async ({ app, page }) => {

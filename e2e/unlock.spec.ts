@@ -1,4 +1,5 @@
 import { ACCOUNTS, expect, test } from "./support/app";
+import { FAILED_RESOURCE, NETWORK_ERROR } from "./support/console";
 import { gateway } from "./support/gateway";
 import { groupedFilters, play } from "./support/play";
 
@@ -88,4 +89,44 @@ test("a failed check says so and opens neither drawer", async ({ app, page }) =>
   await expect(page.getByText("Something went wrong!")).toBeVisible();
   await expect(page.getByTestId("missing-funds-drawer")).toHaveCount(0);
   await expect(page.getByTestId("unlock-league-drawer")).toHaveCount(0);
+});
+
+test.describe("an unlock whose answer is lost", () => {
+  for (const { lost, acted } of [
+    { lost: "after the server unlocked goes on to the welcome screen", acted: true },
+    { lost: "before the server acted closes the drawer and takes nothing", acted: false },
+  ]) {
+    test(lost, async ({ consoleWatch, app, page }) => {
+      // Provoked on purpose: the lost answers are reported by the browser and the client.
+      consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
+      await app.open();
+      const uid = await app.signInWithEmail(ACCOUNTS.free);
+      await expect(play.cards(page).first()).toBeVisible();
+      await gateway.fault({ operationName: "BuyLeaguePass", error: { message: "gone", network: true, acted } });
+
+      await play.leagueChip(page, ITALY).click();
+      await page.getByTestId("unlock-league-button").click();
+      const welcome = page.getByTestId("unlocked-league-screen");
+      if (acted) {
+        await expect(welcome.getByText("Welcome to the")).toBeVisible();
+        await expect(welcome.getByTestId("unlocked-league-matchday")).toHaveText(/^Matchday \d+$/);
+        expect((await gateway.requests("ClaimRewards")).length).toBe(1);
+        const record = await gateway.user(uid);
+        expect(record.coins).toBe(1500);
+        expect(record.unlockedLeagueIDs).toEqual(["league-ita"]);
+        expect(
+          record.rewards.filter((r: { kind: string; claimed: boolean }) => r.kind === "leaguePass" && !r.claimed),
+        ).toEqual([]);
+      } else {
+        await expect(page.getByTestId("unlock-league-drawer")).toHaveCount(0);
+        await expect(page.getByText("Check your collection.")).toHaveCount(0);
+        await expect(welcome).toHaveCount(0);
+        expect(await gateway.requests("ClaimRewards")).toHaveLength(0);
+        const record = await gateway.user(uid);
+        expect(record.coins).toBe(2500);
+        expect(record.unlockedLeagueIDs).toEqual([]);
+      }
+      await gateway.clearFaults();
+    });
+  }
 });

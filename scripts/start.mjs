@@ -19,6 +19,9 @@ try {
     // Offline as the exports are, but not in CI mode: that turns off Metro's watcher, and a
     // developer who edits a file expects the page to reload.
     env: { ...expoEnv, CI: "false", ...webSettings({ gatewayPort: ports.gateway, emulatorPort: ports.emulator }) },
+    // The native debugger's newest build cannot be downloaded offline; the bundled one is used
+    // (and the web app is debugged in the browser anyway).
+    omit: [/Failed to download the latest version of React Native DevTools/],
   });
   await waitForUrl(`http://127.0.0.1:${ports.web}/`, { child: web, name: "web dev server", timeoutMs: 120000 });
   console.log(

@@ -11,7 +11,7 @@ export type LoggedRequest = {
 
 export type Fault = {
   operationName: string;
-  error?: { message: string; code?: string; network?: boolean };
+  error?: { message: string; code?: string; network?: boolean; acted?: boolean };
   delayMs?: number;
   payload?: unknown;
   times?: number;

@@ -4,7 +4,11 @@ import { operationNameOf } from "./operation";
 
 export interface FaultSpec {
   operationName: string;
-  error?: { message?: string; code?: string; network?: boolean };
+  /**
+   * `network` drops the connection before the operation runs; with `acted` as well the operation
+   * runs first and only its answer is lost, as when a connection drops after the server acted.
+   */
+  error?: { message?: string; code?: string; network?: boolean; acted?: boolean };
   delayMs?: number;
   payload?: unknown;
   times?: number;
@@ -26,6 +30,8 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     if (!isObject(error)) return "error must be an object";
     if (error.network !== true && typeof error.message !== "string") return "error.message must be a string";
     if (error.code !== undefined && typeof error.code !== "string") return "error.code must be a string";
+    if (error.acted !== undefined && typeof error.acted !== "boolean") return "error.acted must be a boolean";
+    if (error.acted && error.network !== true) return "error.acted needs error.network";
   }
   if (delayMs !== undefined && (typeof delayMs !== "number" || !(delayMs >= 0))) return "delayMs must be a number >= 0";
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
@@ -78,9 +84,13 @@ export class Faults {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
 
+type WithSocket = { req?: { socket?: { destroy(): void } } };
+
 export function useFaults(faults: Faults): Plugin {
+  // The requests whose operation runs before their connection drops.
+  const dropAfterRun = new WeakSet<Request>();
   return {
-    async onParams({ params, setResult, context }) {
+    async onParams({ params, request, setResult, context }) {
       const fault = faults.take(operationNameOf(params));
       if (!fault) return;
       const generation = faults.generation;
@@ -95,8 +105,12 @@ export function useFaults(faults: Faults): Plugin {
         });
         return;
       }
+      if (fault.error?.network && fault.error.acted) {
+        dropAfterRun.add(request);
+        return;
+      }
       if (fault.error?.network) {
-        (context as { req?: { socket?: { destroy(): void } } }).req?.socket?.destroy();
+        (context as WithSocket).req?.socket?.destroy();
         setResult({ data: null });
         return;
       }
@@ -107,6 +121,11 @@ export function useFaults(faults: Faults): Plugin {
         result.errors = [createGraphQLError(fault.error.message ?? "Fault", { extensions })];
       }
       if (result.data !== undefined || result.errors) setResult(result);
+    },
+    onExecutionResult({ request, context, setResult }) {
+      if (!dropAfterRun.has(request)) return;
+      (context as WithSocket).req?.socket?.destroy();
+      setResult({ data: null });
     },
   };
 }

@@ -214,6 +214,12 @@ describe("faults", () => {
     expect((await me(token)).body.data.me.id).toBe(FREE);
   });
 
+  it("runs the operation before it drops the connection when the fault says it acted", async () => {
+    await h.dev("POST", "/faults", { operationName: "UpdateUser", error: { network: true, acted: true }, times: 1 });
+    await expect(h.op("UpdateUser", { token, variables: { input: { currentGameMode: "pro" } } })).rejects.toThrow();
+    expect((await me(token)).body.data.me.currentGameMode).toBe("pro");
+  });
+
   it("stays active until cleared when no times are given", async () => {
     await h.dev("POST", "/faults", { operationName: "User", error: { message: "down" } });
     for (let i = 0; i < 3; i++) expect((await me(token)).body.errors[0].message).toBe("down");
@@ -227,6 +233,7 @@ describe("faults", () => {
     ["error without message", { operationName: "User", error: { code: "X" } }],
     ["negative delay", { operationName: "User", delayMs: -1 }],
     ["zero times", { operationName: "User", error: { message: "x" }, times: 0 }],
+    ["an acted error that keeps its connection", { operationName: "User", error: { message: "x", acted: true } }],
   ])("refuses a fault with %s", async (_label, spec) => {
     expect((await h.dev("POST", "/faults", spec)).status).toBe(400);
     expect((await h.dev("GET", "/faults")).body).toEqual([]);

@@ -5,7 +5,8 @@ import { setTimeout as sleep } from "node:timers/promises";
 
 const children = new Set();
 
-export function run(name, command, args, { env = {}, cwd, quiet = false, onLine, prefix = true } = {}) {
+/** `omit`: lines a tool prints that are known to be harmless here, left out of the output. */
+export function run(name, command, args, { env = {}, cwd, quiet = false, onLine, prefix = true, omit = [] } = {}) {
   const child = spawn(command, args, {
     cwd,
     env: { ...process.env, ...env },
@@ -22,7 +23,8 @@ export function run(name, command, args, { env = {}, cwd, quiet = false, onLine,
         const line = buffer.slice(0, index);
         buffer = buffer.slice(index + 1);
         onLine?.(line);
-        if (!quiet) target.write(prefix ? `[${name}] ${line}\n` : `${line}\n`);
+        if (!quiet && !omit.some((pattern) => pattern.test(line)))
+          target.write(prefix ? `[${name}] ${line}\n` : `${line}\n`);
       }
     });
   };

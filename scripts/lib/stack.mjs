@@ -13,7 +13,14 @@ export async function startEmulator({ port, configFile, quiet }) {
     "identity",
     bin("firebase"),
     ["emulators:start", "--only", "auth", "--project", PROJECT_ID, "--config", configFile],
-    { cwd: root, quiet, env: { NO_UPDATE_NOTIFIER: "1", FIREBASE_CLI_EXPERIMENTS: "" } },
+    {
+      cwd: root,
+      quiet,
+      // CI: the CLI then asks for no message of the day, which it cannot reach offline and warns about.
+      env: { NO_UPDATE_NOTIFIER: "1", FIREBASE_CLI_EXPERIMENTS: "", CI: "1" },
+      // The UI is turned off in the config on purpose; the CLI warns about it at every start.
+      omit: [/The Emulator UI is not starting because none of the running emulators have a UI component/],
+    },
   );
   await waitForUrl(`http://127.0.0.1:${port}/`, { child, name: "identity emulator", timeoutMs: 90000 });
   return child;

@@ -32,7 +32,19 @@ export const LeaguePassCard = memo(function LeaguePassCard({ slug, isLevelUpRead
       disabled={!id}
       style={[styles.frame, isLevelUpReady && styles.ready]}
       accessibilityRole="button"
-      accessibilityLabel={[t("collection.league_pass"), slug, leaguePass.rarity, level].filter(Boolean).join(", ")}
+      accessibilityLabel={[
+        // What the card shows first (its level, its progress, the level-up ribbon, the active tag), then what it is.
+        leaguePass.level == null ? null : String(leaguePass.level),
+        `${leaguePass.nextLevelXpEarned}/${leaguePass.nextLevelXpRequired}`,
+        isLevelUpReady ? t("collection.level_up") : null,
+        leaguePass.isActive === true ? "Active" : null,
+        t("collection.league_pass"),
+        slug,
+        leaguePass.rarity,
+        level,
+      ]
+        .filter(Boolean)
+        .join(", ")}
       testID={id ? `owned-pass-${id}` : undefined}
     >
       <View style={[styles.panel, colour ? { backgroundColor: colour } : null]}>

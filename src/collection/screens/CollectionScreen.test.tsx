@@ -240,7 +240,8 @@ describe("free stickers", () => {
     await renderCollection({ answers: { GetCollection: collectionAnswer(FREE) } });
     await screen.findByTestId("stickers-group-english");
     showAllTiles();
-    await press(screen.getByRole("button", { name: "Rovers, Level 2" }));
+    // Named by what it shows; the name and the level are two of its texts.
+    await press(screen.getByRole("button", { name: "Rovers" }));
     const drawer = within(await screen.findByTestId("sticker-drawer"));
     expect(drawer.getByText("Level 2")).toBeTruthy();
     expect(drawer.getByText("+2% BOOST")).toBeTruthy();
@@ -434,7 +435,7 @@ describe("free boosters", () => {
     // The card is drawn inside the tile's one button, hidden from the reader as a picture is.
     expect(screen.getAllByText(/^x\d+$/, { includeHiddenElements: true }).map((n) => n.props.children)).toEqual(["x3"]);
 
-    await press(screen.getByRole("button", { name: "Booster 1, epic" }));
+    await press(screen.getByRole("button", { name: /^Booster 1, .*, epic$/ }));
     const drawer = within(await screen.findByTestId("booster-drawer"));
     expect(drawer.getByText("long 1")).toBeTruthy();
     expect(drawer.getByText("very short 1")).toBeTruthy();

@@ -265,6 +265,6 @@ test("a booster's drawer in pro mode too", async () => {
   await openPro({ boosters: [booster(1, { rarity: "mythic" })] });
   await screen.findByTestId("booster-grid");
   showAllTiles();
-  await press(screen.getByRole("button", { name: "Booster 1, mythic" }));
+  await press(screen.getByRole("button", { name: /^Booster 1, .*, mythic$/ }));
   expect(within(await screen.findByTestId("booster-drawer")).getByText("GET MORE BOOSTERS")).toBeTruthy();
 });

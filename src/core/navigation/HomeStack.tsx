@@ -13,7 +13,7 @@ import { usePreloadLeagueChestsImages } from "@/wallet/api/usePreloadLeagueChest
 
 import type { HomeTabParamList } from "./routes";
 import { tabGates, type TabName } from "./tabGates";
-import { CollectionTabIcon, PlayTabIcon, RankingTabIcon, StoreTabIcon, TabHighlight } from "./tabIcons";
+import { CollectionTabIcon, PlayTabIcon, RankingTabIcon, StoreTabIcon, TAB_HIGHLIGHT, TabHighlight } from "./tabIcons";
 import { CollectionScreen, GroupsScreen, HomeScreen, RankingScreen, ShopScreen } from "./tabScreens";
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -82,7 +82,7 @@ export function HomeStack() {
         tabBarIcon: ({ focused }) => (
           <View style={styles.iconSlot}>
             {focused ? (
-              <View style={styles.highlight} pointerEvents="none">
+              <View style={styles.highlight} pointerEvents="none" testID="tab-highlight">
                 <TabHighlight color={highlight} />
               </View>
             ) : null}
@@ -171,6 +171,7 @@ const createStyles = (theme: Theme) =>
     item: { alignItems: "center", justifyContent: "center", paddingHorizontal: 0 },
     icon: { zIndex: 1 },
     iconSlot: { width: 20, height: 20, alignItems: "center", justifyContent: "center" },
-    highlight: { position: "absolute", top: -14, left: -22 },
+    // Centred on the icon's slot and reaching below it behind the label.
+    highlight: { position: "absolute", top: -14, left: (20 - TAB_HIGHLIGHT.width) / 2 },
     label: { transform: [{ translateY: -5 }], zIndex: 1 },
   });

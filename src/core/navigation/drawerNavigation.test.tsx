@@ -9,7 +9,15 @@ import {
 } from "@/core/api/generated";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 import { playAnswers } from "@/play/testing/renderPlay";
-import { checkYes, meBody, NEXT_UNLOCK, proShopBody, shopBody, streakBody } from "@/wallet/testing/storeFixtures";
+import {
+  checkYes,
+  meBody,
+  NEXT_UNLOCK,
+  proShopBody,
+  shopBody,
+  streakBody,
+  waitingPassBody,
+} from "@/wallet/testing/storeFixtures";
 
 import { fakeGateway } from "../../../jest/fakeGateway";
 import { fakeAlert } from "../../../jest/fakes/alert";
@@ -156,34 +164,74 @@ test("an unlock answered without its reward claims nothing and points to the col
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Collection"));
 });
 
+const SERIE_A_MATCHDAY = {
+  id: "md-ita-5",
+  week: 5,
+  startDate: "2027-01-01T12:00:00Z",
+  status: "UPCOMING",
+  numberOfPlayers: 12,
+};
+
 test.each([
-  ["went through: the pass waits in the collection", 4000, 1],
-  ["did not reach the server: nothing is claimed", 5000, 0],
-])("an unlock whose answer was lost reads the balance again; one that %s", async (_case, coinsAfter, alerts) => {
-  expectConsole("error", "[Network error]");
-  expectConsole("warn", "--ERROR UNLOCKING A LEAGUE");
-  await renderApp("Home", {
-    mode: GameMode.free,
-    params: { screen: "Play" },
-    answers: {
-      ...playAnswers(),
-      ...common,
-      User: () => ({ body: meBody(undefined, { coins: sent("BuyLeaguePass").length > 0 ? coinsAfter : 5000 }) }),
-      BuyLeaguePass: { networkError: new TypeError("Network request failed") },
-    },
-  });
-  const chip = await screen.findByTestId("league-chip-italian-serie-a");
-  await act(async () => fireEvent.press(chip));
-  const drawer = within(await screen.findByTestId("unlock-drawer-italian-serie-a"));
-  await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
-  await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));
-  // The balance is read again once the answer is lost, then the drawer answers again.
-  await waitFor(() => {
-    const names = fakeGateway.requests.map((r) => r.operationName);
-    expect(names.slice(names.indexOf("BuyLeaguePass"))).toContain("User");
-  });
-  await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
-  expect(fakeAlert.shown.map((alert) => alert.title)).toEqual(alerts ? ["Check your collection."] : []);
-  expect(sent("BuyLeaguePass")).toHaveLength(1);
-  expect(sent("ClaimRewards")).toHaveLength(0);
-});
+  ["went through: the pass waiting for it is claimed and the league welcomed", 4000, true, "welcome"],
+  ["went through with no pass found waiting: the collection is offered", 4000, false, "collection"],
+  // A pass that waits from before is not this unlock's: the coins say it did not go through.
+  ["did not reach the server: nothing is claimed", 5000, true, "nothing"],
+] as const)(
+  "an unlock whose answer was lost reads the balance again; one that %s",
+  async (_case, coinsAfter, waits, end) => {
+    expectConsole("error", "[Network error]");
+    expectConsole("warn", "--ERROR UNLOCKING A LEAGUE");
+    await renderApp("Home", {
+      mode: GameMode.free,
+      params: { screen: "Play" },
+      answers: {
+        ...playAnswers(),
+        ...common,
+        User: () => ({ body: meBody(undefined, { coins: sent("BuyLeaguePass").length > 0 ? coinsAfter : 5000 }) }),
+        BuyLeaguePass: { networkError: new TypeError("Network request failed") },
+        ...(waits && {
+          GetUnclaimedRewards: {
+            body: waitingPassBody(
+              { leagueID: "l2", leagueSlug: "italian-serie-a", rewardID: "reward-lost" },
+              SERIE_A_MATCHDAY,
+            ),
+          },
+        }),
+      },
+    });
+    const chip = await screen.findByTestId("league-chip-italian-serie-a");
+    await act(async () => fireEvent.press(chip));
+    const drawer = within(await screen.findByTestId("unlock-drawer-italian-serie-a"));
+    await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+    await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));
+    if (end === "welcome") {
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("UnlockLeagueShopItem"));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        league: {
+          leagueSlug: "italian-serie-a",
+          week: 5,
+          startDate: "2027-01-01T12:00:00Z",
+          status: "UPCOMING",
+          numberOfPlayers: 12,
+        },
+      });
+      expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["reward-lost"] }]);
+      expect(await screen.findByText(/Welcome to the/)).toBeTruthy();
+      expect(fakeAlert.shown).toHaveLength(0);
+    } else {
+      // The balance is read again once the answer is lost, then the drawer answers again.
+      await waitFor(() => {
+        const names = fakeGateway.requests.map((r) => r.operationName);
+        expect(names.slice(names.indexOf("BuyLeaguePass"))).toContain("User");
+      });
+      await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+      expect(fakeAlert.shown.map((alert) => alert.title)).toEqual(
+        end === "collection" ? ["Check your collection."] : [],
+      );
+      expect(sent("ClaimRewards")).toHaveLength(0);
+      expect(navigationRef.getCurrentRoute()?.name).toBe("Play");
+    }
+    expect(sent("BuyLeaguePass")).toHaveLength(1);
+  },
+);

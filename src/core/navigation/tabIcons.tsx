@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, Ellipse, Path, RadialGradient, Rect, Stop } from "react-native-svg";
+import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from "react-native-svg";
 
 type IconProps = { color: string; size?: number };
 
@@ -48,17 +48,21 @@ export function StoreTabIcon({ color, size = 20 }: IconProps) {
 }
 
 /** The glow behind the focused tab, in the brand colour of the mode. */
-export function TabHighlight({ color, width = 64, height = 56 }: { color: string; width?: number; height?: number }) {
+/** The focused tab's highlight: wide and solid enough under the label's whole line for its black text to read. */
+export const TAB_HIGHLIGHT = { width: 72, height: 56 };
+
+export function TabHighlight({ color }: { color: string }) {
+  const { width, height } = TAB_HIGHLIGHT;
   return (
-    <Svg width={width} height={height} viewBox="0 0 64 56" pointerEvents="none">
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} pointerEvents="none">
       <Defs>
-        <RadialGradient id="tab-glow" cx="50%" cy="55%" rx="50%" ry="50%">
-          <Stop offset="0" stopColor={color} stopOpacity={1} />
-          <Stop offset="0.6" stopColor={color} stopOpacity={0.85} />
+        <RadialGradient id="tab-glow" cx="50%" cy="50%" rx="50%" ry="50%">
+          <Stop offset="0" stopColor={color} stopOpacity={0.6} />
           <Stop offset="1" stopColor={color} stopOpacity={0} />
         </RadialGradient>
       </Defs>
-      <Ellipse cx={32} cy={30} rx={30} ry={25} fill="url(#tab-glow)" />
+      <Rect x={0} y={0} width={width} height={height} rx={24} fill="url(#tab-glow)" />
+      <Rect x={3} y={3} width={width - 6} height={height - 6} rx={18} fill={color} />
     </Svg>
   );
 }

@@ -76,8 +76,8 @@ export type AppBottomDrawerProps = {
   onOpen?: () => void;
   isDisabled?: boolean;
   childrenContainerStyle?: StyleProp<ViewStyle>;
-  /** Spoken name of the trigger. */
-  accessibilityLabel?: string;
+  /** Spoken name of the trigger; null names it by the texts it shows. */
+  accessibilityLabel?: string | null;
   content?: ReactNode;
   hasScrollView?: boolean;
   customContentStyles?: StyleProp<ViewStyle>;
@@ -151,7 +151,7 @@ export function AppBottomDrawer({
           android_ripple={{ color: theme.colors.utility.Alpha.AlphaBlack[300] }}
           style={childrenContainerStyle}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? OPEN_LABEL}
+          accessibilityLabel={accessibilityLabel === null ? undefined : (accessibilityLabel ?? OPEN_LABEL)}
           accessibilityState={{ disabled: isDisabled, expanded: mounted }}
           testID={`${testID}-trigger`}
         >

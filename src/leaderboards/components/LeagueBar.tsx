@@ -310,8 +310,8 @@ export const LeagueBar = memo(function LeagueBar({
         ) : (
           <Pressable
             onPress={toggle}
+            // Named by what it shows: the league and its ranks.
             accessibilityRole="button"
-            accessibilityLabel={shortLeagueName(league.leagueSlug)}
             accessibilityState={{ expanded: open }}
             aria-expanded={open}
             testID="league-bar-toggle"

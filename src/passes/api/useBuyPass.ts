@@ -9,7 +9,7 @@ import {
   type LeaguePassRarity,
 } from "@/core/api/generated";
 import { log } from "@/core/log";
-import { mayHaveReachedServer, wasCharged } from "@/wallet/api/spendCheck";
+import { mayHaveReachedServer, waitingPassReward, wasCharged } from "@/wallet/api/spendCheck";
 
 export const ALREADY_OWNED = "league already unlocked";
 
@@ -29,7 +29,7 @@ export type BuyPassOutcome =
   /** The user record or the balance check failed or said nothing usable (`ordered` false), or the order failed. */
   | { status: "failed"; ordered: boolean; error?: unknown }
   | { status: "alreadyOwned" }
-  /** Paid for, but the pass did not come back from the claim: it waits among the unclaimed rewards. */
+  /** Paid for, but the pass did not come back from the claim (or was not found after a lost answer): it waits among the unclaimed rewards. */
   | { status: "unclaimed"; error?: unknown };
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
@@ -85,20 +85,17 @@ export function useBuyPass() {
         const owned = error instanceof Error && error.message.includes(ALREADY_OWNED);
         if (owned) return { status: "alreadyOwned" };
         // The answer was lost: a balance down by the price says the order went through, and its
-        // pass waits among the unclaimed rewards.
-        if (mayHaveReachedServer(error)) {
-          const after = await refreshDollars().catch(() => undefined);
-          if (wasCharged(dollars, after, price)) {
-            await resetStore();
-            return { status: "unclaimed", error };
-          }
-        }
-        return { status: "failed", ordered: true, error };
+        // pass waits among the unclaimed rewards, to be claimed as the answer's reward would be.
+        if (!mayHaveReachedServer(error)) return { status: "failed", ordered: true, error };
+        const after = await refreshDollars().catch(() => undefined);
+        if (!wasCharged(dollars, after, price)) return { status: "failed", ordered: true, error };
+        rewardID = (await waitingPassReward(client, leagueID))?.rewardID;
       }
 
       // From here the TVQ is spent: whatever the claim answers, the store is read afresh.
-      // An order answered without its reward has nothing to claim: the pass waits among the
-      // unclaimed rewards, and a claim of no ids would only claim nothing.
+      // An order answered without its reward, or lost with no single pass waiting for it, has
+      // nothing to claim: the pass waits among the unclaimed rewards, and a claim of no ids would
+      // only claim nothing.
       let leaguePassId: string | null | undefined;
       let claimError: unknown;
       if (rewardID) {

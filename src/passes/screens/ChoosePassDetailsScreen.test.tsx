@@ -7,6 +7,7 @@ import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/te
 import { fakeGateway } from "../../../jest/fakeGateway";
 import { fakeAlert } from "../../../jest/fakes/alert";
 import { dollarCheckAnswer, gqlError } from "@/wallet/testing/renderWallet";
+import { waitingPassBody } from "@/wallet/testing/storeFixtures";
 import {
   BONUS,
   buyAnswer,
@@ -266,21 +267,49 @@ test("an order answered without its reward claims nothing and points to the coll
 });
 
 test.each([
-  ["went through: the pass waits in the collection", 80.01, "Check your collection."],
-  ["did not reach the server: the failure is said", 100, "Something went wrong, please try again later."],
-])("an order whose answer was lost reads the balance again; one that %s", async (_case, dollarsAfter, title) => {
-  expectConsole("error", "[Network error]");
-  expectConsole("warn", "--ERROR BUYING A LEAGUE PASS");
-  await open({
-    BuyLeaguePass: { networkError: new TypeError("Network request failed") },
-    User: () => proUser(sent("BuyLeaguePass").length > 0 ? dollarsAfter : 100),
-  });
-  swipeOpen();
-  await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
-  await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe(title));
-  expect(sent("BuyLeaguePass")).toHaveLength(1);
-  expect(sent("ClaimRewards")).toHaveLength(0);
-});
+  ["went through: the pass waiting for it is claimed and revealed", 80.01, true, { reveal: "pass-9" }],
+  [
+    "went through with no pass found waiting: the collection is offered",
+    80.01,
+    false,
+    { alert: "Check your collection." },
+  ],
+  // A pass that waits from before is not this order's: the balance says the order did not go through.
+  [
+    "did not reach the server: the failure is said",
+    100,
+    true,
+    { alert: "Something went wrong, please try again later." },
+  ],
+] as const)(
+  "an order whose answer was lost reads the balance again; one that %s",
+  async (_case, dollarsAfter, waits, end) => {
+    expectConsole("error", "[Network error]");
+    expectConsole("warn", "--ERROR BUYING A LEAGUE PASS");
+    await open({
+      BuyLeaguePass: { networkError: new TypeError("Network request failed") },
+      User: () => proUser(sent("BuyLeaguePass").length > 0 ? dollarsAfter : 100),
+      ...(waits && {
+        GetUnclaimedRewards: {
+          body: waitingPassBody({ leagueID: "l-esp", leagueSlug: "spanish-la-liga", rewardID: "reward-lost" }),
+        },
+      }),
+    });
+    swipeOpen();
+    await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
+    if ("reveal" in end) {
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("RevealProPass"));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ leaguePassId: end.reveal });
+      expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["reward-lost"] }]);
+      expect(fakeAlert.shown).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe(end.alert));
+      expect(sent("ClaimRewards")).toHaveLength(0);
+      expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassDetails");
+    }
+    expect(sent("BuyLeaguePass")).toHaveLength(1);
+  },
+);
 
 test("the arrows move the carousel; a move closes an open row and selects the new item", async () => {
   await open();

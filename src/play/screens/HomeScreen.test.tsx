@@ -386,17 +386,17 @@ test("a card opens the details of a closed match, and the reason why a postponed
   };
   servePlay({ GroupedMatches: () => ({ body: groupedAnswer([finished]) }) });
   await renderPlay();
-  const postponed = await screen.findByRole("button", { name: "H11 - A11" });
+  const postponed = await screen.findByRole("button", { name: "H11" });
   fireEvent.press(postponed);
   expect(await screen.findByText("The game has been postponed")).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "H11 - A11" }));
+  fireEvent.press(screen.getByRole("button", { name: "H11" }));
   await waitFor(() => expect(screen.queryByText("The game has been postponed")).toBeNull());
 
   // Live without odds is no details card and cannot be opened.
-  fireEvent.press(screen.getByRole("button", { name: "H12 - A12" }));
+  fireEvent.press(screen.getByRole("button", { name: "H12" }));
   expect(screen.queryByText("Odds are not available yet")).toBeNull();
 
-  fireEvent.press(screen.getByRole("button", { name: "H10 - A10" }));
+  fireEvent.press(screen.getByRole("button", { name: "H10" }));
   await screen.findByTestId("stub-MatchDetails");
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
     match: { id: "10", status: "Finished", results: { home: 2, away: 1 }, leagueName: "Premier", matchday: 3 },

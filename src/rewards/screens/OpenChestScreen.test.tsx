@@ -9,6 +9,7 @@ import { expectConsole } from "../../../jest/consoleGuard";
 import { emitVideo, lastPlayer } from "../../../jest/fakeVideo";
 import { completeAnswer, userRecord } from "../../../jest/records";
 import { claimedBody, openedChest, REFUSED, rewardAnswers, TUTORIAL_DONE } from "../testing/fixtures";
+import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
@@ -67,7 +68,7 @@ test.each([
   await screen.findByText("TAP TO OPEN");
   await tap();
   act(() => emitVideo("playToEnd"));
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "SKIP TO SUMMARY" })));
+  await pressWhenFound(screen.findByRole("button", { name: "SKIP TO SUMMARY" }));
   const tiles = screen.getAllByTestId("items-stack-revealed");
   expect(tiles).toHaveLength(count);
   expect(tiles[0].props.style).toMatchObject({ width: size, height: size });
@@ -87,7 +88,7 @@ async function toSummary() {
   await screen.findByText("TAP TO OPEN");
   await tap();
   act(() => emitVideo("playToEnd"));
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "SKIP TO SUMMARY" })));
+  await pressWhenFound(screen.findByRole("button", { name: "SKIP TO SUMMARY" }));
 }
 
 test("Open next puts the next chest's screen in place once, however often pressed; Continue at the last goes back", async () => {

@@ -32,15 +32,53 @@ export async function readPlayerAgain(client: ApolloClient) {
         return undefined;
       },
     ),
-    client.query({ query: GetUnclaimedRewardsDocument, fetchPolicy: "network-only" }).then(
-      ({ data }) => data?.collection ?? undefined,
-      (error) => {
-        log.warn("--ERROR READING THE UNCLAIMED REWARDS AFTER A SPEND", error);
-        return undefined;
-      },
-    ),
+    readUnclaimedAgain(client),
   ]);
   return { user, unclaimed };
+}
+
+/** The unclaimed rewards read from the server; undefined when the read fails. */
+export const readUnclaimedAgain = (client: ApolloClient): Promise<Unclaimed | undefined> =>
+  client.query({ query: GetUnclaimedRewardsDocument, fetchPolicy: "network-only" }).then(
+    ({ data }) => data?.collection ?? undefined,
+    (error) => {
+      log.warn("--ERROR READING THE UNCLAIMED REWARDS AFTER A SPEND", error);
+      return undefined;
+    },
+  );
+
+type PassRewardGroup = NonNullable<NonNullable<NonNullable<Unclaimed["unclaimedItems"]>["leaguePasses"]>[number]>;
+
+export type WaitingPass = {
+  rewardID: string;
+  /** The group it waits in: the league's next matchday. */
+  group: PassRewardGroup;
+  leagueSlug: string | undefined;
+};
+
+/**
+ * The pass reward that waits for `leagueID` after an order whose answer was lost, read afresh.
+ * The server keeps one unclaimed pass per league (a second order is refused while one waits), so
+ * anything but exactly one is no order of ours to go on with.
+ */
+export async function waitingPassReward(client: ApolloClient, leagueID: string): Promise<WaitingPass | undefined> {
+  const unclaimed = await readUnclaimedAgain(client);
+  const waiting = (unclaimed?.unclaimedItems?.leaguePasses ?? []).flatMap((group) =>
+    group?.leagueID === leagueID
+      ? (group.rewardLeaguePasses ?? []).flatMap((reward) =>
+          reward?.leaguePassRewardID
+            ? [
+                {
+                  rewardID: reward.leaguePassRewardID,
+                  group,
+                  leagueSlug: reward.leaguePass?.leagueSlug ?? reward.leaguePass?.league?.slug ?? undefined,
+                },
+              ]
+            : [],
+        )
+      : [],
+  );
+  return waiting.length === 1 ? waiting[0] : undefined;
 }
 
 /** True when a balance read after the spend is down by at least its price: the server took it. */

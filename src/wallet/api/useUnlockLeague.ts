@@ -15,8 +15,8 @@ import { useOneAtATime } from "@/design/helpers";
 import { evictCollection } from "@/collection/api/cache";
 import { evictMatchLists } from "@/play/api/cache";
 
-import { cachedPlayer, mayHaveReachedServer } from "./spendCheck";
-import { isAlreadyUnlockedByReward, unlockedLeagueParam } from "./walletRules";
+import { cachedPlayer, mayHaveReachedServer, waitingPassReward } from "./spendCheck";
+import { isAlreadyUnlockedByReward, unlockedLeagueOf, unlockedLeagueParam } from "./walletRules";
 import type { UnlockedLeague } from "./records";
 
 export type UnlockRequest = {
@@ -29,7 +29,7 @@ export type UnlockOutcome =
   | { status: "unlocked"; league: UnlockedLeague; via: "coins" | "referral" }
   /** The pass was paid for but its claim failed; it waits among the unclaimed rewards. */
   | { status: "claimFailed"; error: unknown }
-  /** The pass was paid for but the answer named no reward: it waits among the unclaimed rewards. */
+  /** The pass was paid for but no reward to claim was named or found: it waits among the unclaimed rewards. */
   | { status: "unclaimed" }
   | { status: "failed"; error: unknown; alreadyUnlockedByReward: boolean }
   /** An unlock was already under way: nothing was sent. */
@@ -61,6 +61,22 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
     [client, isProGame],
   );
 
+  /** Claims the bought pass; a failure leaves it among the unclaimed rewards and is the outcome. */
+  const claim = useCallback(
+    async (rewardID: string): Promise<UnlockOutcome | undefined> => {
+      try {
+        await claimRewards({ variables: { ids: [rewardID] } });
+        return undefined;
+      } catch (error) {
+        log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
+        // The coins are gone and the pass waits unclaimed: show the balance and the lists as they are.
+        await refetch(false);
+        return { status: "claimFailed", error };
+      }
+    },
+    [claimRewards, refetch],
+  );
+
   const send = useCallback(
     async ({ leagueID, randomLeaguePass }: UnlockRequest): Promise<UnlockOutcome> => {
       const coinsBefore = cachedPlayer(client).user?.coins;
@@ -79,26 +95,24 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
             await refetch(false);
             return { status: "unclaimed" };
           }
-          try {
-            await claimRewards({ variables: { ids: [bought.rewardID] } });
-          } catch (error) {
-            log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
-            // The coins are gone and the pass waits unclaimed: show the balance and the lists as they are.
-            await refetch(false);
-            return { status: "claimFailed", error };
-          }
+          const claimFailure = await claim(bought.rewardID);
+          if (claimFailure) return claimFailure;
           league = unlockedLeagueParam(bought);
         }
       } catch (error) {
         log.warn("--ERROR UNLOCKING A LEAGUE", error);
+        const failed = { status: "failed", error, alreadyUnlockedByReward: isAlreadyUnlockedByReward(error) } as const;
         // The answer was lost: coins gone since the press say the unlock was bought, and its pass
-        // waits among the unclaimed rewards.
-        if (!randomLeaguePass && mayHaveReachedServer(error) && typeof coinsBefore === "number") {
-          await refetch(false);
-          const coinsAfter = cachedPlayer(client).user?.coins;
-          if (typeof coinsAfter === "number" && coinsAfter < coinsBefore) return { status: "unclaimed" };
-        }
-        return { status: "failed", error, alreadyUnlockedByReward: isAlreadyUnlockedByReward(error) };
+        // waits among the unclaimed rewards, to be claimed as the answer's reward would be.
+        if (randomLeaguePass || !mayHaveReachedServer(error) || typeof coinsBefore !== "number") return failed;
+        await refetch(false);
+        const coinsAfter = cachedPlayer(client).user?.coins;
+        if (typeof coinsAfter !== "number" || coinsAfter >= coinsBefore) return failed;
+        const waiting = await waitingPassReward(client, leagueID);
+        if (!waiting) return { status: "unclaimed" };
+        const claimFailure = await claim(waiting.rewardID);
+        if (claimFailure) return claimFailure;
+        league = unlockedLeagueOf(waiting.group.nextMatchday, waiting.leagueSlug);
       }
       const via = randomLeaguePass ? "referral" : "coins";
       onUnlocked(league, via);
@@ -108,7 +122,7 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
       await refetch(true);
       return { status: "unlocked", league, via };
     },
-    [buyLeaguePass, claimReferralLeague, claimRewards, client, onUnlocked, refetch],
+    [buyLeaguePass, claim, claimReferralLeague, client, onUnlocked, refetch],
   );
 
   const { run, running, isRunning } = useOneAtATime(send);

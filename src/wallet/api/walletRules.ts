@@ -51,14 +51,23 @@ export function verdictOf(
 }
 
 /** The unlocked-league screen's parameter from an unlock's answer. */
-export function unlockedLeagueParam(result: UnlockResult | null | undefined): UnlockedLeague {
-  const matchday = result?.nextMatchday;
+export const unlockedLeagueParam = (result: UnlockResult | null | undefined): UnlockedLeague =>
+  unlockedLeagueOf(result?.nextMatchday, result?.league?.slug);
+
+/** The same parameter from the league's next matchday and slug (read elsewhere than in an answer). */
+export function unlockedLeagueOf(
+  matchday:
+    | Pick<NonNullable<UnlockResult["nextMatchday"]>, "week" | "startDate" | "status" | "numberOfPlayers">
+    | null
+    | undefined,
+  slug: string | null | undefined,
+): UnlockedLeague {
   return {
     week: matchday?.week ?? undefined,
     startDate: matchday?.startDate ?? undefined,
     status: matchday?.status ?? undefined,
     numberOfPlayers: matchday?.numberOfPlayers ?? undefined,
-    leagueSlug: result?.league?.slug ?? "",
+    leagueSlug: slug ?? "",
   };
 }
 

@@ -1,6 +1,7 @@
 import {
   BuyChestsDocument,
   BuyStickerPacksDocument,
+  GetUnclaimedRewardsDocument,
   LoginStreaksDocument,
   ProShopDocument,
   ShopDocument,
@@ -150,3 +151,27 @@ export const dollarYes = {
     },
   },
 };
+
+/** The unclaimed rewards with one league's pass waiting in them, as an order left it. */
+export const waitingPassBody = (
+  pass: { leagueID: string; leagueSlug: string; rewardID: string },
+  nextMatchday: Record<string, unknown> | null = null,
+) => ({
+  data: {
+    collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", {
+      unclaimedItems: {
+        leaguePasses: [
+          {
+            leagueID: pass.leagueID,
+            rewardIDs: [pass.rewardID],
+            count: 1,
+            nextMatchday,
+            rewardLeaguePasses: [
+              { leaguePassRewardID: pass.rewardID, status: "unclaimed", leaguePass: { leagueSlug: pass.leagueSlug } },
+            ],
+          },
+        ],
+      },
+    }),
+  },
+});

@@ -38,7 +38,15 @@ export const CollectionBooster = memo(function CollectionBooster({
     <AppBottomDrawer
       ref={bottomDrawerRef}
       onOpen={openDrawer}
-      accessibilityLabel={[displayName, rarity].filter(Boolean).join(", ")}
+      // The card inside is hidden from the reader: the name carries what it shows, then the rarity.
+      accessibilityLabel={[
+        displayName,
+        description,
+        typeof remainingUses === "number" && remainingUses > 1 ? `x${remainingUses}` : null,
+        rarity,
+      ]
+        .filter(Boolean)
+        .join(", ")}
       defaultHeight="85%"
       gestureMode="content"
       testID="booster-drawer"

@@ -39,7 +39,12 @@ export const ShopSticker = memo(function ShopSticker({ league, stickerPack, stic
         <BalanceCheckWrapper
           quantity={1}
           price={price}
-          accessibilityLabel={`Sticker pack ${league}`}
+          accessibilityLabel={[
+            stickerPackPrice.loading ? null : String(stickerPackPrice.price ?? price),
+            `Sticker pack ${league}`,
+          ]
+            .filter(Boolean)
+            .join(", ")}
           testID={`shop-sticker-${league}`}
           onContinue={() =>
             screen.ask().push("ShopItem", {

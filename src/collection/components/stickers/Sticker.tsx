@@ -48,7 +48,8 @@ export const Sticker = memo(function Sticker({
     <AppBottomDrawer
       ref={bottomDrawerRef}
       onOpen={openDrawer}
-      accessibilityLabel={[name, levelText].filter(Boolean).join(", ")}
+      // Named by what it shows: its pieces, the team and the level.
+      accessibilityLabel={null}
       defaultHeight="85%"
       gestureMode="content"
       containerStyles={leagueColour ? { backgroundColor: leagueColour } : undefined}

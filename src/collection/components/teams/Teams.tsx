@@ -29,8 +29,8 @@ export function UnlockMoreTeamStickers() {
   return (
     <Pressable
       onPress={() => screen.ask().navigate("Home", { screen: "Store" })}
+      // Named by its title and description.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="unlock-more-team-stickers"
     >
       <CssGradient gradient={`linear-gradient(92deg, ${brand[500]} 0%, ${brand[700]} 100%)`} style={styles.banner}>

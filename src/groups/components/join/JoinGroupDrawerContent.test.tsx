@@ -13,7 +13,8 @@ async function openInvitation(answers = {}, group: Record<string, unknown> = INV
   await renderGroupsTab({
     answers: { GroupInvitaions: invitationsAnswer([invitationRecord({}, group)]), ...answers },
   });
-  const shown = await screen.findByRole("button", { name: "Invitation to Secret Society" });
+  // Named by what it shows: the inviter and the group.
+  const shown = await screen.findByRole("button", { name: "Secret Society" });
   await act(async () => fireEvent.press(shown));
   await screen.findByText("YOU ARE ABOUT TO JOIN");
 }

@@ -23,8 +23,8 @@ export const GroupRow = memo(function GroupRow({
     <RenderProfiler id={`group-card-${group.id}`}>
       <Pressable
         onPress={() => openGroup(askingScreen.ask(), group.id)}
+        // Named by what it shows: the group's name, members and leagues.
         accessibilityRole="button"
-        accessibilityLabel={card.title ?? "Group"}
         testID={`group-${group.id}`}
       >
         <GroupAvatar {...card} />

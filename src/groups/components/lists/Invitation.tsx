@@ -30,7 +30,8 @@ export const Invitation = memo(function Invitation({
     <AppBottomDrawer
       ref={bottomDrawerRef}
       onOpen={openDrawer}
-      accessibilityLabel={`Invitation to ${card.title ?? ""}`}
+      // Named by what it shows: who invites, to which group.
+      accessibilityLabel={null}
       childrenContainerStyle={styles.box}
       defaultHeight="85%"
       hasScrollView

@@ -13,7 +13,13 @@ export type PassLeague = Pick<NonNullable<AllLeaguesQuery["leagues"]>[number], "
 /** Leagues open for pass purchase, as both choice screens ask for them. */
 export const PASS_LEAGUES_FILTER = { filter: { leaguePassPurchaseEnabled: true } } as const;
 
-const LeagueTile = memo(function LeagueTile({ league, onPress }: { league: PassLeague; onPress: (league: PassLeague) => void }) {
+const LeagueTile = memo(function LeagueTile({
+  league,
+  onPress,
+}: {
+  league: PassLeague;
+  onPress: (league: PassLeague) => void;
+}) {
   const { styles } = useStyles(createStyles);
   const logo = leagueLongLogoUrl(league.slug);
   return (
@@ -26,9 +32,25 @@ const LeagueTile = memo(function LeagueTile({ league, onPress }: { league: PassL
     >
       <LeagueBgPattern leagueSlug={league.slug} gradientStyle={styles.fill} patternStyle={styles.inner}>
         <View style={styles.row}>
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" {...DECORATIVE_PICTURE} /> : <View />}
+          {/* Fitted whole: a long-name logo wider than the box would lose its first and last letters. */}
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              contentFit="contain"
+              contentPosition="left"
+              {...DECORATIVE_PICTURE}
+            />
+          ) : (
+            <View />
+          )}
           {league.flagImage ? (
-            <Image source={{ uri: league.flagImage }} style={styles.flag} contentFit="contain" {...DECORATIVE_PICTURE} />
+            <Image
+              source={{ uri: league.flagImage }}
+              style={styles.flag}
+              contentFit="contain"
+              {...DECORATIVE_PICTURE}
+            />
           ) : null}
         </View>
       </LeagueBgPattern>
@@ -48,7 +70,8 @@ export function LeagueTiles({
 }) {
   const { styles } = useStyles(createStyles);
   const theme = useAppTheme();
-  if (loading) return <ActivityIndicator color={theme.colors.semantic.text.textPrimary} testID="pass-leagues-loading" />;
+  if (loading)
+    return <ActivityIndicator color={theme.colors.semantic.text.textPrimary} testID="pass-leagues-loading" />;
   return (
     <View style={styles.grid} testID="pass-leagues">
       {(leagues ?? []).map((league) => (

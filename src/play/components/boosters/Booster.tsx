@@ -67,7 +67,12 @@ export const Booster = memo(function Booster({
             ) : null}
           </View>
         </CssGradient>
-        <Label size="sm-bold" numberOfLines={numberOfLinesTitle} style={styles.centred}>
+        <Label
+          size="sm-bold"
+          numberOfLines={numberOfLinesTitle}
+          style={styles.centred}
+          testID={testID && `${testID}-name`}
+        >
           {label ?? ""}
         </Label>
         <Label size="sm-leading-none" numberOfLines={numberOfLinesDescription} style={[styles.centred, styles.muted]}>

@@ -105,7 +105,8 @@ async function renderBoosters(props: Partial<MatchBoostersProps> = {}, where: "t
   return handleApply;
 }
 
-const trigger = () => screen.getByLabelText("Boosters: HOM - AWY");
+// Named by what it shows, then by its match.
+const trigger = () => screen.getByLabelText(/\(HOM - AWY\)$/);
 const openDrawer = async () => {
   fireEvent.press(trigger());
   await screen.findByTestId("booster-drawer-content");

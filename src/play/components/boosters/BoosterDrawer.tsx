@@ -387,7 +387,9 @@ const GridCard = memo(function GridCard({
         remainingUses={booster.remainingUses}
         efficiency={"efficiencyIncreasePercent" in booster ? booster.efficiencyIncreasePercent : undefined}
         description={descriptionForScore(booster, homeScore, awayScore)}
-        numberOfLinesTitle={1}
+        // Four cards to a row leave a phone's card too narrow for a two-word name on one line:
+        // it breaks between its words rather than being cut.
+        numberOfLinesTitle={2}
         numberOfLinesDescription={2}
         isSelected={isSelected}
         isUserDoneBoosterOnboaring={hasBoostedBefore}

@@ -18,6 +18,10 @@ const APPLIED_TITLE = "Boosters";
 const NO_BOOSTERS = "No Boosters";
 const ADD = "Add";
 
+/** The words the button shows, which its name starts with: a voice user says what he sees. */
+export const boosterButtonText = (appliedCount: number) =>
+  appliedCount > 0 ? APPLIED_TITLE : `${NO_BOOSTERS}, ${ADD}`;
+
 export type MatchBoosterButtonProps = {
   appliedBoosters: readonly BoosterRecord[];
   droppedBoosters?: readonly string[] | null;

@@ -1,7 +1,6 @@
 import { memo, useCallback, useContext } from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { t } from "@/core/i18n";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
@@ -9,7 +8,7 @@ import { useStyles, type Theme } from "@/design/theme";
 import { BoosterDrawer } from "./BoosterDrawer";
 import { BoosterUserContext, useBoosterUser, type BoosterUser } from "./boosterUser";
 import type { BoosterRecord } from "./boosterRules";
-import { MatchBoosterButton } from "./MatchBoosterButton";
+import { boosterButtonText, MatchBoosterButton } from "./MatchBoosterButton";
 
 import type { TeamSide } from "../card/teamSide";
 
@@ -69,7 +68,7 @@ const MatchBoostersFor = memo(function MatchBoostersFor({
       ref={bottomDrawerRef}
       onOpen={openDrawer}
       isDisabled={isDisabled || isLoading}
-      accessibilityLabel={`${t("general.boosters")}: ${homeInfo.shortName} - ${awayInfo.shortName}`}
+      accessibilityLabel={`${boosterButtonText(appliedBoosters.length)} (${homeInfo.shortName} - ${awayInfo.shortName})`}
       hasSnapPoints
       snapShare={DRAWER_SHARE}
       containerStyles={styles.sheet}

@@ -57,7 +57,8 @@ function serve(answers: PlayAnswers = {}) {
 }
 
 const card = (id: string) => screen.getByTestId(`match-card-${id}`);
-const openCard = (id: string) => fireEvent.press(within(card(id)).getByLabelText(`H${id} - A${id}`));
+const openCard = (id: string) =>
+  fireEvent.press(within(card(id)).getByRole("button", { name: `H${id}` }));
 const thumbnails = (id: string) =>
   within(card(id))
     .queryAllByTestId(/^match-booster-thumbnail-/)
@@ -66,7 +67,7 @@ const upserts = () => sent("UpsertPredictionV2").map((r) => r.variables.input);
 
 /** Opens the closed card's booster drawer, swaps its booster for b2 and applies twice in a row. */
 async function applyB2(id = "1") {
-  fireEvent.press(within(card(id)).getByLabelText(`Boosters: H${id} - A${id}`));
+  fireEvent.press(within(card(id)).getByRole("button", { name: new RegExp(`\\(H${id} - A${id}\\)$`) }));
   const row = await screen.findByTestId("booster-card-b2");
   await waitFor(() => expect(screen.getByTestId("booster-drawer-apply")).toBeEnabled());
   fireEvent.press(row);

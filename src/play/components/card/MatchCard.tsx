@@ -232,8 +232,8 @@ export const MatchCard = memo(function MatchCard({
       {classes.polled ? <MatchRefresh matchId={matchId} onMatch={setCopy} /> : null}
       <Pressable
         onPress={onPress}
+        // Named by what it shows: the two teams with the status and the score between them.
         accessibilityRole="button"
-        accessibilityLabel={`${home.shortName} - ${away.shortName}`}
         accessibilityState={{ expanded: open, disabled: busy }}
         aria-expanded={open}
         style={styles.header}

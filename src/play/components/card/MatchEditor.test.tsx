@@ -52,7 +52,8 @@ function serve(matches: Record<string, unknown>[], answers: PlayAnswers = {}) {
 }
 
 const card = (id: string) => screen.getByTestId(`match-card-${id}`);
-const openCard = (id: string) => fireEvent.press(within(card(id)).getByLabelText(`H${id} - A${id}`));
+const openCard = (id: string) =>
+  fireEvent.press(within(card(id)).getByRole("button", { name: `H${id}` }));
 const score = (side: "home" | "away") => screen.getByTestId(`score-${side}-score`);
 const points = () => screen.getByTestId("match-points-value");
 const confirm = () => screen.getByTestId("prediction-confirm");

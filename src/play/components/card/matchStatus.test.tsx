@@ -59,7 +59,7 @@ type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 const isShownString = (n: ReactTestInstance) => (n.type as unknown) === "Text" && typeof n.props.children === "string";
 
 const card = () => screen.getByTestId("match-card-1");
-const header = () => within(card()).getByRole("button", { name: "H1 - A1" });
+const header = () => within(card()).getByRole("button", { name: "H1" });
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 function hostParent(node: ReactTestInstance): ReactTestInstance {

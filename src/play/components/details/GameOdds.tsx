@@ -153,6 +153,9 @@ export const createOddsGridStyles = (theme: Theme) =>
     row: { flexDirection: "row", justifyContent: "center", gap: theme.spacing[1], width: "100%" },
   });
 
+const STICKER = 40;
+const STICKER_LEFT = 8;
+
 const createStyles = (theme: Theme) => {
   const { AlphaBrand, AlphaWhite } = theme.colors.utility.Alpha;
   return StyleSheet.create({
@@ -166,12 +169,15 @@ const createStyles = (theme: Theme) => {
       backgroundColor: AlphaWhite[400],
     },
     active: { backgroundColor: AlphaBrand[500] },
-    sticker: { justifyContent: "center", alignItems: "flex-end" },
-    stickerImage: { position: "absolute", left: 8, width: 40, height: 40, zIndex: 1 },
+    sticker: { justifyContent: "center", alignItems: "flex-start" },
+    stickerImage: { position: "absolute", left: STICKER_LEFT, width: STICKER, height: STICKER, zIndex: 1 },
+    // The boost hangs from its sticker, whose picture stands on its strong end: at the cell's far
+    // side, on a wide window, it read as a chip cut at the panel's edge.
     boost: {
       height: 40,
-      width: "100%",
-      maxWidth: 60,
+      marginLeft: STICKER_LEFT + STICKER / 2,
+      width: 60,
+      maxWidth: "100%",
       alignItems: "flex-end",
       justifyContent: "center",
       paddingRight: theme.spacing[1],

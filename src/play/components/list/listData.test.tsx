@@ -103,7 +103,7 @@ test("a save's answer shows on its card; the other card does not render again", 
       body: upsertAnswer(matchFixture("1", { prediction: { id: "p9", homeScore: 1, awayScore: 0 } })),
     }),
   });
-  fireEvent.press(within(card("1")).getByLabelText("H1 - A1"));
+  fireEvent.press(within(card("1")).getByRole("button", { name: "H1" }));
   await waitFor(() => expect(screen.getByTestId("prediction-confirm")).toBeEnabled());
   fireEvent.press(screen.getByLabelText("H1 +1"));
   fireEvent.press(screen.getByTestId("prediction-confirm"));
