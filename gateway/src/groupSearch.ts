@@ -35,11 +35,7 @@ export function seedSearchGroups(): GroupState[] {
     }));
     // Sizes and points run in different orders, so the two orders differ.
     const rankers = Array.from({ length: 3 + ((n * 7) % 29) }, (_, k) => `ranker-${200 + n * 40 + k}`);
-    const memberIds = [
-      ...rankers,
-      ...(n % 5 === 0 ? [FREE] : []),
-      ...(n % 4 === 0 ? [PRO] : []),
-    ];
+    const memberIds = [...rankers, ...(n % 5 === 0 ? [FREE] : []), ...(n % 4 === 0 ? [PRO] : [])];
     return {
       id: `group-search-${tag}`,
       name: `Search Crowd ${tag} ${WORDS[i % WORDS.length]}`,
@@ -111,7 +107,9 @@ export function matchingGroups(world: World, caller: UserState, filter: GroupsFi
   return found
     .map((g, index) => ({ g, index }))
     .sort((a, b) => {
-      const d = byPoints ? (b.g.monthPoints ?? 0) - (a.g.monthPoints ?? 0) : b.g.memberIds.length - a.g.memberIds.length;
+      const d = byPoints
+        ? (b.g.monthPoints ?? 0) - (a.g.monthPoints ?? 0)
+        : b.g.memberIds.length - a.g.memberIds.length;
       return d !== 0 ? d : a.index - b.index;
     })
     .map(({ g }) => g);
@@ -151,9 +149,15 @@ export type GroupInputArgs = {
 const MIN_NAME = 3;
 const MAX_NAME = 24;
 
-export function createGroup(world: World, caller: UserState, type: "public" | "private", input: GroupInputArgs): string {
+export function createGroup(
+  world: World,
+  caller: UserState,
+  type: "public" | "private",
+  input: GroupInputArgs,
+): string {
   const { name, leagueIDs } = input;
-  if (name.trim().length < MIN_NAME || name.length > MAX_NAME) throw refuse(`a group name is ${MIN_NAME} to ${MAX_NAME} characters`);
+  if (name.trim().length < MIN_NAME || name.length > MAX_NAME)
+    throw refuse(`a group name is ${MIN_NAME} to ${MAX_NAME} characters`);
   if (existsGroup(world, name)) throw refuse(`a group named "${name}" already exists`, "CONFLICT");
   if (leagueIDs.length < 1 || leagueIDs.length > 2 || new Set(leagueIDs).size !== leagueIDs.length)
     throw refuse("a group plays in one or two leagues");

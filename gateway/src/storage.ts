@@ -71,7 +71,8 @@ export class UploadStore {
     const contentType = req.headers["content-type"] ?? null;
     const expected = this.signature(path);
     const given = query.get("X-Signature") ?? "";
-    const signed = given.length === expected.length && crypto.timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+    const signed =
+      given.length === expected.length && crypto.timingSafeEqual(Buffer.from(given), Buffer.from(expected));
     const status = !signed ? 403 : this.failures > 0 ? 500 : 200;
     if (status === 500) this.failures--;
     this.puts.push({ path, contentType, bytes: bytes.length, status, at: new Date().toISOString() });
@@ -83,7 +84,12 @@ export class UploadStore {
 }
 
 /** Serves kept bytes on an asset route; false when nothing was uploaded there. */
-export function serveUpload(req: IncomingMessage, res: ServerResponse, store: UploadStore, encodedPath: string): boolean {
+export function serveUpload(
+  req: IncomingMessage,
+  res: ServerResponse,
+  store: UploadStore,
+  encodedPath: string,
+): boolean {
   let path: string;
   try {
     path = decodeURIComponent(encodedPath);
@@ -92,7 +98,11 @@ export function serveUpload(req: IncomingMessage, res: ServerResponse, store: Up
   }
   const file = store.get(path);
   if (!file || (req.method !== "GET" && req.method !== "HEAD")) return false;
-  res.writeHead(200, { "Content-Type": file.contentType, "Content-Length": file.bytes.length, "Cache-Control": "no-store" });
+  res.writeHead(200, {
+    "Content-Type": file.contentType,
+    "Content-Length": file.bytes.length,
+    "Cache-Control": "no-store",
+  });
   res.end(req.method === "HEAD" ? undefined : file.bytes);
   return true;
 }
@@ -100,7 +110,7 @@ export function serveUpload(req: IncomingMessage, res: ServerResponse, store: Up
 /** The storage's control calls under /__dev/storage; false when the route is not one of them. */
 export async function handleStorageDev(req: IncomingMessage, res: ServerResponse, route: string, store: UploadStore) {
   const key = `${req.method ?? "GET"} ${route}`;
-  if (key === "GET /storage/puts") return sendJson(res, 200, store.log()), true;
+  if (key === "GET /storage/puts") return (sendJson(res, 200, store.log()), true);
   if (key === "POST /storage/fault") {
     store.failNext();
     sendJson(res, 201, { ok: true });

@@ -11,10 +11,20 @@ beforeEach(() => h.dev("POST", "/reset"));
 
 const { data, errorOf } = playerOperations(() => h);
 
-type Page = { totalCount: number; nextCursor: number | null; hasNext: boolean; groups: { id: string; name: string; nrOfMembers: number; IsUserMember: boolean; type: string }[] };
+type Page = {
+  totalCount: number;
+  nextCursor: number | null;
+  hasNext: boolean;
+  groups: { id: string; name: string; nrOfMembers: number; IsUserMember: boolean; type: string }[];
+};
 
 const search = async (filter: Record<string, unknown>, cursor = 0): Promise<Page> =>
-  (await data("SearchGroups", FREE, { filter: { sort: "activeUsers", groupName: "", ...filter }, pagination: { cursor, pageSize: 10 } })).groups;
+  (
+    await data("SearchGroups", FREE, {
+      filter: { sort: "activeUsers", groupName: "", ...filter },
+      pagination: { cursor, pageSize: 10 },
+    })
+  ).groups;
 
 describe("the public search", () => {
   it("pages every public group ten at a time, most members first, and ends the last page", async () => {
@@ -67,21 +77,35 @@ describe("the public search", () => {
 });
 
 describe("founding a group", () => {
-  const input = (name: string) => ({ name, leagueIDs: ["league-eng"], profileBackgroundColor: "#FF910F", profileImage: "x.jpg" });
+  const input = (name: string) => ({
+    name,
+    leagueIDs: ["league-eng"],
+    profileBackgroundColor: "#FF910F",
+    profileImage: "x.jpg",
+  });
 
   it("tells a taken name, creates a free one with its creator as admin, and refuses the name afterwards", async () => {
     expect((await data("CheckGroupExist", FREE, { name: "dev rivals" })).existsGroup).toBe(true);
     expect((await data("CheckGroupExist", FREE, { name: " Night Owls " })).existsGroup).toBe(false);
     const id = (await data("CreatePublicGroup", FREE, { input: input(" Night Owls ") })).createPublicGroup;
     const group = (await data("GetGroupByID", FREE, { groupByIdId: id })).groupByID;
-    expect(group).toMatchObject({ name: " Night Owls ", type: "public", isUserAdmin: true, IsUserMember: true, profileBgColor: "#FF910F" });
-    expect((await errorOf("CreatePrivateGroup", FREE, { input: input(" Night Owls ") })).message).toContain("already exists");
+    expect(group).toMatchObject({
+      name: " Night Owls ",
+      type: "public",
+      isUserAdmin: true,
+      IsUserMember: true,
+      profileBgColor: "#FF910F",
+    });
+    expect((await errorOf("CreatePrivateGroup", FREE, { input: input(" Night Owls ") })).message).toContain(
+      "already exists",
+    );
   });
 });
 
 describe("picture uploads", () => {
   const signed = async () =>
-    (await data("GetSignedURLGroupProfileImage", FREE, { filename: "groupImage_1.jpg" })).signedURLGroupProfileImage as string;
+    (await data("GetSignedURLGroupProfileImage", FREE, { filename: "groupImage_1.jpg" }))
+      .signedURLGroupProfileImage as string;
 
   it("signs an address under the storage whose PUT keeps the bytes for the asset route", async () => {
     const address = await signed();
@@ -89,12 +113,21 @@ describe("picture uploads", () => {
     expect(`${url.origin}${url.pathname}`).toBe(`${h.url}/storage/tallivo-assets/groups/groupImage_1.jpg`);
     expect(url.search).toContain("X-Signature=");
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x10]);
-    const put = await fetch(address, { method: "PUT", headers: { "Content-Type": "application/octet-stream" }, body: bytes });
+    const put = await fetch(address, {
+      method: "PUT",
+      headers: { "Content-Type": "application/octet-stream" },
+      body: bytes,
+    });
     expect(put.status).toBe(200);
     const served = await fetch(`${h.url}/assets/groups/groupImage_1.jpg`);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
     expect((await h.dev("GET", "/storage/puts")).body).toEqual([
-      expect.objectContaining({ path: "groups/groupImage_1.jpg", contentType: "application/octet-stream", bytes: 5, status: 200 }),
+      expect.objectContaining({
+        path: "groups/groupImage_1.jpg",
+        contentType: "application/octet-stream",
+        bytes: 5,
+        status: 200,
+      }),
     ]);
   });
 
@@ -112,6 +145,8 @@ describe("picture uploads", () => {
       query: 'mutation X { signedURLUserProfileImage(filename: "avatar_1.jpg") }',
     });
     expect(body.data.signedURLUserProfileImage).toContain("/storage/tallivo-assets/avatars/avatar_1.jpg?");
-    expect((await errorOf("GetSignedURLGroupProfileImage", FREE, { filename: "../x.jpg" })).message).toContain("plain file name");
+    expect((await errorOf("GetSignedURLGroupProfileImage", FREE, { filename: "../x.jpg" })).message).toContain(
+      "plain file name",
+    );
   });
 });

@@ -5,7 +5,10 @@ import { UPLOAD_FOLDERS } from "../storage";
 import { caller } from "./caller";
 
 type Ctx = GatewayContext;
-type Search = { filter?: GroupsFilterInput | null; pagination?: { cursor?: number | null; pageSize?: number | null } | null };
+type Search = {
+  filter?: GroupsFilterInput | null;
+  pagination?: { cursor?: number | null; pageSize?: number | null } | null;
+};
 
 export const groupSearchResolvers = {
   Query: {

@@ -7,7 +7,10 @@ describe("the search's flags", () => {
     const twice = toggleFlag(toggleFlag(DEFAULT_FILTERS, "englishLeague"), "englishLeague");
     expect(twice).toEqual({ sort: GroupSort.activeUsers });
     expect("englishLeague" in twice).toBe(false);
-    expect(toggleFlag(DEFAULT_FILTERS, "onlyWithFriends")).toEqual({ sort: GroupSort.activeUsers, onlyWithFriends: true });
+    expect(toggleFlag(DEFAULT_FILTERS, "onlyWithFriends")).toEqual({
+      sort: GroupSort.activeUsers,
+      onlyWithFriends: true,
+    });
   });
 
   it.each([
