@@ -41,7 +41,8 @@ export async function uploadPicture({ base64, fileName, signedAddress }: UploadR
     const response = await fetch(signed, {
       method: "PUT",
       headers: { "Content-Type": "application/octet-stream" },
-      body: bytes,
+      // An ArrayBuffer of the bytes alone: the body every fetch of the app's platforms sends as it is.
+      body: bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
     });
     if (!response.ok) {
       log.error("Failed to upload file:", response.statusText || String(response.status));
