@@ -82,7 +82,11 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
 export function installFakeGateway() {
   const fetchMock = jest.fn(async (url: unknown, init?: RequestInit) => {
     if (init?.method === "PUT") {
-      const put: StoredPut = { url: String(url), headers: headersOf(init), bytes: new Uint8Array(init.body as ArrayBuffer) };
+      const put: StoredPut = {
+        url: String(url),
+        headers: headersOf(init),
+        bytes: new Uint8Array(init.body as ArrayBuffer),
+      };
       fakeGateway.puts.push(put);
       const answer = await fakeGateway.storage(put);
       if (answer.networkError) throw answer.networkError;

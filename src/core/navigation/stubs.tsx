@@ -33,7 +33,12 @@ export const ShopUnlockedLeagueScreen = onFirstDraw(
   "ShopUnlockedLeagueScreen",
 );
 export const PreviewRewardsScreen = stub();
-export const CreateGroupScreen = stub();
+export const CreateGroupScreen = onFirstDraw(
+  () =>
+    (require("@/groups/screens/CreateGroupScreen") as typeof import("@/groups/screens/CreateGroupScreen"))
+      .CreateGroupScreen,
+  "CreateGroupScreen",
+);
 export const ShopItemScreen = onFirstDraw(
   () => (require("@/wallet/screens/ShopItemScreen") as typeof import("@/wallet/screens/ShopItemScreen")).ShopItemScreen,
   "ShopItemScreen",

@@ -32,11 +32,19 @@ describe("the picture text", () => {
 });
 
 describe("the stored address", () => {
-  const settings = { storageUrl: "https://storage.example/bucket", assetHost: "https://assets.example", httpsOnly: true };
+  const settings = {
+    storageUrl: "https://storage.example/bucket",
+    assetHost: "https://assets.example",
+    httpsOnly: true,
+  };
   const FILE = "groupImage_1.jpg";
 
   it.each([
-    ["the signed address's path below the asset host, without its query", `https://storage.example/bucket/groups/${FILE}?X-Signature=abc&e=1`, `https://assets.example/groups/${FILE}`],
+    [
+      "the signed address's path below the asset host, without its query",
+      `https://storage.example/bucket/groups/${FILE}?X-Signature=abc&e=1`,
+      `https://assets.example/groups/${FILE}`,
+    ],
     ["a default port written out", `https://storage.example:443/bucket/${FILE}`, `https://assets.example/${FILE}`],
     ["another host", `https://evil.example/bucket/${FILE}`, null],
     ["another port", `https://storage.example:8443/bucket/${FILE}`, null],

@@ -1,6 +1,13 @@
 import { freeTheme, proTheme } from "@/design/theme";
 
-import { addAlpha, isAcceptableGroupName, isEmptyOrSpaces, logoColours, showsLengthHint, toggleLeague } from "./groupRules";
+import {
+  addAlpha,
+  isAcceptableGroupName,
+  isEmptyOrSpaces,
+  logoColours,
+  showsLengthHint,
+  toggleLeague,
+} from "./groupRules";
 
 describe("the group name", () => {
   it.each([
@@ -49,7 +56,10 @@ it("offers the fourteen league colours of the theme, in its order", () => {
 it.each([
   [["A", "B", "C"], ["C"]],
   [["A", "A"], []],
-  [["A", "B"], ["A", "B"]],
+  [
+    ["A", "B"],
+    ["A", "B"],
+  ],
   [["A", "B", "A"], ["B"]],
 ])("tapping %j chooses %j", (taps, chosen) => {
   expect(taps.reduce<string[]>(toggleLeague, [])).toEqual(chosen);

@@ -11,8 +11,7 @@ export const GROUP_MAX_LEAGUES = 2;
 export const isEmptyOrSpaces = (text: string | null | undefined) => text == null || /^ *$/.test(text);
 
 /** A name the server may be asked about: not blank and at least the minimum length, as typed. */
-export const isAcceptableGroupName = (name: string) =>
-  !isEmptyOrSpaces(name) && name.length >= GROUP_NAME_MIN_LENGTH;
+export const isAcceptableGroupName = (name: string) => !isEmptyOrSpaces(name) && name.length >= GROUP_NAME_MIN_LENGTH;
 
 /** Whether the field shows the length hint: something typed, but too short. */
 export const showsLengthHint = (name: string) => name.length > 0 && name.length < GROUP_NAME_MIN_LENGTH;
