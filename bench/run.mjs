@@ -20,6 +20,7 @@ import { DRAWER_OPENINGS, RANKING_RUNS, RUNS, SCORE_RUNS, SCROLL_RUNS, STORE_RUN
 import collection from "./parts/collection.mjs";
 import drawer from "./parts/drawer.mjs";
 import groups from "./parts/groups.mjs";
+import groupSearch from "./parts/groupSearch.mjs";
 import passes from "./parts/passes.mjs";
 import playStart from "./parts/playStart.mjs";
 import ranking from "./parts/ranking.mjs";
@@ -32,8 +33,21 @@ import store from "./parts/store.mjs";
 // In the order they run, which is the order of their fields in the document: the scroll takes the
 // shell's heap from playStart, and the drawer goes late because the boosters it gives stay the
 // player's.
-const RUN_ORDER = { sizes, start, playStart, scroll, score, store, ranking, groups, drawer, passes, collection };
-const PARTS = ["sizes", "start", "playStart", "scroll", "score", "drawer", "store", "passes", "ranking", "groups", "collection"];
+const RUN_ORDER = { sizes, start, playStart, scroll, score, store, ranking, groups, groupSearch, drawer, passes, collection };
+const PARTS = [
+  "sizes",
+  "start",
+  "playStart",
+  "scroll",
+  "score",
+  "drawer",
+  "store",
+  "passes",
+  "ranking",
+  "groups",
+  "groupSearch",
+  "collection",
+];
 // BENCH_ONLY=scroll (or a comma-separated list of parts) runs those parts alone.
 const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(",").map((part) => part.trim()) : PARTS;
 for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: no part "${part}" (${PARTS})`);

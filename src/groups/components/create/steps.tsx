@@ -185,7 +185,13 @@ export const ChooseType = memo(function ChooseType({
 export function Stepper({ active }: { active: 1 | 2 | 3 }) {
   const { styles } = useStyles(createStyles);
   return (
-    <View style={styles.stepper} accessibilityLabel={`Step ${active} of 3`} accessible testID="create-group-stepper">
+    <View
+      style={styles.stepper}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Step ${active} of 3`}
+      testID="create-group-stepper"
+    >
       <View style={styles.line} />
       {[1, 2, 3].map((dot) => (
         <View key={dot} style={dot === active ? styles.activeDot : styles.dot} />

@@ -29,8 +29,8 @@ export const PublicGroup = memo(function PublicGroup({
     <>
       <Pressable
         onPress={onPress}
+        // Named by what it shows: the group's name and its counts.
         accessibilityRole="button"
-        accessibilityLabel={card.title ?? "Group"}
         testID={`public-group-${group.id}`}
       >
         <GroupAvatar {...card} omitLeagueName />

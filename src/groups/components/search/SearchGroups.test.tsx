@@ -14,6 +14,8 @@ beforeEach(setUpGroups);
 
 const FIRST = { filter: { sort: "activeUsers", groupName: "" }, pagination: { cursor: 0, pageSize: 10 } };
 const searches = () => sent("SearchGroups");
+/** A tile is named by what it shows: the group's name, then its counts. */
+const tileName = (n: number) => new RegExp(`^Public ${n}(?!\\d)`);
 const lastSearch = () => searches()[searches().length - 1].variables;
 
 /** Lays the search's scroll view out at `offset`: 0 shows everything, far down shows nothing. */
@@ -45,7 +47,7 @@ test("the sheet asks for the most popular groups first, and a member's tile open
   expect(within(sheet).getByText("MOST POPULAR")).toBeOnTheScreen();
   expect(searches().map((r) => r.variables)).toEqual([FIRST]);
   scrollTo(0);
-  const tile = await screen.findByRole("button", { name: "Public 1" });
+  const tile = await screen.findByRole("button", { name: tileName(1) });
   await act(async () => fireEvent.press(tile));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "GroupDetails", params: { groupId: "p1" } });
   await settle();
@@ -55,7 +57,7 @@ test("another's tile opens the public join drawer", async () => {
   await renderGroupsTab({ answers: { SearchGroups: searchPage([publicGroup(2)]) } });
   await screen.findByTestId("group-search-sheet");
   scrollTo(0);
-  const tile = await screen.findByRole("button", { name: "Public 2" });
+  const tile = await screen.findByRole("button", { name: tileName(2) });
   act(() => fireEvent.press(tile));
   expect(await screen.findByText("A few rules before joining")).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe("Groups");
@@ -113,10 +115,10 @@ test("the loader row asks with the held cursor and pages join in order; an empty
   scrollTo(0);
   // The second page comes, the row asks again at once for the third, which is empty.
   await waitFor(() => expect(searches()).toHaveLength(3));
-  await screen.findByRole("button", { name: "Public 20" });
+  await screen.findByRole("button", { name: tileName(20) });
   expect(searches().map((r) => (r.variables.pagination as { cursor: number }).cursor)).toEqual([0, 10, 20]);
-  const names = screen.getAllByRole("button", { name: /^Public \d+$/ }).map((b) => b.props.accessibilityLabel);
-  expect(names).toEqual(Array.from({ length: 20 }, (_, i) => `Public ${i + 1}`));
+  const tiles = screen.getAllByTestId(/^public-group-/).map((tile) => tile.props.testID);
+  expect(tiles).toEqual(Array.from({ length: 20 }, (_, i) => `public-group-p${i + 1}`));
   await settle();
   // Still in view after the empty page: nothing more is asked, and the row stays.
   scrollTo(0);
@@ -152,13 +154,13 @@ test("a failed further page keeps the rows and the row, which asks again after c
   scrollTo(0);
   await waitFor(() => expect(searches()).toHaveLength(2));
   await settle();
-  expect(screen.getByRole("button", { name: "Public 1" })).toBeOnTheScreen();
+  expect(screen.getByRole("button", { name: tileName(1) })).toBeOnTheScreen();
   expect(screen.getByTestId("group-search-next-page")).toBeOnTheScreen();
   scrollTo(9000);
   scrollTo(0);
-  expect(await screen.findByRole("button", { name: "Public 2" })).toBeOnTheScreen();
+  expect(await screen.findByRole("button", { name: tileName(2) })).toBeOnTheScreen();
   expect(screen.queryByTestId("group-search-next-page")).toBeNull();
-  expect(screen.getAllByRole("button", { name: /^Public \d$/ })).toHaveLength(2);
+  expect(screen.getAllByTestId(/^public-group-/)).toHaveLength(2);
   expect(searches()).toHaveLength(3);
   await settle();
 });

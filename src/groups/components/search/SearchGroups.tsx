@@ -1,7 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
 import BottomSheet, { BottomSheetView } from "@gorhom/bottom-sheet";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppBottomDrawer, SHEET_FRAME } from "@/design/components/AppBottomDrawer";
@@ -27,10 +27,11 @@ export type SearchGroupsProps = {
   handleChangeFullscreen: (full: boolean) => void;
 };
 
+const SNAP_SHARES = [0.18, 0.4, 0.85];
 const SNAP_POINTS = ["18%", "40%", "85%"];
 const OPEN_SNAP = 1;
 const TOP_SNAP = 2;
-const ROOT_MARGIN = { top: 100, bottom: 100 };
+const ROOT_MARGIN = { top: 50, bottom: 50 };
 
 /**
  * The public group search, as a sheet over the Groups tab or as its full screen. Both forms read
@@ -61,6 +62,10 @@ export function SearchGroups({ variant, initialSearchTerm = "", handleChangeFull
   const watchKey = `${term}|${JSON.stringify(filters)}|${search.nextCursor ?? ""}`;
   useEffect(() => rowWatch.show(watchKey), [rowWatch, watchKey]);
   const sheetRef = useRef<BottomSheet>(null);
+  // The sheet lays its content out at its highest snap and slides it down: the list is cut to the
+  // part in sight, so its loader row counts as in view only when the player can see it.
+  const [snap, setSnap] = useState(OPEN_SNAP);
+  const { height: windowHeight } = useWindowDimensions();
   const { bottomDrawerRef: filterDrawerRef, openDrawer: openFilters, closeDrawer: closeFilters } = useBottomDrawer();
 
   const title = resultTitle(search.loading, isNarrowed(typed, filters), search.totalCount);
@@ -98,6 +103,9 @@ export function SearchGroups({ variant, initialSearchTerm = "", handleChangeFull
       <BottomSheet
         ref={sheetRef}
         index={OPEN_SNAP}
+        onChange={(index) => {
+          if (index >= 0) setSnap(index);
+        }}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
@@ -107,7 +115,7 @@ export function SearchGroups({ variant, initialSearchTerm = "", handleChangeFull
         {...SHEET_FRAME}
       >
         <BottomSheetView style={styles.sheetFill}>
-          <View style={styles.sheetBody} testID="group-search-sheet">
+          <View style={[styles.sheetBody, { height: SNAP_SHARES[snap] * windowHeight }]} testID="group-search-sheet">
             <View style={styles.sheetHeader}>
               <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic">
                 PUBLIC GROUPS
@@ -299,7 +307,7 @@ const createStyles = (theme: Theme) => {
   return StyleSheet.create({
     sheet: { backgroundColor: background.bgPrimary, borderRadius: theme.borderRadius["2xl"] },
     sheetFill: { flex: 1 },
-    sheetBody: { flex: 1, padding: theme.spacing[4], gap: theme.spacing[3] },
+    sheetBody: { padding: theme.spacing[4], gap: theme.spacing[3] },
     sheetHeader: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
     viewMore: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
     field: {

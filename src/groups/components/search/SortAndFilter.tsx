@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Button } from "@/design/components/Button";
 import { CheckBox } from "@/design/components/CheckBox";
-import { RadioButton } from "@/design/components/RadioButton";
 import { Body, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -70,7 +69,7 @@ export function SortAndFilter({ filters, handleUpdateFilters, resetFilters }: So
               style={styles.row}
               testID={`group-sort-${value}`}
             >
-              <RadioButton checked={checked} />
+              <RadioMark checked={checked} />
               <Body style={styles.label}>{label}</Body>
             </Pressable>
           );
@@ -96,8 +95,18 @@ export function SortAndFilter({ filters, handleUpdateFilters, resetFilters }: So
   );
 }
 
+/** The radio's look alone: the row carries the role, so the mark is no second radio inside it. */
+function RadioMark({ checked }: { checked: boolean }) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <View style={[styles.circle, checked ? styles.circleOn : styles.circleOff]} testID="radio-mark">
+      {checked ? <View style={styles.dot} /> : null}
+    </View>
+  );
+}
+
 const createStyles = (theme: Theme) => {
-  const { text } = theme.colors.semantic;
+  const { background, border, text } = theme.colors.semantic;
   return StyleSheet.create({
     panel: { paddingVertical: theme.spacing[4], gap: theme.spacing[1] },
     title: { textAlign: "center", marginBottom: theme.spacing[2] },
@@ -105,5 +114,16 @@ const createStyles = (theme: Theme) => {
     row: { flexDirection: "row", alignItems: "center", gap: theme.spacing[3], paddingVertical: theme.spacing[2] },
     label: { fontSize: 16 },
     actions: { marginTop: theme.spacing[6], gap: theme.spacing[2] },
+    circle: {
+      width: 20,
+      height: 20,
+      borderWidth: theme.border[1],
+      borderRadius: theme.borderRadius.full,
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    circleOff: { backgroundColor: background.bgPrimary, borderColor: border.borderPrimary },
+    circleOn: { backgroundColor: background.bgBrandSecondary, borderColor: border.borderBrandSolid },
+    dot: { width: 8, height: 8, borderRadius: theme.borderRadius.full, backgroundColor: background.bgBrandPrimary },
   });
 };
