@@ -63,11 +63,13 @@ test("the sheet searches by name after a pause, the full screen filters, and its
   await panel.getByRole("checkbox", { name: "German League" }).click();
   await expect(panel.getByRole("checkbox", { name: "German League" })).toBeChecked();
   await panel.getByRole("button", { name: "Apply" }).click();
-  await expect.poll(async () => (await searchFilters()).at(-1)).toEqual({
-    sort: "activeUsers",
-    groupName: "crowd 0",
-    germanLeague: true,
-  });
+  await expect
+    .poll(async () => (await searchFilters()).at(-1))
+    .toEqual({
+      sort: "activeUsers",
+      groupName: "crowd 0",
+      germanLeague: true,
+    });
   await expect(screen.getByText(/^Showing [1-8] public groups?$/)).toBeVisible();
 
   await screen.getByRole("button", { name: "PUBLIC GROUPS" }).click();

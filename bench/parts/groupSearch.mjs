@@ -37,7 +37,10 @@ async function searchOnce(browser, state, port) {
     await page.addInitScript(watchScroll, { rowSelector: TILE, listTestId: "none", loaderTestId: "none" });
     await openBuild(page, port);
     await waitForElement(page, "no match row came into view", MATCH_ROW);
-    await orFail("the Groups tab could not be pressed", page.getByTestId("tab-Groups").click({ timeout: TAP_TIMEOUT_MS * 4 }));
+    await orFail(
+      "the Groups tab could not be pressed",
+      page.getByTestId("tab-Groups").click({ timeout: TAP_TIMEOUT_MS * 4 }),
+    );
     await orFail(
       "the search's VIEW MORE could not be pressed",
       page.getByRole("button", { name: "VIEW MORE" }).click({ timeout: LOAD_TIMEOUT_MS }),

@@ -10,7 +10,9 @@ import { fakeAlert } from "../../../jest/fakes/alert";
 import { fakeImagePicker } from "../../../jest/fakes/imagePicker";
 import { fakeViewCapture } from "../../../jest/fakes/viewCapture";
 import { completeAnswer } from "../../../jest/records";
-import { navigationRef, renderGroupsTab, sent, setUpGroups } from "../testing/renderGroups";
+import { renderApp } from "@/core/testing/renderApp";
+
+import { navigationRef, renderGroupsTab, sent, setUpGroups, shellAnswers } from "../testing/renderGroups";
 import { settle } from "../testing/sheets";
 
 beforeEach(setUpGroups);
@@ -233,6 +235,22 @@ test.each([
   if (backOn) expect(screen.getByPlaceholderText(backOn).props["aria-invalid"]).toBe(true);
   else expect(screen.getByText("What type of group would you like to create?")).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe("CreateGroup");
+  await settle();
+});
+
+test.each([
+  ["over the Groups tab, goes back to it", () => openWizard()],
+  [
+    "as the only screen, opens the Groups tab",
+    async () => {
+      await renderApp("CreateGroup", { answers: shellAnswers(wizardAnswers()) });
+      return screen.findByText("CREATE YOUR GROUP");
+    },
+  ],
+])("Prev on the name step, %s", async (_case, open) => {
+  await open();
+  await press("Prev");
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Groups"));
   await settle();
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import BottomSheet from "@gorhom/bottom-sheet";
 import { BackHandler } from "react-native";
 
 import type { RecordedRequest } from "../../../../jest/fakeGateway";
@@ -50,6 +51,22 @@ test("the sheet asks for the most popular groups first, and a member's tile open
   const tile = await screen.findByRole("button", { name: tileName(1) });
   await act(async () => fireEvent.press(tile));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "GroupDetails", params: { groupId: "p1" } });
+  await settle();
+});
+
+test("focusing the field raises the sheet to its top snap point", async () => {
+  const snap = jest.spyOn(BottomSheet.prototype, "snapToIndex");
+  await renderGroupsTab({ answers: { SearchGroups: searchPage([]) } });
+  const field = await screen.findByPlaceholderText("Search");
+  expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
+    index: 1,
+    snapPoints: ["18%", "40%", "85%"],
+    enablePanDownToClose: false,
+    enableOverDrag: false,
+    handleComponent: null,
+  });
+  act(() => fireEvent(field, "focus"));
+  expect(snap).toHaveBeenCalledWith(2);
   await settle();
 });
 
