@@ -74,7 +74,8 @@ async function searchOnce(browser, state, port) {
 }
 
 export default {
-  builds: ["appWeb"],
+  // The profiled build signs the player in; the release build is measured.
+  builds: ["appWeb", "profiledWeb"],
   browser: true,
   signedIn: true,
   async run({ browser, player: { state } }) {

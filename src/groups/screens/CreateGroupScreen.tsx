@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { GroupType } from "@/core/api/enums";
+import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
 import { Container } from "@/design/components/Container";
 import { CssGradient } from "@/design/components/CssGradient";
@@ -110,8 +111,9 @@ export function CreateGroupScreen() {
           if (!asked.isHere()) return;
           setPicture(base64);
           setStep("choose-league");
-        } catch {
+        } catch (error) {
           // The step stays; the player can try again.
+          log.warn("The logo could not be captured", error);
         }
         return;
       }
