@@ -170,6 +170,21 @@ test("a built logo is captured on Next, stays the picture after Prev, and its co
   await settle();
 });
 
+test("a logo that cannot be captured keeps the logo step and its choices", async () => {
+  await openWizard();
+  typeName("Logo Club");
+  await press("CREATE A LOGO");
+  for (const choice of ["Icon 1", "Shape 1", "Colour #C1E100"]) await press(choice, "radio");
+  expectConsole("warn", "The logo could not be captured");
+  fakeViewCapture.viewCapture.capture.mockRejectedValueOnce(new Error("no capture"));
+  await press("Next");
+  expect(screen.getByText("Create a logo for your group")).toBeOnTheScreen();
+  expect(screen.getByRole("radio", { name: "Icon 1" }).props.accessibilityState.checked).toBe(true);
+  await press("Next");
+  expect(await screen.findByText("CHOOSE UP To 2 LEAGUES TO COMPETE IN")).toBeOnTheScreen();
+  await settle();
+});
+
 test("a taken name sends the player back to a red-bordered name, and a failed check marks nothing", async () => {
   let answer: OperationAnswers[string] = { body: { data: { existsGroup: true } } };
   await openWizard({ CheckGroupExist: (request) => (typeof answer === "function" ? answer(request) : answer!) });
