@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import BottomSheet, { BottomSheetView } from "@gorhom/bottom-sheet";
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -254,11 +254,7 @@ function Results({
       </Title>
       <View style={styles.tiles} testID="group-search-results">
         {groups.map((group) => (
-          <View key={group.id} style={styles.tile}>
-            <InViewLoader style={styles.placeholder}>
-              <PublicGroup group={group} askingScreen={askingScreen} />
-            </InViewLoader>
-          </View>
+          <Tile key={group.id} group={group} askingScreen={askingScreen} />
         ))}
       </View>
       {hasNext ? (
@@ -273,6 +269,18 @@ function Results({
     </>
   );
 }
+
+/** One tile in its column, a placeholder until it first comes into view; drawn again only when its group changes. */
+const Tile = memo(function Tile({ group, askingScreen }: { group: PublicGroupRecord; askingScreen: AskingScreen }) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <View style={styles.tile}>
+      <InViewLoader style={styles.placeholder}>
+        <PublicGroup group={group} askingScreen={askingScreen} />
+      </InViewLoader>
+    </View>
+  );
+});
 
 /**
  * Asks for the next page whenever it comes into view. A page that brought rows moves it down and
