@@ -20,6 +20,7 @@ import { DRAWER_OPENINGS, RANKING_RUNS, RUNS, SCORE_RUNS, SCROLL_RUNS, STORE_RUN
 import collection from "./parts/collection.mjs";
 import drawer from "./parts/drawer.mjs";
 import groups from "./parts/groups.mjs";
+import groupSearch from "./parts/groupSearch.mjs";
 import passes from "./parts/passes.mjs";
 import playStart from "./parts/playStart.mjs";
 import ranking from "./parts/ranking.mjs";
@@ -35,7 +36,7 @@ import store from "./parts/store.mjs";
 // shell's heap from playStart, and the drawer goes late because the boosters it gives stay the
 // player's.
 // The recap goes last: it gives the free player a recap and takes it away again.
-const RUN_ORDER = { sizes, start, playStart, scroll, score, store, ranking, groups, drawer, passes, collection, rewards, recap };
+const RUN_ORDER = { sizes, start, playStart, scroll, score, store, ranking, groups, groupSearch, drawer, passes, collection, rewards, recap };
 const PARTS = [
   "sizes",
   "start",
@@ -47,6 +48,7 @@ const PARTS = [
   "passes",
   "ranking",
   "groups",
+  "groupSearch",
   "collection",
   "rewards",
   "recap",

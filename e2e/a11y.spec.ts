@@ -310,7 +310,7 @@ test("the Groups tab, an invitation's drawer and a group's details break no WCAG
   expect.soft(await wcagViolations(page, ["join-group-drawer"]), "join drawer").toEqual([]);
   await page.getByTestId("join-group-drawer").getByRole("button", { name: "Cancel" }).click();
 
-  await page.getByRole("button", { name: "Dev Rivals" }).click();
+  await page.getByTestId("groups-list").getByRole("button", { name: "Dev Rivals" }).click();
   await expect(page.getByTestId("group-summary")).toBeVisible();
   expect.soft(await wcagViolations(page, ["group-details"]), "group details").toEqual([]);
 });
@@ -462,4 +462,45 @@ test("the pro rewards drawer breaks no WCAG 2 A or AA rule", async ({ app, page 
   await page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ }).click();
   await expect(page.getByTestId("rewards-drawer").getByTestId("booster-generation")).toBeVisible();
   expect.soft(await wcagViolations(page, ["rewards-drawer"]), "pro drawer").toEqual([]);
+});
+
+test("the public search's sheet and full screen, its panel and the create-group wizard break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await page.getByTestId("tab-Groups").click();
+  await expect(page.getByTestId("group-search-sheet").getByText("MOST POPULAR")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["group-search-sheet"]), "search sheet").toEqual([]);
+
+  await page.getByRole("button", { name: "VIEW MORE" }).click();
+  await expect(page.getByTestId("group-search-screen").getByText("MOST POPULAR")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["group-search-screen"]), "search screen").toEqual([]);
+  await page.getByRole("button", { name: "SORT AND FILTER" }).click();
+  await expect(page.getByTestId("sort-and-filter").getByText("Sort & Filter")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["sort-and-filter"]), "sort and filter").toEqual([]);
+  await page.getByTestId("sort-and-filter").getByRole("button", { name: "Clear all" }).click();
+  await page.getByRole("button", { name: "PUBLIC GROUPS" }).click();
+
+  await page.getByRole("button", { name: "Create", exact: true }).click();
+  await expect(page.getByText("CREATE YOUR GROUP")).toBeVisible();
+  await page.getByPlaceholder("Name").fill("ab");
+  expect.soft(await wcagViolations(page, ["create-group-screen"]), "wizard, name").toEqual([]);
+  await page.getByPlaceholder("Name").fill("Axe Club");
+  await page.getByRole("button", { name: "CREATE A LOGO" }).click();
+  await expect(page.getByText("Create a logo for your group")).toBeVisible();
+  await page.getByRole("radio", { name: "Icon 1", exact: true }).click();
+  expect.soft(await wcagViolations(page, ["create-group-screen"]), "wizard, logo").toEqual([]);
+  await page.getByRole("radio", { name: "Shape 1", exact: true }).click();
+  await page.getByRole("radio", { name: "Colour #C1E100" }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByText("CHOOSE UP To 2 LEAGUES TO COMPETE IN")).toBeVisible();
+  await expect(page.getByRole("checkbox").first()).toBeVisible();
+  expect.soft(await wcagViolations(page, ["create-group-screen"]), "wizard, leagues").toEqual([]);
+  await page.getByRole("checkbox").first().click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByText("What type of group would you like to create?")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["create-group-screen"]), "wizard, type").toEqual([]);
 });

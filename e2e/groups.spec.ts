@@ -51,7 +51,8 @@ test("a code finds a group to join; an unknown one is marked invalid until the n
 
 test("a group's boards page by seven, and the rivals filter asks the board of its mode", async ({ app, page }) => {
   await openGroups(app, page);
-  await page.getByRole("button", { name: "Dev Rivals" }).click();
+  // The player's own row: the public search below lists the group too.
+  await page.getByTestId("groups-list").getByRole("button", { name: "Dev Rivals" }).click();
   await expect(page.getByTestId("group-header").getByText("Dev Rivals")).toBeVisible();
   await expect(page.getByRole("tab", { name: "Hall of Fame", exact: true })).toBeVisible();
   await page.getByRole("tab", { name: "Matchday", exact: true }).click();

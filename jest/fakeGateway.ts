@@ -34,8 +34,17 @@ export function nothingFor(request: RecordedRequest): Answer {
   return { body: { data } };
 }
 
+/** A PUT of bytes to a storage address (a picture upload), as the storage received it. */
+export type StoredPut = { url: string; headers: Record<string, string>; bytes: Uint8Array };
+export type StorageAnswer = { status?: number; statusText?: string; networkError?: Error };
+
+const storageOk = (): StorageAnswer => ({ status: 200 });
+
 export const fakeGateway = {
   requests: [] as RecordedRequest[],
+  /** Picture uploads: every PUT, whatever its address; `storage` answers them (200 unless set). */
+  puts: [] as StoredPut[],
+  storage: storageOk as (put: StoredPut) => StorageAnswer | Promise<StorageAnswer>,
   handlers: [] as Handler[],
   fallback: nothingFor as Handler,
   answerNext(handler: Handler | Answer) {
@@ -57,6 +66,8 @@ export const fakeGateway = {
     fakeGateway.requests = [];
     fakeGateway.handlers = [];
     fakeGateway.fallback = nothingFor;
+    fakeGateway.puts = [];
+    fakeGateway.storage = storageOk;
   },
 };
 
@@ -69,7 +80,18 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
 }
 
 export function installFakeGateway() {
-  const fetchMock = jest.fn(async (_url: unknown, init?: RequestInit) => {
+  const fetchMock = jest.fn(async (url: unknown, init?: RequestInit) => {
+    if (init?.method === "PUT") {
+      const put: StoredPut = {
+        url: String(url),
+        headers: headersOf(init),
+        bytes: new Uint8Array(init.body as ArrayBuffer),
+      };
+      fakeGateway.puts.push(put);
+      const answer = await fakeGateway.storage(put);
+      if (answer.networkError) throw answer.networkError;
+      return new Response(null, { status: answer.status ?? 200, statusText: answer.statusText ?? "" });
+    }
     const body = JSON.parse(String(init?.body ?? "{}"));
     const request: RecordedRequest = {
       operationName: body.operationName,

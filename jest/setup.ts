@@ -107,9 +107,11 @@ jest.mock("@/platform/attribution", () => require("./fakes/attribution"));
 jest.mock("@/platform/clipboard", () => require("./fakes/clipboard"));
 jest.mock("@/platform/device", () => require("./fakes/device"));
 jest.mock("@/platform/google", () => require("./fakes/google"));
+jest.mock("@/platform/imagePicker", () => require("./fakes/imagePicker"));
 jest.mock("@/platform/push", () => require("./fakes/push"));
 jest.mock("@/platform/storeReview", () => require("./fakes/storeReview"));
 jest.mock("@/platform/tracking", () => require("./fakes/tracking"));
+jest.mock("@/platform/viewCapture", () => require("./fakes/viewCapture"));
 
 // Every font counts as loaded, as on a warm app: an icon draws at once instead of updating when
 // its font arrives, outside any act.

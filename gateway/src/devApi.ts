@@ -9,6 +9,7 @@ import { parseLoginStreak } from "./loginStreak";
 import { recapFor } from "./recap";
 import type { RequestLog } from "./requestLog";
 import { parseRewardSpec } from "./rewards";
+import { handleStorageDev, type UploadStore } from "./storage";
 import type { World } from "./world";
 
 export interface DevState {
@@ -16,6 +17,7 @@ export interface DevState {
   faults: Faults;
   requests: RequestLog;
   analytics: Collector;
+  uploads: UploadStore;
 }
 
 /** Test-only control of the gateway's state, under /__dev/. */
@@ -30,6 +32,7 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
       state.faults.worldReset();
       state.requests.clear();
       state.analytics.clear();
+      state.uploads.clear();
       return sendJson(res, 200, { ok: true });
     case "GET /faults":
       return sendJson(res, 200, state.faults.list());
@@ -149,5 +152,6 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
     }
   }
   if (await handleGroupDev(req, res, route, state.world)) return;
+  if (await handleStorageDev(req, res, route, state.uploads)) return;
   return sendJson(res, 404, { error: `no dev route ${key}` });
 }

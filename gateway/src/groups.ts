@@ -1,4 +1,5 @@
 import { refuse } from "./errors";
+import { seedSearchGroups } from "./groupSearch";
 import {
   currentMonthId,
   FIXTURE_GROUP_ID,
@@ -47,6 +48,8 @@ export interface GroupState {
   inviteStatus: Record<string, InviteStatus>;
   /** The summary's leagues when they differ from the group's (a summary not yet rebuilt). */
   summaryLeagueIds?: string[];
+  /** The members' points of the month, by which the public search can order. */
+  monthPoints?: number;
 }
 
 export interface GroupInviteState {
@@ -60,6 +63,8 @@ export interface GroupWorld {
   groups: GroupState[];
   invites: GroupInviteState[];
   nextInvite: number;
+  /** Numbers the groups that players found. */
+  nextCreated: number;
 }
 
 const FREE = "dev-free-player";
@@ -186,7 +191,7 @@ export function seedGroups(): GroupWorld {
     { id: "invite-private", groupId: "group-invite-private", inviterId: PRO, inviteeId: FREE },
     { id: "invite-public", groupId: "group-invite-public", inviterId: "ranker-9", inviteeId: FREE },
   ];
-  return { groups, invites, nextInvite: 1 };
+  return { groups: [...groups, ...seedSearchGroups()], invites, nextInvite: 1, nextCreated: 1 };
 }
 
 // ---------------------------------------------------------------- reads

@@ -14,6 +14,7 @@ async function main() {
     // stays as the fixtures lay it out however long they run; otherwise it follows the wall clock.
     now: process.env.GATEWAY_FROZEN_CLOCK === "1" ? Date.now() : undefined,
     assetBaseUrl: process.env.GATEWAY_ASSET_BASE_URL || undefined,
+    storageBaseUrl: process.env.GATEWAY_STORAGE_BASE_URL || undefined,
     log: (line) => console.log(line),
   });
 

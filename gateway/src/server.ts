@@ -12,6 +12,7 @@ import { RequestLog, useRequestLog } from "./requestLog";
 import { resolvers } from "./resolvers";
 import { loadTypeDefs } from "./schema";
 import { ASSET_ROUTES, serveStatic, STATIC_DIR, useAssetUrls } from "./static";
+import { serveUpload, STORAGE_ROUTE, UploadStore } from "./storage";
 import { World, type WorldOptions } from "./world";
 
 export interface GatewayOptions extends WorldOptions {
@@ -19,6 +20,8 @@ export interface GatewayOptions extends WorldOptions {
   staticDir?: string;
   /** Base of picture addresses; by default the address each request came in on, plus /assets/. */
   assetBaseUrl?: string;
+  /** The storage address signed uploads go to; by default the address each request came in on, plus the storage route. */
+  storageBaseUrl?: string;
   log?: (line: string) => void;
 }
 
@@ -28,6 +31,7 @@ export interface Gateway {
   faults: Faults;
   requests: RequestLog;
   analytics: Collector;
+  uploads: UploadStore;
   listen(port: number, host?: string): Promise<{ host: string; port: number; url: string }>;
   close(): Promise<void>;
 }
@@ -43,6 +47,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   const faults = new Faults();
   const requests = new RequestLog();
   const analytics = new Collector();
+  const uploads = new UploadStore();
 
   const yoga = createYoga({
     schema: createSchema({ typeDefs: loadTypeDefs(), resolvers }),
@@ -56,6 +61,8 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
       world,
       identity: verifyAuthorization(request.headers.get("authorization"), projectId),
       isProUser: request.headers.get("x-pro-user") === "true",
+      uploads,
+      storageBaseUrl: options.storageBaseUrl ?? `${new URL(request.url).origin}${STORAGE_ROUTE.replace(/\/$/, "")}`,
     }),
   });
 
@@ -72,7 +79,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     world.catchUp();
     if (rawPath === "/") return yoga(req, res);
     if (rawPath.startsWith(`${DEV_PREFIX}/`)) {
-      return handleDev(req, res, rawPath.slice(DEV_PREFIX.length), { world, faults, requests, analytics });
+      return handleDev(req, res, rawPath.slice(DEV_PREFIX.length), { world, faults, requests, analytics, uploads });
     }
     if (rawPath === COLLECTOR_PATH && req.method === "POST") {
       const answer = analytics.ingest(await readJsonBody(req));
@@ -81,7 +88,12 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     if (rawPath.startsWith(LINKS_PREFIX) && (req.method === "GET" || req.method === "HEAD")) {
       if (serveLinkPage(res, rawPath.slice(LINKS_PREFIX.length))) return;
     }
+    if (rawPath.startsWith(STORAGE_ROUTE) && req.method === "PUT") {
+      const query = new URL(req.url ?? "/", "http://gateway").searchParams;
+      return uploads.put(req, res, decodeURIComponent(rawPath.slice(STORAGE_ROUTE.length)), query);
+    }
     const assetRoute = ASSET_ROUTES.find((prefix) => rawPath.startsWith(prefix));
+    if (assetRoute && serveUpload(req, res, uploads, rawPath.slice(assetRoute.length))) return;
     if (assetRoute) return serveStatic(req, res, staticDir, rawPath.slice(assetRoute.length));
     sendJson(res, 404, { error: "not found" });
   }
@@ -101,6 +113,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     faults,
     requests,
     analytics,
+    uploads,
     listen(port, host = "127.0.0.1") {
       return new Promise((resolve, reject) => {
         server.once("error", reject);

@@ -5,9 +5,11 @@ import { fakeAttribution } from "./attribution";
 import { fakeClipboard } from "./clipboard";
 import { fakeDevice } from "./device";
 import { fakeGoogle } from "./google";
+import { fakeImagePicker } from "./imagePicker";
 import { fakePush } from "./push";
 import { fakeStoreReview } from "./storeReview";
 import { fakeTracking } from "./tracking";
+import { fakeViewCapture } from "./viewCapture";
 
 const fakes = [
   fakeAlert,
@@ -17,9 +19,11 @@ const fakes = [
   fakeClipboard,
   fakeDevice,
   fakeGoogle,
+  fakeImagePicker,
   fakePush,
   fakeStoreReview,
   fakeTracking,
+  fakeViewCapture,
 ];
 
 export function resetPlatformFakes() {

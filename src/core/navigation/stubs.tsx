@@ -43,7 +43,12 @@ export const PreviewRewardsScreen = onFirstDraw(
       .PreviewRewardsScreen,
   "PreviewRewardsScreen",
 );
-export const CreateGroupScreen = stub();
+export const CreateGroupScreen = onFirstDraw(
+  () =>
+    (require("@/groups/screens/CreateGroupScreen") as typeof import("@/groups/screens/CreateGroupScreen"))
+      .CreateGroupScreen,
+  "CreateGroupScreen",
+);
 export const ShopItemScreen = onFirstDraw(
   () => (require("@/wallet/screens/ShopItemScreen") as typeof import("@/wallet/screens/ShopItemScreen")).ShopItemScreen,
   "ShopItemScreen",

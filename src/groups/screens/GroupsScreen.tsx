@@ -136,46 +136,59 @@ export function GroupsScreen() {
     );
   }
 
+  // Always the last element, so the search keeps its text, results and filters across both forms.
   const search = <SearchGroups variant={fullscreen ? "screen" : "modal"} handleChangeFullscreen={setFullscreen} />;
-  if (fullscreen) return search;
+  if (fullscreen)
+    return (
+      <>
+        {null}
+        {search}
+      </>
+    );
 
   return (
     <>
-      <WelcomeModal isOpen={welcomeModal.isOpen} onClose={welcomeModal.onClose} handleConfirm={welcomeModal.onClose} />
-      <ScreenLayout
-        testID="tab-screen-Groups"
-        hasBottomSpace={false}
-        customBackground={
-          <View style={styles.background} pointerEvents="none">
-            {welcome ? (
-              <CssGradient gradient="linear-gradient(180deg, #D1A900 0%, #A67A02 100%)" style={styles.gold} />
-            ) : (
-              <View style={styles.tertiary} />
-            )}
-          </View>
-        }
-      >
-        <FlatList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
-          ListEmptyComponent={
-            loaded ? (
-              <WelcomeSection askingScreen={askingScreen} />
-            ) : (
-              <View style={styles.spinner}>
-                <ActivityIndicator accessibilityLabel="Loading groups" />
-              </View>
-            )
-          }
-          ListFooterComponent={<View style={styles.footer} />}
-          testID="groups-list"
+      <>
+        <WelcomeModal
+          isOpen={welcomeModal.isOpen}
+          onClose={welcomeModal.onClose}
+          handleConfirm={welcomeModal.onClose}
         />
-      </ScreenLayout>
+        <ScreenLayout
+          testID="tab-screen-Groups"
+          hasBottomSpace={false}
+          customBackground={
+            <View style={styles.background} pointerEvents="none">
+              {welcome ? (
+                <CssGradient gradient="linear-gradient(180deg, #D1A900 0%, #A67A02 100%)" style={styles.gold} />
+              ) : (
+                <View style={styles.tertiary} />
+              )}
+            </View>
+          }
+        >
+          <FlatList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Gap}
+            ListEmptyComponent={
+              loaded ? (
+                <WelcomeSection askingScreen={askingScreen} />
+              ) : (
+                <View style={styles.spinner}>
+                  <ActivityIndicator accessibilityLabel="Loading groups" />
+                </View>
+              )
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+            testID="groups-list"
+          />
+        </ScreenLayout>
+      </>
       {search}
     </>
   );

@@ -9,6 +9,7 @@ import {
   GroupInvitaionsDocument,
   GroupLeaderboardSummaryDocument,
   MyGroupsDocument,
+  SearchGroupsDocument,
 } from "@/core/api/generated";
 
 import { completeAnswer } from "../../../jest/records";
@@ -132,3 +133,24 @@ const GROUP_BOARDS = {
   GetGroupSeasonalLeaderboard: [GetGroupSeasonalLeaderboardDocument, "groupLeaderboardSeasonal"],
   GetGroupHallOfFameLeaderboard: [GetGroupHallOfFameLeaderboardDocument, "groupLeaderboardHallOfFame"],
 } as const;
+
+/** A public group as the search selects it. */
+export const publicGroup = (n: number, overrides: Record<string, unknown> = {}) =>
+  groupRecord({ id: `p${n}`, name: `Public ${n}`, IsUserMember: false, ...overrides });
+
+/** One page of the public search. */
+export const searchPage = (
+  groups: Record<string, unknown>[],
+  page: { totalCount?: number; hasNext?: boolean; nextCursor?: number | null } = {},
+) => ({
+  body: {
+    data: {
+      groups: completeAnswer(SearchGroupsDocument, "groups", {
+        totalCount: page.totalCount ?? groups.length,
+        hasNext: page.hasNext ?? false,
+        nextCursor: page.nextCursor ?? null,
+        groups: groups as never,
+      }),
+    },
+  },
+});

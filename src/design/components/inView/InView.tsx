@@ -8,6 +8,8 @@ export type InViewProps = {
   style?: StyleProp<ViewStyle>;
   /** Called once, when the view first comes within the observer's widened visible area. */
   onEnter: () => void;
+  /** Keeps the view watched: `onEnter` then comes on every entry, and this on every exit. */
+  onLeave?: () => void;
   testID?: string;
 };
 
@@ -15,18 +17,22 @@ export type InViewProps = {
  * A view that reports its first entry into sight to the surrounding observed scroll view.
  * Outside any observer it reports at once, so that its content is never held back for good.
  */
-export function InView({ children, style, onEnter, testID }: InViewProps) {
+export function InView({ children, style, onEnter, onLeave, testID }: InViewProps) {
   const observer = useContext(ObserverContext);
   const viewRef = useRef<View>(null);
   const onEnterRef = useRef(onEnter);
+  const onLeaveRef = useRef(onLeave);
 
   useEffect(() => {
     onEnterRef.current = onEnter;
-  }, [onEnter]);
+    onLeaveRef.current = onLeave;
+  }, [onEnter, onLeave]);
 
+  // Whether the view hears its exits is fixed when it is first drawn.
   const [target] = useState<InViewTarget>(() => ({
     node: () => viewRef.current,
     onEnter: () => onEnterRef.current(),
+    ...(onLeave ? { onLeave: () => onLeaveRef.current?.() } : {}),
   }));
 
   useEffect(() => {

@@ -59,6 +59,20 @@ describe("IntersectionWatcher", () => {
     expect(late.onEnter).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps a target that listens for leaving and tells it every crossing", () => {
+    const { watcher, target, watched, cross } = setUp();
+    watcher.attach({} as Element);
+    const calls: string[] = [];
+    const row = Object.assign(target(), { onEnter: () => calls.push("in"), onLeave: () => calls.push("out") });
+    watcher.observe(row);
+    cross(row.el!, false);
+    cross(row.el!, true);
+    cross(row.el!, false);
+    cross(row.el!, true);
+    expect(calls).toEqual(["out", "in", "out", "in"]);
+    expect(watched.has(row.el!)).toBe(true);
+  });
+
   it("forgets a target that goes before it was seen", () => {
     const { watcher, target, watched, cross } = setUp();
     watcher.attach({} as Element);

@@ -15,7 +15,8 @@ export const canWatchIntersections = () => typeof IntersectionObserver === "func
 /**
  * The browser's half of the in-view watch: the engine reports a target as it crosses the
  * widened visible area, so no view is measured from script (each measure forces a layout).
- * Same contract as the scroll observer: each target is told once, on its first entry.
+ * Same contract as the scroll observer: each target is told once, on its first entry, unless it
+ * listens for leaving too.
  */
 export class IntersectionWatcher<T extends ObservedTarget> {
   readonly measuresLayout = false;
@@ -76,9 +77,15 @@ export class IntersectionWatcher<T extends ObservedTarget> {
 
   private report(entries: readonly Pick<IntersectionObserverEntry, "target" | "isIntersecting">[]): void {
     for (const entry of entries) {
-      if (!entry.isIntersecting) continue;
       const target = this.byElement.get(entry.target);
       if (!target) continue;
+      // A target that listens for leaving stays watched and hears both ways.
+      if (target.onLeave) {
+        if (entry.isIntersecting) target.onEnter();
+        else target.onLeave();
+        continue;
+      }
+      if (!entry.isIntersecting) continue;
       this.forget(target);
       target.onEnter();
     }

@@ -74,6 +74,21 @@ describe("ScrollObserver", () => {
     expect(row.onEnter).toHaveBeenCalledTimes(1);
   });
 
+  it("tells a target that listens for leaving where it stands, then every crossing both ways", () => {
+    const { observer, target } = setUp();
+    observer.attach("scroll view");
+    observer.setViewportHeight(600);
+    const calls: string[] = [];
+    const row = Object.assign(target(2000), { onEnter: () => calls.push("in"), onLeave: () => calls.push("out") });
+    observer.observe(row);
+    observer.setOffset(1500);
+    observer.setOffset(1600);
+    observer.setOffset(0);
+    observer.setOffset(1500);
+    expect(calls).toEqual(["out", "in", "out", "in"]);
+    expect(observer.waiting).toBe(1);
+  });
+
   it("forgets a target that goes before it was seen", () => {
     const { observer, target } = setUp();
     observer.attach("scroll view");

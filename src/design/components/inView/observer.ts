@@ -5,12 +5,17 @@ export type RootMargin = Readonly<{ top: number; bottom: number }>;
 export type ObservedTarget = {
   /** Called once, on the first entry into the widened visible area. */
   onEnter: () => void;
+  /**
+   * With it the target stays watched: it hears where it stands when first measured (in: `onEnter`,
+   * out: `onLeave`), and then every crossing of the area's edge, both ways.
+   */
+  onLeave?: () => void;
 };
 
 /** Finds where a target lies in the scroll view's content and hands its box back, perhaps later. */
 export type MeasureTarget<T, S> = (target: T, scrollView: S, onBox: (box: ContentBox) => void) => void;
 
-type Entry<T> = { target: T; box?: ContentBox };
+type Entry<T> = { target: T; box?: ContentBox; inside?: boolean };
 
 export function isWithinRootMargin(
   box: ContentBox,
@@ -88,7 +93,16 @@ export class ScrollObserver<T extends ObservedTarget = ObservedTarget, S = unkno
 
   private check(entry: Entry<T>): void {
     if (!entry.box || this.viewportHeight === undefined) return;
-    if (!isWithinRootMargin(entry.box, this.offset, this.viewportHeight, this.margin)) return;
+    const inside = isWithinRootMargin(entry.box, this.offset, this.viewportHeight, this.margin);
+    const { onLeave } = entry.target;
+    if (onLeave) {
+      if (entry.inside === inside) return;
+      entry.inside = inside;
+      if (inside) entry.target.onEnter();
+      else onLeave();
+      return;
+    }
+    if (!inside) return;
     this.entries.delete(entry.target);
     entry.target.onEnter();
   }

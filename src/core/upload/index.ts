@@ -1,0 +1,3 @@
+export { cleanBase64, decodeBase64 } from "./base64";
+export { requiresHttps, storedAddress, type StoredAddressSettings } from "./storedAddress";
+export { uploadPicture, type UploadOutcome, type UploadRequest } from "./uploadPicture";
