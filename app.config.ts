@@ -102,6 +102,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ["@react-native-google-signin/google-signin", { iosUrlScheme: buildSettings.googleIosUrlScheme }],
     "react-native-appsflyer",
+    [
+      "expo-image-picker",
+      { photosPermission: "This lets you pick a picture for your group or your avatar.", cameraPermission: false },
+    ],
   ],
   extra: { settings: buildSettings },
 });

@@ -1,11 +1,27 @@
-import type { ImagePickerService } from "./imagePicker.types";
+import * as ExpoImagePicker from "expo-image-picker";
+
+import type { ImagePickerService, MediaPermission } from "./imagePicker.types";
 
 export type { ImagePickerService, MediaPermission, PickedImage, PickOptions } from "./imagePicker.types";
 
-// No photo-library SDK is bound in this build yet: the library reads as refused for good, so the
-// app explains that the permission is missing instead of opening nothing.
+const permission = (answer: ExpoImagePicker.MediaLibraryPermissionResponse): MediaPermission => ({
+  granted: answer.granted,
+  canAskAgain: answer.canAskAgain,
+});
+
 export const imagePicker: ImagePickerService = {
-  getMediaLibraryPermission: async () => ({ granted: false, canAskAgain: false }),
-  requestMediaLibraryPermission: async () => ({ granted: false, canAskAgain: false }),
-  pickFromLibrary: async () => ({ cancelled: true }),
+  getMediaLibraryPermission: async () => permission(await ExpoImagePicker.getMediaLibraryPermissionsAsync()),
+  requestMediaLibraryPermission: async () => permission(await ExpoImagePicker.requestMediaLibraryPermissionsAsync()),
+  pickFromLibrary: async ({ aspect, quality }) => {
+    const picked = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ["images"],
+      allowsEditing: true,
+      aspect: [aspect[0], aspect[1]],
+      quality,
+      base64: true,
+      selectionLimit: 1,
+    });
+    if (picked.canceled || picked.assets.length === 0) return { cancelled: true };
+    return { cancelled: false, base64: picked.assets[0].base64 };
+  },
 };
