@@ -15,6 +15,7 @@ import {
   type Row,
 } from "./leaderboards";
 import type { UserState } from "./model";
+import { runningGroups } from "./groupRunningSeed";
 import type { World } from "./world";
 
 /**
@@ -47,6 +48,12 @@ export interface GroupState {
   inviteStatus: Record<string, InviteStatus>;
   /** The summary's leagues when they differ from the group's (a summary not yet rebuilt). */
   summaryLeagueIds?: string[];
+  /** Admins besides `adminId`, who hold the role but do not run the group. */
+  otherAdminIds?: string[];
+  /** Users banned from the group, in the order of their bans. */
+  bannedIds?: string[];
+  /** Each member's chat and activity notifications; a member without an entry has none set. */
+  notifications?: Record<string, { chat: boolean; activity: boolean }>;
 }
 
 export interface GroupInviteState {
@@ -181,6 +188,7 @@ export function seedGroups(): GroupWorld {
       memberIds: [PRO, ...rankers(1, 20)],
       leagues: [league("league-eng"), league("league-ucl")],
     }),
+    ...runningGroups(),
   ];
   const invites: GroupInviteState[] = [
     { id: "invite-private", groupId: "group-invite-private", inviterId: PRO, inviteeId: FREE },
@@ -199,7 +207,7 @@ export function groupById(world: World, id: string): GroupState {
 
 const isMember = (g: GroupState, uid: string) => g.memberIds.includes(uid);
 
-function nameOf(world: World, uid: string): { name: string; image: string | null } {
+export function nameOf(world: World, uid: string): { name: string; image: string | null } {
   const user = world.findUser(uid);
   if (user) return { name: user.nickname ?? user.name ?? uid, image: user.photoURL };
   const n = /^ranker-(\d+)$/.exec(uid);
@@ -221,7 +229,7 @@ export function groupView(world: World, caller: UserState, g: GroupState) {
     description: g.description,
     isUserAdmin: g.adminId === caller.id,
     IsUserMember: member,
-    notificationSettings: { activity: true, chat: true },
+    notificationSettings: g.notifications ? (g.notifications[caller.id] ?? null) : { activity: true, chat: true },
     profileImage: g.profileImage,
     profileBgColor: g.profileBgColor,
     nrOfMembers: g.memberIds.length,

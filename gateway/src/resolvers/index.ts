@@ -1,5 +1,6 @@
 import { accountResolvers } from "./account";
 import { groupResolvers } from "./groups";
+import { groupRunningResolvers } from "./groupRunning";
 import { leaderboardResolvers } from "./leaderboards";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
@@ -24,4 +25,5 @@ export const resolvers = [
   passResolvers,
   leaderboardResolvers,
   groupResolvers,
+  groupRunningResolvers,
 ];
