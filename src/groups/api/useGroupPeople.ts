@@ -18,7 +18,9 @@ type Paging = { startPaginationLoading?: () => void; endPaginationLoading?: () =
 type Page = { nextCursor?: number | null; hasNext?: boolean | null } | null | undefined;
 
 /** A further page: the held rows and then the new ones; an empty page leaves the list as it was. */
-export function joinPages<P extends { totalCount?: number | null; nextCursor?: number | null; hasNext?: boolean | null }>(
+export function joinPages<
+  P extends { totalCount?: number | null; nextCursor?: number | null; hasNext?: boolean | null },
+>(
   held: P | null | undefined,
   next: P | null | undefined,
   rows: (page: P) => readonly unknown[] | null | undefined,

@@ -15,7 +15,11 @@ export type MemberChange = "kick" | "ban" | "unban";
  * Nothing is evicted. Resolves to true when all went through, false when the change or the list's
  * refetch failed (logged), undefined for a press while another change runs.
  */
-export function useMemberChange(kinds: readonly MemberChange[], refetchList: () => Promise<unknown>, refetchGroup: () => unknown) {
+export function useMemberChange(
+  kinds: readonly MemberChange[],
+  refetchList: () => Promise<unknown>,
+  refetchGroup: () => unknown,
+) {
   const [kick] = useKickUserFromGroupMutation();
   const [ban] = useBanUserFromGroupMutation();
   const [unban] = useUnbanUserFromGroupMutation();

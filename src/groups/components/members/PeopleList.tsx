@@ -19,7 +19,8 @@ export type Person = {
 const SHIMMERS = [0, 1, 2];
 
 /** Players the viewer blocked are left out of both lists. */
-export const shownPeople = <P extends Person>(people: readonly P[]) => people.filter((p) => p.friendStatus !== "blocked");
+export const shownPeople = <P extends Person>(people: readonly P[]) =>
+  people.filter((p) => p.friendStatus !== "blocked");
 
 /**
  * The rows of a group's people: shimmers while the first page loads, a row per person with its

@@ -77,7 +77,9 @@ function LeaguesDrawerContent({
               >
                 <LeagueBgPattern leagueSlug={league.slug ?? undefined}>
                   <View style={styles.tileInner}>
-                    {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" {...DECORATIVE_PICTURE} /> : null}
+                    {logo ? (
+                      <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" {...DECORATIVE_PICTURE} />
+                    ) : null}
                   </View>
                 </LeagueBgPattern>
               </Pressable>
@@ -135,7 +137,13 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { flex: 1, gap: theme.spacing[4], padding: theme.spacing[4] },
     scroll: { height: 430, flexGrow: 0 },
-    tiles: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: theme.spacing[2], paddingBottom: 200 },
+    tiles: {
+      flexDirection: "row",
+      flexWrap: "wrap",
+      justifyContent: "space-between",
+      rowGap: theme.spacing[2],
+      paddingBottom: 200,
+    },
     tile: { width: "48%", height: 60, borderRadius: theme.borderRadius.lg, overflow: "hidden" },
     chosen: { borderWidth: theme.border[2], borderColor: theme.colors.utility.Alpha.AlphaBrand[700] },
     tileInner: { height: 60, justifyContent: "center" },

@@ -6,7 +6,12 @@ type Refetch = () => Promise<unknown>;
  * The "Rename Group" row. Its drawer (the name rules and the name check) is not built yet: the
  * row is drawn and shown as unavailable.
  */
-export function RenameGroupButton(_props: { groupId: string; image?: string | null; name?: string | null; refetch: Refetch }) {
+export function RenameGroupButton(_props: {
+  groupId: string;
+  image?: string | null;
+  name?: string | null;
+  refetch: Refetch;
+}) {
   return <SettingsRow label="Rename Group" disabled />;
 }
 

@@ -17,7 +17,12 @@ export type SettingsRowProps = {
 };
 
 /** What a settings row draws, without the press: a drawer's trigger wraps it. */
-export function SettingsRowBody({ label, hint, danger = false, last = false }: Omit<SettingsRowProps, "onPress" | "disabled">) {
+export function SettingsRowBody({
+  label,
+  hint,
+  danger = false,
+  last = false,
+}: Omit<SettingsRowProps, "onPress" | "disabled">) {
   const { styles, theme } = useStyles(createStyles);
   return (
     <View style={[styles.row, !last && styles.border]}>
@@ -30,9 +35,7 @@ export function SettingsRowBody({ label, hint, danger = false, last = false }: O
             {hint}
           </Title>
         ) : null}
-        {danger ? null : (
-          <Entypo name="chevron-right" size={24} color={theme.colors.semantic.foreground.fgPrimary} />
-        )}
+        {danger ? null : <Entypo name="chevron-right" size={24} color={theme.colors.semantic.foreground.fgPrimary} />}
       </View>
     </View>
   );
