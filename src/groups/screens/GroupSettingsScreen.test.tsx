@@ -186,7 +186,7 @@ describe("the rival list", () => {
 
   test("a failed kick shows the bottom toast and leaves the list and the group as they were", async () => {
     const toast = toastSpy();
-    await openMembers({ KickUserFromGroup: { networkError: true } });
+    await openMembers({ KickUserFromGroup: { networkError: new Error("offline") } });
     expectConsole("error", "[Network error]");
     expectConsole("warn", "KICK USER failed");
     const groupAsks = sent("GetGroupByID").length;
@@ -320,7 +320,7 @@ describe("leaving and deleting", () => {
   test("a failed leave keeps the drawer open with the bottom toast", async () => {
     const toast = toastSpy();
     closingSheets();
-    await renderGroupSettings({ answers: { GetGroupByID: memberGroup(), LeaveGroup: { networkError: true } } });
+    await renderGroupSettings({ answers: { GetGroupByID: memberGroup(), LeaveGroup: { networkError: new Error("offline") } } });
     expectConsole("error", "[Network error]");
     expectConsole("warn", "LEAVE GROUP failed");
     await screen.findByTestId("group-settings-rows");
@@ -421,7 +421,7 @@ describe("the leagues drawer", () => {
   test("each opening starts with nothing chosen; a failed save shows the bottom toast and keeps the choice", async () => {
     const toast = toastSpy();
     const slideAway = closingSheets();
-    await openLeagues({ ModifyGroup: { networkError: true } });
+    await openLeagues({ ModifyGroup: { networkError: new Error("offline") } });
     await tap("Spanish La Liga");
     await tap("English Premier League");
     expectConsole("error", "[Network error]");
