@@ -320,7 +320,9 @@ describe("leaving and deleting", () => {
   test("a failed leave keeps the drawer open with the bottom toast", async () => {
     const toast = toastSpy();
     closingSheets();
-    await renderGroupSettings({ answers: { GetGroupByID: memberGroup(), LeaveGroup: { networkError: new Error("offline") } } });
+    await renderGroupSettings({
+      answers: { GetGroupByID: memberGroup(), LeaveGroup: { networkError: new Error("offline") } },
+    });
     expectConsole("error", "[Network error]");
     expectConsole("warn", "LEAVE GROUP failed");
     await screen.findByTestId("group-settings-rows");
@@ -362,6 +364,24 @@ describe("the notification switches", () => {
     });
     await waitFor(() => expect(switchOf(name).props.value).toBe(input[name.toLowerCase() as "chat" | "activity"]));
     expect(sent("ChangeGroupNotificationSettings").map((r) => r.variables)).toEqual([{ input }]);
+    await settle();
+  });
+
+  test("both switches are disabled while a change runs", async () => {
+    let finish: (answer: unknown) => void = () => {};
+    await renderGroupSettings({
+      answers: {
+        GetGroupByID: memberGroup({ notificationSettings: { chat: false, activity: false } }),
+        ChangeGroupNotificationSettings: () => new Promise((resolve) => (finish = resolve)),
+      },
+    });
+    await screen.findByTestId("group-settings-rows");
+    await press(/^Notifications/);
+    await act(async () => fireEvent(switchOf("Chat"), "valueChange", true));
+    expect(switchOf("Chat").props.disabled).toBe(true);
+    expect(switchOf("Activity").props.disabled).toBe(true);
+    await act(async () => finish({ body: { data: { changeGroupNotificationSettings: false } } }));
+    await waitFor(() => expect(switchOf("Activity").props.disabled).toBe(false));
     await settle();
   });
 

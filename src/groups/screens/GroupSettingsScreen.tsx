@@ -39,7 +39,6 @@ function ExitGroupRow({ exit, groupId }: { exit: "delete" | "leave"; groupId: st
       onOpen={openDrawer}
       defaultHeight={300}
       hasScrollView
-      withToast
       testID={`${exit}-group`}
       content={<Content groupId={groupId} handleClose={() => closeDrawer()} />}
     >

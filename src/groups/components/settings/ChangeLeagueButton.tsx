@@ -115,7 +115,7 @@ export function ChangeLeagueButton({ groupId, refetch, last }: Props & { last?: 
         openDrawer();
       }}
       defaultHeight="90%"
-      withToast
+      hasScrollView
       testID="change-league-drawer"
       content={
         <LeaguesDrawerContent
@@ -135,7 +135,7 @@ export function ChangeLeagueButton({ groupId, refetch, last }: Props & { last?: 
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    body: { flex: 1, gap: theme.spacing[4], padding: theme.spacing[4] },
+    body: { gap: theme.spacing[4], padding: theme.spacing[4] },
     scroll: { height: 430, flexGrow: 0 },
     tiles: {
       flexDirection: "row",

@@ -41,9 +41,7 @@ export function Notifications({
             onValueChange={() => void changeSettings(groupId, { ...settings, [key]: !settings[key] })}
             trackColor={{ true: background.bgBrandPrimary, false: background.bgBrandPrimaryAlt }}
             thumbColor={settings[key] ? foreground.fgWhite : foreground.fgBrandPrimaryAlt}
-            accessibilityRole="switch"
             accessibilityLabel={label}
-            accessibilityState={{ checked: settings[key], disabled: running }}
           />
         </View>
       ))}
