@@ -410,7 +410,10 @@ test("the unlock costs break no WCAG 2 A or AA rule and close on Escape", async 
   await expect(page.getByTestId("unlock-league-name")).toBeVisible();
 });
 
-test("a group's settings, its leagues drawer and its rival list break no WCAG 2 A or AA rule", async ({ app, page }) => {
+test("a group's settings, its leagues drawer and its rival list break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
   await expect(play.cards(page).first()).toBeVisible();

@@ -22,11 +22,7 @@ const openSettings = async (page: Page) => {
   await expect(page.getByTestId("group-settings-rows")).toBeVisible();
 };
 
-const rowNames = (page: Page) =>
-  page
-    .getByTestId("group-settings-rows")
-    .getByRole("button")
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute("aria-label")));
+const rows = (page: Page) => page.getByTestId("group-settings-rows").getByRole("button");
 
 test("the admin pages through the rivals, kicks one after confirming, and unbans a banned user", async ({
   app,
@@ -34,13 +30,13 @@ test("the admin pages through the rivals, kicks one after confirming, and unbans
 }) => {
   await openGroup(app, page, "Sunday League");
   await openSettings(page);
-  expect(await rowNames(page)).toEqual([
-    "Rename Group",
-    "Change Icon & Colour",
-    "Change League",
-    "Rival List",
-    "Banned",
-    "Notifications Chat & Activity",
+  await expect(rows(page)).toHaveText([
+    /^Rename Group/,
+    /^Change Icon & Colour/,
+    /^Change League/,
+    /^Rival List/,
+    /^Banned/,
+    /^NotificationsChat & Activity/,
     "Delete Group",
   ]);
 
@@ -104,7 +100,7 @@ test("a member reads a description whose script, handler and javascript link are
 test("a member switches chat on, then leaves and lands on the Groups tab without the group", async ({ app, page }) => {
   await openGroup(app, page, "Terrace Talk");
   await openSettings(page);
-  expect(await rowNames(page)).toEqual(["Rival List", "Notifications Chat & Activity", "Leave Group"]);
+  await expect(rows(page)).toHaveText([/^Rival List/, /^NotificationsChat & Activity/, "Leave Group"]);
   await page.getByRole("button", { name: /^Notifications/ }).click();
   const chat = page.getByRole("switch", { name: "Chat" });
   await expect(chat).not.toBeChecked();

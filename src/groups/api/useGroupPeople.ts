@@ -57,60 +57,76 @@ function useNextPage(
   }, [page, fetchNext, startPaginationLoading, endPaginationLoading]);
 }
 
-/** The group's members, 10 a page, from the network at every opening. */
-export function useGetGroupMembers(groupId: string, paging: Paging = {}) {
-  const { data, loading, refetch, fetchMore } = useGetGroupMembersQuery({
-    variables: firstPage(groupId),
-    fetchPolicy: "network-only",
-  });
-  const page = data?.groupMembers;
+type PeopleQuery<Q> = {
+  data?: Q;
+  loading: boolean;
+  refetch: (variables: ReturnType<typeof firstPage>) => Promise<unknown>;
+  fetchMore: (options: {
+    variables: ReturnType<typeof firstPage>;
+    updateQuery: (held: Q, options: { fetchMoreResult: Q }) => Q;
+  }) => Promise<unknown>;
+};
+
+/** One list of a group's people: its page, its next pages joined to it, and a refetch of its first page. */
+function usePeople<Q, F extends keyof Q & string, R extends string>(
+  { data, loading, refetch, fetchMore }: PeopleQuery<Q>,
+  field: F,
+  rowsField: R,
+  groupId: string,
+  paging: Paging,
+) {
+  type PageOf = NonNullable<Q[F]> & {
+    totalCount?: number | null;
+    nextCursor?: number | null;
+    hasNext?: boolean | null;
+  };
+  const page = (data?.[field] ?? undefined) as PageOf | undefined;
   const fetchNext = useCallback(
     (cursor: number) =>
       fetchMore({
         variables: { groupId, filter: { pageSize: PEOPLE_PAGE_SIZE, cursor } },
         updateQuery: (held, { fetchMoreResult }) =>
           ({
-            groupMembers: joinPages(
-              held.groupMembers as GetGroupMembersQuery["groupMembers"],
-              fetchMoreResult.groupMembers,
-              (p) => p.members,
-              (p, members) => ({ ...p, members }),
+            ...held,
+            [field]: joinPages(
+              held[field] as PageOf | null | undefined,
+              fetchMoreResult[field] as PageOf | null | undefined,
+              (p) => (p as Record<string, readonly unknown[] | null | undefined>)[rowsField],
+              (p, rows) => ({ ...p, [rowsField]: rows }),
             ),
-          }) as GetGroupMembersQuery,
+          }) as Q,
       }),
-    [fetchMore, groupId],
+    [fetchMore, groupId, field, rowsField],
   );
   const handleFetchMore = useNextPage(page, fetchNext, paging);
   const refetchFirst = useCallback(() => refetch(firstPage(groupId)), [refetch, groupId]);
+  return { page, hasNext: page?.hasNext === true, loading, refetch: refetchFirst, handleFetchMore };
+}
+
+/** The group's members, 10 a page, from the network at every opening. */
+export function useGetGroupMembers(groupId: string, paging: Paging = {}) {
+  const query = useGetGroupMembersQuery({ variables: firstPage(groupId), fetchPolicy: "network-only" });
+  const { page, ...people } = usePeople(
+    query as PeopleQuery<GetGroupMembersQuery>,
+    "groupMembers",
+    "members",
+    groupId,
+    paging,
+  );
   const members: readonly GroupMemberRecord[] = page?.members ?? [];
-  return { members, hasNext: page?.hasNext === true, loading, refetch: refetchFirst, handleFetchMore };
+  return { members, ...people };
 }
 
 /** The users banned from the group, 10 a page, from the network at every opening (admin only). */
 export function useGetGroupBannedUsers(groupId: string, paging: Paging = {}) {
-  const { data, loading, refetch, fetchMore } = useGroupBannedUsersQuery({
-    variables: firstPage(groupId),
-    fetchPolicy: "network-only",
-  });
-  const page = data?.groupBannedUsers;
-  const fetchNext = useCallback(
-    (cursor: number) =>
-      fetchMore({
-        variables: { groupId, filter: { pageSize: PEOPLE_PAGE_SIZE, cursor } },
-        updateQuery: (held, { fetchMoreResult }) =>
-          ({
-            groupBannedUsers: joinPages(
-              held.groupBannedUsers as GroupBannedUsersQuery["groupBannedUsers"],
-              fetchMoreResult.groupBannedUsers,
-              (p) => p.users,
-              (p, users) => ({ ...p, users }),
-            ),
-          }) as GroupBannedUsersQuery,
-      }),
-    [fetchMore, groupId],
+  const query = useGroupBannedUsersQuery({ variables: firstPage(groupId), fetchPolicy: "network-only" });
+  const { page, ...people } = usePeople(
+    query as PeopleQuery<GroupBannedUsersQuery>,
+    "groupBannedUsers",
+    "users",
+    groupId,
+    paging,
   );
-  const handleFetchMore = useNextPage(page, fetchNext, paging);
-  const refetchFirst = useCallback(() => refetch(firstPage(groupId)), [refetch, groupId]);
   const users: readonly GroupBannedUserRecord[] = page?.users ?? [];
-  return { users, hasNext: page?.hasNext === true, loading, refetch: refetchFirst, handleFetchMore };
+  return { users, ...people };
 }

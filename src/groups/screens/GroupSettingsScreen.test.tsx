@@ -35,7 +35,14 @@ const MEMBER_ROWS = ["Rival List", "Notifications Chat & Activity", "Leave Group
 const rowNames = () =>
   within(screen.getByTestId("group-settings-rows"))
     .getAllByRole("button")
-    .map((row) => row.props.accessibilityLabel as string);
+    .map(
+      (row) =>
+        (row.props.accessibilityLabel as string | undefined) ??
+        within(row)
+          .getAllByText(/[A-Za-z]/)
+          .map((text) => text.props.children as string)
+          .join(" "),
+    );
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole("button", { name })));
 const back = () => act(async () => fireEvent.press(screen.getByTestId("back-navigation")));
 const header = () => screen.getByTestId("back-navigation").props.accessibilityLabel as string;
@@ -372,7 +379,8 @@ describe("the notification switches", () => {
     await renderGroupSettings({
       answers: {
         GetGroupByID: memberGroup({ notificationSettings: { chat: false, activity: false } }),
-        ChangeGroupNotificationSettings: () => new Promise((resolve) => (finish = resolve)),
+        ChangeGroupNotificationSettings: () =>
+          new Promise((resolve) => (finish = resolve as (answer: unknown) => void)),
       },
     });
     await screen.findByTestId("group-settings-rows");

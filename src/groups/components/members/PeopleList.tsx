@@ -65,14 +65,13 @@ export function PeopleList<P extends Person>({
           : undefined;
         return (
           <View key={`${userId ?? "none"}-${index}`} style={styles.row} testID={`person-${userId ?? index}`}>
-            <Pressable
-              onPress={open}
-              disabled={!open}
-              style={styles.person}
-              accessibilityRole="button"
-              accessibilityLabel={person.name ?? ""}
-            >
-              <Avatar username={person.name} url={person.profileImage} />
+            <Pressable onPress={open} disabled={!open} style={styles.person} accessibilityRole="button">
+              <View style={styles.face} aria-hidden>
+                <Avatar username={person.name} url={person.profileImage} hideUsername />
+              </View>
+              <Body size="md-bold" numberOfLines={1} style={styles.name}>
+                {person.name ?? ""}
+              </Body>
             </Pressable>
             <View style={styles.cell}>{cell(person)}</View>
           </View>
@@ -123,7 +122,9 @@ const createStyles = (theme: Theme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.semantic.border.borderSecondary,
     },
-    person: { flex: 1 },
+    person: { flex: 1, flexDirection: "row", alignItems: "center", gap: theme.spacing[2] },
+    face: { flexShrink: 0 },
+    name: { flexShrink: 1 },
     cell: { flexDirection: "row", gap: theme.spacing[2] },
     loader: { height: 46, width: "100%" },
     framed: {

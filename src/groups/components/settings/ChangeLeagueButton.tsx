@@ -73,6 +73,7 @@ function LeaguesDrawerContent({
                 accessibilityRole="checkbox"
                 accessibilityLabel={league.name ?? league.slug ?? league.id}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`league-tile-${league.id}`}
               >
                 <LeagueBgPattern leagueSlug={league.slug ?? undefined}>

@@ -41,9 +41,6 @@ export function SettingsRowBody({
   );
 }
 
-/** The spoken name of a row: its label and its hint, as they are seen. */
-export const rowName = (label: string, hint?: string) => (hint ? `${label} ${hint}` : label);
-
 /** One full-width row of the group's settings. */
 export function SettingsRow({ onPress, testID, disabled = false, ...body }: SettingsRowProps) {
   return (
@@ -51,7 +48,7 @@ export function SettingsRow({ onPress, testID, disabled = false, ...body }: Sett
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={rowName(body.label, body.hint)}
+      // Named by what it shows: a hint is read after its label.
       accessibilityState={{ disabled }}
       testID={testID}
     >
