@@ -48,7 +48,6 @@ export function RichEditor({
   accessibilityLabel,
   style,
   textColor,
-  fontFamily,
   testID,
 }: RichEditorProps) {
   const input = useRef<TextInput>(null);
@@ -90,7 +89,7 @@ export function RichEditor({
       multiline
       placeholder={placeholder}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.input, style, { color: textColor, fontFamily: fontFamily ?? styles.input.fontFamily }]}
+      style={[styles.input, style, { color: textColor }]}
       testID={testID}
     />
   );

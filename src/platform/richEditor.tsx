@@ -30,7 +30,6 @@ export function RichEditor({
   accessibilityLabel,
   style,
   textColor,
-  fontFamily,
   testID,
 }: RichEditorProps) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -123,7 +122,7 @@ export function RichEditor({
           whiteSpace: "pre-wrap",
           overflowWrap: "anywhere",
           color: textColor,
-          fontFamily,
+          fontFamily: "InterRegular",
           fontSize: 14,
           opacity: disabled ? 0.6 : 1,
         }}

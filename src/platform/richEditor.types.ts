@@ -24,8 +24,6 @@ export type RichEditorProps = {
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   textColor?: string;
-  /** The text's face, one the app has loaded. */
-  fontFamily?: string;
   testID?: string;
 };
 

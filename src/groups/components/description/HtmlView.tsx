@@ -17,7 +17,16 @@ function openLink(href: string) {
   if (address) Linking.openURL(address).catch((error: unknown) => log.warn("A description link did not open", error));
 }
 
-function inline(nodes: readonly HtmlNode[], look: Look, linksPressable: boolean, key: string): ReactNode[] {
+type Face = { bold: boolean; italic: boolean };
+const PLAIN: Face = { bold: false, italic: false };
+
+function inline(
+  nodes: readonly HtmlNode[],
+  look: Look,
+  linksPressable: boolean,
+  key: string,
+  face: Face = PLAIN,
+): ReactNode[] {
   return nodes.map((node, index) => {
     const at = `${key}.${index}`;
     switch (node.kind) {
@@ -30,20 +39,28 @@ function inline(nodes: readonly HtmlNode[], look: Look, linksPressable: boolean,
         return (
           <Fragment key={at}>
             {"\n"}
-            {inline(node.children, look, linksPressable, at)}
+            {inline(node.children, look, linksPressable, at, face)}
           </Fragment>
         );
       case "inline": {
         const href = node.href;
-        if (node.tag === "a" && href && linksPressable)
-          return (
-            <Text key={at} style={look.a} accessibilityRole="link" onPress={() => openLink(href)}>
-              {inline(node.children, look, linksPressable, at)}
-            </Text>
-          );
+        // Nested marks add up: bold inside italics stays bold, a link is bold.
+        const own = {
+          bold: face.bold || node.tag === "b" || node.tag === "a",
+          italic: face.italic || node.tag === "i",
+        };
+        const link = node.tag === "a" && href !== undefined && linksPressable;
         return (
-          <Text key={at} style={look[node.tag]}>
-            {inline(node.children, look, linksPressable, at)}
+          <Text
+            key={at}
+            style={[
+              look[node.tag],
+              { fontFamily: own.bold ? InterFont.Bold : own.italic ? InterFont.Italic : InterFont.Regular },
+            ]}
+            accessibilityRole={link ? "link" : undefined}
+            onPress={link && href ? () => openLink(href) : undefined}
+          >
+            {inline(node.children, look, linksPressable, at, own)}
           </Text>
         );
       }
@@ -111,11 +128,10 @@ const createStyles = (theme: Theme) =>
       margin: 0,
     },
     pBox: { marginVertical: 0 },
-    b: { fontFamily: InterFont.Bold },
-    i: { fontFamily: InterFont.Italic },
+    b: {},
+    i: {},
     u: { textDecorationLine: "underline" },
     a: {
-      fontFamily: InterFont.Bold,
       textDecorationLine: "underline",
       color: theme.colors.semantic.border.borderBrandSolid,
     },

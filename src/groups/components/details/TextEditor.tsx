@@ -113,7 +113,6 @@ export function TextEditor({
             accessibilityLabel="Group description"
             style={styles.field}
             textColor={styles.fieldText.color}
-            fontFamily={InterFont.Regular}
             testID="group-description-editor"
           />
           <EditorToolbar editor={editor} disabled={running} onEmoji={() => setPickerOpen(true)} />
