@@ -504,3 +504,31 @@ test("the public search's sheet and full screen, its panel and the create-group 
   await expect(page.getByText("What type of group would you like to create?")).toBeVisible();
   expect.soft(await wcagViolations(page, ["create-group-screen"]), "wizard, type").toEqual([]);
 });
+
+test("a group's settings, its leagues drawer and its rival list break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await page.getByTestId("tab-Groups").click();
+  await page.getByRole("button", { name: "Sunday League" }).click();
+  await page.getByRole("button", { name: "Group settings" }).click();
+  await expect(page.getByTestId("group-settings-rows")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["group-settings"]), "settings").toEqual([]);
+
+  await page.getByRole("button", { name: "Change League" }).click();
+  await expect(page.getByTestId("leagues-drawer").getByText("CHANGE LEAGUES")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["leagues-drawer"]), "leagues drawer").toEqual([]);
+  await page.getByTestId("leagues-drawer").getByRole("button", { name: "Close" }).click();
+
+  await page.getByRole("button", { name: "Rival List" }).click();
+  await expect(page.getByText("Admin - You")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["group-settings"]), "rival list").toEqual([]);
+
+  await page.getByTestId("back-navigation").click();
+  await page.getByRole("button", { name: /^Notifications/ }).click();
+  await expect(page.getByRole("switch", { name: "Chat" })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["group-settings"]), "notifications").toEqual([]);
+});

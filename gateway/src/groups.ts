@@ -16,6 +16,7 @@ import {
   type Row,
 } from "./leaderboards";
 import type { UserState } from "./model";
+import { runningGroups } from "./groupRunningSeed";
 import type { World } from "./world";
 
 /**
@@ -50,6 +51,12 @@ export interface GroupState {
   summaryLeagueIds?: string[];
   /** The members' points of the month, by which the public search can order. */
   monthPoints?: number;
+  /** Admins besides `adminId`, who hold the role but do not run the group. */
+  otherAdminIds?: string[];
+  /** Users banned from the group, in the order of their bans. */
+  bannedIds?: string[];
+  /** Each member's chat and activity notifications; a member without an entry has none set. */
+  notifications?: Record<string, { chat: boolean; activity: boolean }>;
 }
 
 export interface GroupInviteState {
@@ -186,6 +193,7 @@ export function seedGroups(): GroupWorld {
       memberIds: [PRO, ...rankers(1, 20)],
       leagues: [league("league-eng"), league("league-ucl")],
     }),
+    ...runningGroups(),
   ];
   const invites: GroupInviteState[] = [
     { id: "invite-private", groupId: "group-invite-private", inviterId: PRO, inviteeId: FREE },
@@ -204,7 +212,7 @@ export function groupById(world: World, id: string): GroupState {
 
 const isMember = (g: GroupState, uid: string) => g.memberIds.includes(uid);
 
-function nameOf(world: World, uid: string): { name: string; image: string | null } {
+export function nameOf(world: World, uid: string): { name: string; image: string | null } {
   const user = world.findUser(uid);
   if (user) return { name: user.nickname ?? user.name ?? uid, image: user.photoURL };
   const n = /^ranker-(\d+)$/.exec(uid);
@@ -226,7 +234,7 @@ export function groupView(world: World, caller: UserState, g: GroupState) {
     description: g.description,
     isUserAdmin: g.adminId === caller.id,
     IsUserMember: member,
-    notificationSettings: { activity: true, chat: true },
+    notificationSettings: g.notifications ? (g.notifications[caller.id] ?? null) : { activity: true, chat: true },
     profileImage: g.profileImage,
     profileBgColor: g.profileBgColor,
     nrOfMembers: g.memberIds.length,

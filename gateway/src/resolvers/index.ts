@@ -1,6 +1,7 @@
 import { accountResolvers } from "./account";
 import { groupResolvers } from "./groups";
 import { groupSearchResolvers } from "./groupSearch";
+import { groupRunningResolvers } from "./groupRunning";
 import { leaderboardResolvers } from "./leaderboards";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
@@ -26,4 +27,5 @@ export const resolvers = [
   leaderboardResolvers,
   groupResolvers,
   groupSearchResolvers,
+  groupRunningResolvers,
 ];

@@ -155,7 +155,12 @@ export function ProfileStack() {
 }
 
 const Group = createNativeStackNavigator<GroupStackParamList>();
-const GroupSettingsScreen = stub();
+const GroupSettingsScreen = onFirstDraw(
+  () =>
+    (require("@/groups/screens/GroupSettingsScreen") as typeof import("@/groups/screens/GroupSettingsScreen"))
+      .GroupSettingsScreen,
+  "GroupSettingsScreen",
+);
 const GroupDetailsScreen = onFirstDraw(
   () =>
     (require("@/groups/screens/GroupDetailsScreen") as typeof import("@/groups/screens/GroupDetailsScreen"))

@@ -1,4 +1,9 @@
-import type { GroupCardKeysFragment, GroupInvitaionsQuery } from "@/core/api/generated";
+import type {
+  GroupBannedUserKeysFragment,
+  GroupCardKeysFragment,
+  GroupInvitaionsQuery,
+  GroupMemberKeysFragment,
+} from "@/core/api/generated";
 
 /** A group as the lists and the code lookup select it. */
 export type GroupRecord = GroupCardKeysFragment;
@@ -35,3 +40,9 @@ export type GroupCardSource = Pick<
 /** The ids of the leagues a group plays in, in the server's order: its boards and summary. */
 export const groupLeagueIds = (group: Pick<GroupCardSource, "leagues"> | null | undefined): string[] =>
   (group?.leagues ?? []).flatMap((entry) => (entry.isInGroup === true && entry.league ? [entry.league.id] : []));
+
+/** One row of a group's rival list. */
+export type GroupMemberRecord = GroupMemberKeysFragment;
+
+/** One row of a group's banned list. */
+export type GroupBannedUserRecord = GroupBannedUserKeysFragment;
