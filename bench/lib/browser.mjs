@@ -30,6 +30,17 @@ export async function jsHeap(cdp) {
   return (await cdp.send("Runtime.getHeapUsage")).usedSize;
 }
 
+/** Writes a heap snapshot of the page to `file` (taken after a full collection, as `jsHeap` measures). */
+export async function heapSnapshot(cdp, file) {
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  writeFileSync(file, chunks.join(""));
+}
+
 /** A signed-in state taken on one origin, for another: the identity SDK keeps it per origin. */
 export function stateFor(state, port) {
   return { cookies: state.cookies, origins: state.origins.map((entry) => ({ ...entry, origin: origin(port) })) };

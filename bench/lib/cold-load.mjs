@@ -1,15 +1,19 @@
 // Cold loads of the app and of the shell, in turns, for the start-up parts.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+
 import { fail, openBuild, waitInPage } from "./failure.mjs";
-import { jsHeap, stateFor, throttle } from "./browser.mjs";
+import { heapSnapshot, jsHeap, stateFor, throttle } from "./browser.mjs";
 import { machineLoad } from "./figures.mjs";
 import { watchMarks } from "./page.mjs";
-import { MATCH_ROW, PORTS, RUNS } from "./settings.mjs";
+import { HEAP_SNAPSHOT_DIR, MATCH_ROW, PORTS, RUNS, log } from "./settings.mjs";
 
 const TARGETS = {
   app: { firstScreen: '[aria-label="Play as guest"]', firstRow: MATCH_ROW },
   shell: { firstScreen: '[data-testid="baseline-first-screen"]', firstRow: '[data-testid^="baseline-row-"]' },
 };
 const LOADING = '[data-testid="loading-screen"]';
+const snapshotsTaken = new Set();
 
 /**
  * One cold load of `target` ("app" or "shell"): milliseconds from navigation start to the loading
@@ -30,6 +34,13 @@ export async function coldLoad(browser, target, { rate, until, state, heap = fal
     if (heap) {
       await page.waitForTimeout(1000);
       result.jsHeapBytes = await jsHeap(cdp);
+      const name = `${target}-${until}`;
+      if (HEAP_SNAPSHOT_DIR && !snapshotsTaken.has(name)) {
+        snapshotsTaken.add(name);
+        mkdirSync(HEAP_SNAPSHOT_DIR, { recursive: true });
+        await heapSnapshot(cdp, join(HEAP_SNAPSHOT_DIR, `${name}.heapsnapshot`));
+        log(`heap snapshot ${name} written`);
+      }
     }
     return result;
   } finally {

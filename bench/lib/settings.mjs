@@ -14,6 +14,10 @@ export const STORE_RUNS = Number(process.env.BENCH_STORE_RUNS ?? 3);
 export const RANKING_RUNS = Number(process.env.BENCH_RANKING_RUNS ?? 3);
 // BENCH_TRACE=dir: one more run of each traced part writes a Chromium trace and a CPU profile there (both open in DevTools).
 export const TRACE_DIR = process.env.BENCH_TRACE;
+// BENCH_HEAP_SNAPSHOTS=dir: the first heap that a cold load measures of each build is also written
+// there as a heap snapshot (`node bench/lib/heap-summary.mjs app-firstRow.heapsnapshot
+// shell-firstRow.heapsnapshot` compares two by what V8 names their nodes).
+export const HEAP_SNAPSHOT_DIR = process.env.BENCH_HEAP_SNAPSHOTS;
 
 // Apart from npm start's ports, from every end-to-end offset's and from Chromium's refused ports.
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 7300);

@@ -2,7 +2,6 @@ import { useContext, useEffect } from "react";
 import { NavigationContainerRefContext } from "@react-navigation/native";
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import { PrivacyPolicy, TermsAndConditions } from "@/auth/screens/LegalDocumentScreen";
 import { useRecordLoginMutation } from "@/core/api/generated";
 import { config } from "@/core/config";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
@@ -27,6 +26,19 @@ const BoosterIntro = onFirstDraw(
   () =>
     (require("@/onboarding/screens/BoosterIntro") as typeof import("@/onboarding/screens/BoosterIntro")).BoosterIntro,
   "BoosterIntro",
+);
+// The legal texts are long: evaluated when a player opens one.
+const PrivacyPolicy = onFirstDraw(
+  () =>
+    (require("@/auth/screens/LegalDocumentScreen") as typeof import("@/auth/screens/LegalDocumentScreen"))
+      .PrivacyPolicy,
+  "PrivacyPolicy",
+);
+const TermsAndConditions = onFirstDraw(
+  () =>
+    (require("@/auth/screens/LegalDocumentScreen") as typeof import("@/auth/screens/LegalDocumentScreen"))
+      .TermsAndConditions,
+  "TermsAndConditions",
 );
 const WelcomeBackModal = onFirstDraw(
   () =>

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import type { GroupStackParamList, ProfileStackParamList } from "./routes";
-import { SaveAccountScreen } from "@/auth/screens/SaveAccountScreen";
-import { UnsavedAccountLogoutScreen } from "@/auth/screens/UnsavedAccountLogoutScreen";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { Button } from "@/design/components/Button";
 
@@ -134,6 +132,20 @@ function ProfileOverview() {
     </>
   );
 }
+
+// Opened from the profile alone: evaluated when first opened.
+const SaveAccountScreen = onFirstDraw(
+  () =>
+    (require("@/auth/screens/SaveAccountScreen") as typeof import("@/auth/screens/SaveAccountScreen"))
+      .SaveAccountScreen,
+  "SaveAccountScreen",
+);
+const UnsavedAccountLogoutScreen = onFirstDraw(
+  () =>
+    (require("@/auth/screens/UnsavedAccountLogoutScreen") as typeof import("@/auth/screens/UnsavedAccountLogoutScreen"))
+      .UnsavedAccountLogoutScreen,
+  "UnsavedAccountLogoutScreen",
+);
 
 export function ProfileStack() {
   return (

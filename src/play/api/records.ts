@@ -1,7 +1,10 @@
-import type { BoosterKeysFragment, MatchKeysFragment } from "@/core/api/generated";
+import type { BoosterKeysFragment, ClosedMatchKeysFragment, MatchKeysFragment } from "@/core/api/generated";
 
 /** A match as every list, the details screen and the save select it. */
 export type MatchRecord = MatchKeysFragment;
+
+/** What a closed card shows of a match; every `MatchRecord` is one. */
+export type ClosedMatchRecord = ClosedMatchKeysFragment;
 
 /**
  * A booster as the drawer and the rewards select it. A prediction's applied boosters are the same

@@ -8,10 +8,10 @@ import { useStyles, type Theme } from "@/design/theme";
 import { MatchBoosters } from "../boosters/MatchBoosters";
 import type { TeamSide } from "./teamSide";
 import type { BoosterRecord } from "../boosters/boosterRules";
-import type { MatchRecord } from "../../api/records";
+import type { ClosedMatchRecord } from "../../api/records";
 import { MatchPoints } from "./MatchPoints";
 
-type SavedPrediction = NonNullable<MatchRecord["prediction"]>;
+type SavedPrediction = NonNullable<ClosedMatchRecord["prediction"]>;
 
 export type CollapsedPrediction = {
   id: string;

@@ -1,10 +1,11 @@
-import { useFragment } from "@apollo/client/react";
+import type { ApolloCache } from "@apollo/client";
+import { useApolloClient, useFragment } from "@apollo/client/react";
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo, useMemo, useState } from "react";
 import { LayoutAnimation, Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
-import { MatchKeysFragmentDoc } from "@/core/api/generated";
+import { ClosedMatchKeysFragmentDoc, MatchKeysFragmentDoc } from "@/core/api/generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";
@@ -13,7 +14,7 @@ import { ScrollIntoView } from "@/design/components/inView";
 import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
-import type { MatchRecord } from "../../api/records";
+import type { ClosedMatchRecord, MatchRecord } from "../../api/records";
 import {
   MatchMyPrediction,
   MatchStatusBar,
@@ -35,7 +36,7 @@ import { useSavePrediction } from "../../api/useSavePrediction";
 export type ExpandedMatchInfo = { matchId: string; matchdayId: string } | null;
 
 export type MatchCardProps = {
-  match: MatchRecord;
+  match: ClosedMatchRecord;
   isExpanded?: boolean;
   handleSetExpandedMatch: (info: ExpandedMatchInfo) => void;
   handlePreventInteraction?: (blocked: boolean) => void;
@@ -49,7 +50,22 @@ export type MatchCardProps = {
 export const matchDetailsInfo = (copy: MatchRecord, listed: MatchRecord) =>
   detailsFromMatch(copy, stickerBoosts(listed.prediction?.activeStickers));
 
-const savedBoosters = (copy: MatchRecord): AppliedBooster[] =>
+/**
+ * The details screen shows more than a closed card holds: the stored match fills in what the
+ * card's own copy (which a save or a poll may have moved on) does not have.
+ */
+function detailsOfCard(cache: ApolloCache, copy: ClosedMatchRecord) {
+  const stored = cache.readFragment<MatchRecord>({
+    fragment: MatchKeysFragmentDoc,
+    fragmentName: "MatchKeys",
+    id: cache.identify({ __typename: "MatchRecord", id: copy.id }),
+  });
+  // Every `MatchRecord` is a closed one: a card the cache does not hold was handed the whole record.
+  const whole = copy as MatchRecord;
+  return stored ? matchDetailsInfo(keepHeldWhereNull(stored, whole), stored) : matchDetailsInfo(whole, whole);
+}
+
+const savedBoosters = (copy: ClosedMatchRecord): AppliedBooster[] =>
   (copy.prediction?.appliedBoosters ?? []).filter((booster): booster is AppliedBooster => Boolean(booster));
 
 const BOOSTER_TOAST_FALLBACK_MS = 600;
@@ -95,6 +111,7 @@ export const MatchCard = memo(function MatchCard({
 }: MatchCardProps) {
   const { styles, theme } = useStyles(createStyles);
   const navigation = useNavigation();
+  const client = useApolloClient();
   // The card keeps the record it was first drawn with; the list builds a new card when it changes.
   const [copy, setCopy] = useState(match);
   const [appliedBoosters, setAppliedBoosters] = useState<AppliedBooster[]>(() => savedBoosters(match));
@@ -189,7 +206,7 @@ export const MatchCard = memo(function MatchCard({
     if (isSaving()) return;
     switch (cardPress(classes, isExpanded, true)) {
       case "details":
-        navigation.dispatch(StackActions.push("MatchDetails", { match: matchDetailsInfo(copy, match) }));
+        navigation.dispatch(StackActions.push("MatchDetails", { match: detailsOfCard(client.cache, copy) }));
         return;
       case "close":
         resetEditor();
@@ -319,7 +336,7 @@ export const MatchCard = memo(function MatchCard({
 const CARD_CONTAINMENT = (Platform.OS === "web" ? { contain: "content" } : {}) as ViewStyle;
 
 /** A new status or score makes a new card, so that it starts again from the new record. */
-export const matchCardKey = (match: MatchRecord) =>
+export const matchCardKey = (match: ClosedMatchRecord) =>
   `${match.id}:${match.status ?? ""}:${match.results?.away ?? ""}:${match.results?.home ?? ""}`;
 
 export type ListedMatchCardProps = Omit<MatchCardProps, "match"> & { matchId: string };
@@ -330,9 +347,9 @@ export type ListedMatchCardProps = Omit<MatchCardProps, "match"> & { matchId: st
  */
 export const ListedMatchCard = memo(function ListedMatchCard({ matchId, ...props }: ListedMatchCardProps) {
   const from = useMemo(() => ({ __typename: "MatchRecord" as const, id: matchId }), [matchId]);
-  const read = useFragment({ fragment: MatchKeysFragmentDoc, fragmentName: "MatchKeys", from });
+  const read = useFragment({ fragment: ClosedMatchKeysFragmentDoc, fragmentName: "ClosedMatchKeys", from });
   // While the cache holds the match only in part (taken out for a refresh), the card stays as it was.
-  const [last, setLast] = useState<MatchRecord | null>(read.complete ? read.data : null);
+  const [last, setLast] = useState<ClosedMatchRecord | null>(read.complete ? read.data : null);
   if (read.complete && read.data !== last) setLast(read.data);
   const match = read.complete ? read.data : last;
   if (!match) return null;

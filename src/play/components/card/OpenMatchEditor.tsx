@@ -3,7 +3,7 @@ import { NetworkStatus } from "@apollo/client";
 import { usePreviewPredictionsQuery } from "@/core/api/generated";
 import { log } from "@/core/log";
 
-import type { MatchRecord } from "../../api/records";
+import type { ClosedMatchRecord } from "../../api/records";
 import { ExpandedMatch } from "./ExpandedMatch";
 import {
   PREVIEW_POLL_MS,
@@ -21,7 +21,7 @@ export type OpenMatchEditorProps = {
   away: TeamSide;
   /** The score being chosen, which the card keeps while the editor comes and goes. */
   score: ScoreHolder;
-  saved: NonNullable<MatchRecord["prediction"]> | null;
+  saved: NonNullable<ClosedMatchRecord["prediction"]> | null;
   /** Whether the prediction can still change, so that its preview is asked for. */
   previewed: boolean;
   appliedBoosters: readonly AppliedBooster[];

@@ -1,6 +1,6 @@
 import { MatchStatus } from "@/core/api/enums";
 
-import type { MatchRecord } from "../../api/records";
+import type { ClosedMatchRecord } from "../../api/records";
 
 const NOT_PREDICTABLE: readonly string[] = [
   MatchStatus.Postponed,
@@ -28,7 +28,7 @@ export type MatchClasses = {
 };
 
 /** The state classes of a match card; several can hold at once. */
-export function matchClasses(match: MatchRecord): MatchClasses {
+export function matchClasses(match: ClosedMatchRecord): MatchClasses {
   const status = match.status ?? "";
   const locked = status === MatchStatus.Locked;
   const notPredictable = NOT_PREDICTABLE.includes(status) || match.hasOdds !== true;

@@ -114,3 +114,54 @@ test("a save's answer shows on its card; the other card does not render again", 
   expect(cardsDrawn()).not.toContain("match-2");
   expect(sent("GroupedMatches")).toHaveLength(1);
 });
+
+/** Two cards, the second with a prediction, odds and a description that a closed card does not show. */
+async function showTwoCardsWithPrediction() {
+  const second = matchFixture("2", {
+    description: "A local derby",
+    odds: { home: 2.1, draw: 3.2, away: 3.9 },
+    prediction: {
+      id: "p2",
+      homeScore: 1,
+      awayScore: 0,
+      potentialRewards: { totalBoostedPoints: 40, leagueXP: 5, coins: 2 },
+    },
+  });
+  servePlay({
+    GroupedMatches: () => ({
+      body: groupedAnswer([{ ...groupFixture("g1", MAY_10, ["1"]), matches: [matchFixture("1"), second] }]),
+    }),
+  });
+  await renderPlay();
+  await screen.findByTestId("match-card-2");
+  expect(within(card("2")).getByTestId("match-points-value")).toHaveTextContent("+40 pts");
+  resetCounts();
+}
+
+const entity = (__typename: string, id: string) => graphqlClient.cache.identify({ __typename, id });
+
+test.each([
+  ["its odds", entity("MatchRecord", "2"), "odds", (odds: object) => ({ ...odds, home: 1.4 })],
+  ["its description", entity("MatchRecord", "2"), "description", () => "A cup final"],
+  ["its home team's full name", entity("Team", "2-h"), "name", () => "Home Town United"],
+  [
+    "its prediction's league XP",
+    entity("Prediction", "p2"),
+    "potentialRewards",
+    (rewards: object) => ({
+      ...rewards,
+      leagueXP: 50,
+    }),
+  ],
+])("a change to %s, which a closed card does not show, draws no card", async (_name, id, field, change) => {
+  await showTwoCardsWithPrediction();
+  expect(id).toBeTruthy();
+
+  await act(async () => {
+    expect(graphqlClient.cache.modify({ id, fields: { [field]: change as never } })).toBe(true);
+    // The cache tells its watchers after the change's own task: let that task end before counting.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(cardsDrawn()).toEqual([]);
+  expect(within(card("2")).getByTestId("match-points-value")).toHaveTextContent("+40 pts");
+});
