@@ -46,13 +46,20 @@ async function openSeededEditor(app: AppDriver, page: Page) {
 const drawerOf = (page: Page) => page.getByTestId("booster-drawer-content");
 
 /** Holds the pointer down on an element long enough for a long press. */
+/**
+ * Holds the card until its details sheet shows, then lets go. A fixed hold loses the press on a
+ * busy machine: the page may handle the press and the release back to back, after the hold.
+ */
 async function longPress(page: Page, testId: string) {
   const box = await drawerOf(page).getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on the page`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  try {
+    await expect(page.getByTestId("booster-details")).toBeVisible();
+  } finally {
+    await page.mouse.up();
+  }
 }
 
 async function listFilters() {
