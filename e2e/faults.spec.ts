@@ -162,13 +162,17 @@ test("a save answered with nulls for team names and flags keeps the card's names
   await expect(play.cards(page).first()).toBeVisible();
   const card = await openUpcomingCard(page);
   const header = card.getByRole("button").first();
-  const names = await header.getAttribute("aria-label");
-  expect(names).toMatch(/^\S+ - \S+$/);
+  // The header shows the home team's name first and the away team's last; the prediction between changes.
+  const shown = (await header.innerText()).split("\n").filter((line) => line.trim() !== "");
+  const [home, away] = [shown[0], shown.at(-1) ?? ""];
+  expect(home).toMatch(/\S/);
+  expect(away).toMatch(/\S/);
   await bumpHomeScore(page);
   await page.getByTestId("prediction-confirm").click();
   await expect(editor(page)).toBeHidden();
 
-  await expect(header).toHaveAttribute("aria-label", names ?? "");
+  await expect(header).toContainText(home);
+  await expect(header).toContainText(away);
   await expect(card.getByTestId("match-status-icon")).toHaveCount(0);
   await header.click();
   await expect(editor(page)).toBeVisible();

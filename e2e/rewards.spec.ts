@@ -167,7 +167,7 @@ test("a new guest walks the whole tutorial: first run, booster, chest, login str
   await chest.tap(page).click();
 
   // The booster step on Play: the first run's booster on the first prediction.
-  await page.getByRole("button", { name: "Home" }).click({ timeout: 20000 });
+  await page.getByRole("button", { name: "READY TO BOOST YOUR 1st PREDICTION?" }).click({ timeout: 20000 });
   const trigger = page.locator('[data-testid^="booster-drawer-"][data-testid$="-trigger"]').first();
   await trigger.scrollIntoViewIfNeeded({ timeout: 20000 });
   await trigger.click();
