@@ -30,25 +30,6 @@ const RULES_LEFT: Record<string, string> = {
  */
 const LIBRARY_NODES: { rule: string; html: RegExp; why: string }[] = [];
 
-/**
- * Our own controls that still carry a name other than their texts, each with why; take an entry
- * out once its control is named by what it shows. axe reads a control's texts as one run, glued
- * without spaces across their boxes ("1/5Northbridge FCLevel 2"), so a name can only match a
- * control that shows one text, or a control named by its content.
- */
-const OWN_NODES_LEFT: { rule: string; html: RegExp; why: string }[] = [
-  {
-    rule: "label-content-name-mismatch",
-    html: /^<button aria-label="[^"]*" [^>]*data-testid="booster-drawer-trigger"/,
-    why: "a Collection booster tile: its card is hidden from the reader inside the one button, whose name starts with the card's texts, then the rarity",
-  },
-  {
-    rule: "label-content-name-mismatch",
-    html: /^<button aria-label="[^"]*" [^>]*data-testid="owned-pass-/,
-    why: "an owned pass: it shows only its level and progress figures; its name starts with them, then the league and rarity they belong to",
-  },
-];
-
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
 
 /**
@@ -75,7 +56,7 @@ async function wcagViolations(page: Page, within?: string[]): Promise<string[]> 
     violation.nodes
       .filter(
         (node) =>
-          ![...LIBRARY_NODES, ...OWN_NODES_LEFT].some(
+          !LIBRARY_NODES.some(
             (known) => known.rule === violation.id && known.html.test(node.html),
           ),
       )

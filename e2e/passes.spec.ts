@@ -24,7 +24,10 @@ async function swipeOrderRow(page: Page, price: string) {
 }
 
 /** Signs the pro player in and waits for the Play tab. */
-async function signInPro(app: { open(): Promise<void>; signInWithEmail(a: typeof ACCOUNTS.pro): Promise<string> }, page: Page) {
+async function signInPro(
+  app: { open(): Promise<void>; signInWithEmail(a: typeof ACCOUNTS.pro): Promise<string> },
+  page: Page,
+) {
   await app.open();
   const uid = await app.signInWithEmail(ACCOUNTS.pro);
   await expect(play.page(page)).toBeVisible();
@@ -156,35 +159,46 @@ test("a pro player buys a pass with one press of a double tap and watches its re
   await expect(play.leagueChip(page, SPAIN.slug)).toHaveAttribute("aria-selected", "true");
 });
 
-test("an order whose answer is lost after the server sold claims the waiting pass and opens its reveal", async ({
-  consoleWatch,
-  app,
-  page,
-}) => {
-  // Provoked on purpose: the lost answers are reported by the browser and the client.
-  consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
-  const uid = await signInPro(app, page);
-  await gateway.patchUser(uid, { leaguePasses: [] });
-  await page.reload();
-  await expect(play.page(page)).toBeVisible();
-  await play.leagueChip(page, SPAIN.slug).click();
-  await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
-  await swipeOrderRow(page, "19.99");
+for (const { lost, operationName } of [
   // The server takes the TVQ and keeps the pass for the player, then the connection drops.
-  await gateway.fault({ operationName: "BuyLeaguePass", error: { message: "gone", network: true, acted: true } });
-  await page.getByRole("button", { name: "PRESS TO ORDER" }).click();
+  {
+    lost: "an order whose answer is lost after the server sold claims the waiting pass",
+    operationName: "BuyLeaguePass",
+  },
+  // The order answers; the server then gives the pass, and the claim's answer is lost.
+  {
+    lost: "a claim whose answer is lost after the server gave the pass reads the player again",
+    operationName: "ClaimRewards",
+  },
+]) {
+  test(`${lost} and opens its reveal`, async ({ consoleWatch, app, page }) => {
+    // Provoked on purpose: the lost answers are reported by the browser and the client.
+    consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
+    const uid = await signInPro(app, page);
+    await gateway.patchUser(uid, { leaguePasses: [] });
+    await page.reload();
+    await expect(play.page(page)).toBeVisible();
+    await play.leagueChip(page, SPAIN.slug).click();
+    await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
+    await swipeOrderRow(page, "19.99");
+    await gateway.fault({ operationName, error: { message: "gone", network: true, acted: true } });
+    await page.getByRole("button", { name: "PRESS TO ORDER" }).click();
 
-  await expect(page.getByText("WELCOME TO")).toBeVisible();
-  await expect(page.getByText("Something went wrong, please try again later.")).toHaveCount(0);
-  await expect(page.getByText("Check your collection.")).toHaveCount(0);
-  expect(await gateway.requests("ClaimRewards")).toHaveLength(1);
-  const record = await gateway.user(uid);
-  expect(record.dollars).toBe(230.76);
-  expect(record.leaguePasses.map((pass: { leagueId: string }) => pass.leagueId)).toEqual([SPAIN.id]);
-  await gateway.clearFaults();
-  await page.getByRole("button", { name: "REVEAL MY PASS" }).click();
-  await expect(page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" })).toBeVisible({ timeout: 15000 });
-});
+    await expect(page.getByText("WELCOME TO")).toBeVisible();
+    await expect(page.getByText("Something went wrong, please try again later.")).toHaveCount(0);
+    await expect(page.getByText("Check your collection.")).toHaveCount(0);
+    // The browser itself sends a request again on each idle connection it holds when one drops
+    // before its answer, so only the claims of a lost order can be counted at the gateway; the
+    // record says the pass was paid and given once.
+    if (operationName === "BuyLeaguePass") expect(await gateway.requests("ClaimRewards")).toHaveLength(1);
+    const record = await gateway.user(uid);
+    expect(record.dollars).toBe(230.76);
+    expect(record.leaguePasses.map((pass: { leagueId: string }) => pass.leagueId)).toEqual([SPAIN.id]);
+    await gateway.clearFaults();
+    await page.getByRole("button", { name: "REVEAL MY PASS" }).click();
+    await expect(page.getByRole("button", { name: "TAP TO REVEAL YOUR TEAM" })).toBeVisible({ timeout: 15000 });
+  });
+}
 
 test("a league already held refuses the order and offers the collection", async ({ app, page }) => {
   await signInPro(app, page);
@@ -206,7 +220,10 @@ test("a league already held refuses the order and offers the collection", async 
   );
 });
 
-test("a short server check names the missing TVQ; too few TVQ checks the balance before anything", async ({ app, page }) => {
+test("a short server check names the missing TVQ; too few TVQ checks the balance before anything", async ({
+  app,
+  page,
+}) => {
   const uid = await signInPro(app, page);
   await play.leagueChip(page, ENGLAND.slug).click();
   await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
@@ -215,7 +232,9 @@ test("a short server check names the missing TVQ; too few TVQ checks the balance
   // The server's check disagrees with the balance the screen read.
   await gateway.fault({
     operationName: "DollarBalanceCheck",
-    payload: { dollarBalanceCheck: { hasEnoughDollars: false, missingDollars: 5.01, suggestedDollars: [], suggestedSwaps: [] } },
+    payload: {
+      dollarBalanceCheck: { hasEnoughDollars: false, missingDollars: 5.01, suggestedDollars: [], suggestedSwaps: [] },
+    },
     times: 1,
   });
   await page.getByRole("button", { name: "PRESS TO ORDER" }).click();
@@ -232,9 +251,9 @@ test("a short server check names the missing TVQ; too few TVQ checks the balance
   await swipeOrderRow(page, "19.99");
   await gateway.clearRequests();
   await page.getByRole("button", { name: "NOT ENOUGH TVQ - TAP TO ADD" }).click();
-  await expect.poll(async () => (await gateway.requests("DollarBalanceCheck")).map((r) => r.variables)).toEqual([
-    { input: { quantity: 1, price: 19.99, platform: "google" } },
-  ]);
+  await expect
+    .poll(async () => (await gateway.requests("DollarBalanceCheck")).map((r) => r.variables))
+    .toEqual([{ input: { quantity: 1, price: 19.99, platform: "google" } }]);
   await expect(page.getByTestId("missing-funds-drawer")).toBeVisible();
   expect(await gateway.requests("BuyLeaguePass")).toHaveLength(0);
 });

@@ -92,9 +92,19 @@ test("a failed check says so and opens neither drawer", async ({ app, page }) =>
 });
 
 test.describe("an unlock whose answer is lost", () => {
-  for (const { lost, acted } of [
-    { lost: "after the server unlocked goes on to the welcome screen", acted: true },
-    { lost: "before the server acted closes the drawer and takes nothing", acted: false },
+  for (const { lost, operationName, acted } of [
+    { lost: "after the server unlocked goes on to the welcome screen", operationName: "BuyLeaguePass", acted: true },
+    {
+      lost: "before the server acted closes the drawer and takes nothing",
+      operationName: "BuyLeaguePass",
+      acted: false,
+    },
+    // The order answers; the server then gives the league, and the claim's answer is lost.
+    {
+      lost: "of its claim after the server gave the league goes on to the welcome screen",
+      operationName: "ClaimRewards",
+      acted: true,
+    },
   ]) {
     test(lost, async ({ consoleWatch, app, page }) => {
       // Provoked on purpose: the lost answers are reported by the browser and the client.
@@ -102,7 +112,7 @@ test.describe("an unlock whose answer is lost", () => {
       await app.open();
       const uid = await app.signInWithEmail(ACCOUNTS.free);
       await expect(play.cards(page).first()).toBeVisible();
-      await gateway.fault({ operationName: "BuyLeaguePass", error: { message: "gone", network: true, acted } });
+      await gateway.fault({ operationName, error: { message: "gone", network: true, acted } });
 
       await play.leagueChip(page, ITALY).click();
       await page.getByTestId("unlock-league-button").click();
@@ -110,7 +120,11 @@ test.describe("an unlock whose answer is lost", () => {
       if (acted) {
         await expect(welcome.getByText("Welcome to the")).toBeVisible();
         await expect(welcome.getByTestId("unlocked-league-matchday")).toHaveText(/^Matchday \d+$/);
-        expect((await gateway.requests("ClaimRewards")).length).toBe(1);
+        await expect(page.getByText("Something went wrong!")).toHaveCount(0);
+        // The browser itself sends a request again on each idle connection it holds when one
+        // drops before its answer, so only the claims of a lost order can be counted at the
+        // gateway; the record says the league was paid and given once.
+        if (operationName === "BuyLeaguePass") expect((await gateway.requests("ClaimRewards")).length).toBe(1);
         const record = await gateway.user(uid);
         expect(record.coins).toBe(1500);
         expect(record.unlockedLeagueIDs).toEqual(["league-ita"]);

@@ -70,7 +70,7 @@ export const LeaguePassCard = memo(function LeaguePassCard({ slug, isLevelUpRead
         {leaguePass.isActive === true ? (
           <View style={styles.active}>
             <Body size="sm-bold" fontFamily="ShuttleblockBold" style={styles.activeText}>
-              Active
+              {"Active "}
             </Body>
           </View>
         ) : null}

@@ -25,7 +25,7 @@ export function LevelUpIcon() {
         </Svg>
       </View>
       <Label size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.text}>
-        {t("collection.level_up")}
+        {`${t("collection.level_up")} `}
       </Label>
     </View>
   );

@@ -57,6 +57,14 @@ const common: OperationAnswers = {
   GetLeaguePasses: { body: { data: { leaguePasses: [] } } },
 };
 
+/** The Play tab of a free player, the drawers' answers given. */
+const openPlay = (answers: OperationAnswers = {}) =>
+  renderApp("Home", {
+    mode: GameMode.free,
+    params: { screen: "Play" },
+    answers: { ...playAnswers(), ...common, ...answers },
+  });
+
 async function pickSerieA(drawer: ReturnType<typeof within>) {
   await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-select")));
   await pressWhenFound(screen.findByText("Italian Serie A"));
@@ -111,16 +119,10 @@ test.each([
   ["a no opens no missing-funds drawer", { hasEnoughCoins: false, missingCoins: 300 }],
 ])("a balance check answered after the player went to another tab: %s over it", async (_case, verdict) => {
   let answer: (value: unknown) => void = () => {};
-  await renderApp("Home", {
-    mode: GameMode.free,
-    params: { screen: "Play" },
-    answers: {
-      ...playAnswers(),
-      ...common,
-      Shop: { body: shopBody() },
-      LoginStreaks: { body: streakBody() },
-      GetCoinBalanceCheck: () => new Promise((resolve) => (answer = resolve as never)),
-    },
+  await openPlay({
+    Shop: { body: shopBody() },
+    LoginStreaks: { body: streakBody() },
+    GetCoinBalanceCheck: () => new Promise((resolve) => (answer = resolve as never)),
   });
   await pressWhenFound(screen.findByTestId("league-chip-italian-serie-a"));
   await waitFor(() => expect(sent("GetCoinBalanceCheck")).toHaveLength(1));
@@ -142,15 +144,9 @@ test.each([
 });
 
 test("an unlock answered without its reward claims nothing and points to the collection", async () => {
-  await renderApp("Home", {
-    mode: GameMode.free,
-    params: { screen: "Play" },
-    answers: {
-      ...playAnswers(),
-      ...common,
-      BuyLeaguePass: {
-        body: { data: { buyLeaguePass: completeAnswer(BuyLeaguePassDocument, "buyLeaguePass", { rewardID: null }) } },
-      },
+  await openPlay({
+    BuyLeaguePass: {
+      body: { data: { buyLeaguePass: completeAnswer(BuyLeaguePassDocument, "buyLeaguePass", { rewardID: null }) } },
     },
   });
   await pressWhenFound(screen.findByTestId("league-chip-italian-serie-a"));
@@ -182,23 +178,17 @@ test.each([
   async (_case, coinsAfter, waits, end) => {
     expectConsole("error", "[Network error]");
     expectConsole("warn", "--ERROR UNLOCKING A LEAGUE");
-    await renderApp("Home", {
-      mode: GameMode.free,
-      params: { screen: "Play" },
-      answers: {
-        ...playAnswers(),
-        ...common,
-        User: () => ({ body: meBody(undefined, { coins: sent("BuyLeaguePass").length > 0 ? coinsAfter : 5000 }) }),
-        BuyLeaguePass: { networkError: new TypeError("Network request failed") },
-        ...(waits && {
-          GetUnclaimedRewards: {
-            body: waitingPassBody(
-              { leagueID: "l2", leagueSlug: "italian-serie-a", rewardID: "reward-lost" },
-              SERIE_A_MATCHDAY,
-            ),
-          },
-        }),
-      },
+    await openPlay({
+      User: () => ({ body: meBody(undefined, { coins: sent("BuyLeaguePass").length > 0 ? coinsAfter : 5000 }) }),
+      BuyLeaguePass: { networkError: new TypeError("Network request failed") },
+      ...(waits && {
+        GetUnclaimedRewards: {
+          body: waitingPassBody(
+            { leagueID: "l2", leagueSlug: "italian-serie-a", rewardID: "reward-lost" },
+            SERIE_A_MATCHDAY,
+          ),
+        },
+      }),
     });
     const chip = await screen.findByTestId("league-chip-italian-serie-a");
     await act(async () => fireEvent.press(chip));
@@ -235,3 +225,53 @@ test.each([
     expect(sent("BuyLeaguePass")).toHaveLength(1);
   },
 );
+
+test.each([
+  ["went through: the player's record shows the league unlocked, and it is welcomed", true],
+  ["did not go through: the record shows it locked, and the failure is said", false],
+] as const)("an unlock whose claim's answer was lost reads the player again; one that %s", async (_case, unlocked) => {
+  expectConsole("error", "[Network error]");
+  expectConsole("warn", "--ERROR CLAIMING THE BOUGHT LEAGUE PASS");
+  const serieA = { id: "l2", slug: "italian-serie-a", name: "Italian Serie A" };
+  await openPlay({
+    User: () => ({
+      body: meBody(
+        undefined,
+        unlocked && sent("ClaimRewards").length > 0
+          ? { leagues: { unlockedLeagues: { count: 1, leagues: [serieA] } } }
+          : {},
+      ),
+    }),
+    BuyLeaguePass: {
+      body: {
+        data: {
+          buyLeaguePass: completeAnswer(BuyLeaguePassDocument, "buyLeaguePass", {
+            rewardID: "reward-7",
+            nextMatchday: SERIE_A_MATCHDAY,
+            league: { slug: "italian-serie-a", name: "Italian Serie A" },
+          }),
+        },
+      },
+    },
+    ClaimRewards: { networkError: new TypeError("Network request failed") },
+  });
+  const chip = await screen.findByTestId("league-chip-italian-serie-a");
+  await act(async () => fireEvent.press(chip));
+  const drawer = within(await screen.findByTestId("unlock-drawer-italian-serie-a"));
+  await waitFor(() => expect(drawer.getByTestId("unlock-league-button")).toBeEnabled());
+  await act(async () => fireEvent.press(drawer.getByTestId("unlock-league-button")));
+  if (unlocked) {
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("UnlockLeagueShopItem"));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      league: { leagueSlug: "italian-serie-a", week: 5 },
+    });
+    expect(await screen.findByText(/Welcome to the/)).toBeTruthy();
+  } else {
+    expect(await screen.findByText("Something went wrong!")).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Play");
+    expect(screen.queryByText(/Welcome to the/)).toBeNull();
+  }
+  // The claim is sent once and never again on the player's behalf.
+  expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["reward-7"] }]);
+  expect(fakeAlert.shown).toHaveLength(0);
+});

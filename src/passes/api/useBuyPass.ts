@@ -9,7 +9,7 @@ import {
   type LeaguePassRarity,
 } from "@/core/api/generated";
 import { log } from "@/core/log";
-import { mayHaveReachedServer, waitingPassReward, wasCharged } from "@/wallet/api/spendCheck";
+import { mayHaveReachedServer, passHeldAfterClaim, waitingPassReward, wasCharged } from "@/wallet/api/spendCheck";
 
 export const ALREADY_OWNED = "league already unlocked";
 
@@ -105,6 +105,8 @@ export function useBuyPass() {
         } catch (error) {
           log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
           claimError = error;
+          // The claim's answer was lost: the pass held in the league now says it went through.
+          if (mayHaveReachedServer(error)) leaguePassId = await passHeldAfterClaim(client, leagueID);
         }
       }
       await resetStore();

@@ -18,6 +18,7 @@ import {
   proUser,
 } from "../testing/fixtures";
 import { expectConsole } from "../../../jest/consoleGuard";
+import { userRecord } from "../../../jest/records";
 import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 // The client outlives a test; each starts from an empty cache.
@@ -256,6 +257,57 @@ test.each([
     expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassDetails");
   },
 );
+
+test.each([
+  ["went through: the pass now held in the league is revealed", "held", { reveal: "pass-9" }],
+  ["did not go through: the pass waits unclaimed and the collection is offered", "none", { alert: true }],
+  ["cannot be told, the record failing to load: the collection is offered", "unread", { alert: true }],
+] as const)("a claim whose answer was lost reads the player again; one that %s", async (_case, record, end) => {
+  expectConsole("error", "[Network error]");
+  expectConsole("warn", "--ERROR CLAIMING THE BOUGHT LEAGUE PASS");
+  if (record === "unread") expectConsole("warn", "--ERROR READING THE PLAYER AFTER A CLAIM");
+  const claimed = () => sent("ClaimRewards").length > 0;
+  // Another league's pass is no answer to this claim.
+  const italian = { id: "pass-ita", leagueId: "l-ita", league: { id: "l-ita" } };
+  const spanish = { id: "pass-9", leagueId: "l-esp", league: { id: "l-esp" } };
+  const held = (passes: object[]) => ({
+    body: {
+      data: {
+        me: userRecord({
+          currentGameMode: "pro",
+          isPro: true,
+          dollars: claimed() ? 70.01 : 100,
+          leagues: { unlockedLeaguePasses: { count: passes.length, passes } },
+        }),
+      },
+    },
+  });
+  let readsAfterClaim = 0;
+  await open({
+    ClaimRewards: { networkError: new TypeError("Network request failed") },
+    User: () => {
+      if (!claimed()) return held([italian]);
+      readsAfterClaim += 1;
+      // Only the read that follows the lost claim fails; the reload after it answers.
+      if (record === "unread" && readsAfterClaim === 1) return { networkError: new TypeError("Network request failed") };
+      return held(record === "held" ? [italian, spanish] : [italian]);
+    },
+  });
+  swipeOpen();
+  fakeGateway.requests.length = 0;
+  await pressWhenFound(screen.findByRole("button", { name: "PRESS TO ORDER" }));
+  if ("reveal" in end) {
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("RevealProPass"));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ leaguePassId: end.reveal });
+    expect(fakeAlert.shown).toHaveLength(0);
+  } else {
+    await waitFor(() => expect(fakeAlert.shown.at(-1)?.title).toBe("Check your collection."));
+    expect(navigationRef.getCurrentRoute()?.name).toBe("ChoosePassDetails");
+  }
+  // The record is read again right after the lost claim, and the claim is never sent twice.
+  expect(purchaseLog().slice(0, 5)).toEqual(["User", "DollarBalanceCheck", "BuyLeaguePass", "ClaimRewards", "User"]);
+  expect(sent("ClaimRewards")).toHaveLength(1);
+});
 
 test("an order answered without its reward claims nothing and points to the collection", async () => {
   await open({ BuyLeaguePass: buyAnswer(null as never) });

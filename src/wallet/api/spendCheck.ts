@@ -81,6 +81,33 @@ export async function waitingPassReward(client: ApolloClient, leagueID: string):
   return waiting.length === 1 ? waiting[0] : undefined;
 }
 
+type Player = NonNullable<ReturnType<typeof cachedPlayer>["user"]>;
+
+/** The pass the player's record shows him holding in `leagueID`; he holds at most one per league. */
+export const passHeldIn = (user: Player | undefined, leagueID: string) =>
+  user?.leagues?.unlockedLeaguePasses?.passes?.find((pass) => (pass.leagueId ?? pass.league?.id) === leagueID)?.id ??
+  undefined;
+
+/** True when the player's record lists `leagueID` among his unlocked leagues. */
+export const holdsLeague = (user: Player | undefined, leagueID: string) =>
+  user?.leagues?.unlockedLeagues?.leagues?.some((league) => league.id === leagueID) === true;
+
+/**
+ * After a claim of a bought pass whose answer was lost: the pass the player now holds in the
+ * league, read afresh from his record, says the claim went through. Undefined when he holds none
+ * or the read fails.
+ */
+export async function passHeldAfterClaim(client: ApolloClient, leagueID: string): Promise<string | undefined> {
+  const user = await client.query({ query: UserDocument, fetchPolicy: "network-only" }).then(
+    ({ data }) => data?.me ?? undefined,
+    (error) => {
+      log.warn("--ERROR READING THE PLAYER AFTER A CLAIM", error);
+      return undefined;
+    },
+  );
+  return passHeldIn(user, leagueID);
+}
+
 /** True when a balance read after the spend is down by at least its price: the server took it. */
 export const wasCharged = (before: number | null | undefined, after: number | null | undefined, price: number) =>
   typeof before === "number" && typeof after === "number" && price > 0 && after <= before - price;

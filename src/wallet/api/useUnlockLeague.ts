@@ -15,7 +15,7 @@ import { useOneAtATime } from "@/design/helpers";
 import { evictCollection } from "@/collection/api/cache";
 import { evictMatchLists } from "@/play/api/cache";
 
-import { cachedPlayer, mayHaveReachedServer, waitingPassReward } from "./spendCheck";
+import { cachedPlayer, holdsLeague, mayHaveReachedServer, waitingPassReward } from "./spendCheck";
 import { isAlreadyUnlockedByReward, unlockedLeagueOf, unlockedLeagueParam } from "./walletRules";
 import type { UnlockedLeague } from "./records";
 
@@ -61,9 +61,12 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
     [client, isProGame],
   );
 
-  /** Claims the bought pass; a failure leaves it among the unclaimed rewards and is the outcome. */
+  /**
+   * Claims the bought pass; a failure leaves it among the unclaimed rewards and is the outcome,
+   * unless its answer was lost and the player's record read again shows the league unlocked.
+   */
   const claim = useCallback(
-    async (rewardID: string): Promise<UnlockOutcome | undefined> => {
+    async (rewardID: string, leagueID: string): Promise<UnlockOutcome | undefined> => {
       try {
         await claimRewards({ variables: { ids: [rewardID] } });
         return undefined;
@@ -71,10 +74,11 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
         log.warn("--ERROR CLAIMING THE BOUGHT LEAGUE PASS", error);
         // The coins are gone and the pass waits unclaimed: show the balance and the lists as they are.
         await refetch(false);
+        if (mayHaveReachedServer(error) && holdsLeague(cachedPlayer(client).user, leagueID)) return undefined;
         return { status: "claimFailed", error };
       }
     },
-    [claimRewards, refetch],
+    [claimRewards, client, refetch],
   );
 
   const send = useCallback(
@@ -95,7 +99,7 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
             await refetch(false);
             return { status: "unclaimed" };
           }
-          const claimFailure = await claim(bought.rewardID);
+          const claimFailure = await claim(bought.rewardID, leagueID);
           if (claimFailure) return claimFailure;
           league = unlockedLeagueParam(bought);
         }
@@ -110,7 +114,7 @@ export function useUnlockLeague(onUnlocked: (league: UnlockedLeague, via: "coins
         if (typeof coinsAfter !== "number" || coinsAfter >= coinsBefore) return failed;
         const waiting = await waitingPassReward(client, leagueID);
         if (!waiting) return { status: "unclaimed" };
-        const claimFailure = await claim(waiting.rewardID);
+        const claimFailure = await claim(waiting.rewardID, leagueID);
         if (claimFailure) return claimFailure;
         league = unlockedLeagueOf(waiting.group.nextMatchday, waiting.leagueSlug);
       }

@@ -83,7 +83,8 @@ export function LeaguePassImage({
           style={[styles.level, { color: tierColor }]}
           accessibilityLabel={`level ${level}`}
         >
-          {level}
+          {/* A card that holds the picture reads its texts as one run: the space keeps the level a word. */}
+          {`${level} `}
         </Title>
       </View>
     </View>

@@ -39,11 +39,12 @@ export function ProgressBar({ value, total, hasIcon = true, size = "md" }: Progr
       <View style={styles.figures}>
         {small ? (
           <Label size="lg-bold" fontFamily="ShuttleblockBold" style={styles.text}>
-            {figures}
+            {/* The space parts the figures from the texts beside them when a pressable card is read as one run. */}
+            {`${figures} `}
           </Label>
         ) : (
           <Title size="md-bold" fontFamily="ShuttleblockBold" style={styles.text}>
-            {figures}
+            {`${figures} `}
           </Title>
         )}
         {hasIcon ? <XPIcon width={icon} height={icon} /> : null}

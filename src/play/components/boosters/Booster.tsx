@@ -73,10 +73,11 @@ export const Booster = memo(function Booster({
           style={styles.centred}
           testID={testID && `${testID}-name`}
         >
-          {label ?? ""}
+          {/* The space keeps name and text two words where the page's text runs a tile's lines together. */}
+          {label ? `${label} ` : ""}
         </Label>
         <Label size="sm-leading-none" numberOfLines={numberOfLinesDescription} style={[styles.centred, styles.muted]}>
-          {description ?? ""}
+          {description ? `${description} ` : ""}
         </Label>
       </View>
       {efficiency ? (
