@@ -8,7 +8,6 @@ import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { expectConsole } from "../../../jest/consoleGuard";
 import { fakeGateway } from "../../../jest/fakeGateway";
 import { fakeAlert } from "../../../jest/fakes/alert";
-import { fakeImagePicker } from "../../../jest/fakes/imagePicker";
 import { fakeViewCapture } from "../../../jest/fakes/viewCapture";
 import { leaguesAnswer } from "@/leaderboards/testing/fixtures";
 
@@ -676,7 +675,7 @@ describe("the icon drawer", () => {
     expect(screen.getByRole("radio", { name: "Icon 1" }).props.accessibilityState.checked).toBe(true);
     await press("SAVE");
     await press("UPLOAD IMAGE");
-    await waitFor(() => expect(shownPicture()).toBe(`data:image/jpeg;base64,${fakeImagePicker.pick.base64}`));
+    await waitFor(() => expect(shownPicture()).toBe("data:image/jpeg;base64,/9j/4AAQSkZJRg=="));
     await press("SAVE");
     await waitFor(() => expect(sent("ModifyGroup")).toHaveLength(1));
     expect(sent("ModifyGroup")[0].variables.input).toEqual({
