@@ -296,6 +296,30 @@ test("the Groups tab, an invitation's drawer and a group's details break no WCAG
   expect.soft(await wcagViolations(page, ["group-details"]), "group details").toEqual([]);
 });
 
+test("a group's settings, its rename drawer and its icon drawer break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await page.getByTestId("tab-Groups").click();
+  await page.getByRole("button", { name: "Sunday League" }).click();
+  await page.getByRole("button", { name: "Group settings" }).click();
+  await expect(page.getByTestId("group-settings-rows")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["group-settings"]), "settings").toEqual([]);
+
+  await page.getByRole("button", { name: "Rename Group" }).click();
+  await expect(page.getByTestId("rename-drawer").getByText("RENAME YOUR GROUP")).toBeVisible();
+  await page.getByTestId("rename-drawer").getByPlaceholder("Sunday League").fill("ab");
+  expect.soft(await wcagViolations(page, ["rename-drawer"]), "rename drawer").toEqual([]);
+  await page.getByTestId("rename-drawer").getByRole("button", { name: "Close" }).click();
+  await expect(page.getByTestId("rename-drawer")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Change Icon & Colour" }).click();
+  const icon = page.getByTestId("icon-drawer");
+  await icon.getByRole("button", { name: "CREATE A LOGO" }).click();
+  await expect(icon.getByRole("radio", { name: "Icon 1", exact: true })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["icon-drawer"]), "icon drawer").toEqual([]);
+});
+
 test("the first run breaks no WCAG 2 A or AA rule, from the league choice to the summary of its chest", async ({
   app,
   page,

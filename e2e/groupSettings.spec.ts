@@ -3,6 +3,14 @@ import type { Page } from "@playwright/test";
 import { ACCOUNTS, expect, test } from "./support/app";
 import { gateway } from "./support/gateway";
 import { play } from "./support/play";
+import { GATEWAY_URL } from "./support/ports";
+
+type Put = { path: string; status: number };
+
+const storage = {
+  puts: async (): Promise<Put[]> => (await fetch(`${GATEWAY_URL}/__dev/storage/puts`)).json(),
+  failNextPut: () => fetch(`${GATEWAY_URL}/__dev/storage/fault`, { method: "POST" }),
+};
 
 async function openGroup(
   app: { open(): Promise<void>; signInWithEmail(a: { email: string; password: string }): Promise<string> },
@@ -158,4 +166,75 @@ test("the admin sets the leagues in tap order and deletes the group", async ({ a
   await expect(page.getByText("MY GROUPS")).toBeVisible();
   await expect(page.getByRole("button", { name: "Sunday League" })).toHaveCount(0);
   expect((await gateway.requests("DeleteGroup")).map((r) => r.variables)).toEqual([{ deleteGroupId: "group-run" }]);
+});
+
+test("the admin renames the group once the name is free, and the details follow", async ({ app, page }) => {
+  await openGroup(app, page, "Sunday League");
+  await openSettings(page);
+  await page.getByRole("button", { name: "Rename Group" }).click();
+  const drawer = page.getByTestId("rename-drawer");
+  await expect(drawer.getByText("RENAME YOUR GROUP")).toBeVisible();
+  const field = drawer.getByPlaceholder("Sunday League");
+  const save = drawer.getByRole("button", { name: "SAVE" });
+  await field.fill("ab");
+  await expect(drawer.getByText("min. 3 characters")).toBeVisible();
+  await expect(save).toBeDisabled();
+
+  await field.fill("Dev Rivals");
+  await save.click();
+  await expect(page.getByText('The name "Dev Rivals" is already in use')).toBeVisible();
+  await expect(field).toHaveAttribute("aria-invalid", "true");
+  expect(await gateway.requests("ModifyGroup")).toEqual([]);
+
+  await field.fill("Sunday Legends");
+  await expect(field).toHaveAttribute("aria-invalid", "false");
+  await save.click();
+  await expect(drawer).toHaveCount(0);
+  expect((await gateway.requests("ModifyGroup")).map((r) => r.variables)).toEqual([
+    { modifyGroupId: "group-run", input: { name: "Sunday Legends" } },
+  ]);
+  expect((await gateway.requests("CheckGroupExist")).map((r) => r.variables)).toEqual([
+    { name: "Dev Rivals" },
+    { name: "Sunday Legends" },
+  ]);
+  await page.getByTestId("back-navigation").click();
+  await expect(page.getByTestId("group-header").getByText("Sunday Legends")).toBeVisible();
+});
+
+test("a built logo takes two SAVEs, and a failed upload keeps it for another try", async ({
+  app,
+  page,
+  consoleWatch,
+}) => {
+  await openGroup(app, page, "Sunday League");
+  await openSettings(page);
+  await page.getByRole("button", { name: "Change Icon & Colour" }).click();
+  const drawer = page.getByTestId("icon-drawer");
+  await expect(drawer.getByText("GROUP ICON & COLOUR")).toBeVisible();
+  const save = drawer.getByRole("button", { name: "SAVE" });
+  await expect(save).toBeDisabled();
+
+  await drawer.getByRole("button", { name: "CREATE A LOGO" }).click();
+  await drawer.getByRole("radio", { name: "Icon 4", exact: true }).click();
+  await drawer.getByRole("radio", { name: "Shape 7", exact: true }).click();
+  await drawer.getByRole("radio", { name: "Colour #FF910F" }).click();
+  // The SAVE below the builder lies under the drawer's toast host: it must take the press.
+  await save.click();
+  await expect(drawer.getByRole("button", { name: "UPLOAD IMAGE" })).toBeVisible();
+  expect(await gateway.requests("GetSignedURLGroupProfileImage")).toEqual([]);
+
+  consoleWatch.expect(/Failed to upload file|500/);
+  await storage.failNextPut();
+  await save.click();
+  await expect(page.getByText("Something went wrong, please try again later.")).toBeVisible();
+  expect(await gateway.requests("ModifyGroup")).toEqual([]);
+  await save.click();
+  await expect(drawer).toHaveCount(0);
+
+  expect((await storage.puts()).map((put) => put.status)).toEqual([500, 200]);
+  const [{ variables }] = await gateway.requests("ModifyGroup");
+  const input = (variables as { input: { profileImage: string; profileBackgroundColor: string } }).input;
+  expect(input.profileBackgroundColor).toBe("#FF910F");
+  const served = new Uint8Array(await (await fetch(input.profileImage)).arrayBuffer());
+  expect([...served.slice(0, 2)]).toEqual([0xff, 0xd8]);
 });

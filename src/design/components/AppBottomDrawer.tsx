@@ -37,7 +37,7 @@ import { useScreenBridge } from "@/design/helpers/askingScreen";
 import type { BottomDrawerHandle } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { CustomToast } from "./CustomToast";
+import { CustomToast, useToastOnShow } from "./CustomToast";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
 const DEFAULT_SHARE = 0.6;
@@ -295,16 +295,28 @@ function DrawerSheet({
               {keepScreen(absoluteBottomContent)}
             </View>
           ) : null}
-          {showsBottomLayers && withToast ? (
-            <View style={styles.bottomLayer} testID={`${testID}-toast-host`}>
-              <CustomToast />
-            </View>
-          ) : null}
+          {showsBottomLayers && withToast ? <DrawerToastHost testID={`${testID}-toast-host`} /> : null}
         </View>
       ) : null}
     </BottomSheetModal>
   );
 }
+
+/**
+ * The drawer's own toast host, over the whole drawer so that top toasts show at its top. It lies
+ * over the drawer's controls: it takes no touch while no toast shows, and only the toast's own
+ * while one does.
+ */
+function DrawerToastHost({ testID }: { testID: string }) {
+  const onShow = useToastOnShow();
+  return (
+    <View style={hostStyles.host} pointerEvents={onShow ? "box-none" : "none"} testID={testID}>
+      <CustomToast />
+    </View>
+  );
+}
+
+const hostStyles = StyleSheet.create({ host: { ...StyleSheet.absoluteFill, zIndex: 2 } });
 
 type DrawerBackdropProps = BottomSheetBackdropProps & { opacity: number; onPress: () => void };
 

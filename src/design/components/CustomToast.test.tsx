@@ -108,6 +108,7 @@ describe("showToast", () => {
       text2: undefined,
       position: expected,
       bottomOffset: 90,
+      onHide: expect.any(Function),
     });
     show.mockRestore();
   });

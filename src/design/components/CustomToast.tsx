@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useMemo, useSyncExternalStore } from "react";
 import { StyleSheet } from "react-native";
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 
@@ -13,14 +13,43 @@ export type ToastRequest = {
 
 export const TOAST_BOTTOM_OFFSET = 90;
 
+// Whether a toast is on show. A hidden toast stays laid out (transparent, and where it last
+// stood until it has been measured), so a host over other controls must not take touches then.
+let shownToast = 0;
+let toastOnShow = false;
+const toastWatchers = new Set<() => void>();
+function setToastOnShow(next: boolean) {
+  if (toastOnShow === next) return;
+  toastOnShow = next;
+  toastWatchers.forEach((watcher) => watcher());
+}
+const watchToast = (watcher: () => void) => {
+  toastWatchers.add(watcher);
+  return () => {
+    toastWatchers.delete(watcher);
+  };
+};
+const readToastOnShow = () => toastOnShow;
+
+/** True while a toast raised through `showToast` is on show. */
+export function useToastOnShow(): boolean {
+  return useSyncExternalStore(watchToast, readToastOnShow, readToastOnShow);
+}
+
 /** The one way to raise a toast, so that every toast sits at the same place. */
 export function showToast({ type, text1, text2, position }: ToastRequest): void {
+  const shown = ++shownToast;
+  setToastOnShow(true);
   Toast.show({
     type,
     text1,
     text2,
     position: position === "top" ? "top" : "bottom",
     bottomOffset: TOAST_BOTTOM_OFFSET,
+    // An older toast's end says nothing about the one that replaced it.
+    onHide: () => {
+      if (shown === shownToast) setToastOnShow(false);
+    },
   });
 }
 

@@ -1,14 +1,16 @@
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
-import { BackHandler, Keyboard, Modal, Platform, StyleSheet, Text, useWindowDimensions } from "react-native";
+import { BackHandler, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import Toast from "react-native-toast-message";
 
 import { useBottomDrawer, type BottomDrawerControls } from "@/design/helpers/useBottomDrawer";
 import { renderInMode } from "@/design/testing/renderInMode";
 import { freeColors } from "@/design/theme";
 
 import { AppBottomDrawer, resolveDrawerHeight, type AppBottomDrawerProps } from "./AppBottomDrawer";
+import { showToast } from "./CustomToast";
 import { StyledModal } from "./StyledModal";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -113,6 +115,48 @@ describe("AppBottomDrawer", () => {
         zIndex: 2,
       });
     }
+  });
+
+  it("lets presses through its toast host while no toast shows, and only the toast's own while one does", () => {
+    const save = jest.fn();
+    renderInMode(
+      <Owner
+        defaultHeight="90%"
+        withToast
+        content={
+          <Pressable onPress={save} accessibilityRole="button" accessibilityLabel="SAVE">
+            <Text>SAVE</Text>
+          </Pressable>
+        }
+      />,
+    );
+    act(() => controls.openDrawer());
+    const host = () => screen.getByTestId("app-bottom-drawer-toast-host");
+    // Over the whole drawer, so that a top toast shows at the drawer's top.
+    expect(flat(host().props.style)).toMatchObject({ position: "absolute", top: 0, bottom: 0, left: 0, right: 0 });
+    expect(host().props.pointerEvents).toBe("none");
+
+    act(() => showToast({ type: "error", text1: "Something went wrong", position: "top" }));
+    expect(host().props.pointerEvents).toBe("box-none");
+    act(() => Toast.hide());
+    expect(host().props.pointerEvents).toBe("none");
+
+    fireEvent.press(screen.getByRole("button", { name: "SAVE" }));
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps its toast host touchable while a newer toast shows after an older one ended", () => {
+    renderInMode(<Owner defaultHeight="90%" withToast />);
+    act(() => controls.openDrawer());
+    const show = jest.spyOn(Toast, "show");
+    act(() => showToast({ type: "error", text1: "first" }));
+    const first = show.mock.calls.at(-1)?.[0] as { onHide: () => void };
+    act(() => showToast({ type: "error", text1: "second" }));
+    act(() => first.onHide());
+    show.mockRestore();
+    expect(screen.getByTestId("app-bottom-drawer-toast-host").props.pointerEvents).toBe("box-none");
+    act(() => Toast.hide());
+    expect(screen.getByTestId("app-bottom-drawer-toast-host").props.pointerEvents).toBe("none");
   });
 
   it("snaps to the given heights, opening at the first whatever defaultHeight says", () => {

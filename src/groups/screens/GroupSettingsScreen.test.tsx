@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { config } from "@/core/config";
+import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
+
 import { expectConsole } from "../../../jest/consoleGuard";
+import { fakeGateway } from "../../../jest/fakeGateway";
 import { fakeAlert } from "../../../jest/fakes/alert";
+import { fakeViewCapture } from "../../../jest/fakes/viewCapture";
 import { leaguesAnswer } from "@/leaderboards/testing/fixtures";
 
 import { myGroupsAnswer } from "../testing/fixtures";
@@ -469,6 +475,258 @@ describe("the leagues drawer", () => {
     expect(screen.getByRole("checkbox", { name: "Spanish La Liga" }).props.accessibilityState).toMatchObject({
       checked: false,
     });
+    await settle();
+  });
+});
+
+describe("the rename drawer", () => {
+  const free = { body: { data: { existsGroup: false } } };
+  const taken = { body: { data: { existsGroup: true } } };
+  const saved = { body: { data: { modifyGroup: true } } };
+
+  async function openRename(answers: Record<string, unknown> = {}) {
+    await renderGroupSettings({
+      answers: { GetGroupByID: adminGroup({ name: "Dev Rivals" }), CheckGroupExist: free, ModifyGroup: saved, ...answers },
+    });
+    await screen.findByTestId("group-settings-rows");
+    await press("Rename Group");
+    await screen.findByText("RENAME YOUR GROUP");
+  }
+  const field = () => screen.getByTestId("rename-group-name");
+  const typeName = (text: string) => act(() => fireEvent.changeText(field(), text));
+  const save = () => screen.getByRole("button", { name: "SAVE" });
+  const drawer = () =>
+    screen.UNSAFE_getAllByType(AppBottomDrawer).find((node) => node.props.testID === "rename-group-drawer")!;
+
+  test.each([
+    ["", false, true],
+    ["ab", true, true],
+    ["   ", false, true],
+    ["abc", false, false],
+  ])("the name %j: length line %s, SAVE disabled %s", async (name, hint, off) => {
+    await openRename();
+    expect(screen.getByText("Feel like changing your group name?")).toBeOnTheScreen();
+    expect(field().props.placeholder).toBe("Dev Rivals");
+    expect(field().props.maxLength).toBe(24);
+    typeName(name);
+    expect(screen.queryByText("min. 3 characters") !== null).toBe(hint);
+    expect(save().props.accessibilityState.disabled).toBe(off);
+    await settle();
+  });
+
+  test("a taken name is marked red with a clear backdrop and the top toast, asked afresh each time; typing clears the mark", async () => {
+    const toast = toastSpy();
+    await openRename({ CheckGroupExist: taken });
+    typeName("Dev Rivals");
+    await press("SAVE");
+    await press("SAVE");
+    expect(sent("CheckGroupExist").map((r) => r.variables)).toEqual([{ name: "Dev Rivals" }, { name: "Dev Rivals" }]);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: "error", text1: 'The name "Dev Rivals" is already in use', position: "top" }),
+    );
+    expect(field().props["aria-invalid"]).toBe(true);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ borderColor: "#f04438", borderWidth: 2 });
+    expect(drawer().props.backdropOpacity).toBe(0);
+    expect(sent("ModifyGroup")).toEqual([]);
+
+    typeName("Dev Rivals 2");
+    expect(field().props["aria-invalid"]).toBe(false);
+    expect(drawer().props.backdropOpacity).toBeUndefined();
+    await settle();
+  });
+
+  test("a free name is saved once however often SAVE is tapped, the group is asked again and the drawer closes", async () => {
+    const slideAway = closingSheets();
+    await openRename();
+    typeName("Night Owls");
+    const groupAsks = sent("GetGroupByID").length;
+    await act(async () => {
+      fireEvent.press(save());
+      fireEvent.press(save());
+    });
+    await waitFor(() => expect(sent("ModifyGroup")).toHaveLength(1));
+    expect(sent("CheckGroupExist").map((r) => r.variables)).toEqual([{ name: "Night Owls" }]);
+    expect(sent("ModifyGroup")[0].variables).toEqual({ modifyGroupId: "g1", input: { name: "Night Owls" } });
+    await waitFor(() => expect(sent("GetGroupByID")).toHaveLength(groupAsks + 1));
+    await slideAway();
+    expect(screen.queryByText("RENAME YOUR GROUP")).toBeNull();
+
+    // The next opening starts empty.
+    await press("Rename Group");
+    await screen.findByText("RENAME YOUR GROUP");
+    expect(field().props.value).toBe("");
+    await settle();
+  });
+
+  test("a check that got no answer shows the bottom toast and marks nothing", async () => {
+    const toast = toastSpy();
+    expectConsole("error", "[Network error]");
+    expectConsole("warn", "CHECK GROUP NAME failed");
+    await openRename({ CheckGroupExist: { networkError: new TypeError("Network request failed") } });
+    typeName("Night Owls");
+    await press("SAVE");
+    expect(toast).toHaveBeenCalledWith(failedToast());
+    expect(field().props["aria-invalid"]).toBe(false);
+    expect(drawer().props.backdropOpacity).toBeUndefined();
+    expect(sent("ModifyGroup")).toEqual([]);
+    await settle();
+  });
+
+  test("a failed save shows the bottom toast and keeps the drawer with the typed name", async () => {
+    const toast = toastSpy();
+    expectConsole("error", "[Network error]");
+    expectConsole("warn", "MODIFY GROUP failed");
+    await openRename({ ModifyGroup: { networkError: new Error("offline") } });
+    typeName("Night Owls");
+    const groupAsks = sent("GetGroupByID").length;
+    await press("SAVE");
+    expect(toast).toHaveBeenCalledWith(failedToast());
+    expect(screen.getByText("RENAME YOUR GROUP")).toBeOnTheScreen();
+    expect(field().props.value).toBe("Night Owls");
+    expect(sent("GetGroupByID")).toHaveLength(groupAsks);
+    await settle();
+  });
+
+  test("typing is ignored while the name is being checked", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    await openRename({ CheckGroupExist: () => new Promise((resolve) => (answer = resolve)) });
+    typeName("Night Owls");
+    await act(async () => fireEvent.press(save()));
+    await waitFor(() => expect(sent("CheckGroupExist")).toHaveLength(1));
+    typeName("Something else");
+    expect(field().props.value).toBe("Night Owls");
+    await act(async () => answer(free));
+    await waitFor(() => expect(sent("ModifyGroup")).toHaveLength(1));
+    expect(sent("ModifyGroup")[0].variables.input).toEqual({ name: "Night Owls" });
+    await settle();
+  });
+});
+
+describe("the icon drawer", () => {
+  const signed = (filename: string) => `${config.storageUrl}/groups/${filename}?X-Signature=s`;
+  const FILE = "groupImage_1700000000000.jpg";
+  const signedAnswer = (request: { variables: Record<string, unknown> }) => ({
+    body: { data: { signedURLGroupProfileImage: signed(request.variables.filename as string) } },
+  });
+
+  async function openIcon(answers: Record<string, unknown> = {}) {
+    jest.spyOn(Date, "now").mockReturnValue(1_700_000_000_000);
+    await renderGroupSettings({
+      answers: {
+        GetGroupByID: adminGroup(),
+        GetSignedURLGroupProfileImage: signedAnswer,
+        ModifyGroup: { body: { data: { modifyGroup: true } } },
+        ...answers,
+      },
+    });
+    await screen.findByTestId("group-settings-rows");
+    await press("Change Icon & Colour");
+    await screen.findByText("GROUP ICON & COLOUR");
+  }
+  const disabled = (name: string) => screen.getByRole("button", { name }).props.accessibilityState.disabled;
+  const shownPicture = () => [screen.getByTestId("group-logo-image").props.source].flat()[0]?.uri as string;
+  const choose = (name: string) => act(async () => fireEvent.press(screen.getByRole("radio", { name })));
+  const buildLogo = async () => {
+    await press("CREATE A LOGO");
+    await screen.findByTestId("create-logo");
+    await choose("Icon 1");
+    await choose("Shape 1");
+    expect(disabled("SAVE")).toBe(true);
+    await choose("Colour #FF910F");
+  };
+
+  test("a built logo takes two SAVEs: the first captures it and sends nothing, the second uploads and saves it", async () => {
+    const slideAway = closingSheets();
+    await openIcon();
+    expect(screen.getByText("Edit the appearance of your group")).toBeOnTheScreen();
+    expect(shownPicture()).toBe("group.png");
+    expect(disabled("SAVE")).toBe(true);
+    await buildLogo();
+    await press("SAVE");
+    expect(fakeViewCapture.captured).toHaveLength(1);
+    expect(fakeGateway.requests.map((r) => r.operationName)).not.toContain("GetSignedURLGroupProfileImage");
+    expect(screen.getByRole("button", { name: "UPLOAD IMAGE" })).toBeOnTheScreen();
+    expect(shownPicture()).toBe(`data:image/jpeg;base64,${fakeViewCapture.base64}`);
+
+    const groupAsks = sent("GetGroupByID").length;
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "SAVE" }));
+      fireEvent.press(screen.getByRole("button", { name: "SAVE" }));
+    });
+    await waitFor(() => expect(sent("ModifyGroup")).toHaveLength(1));
+    expect(sent("GetSignedURLGroupProfileImage").map((r) => r.variables)).toEqual([{ filename: FILE }]);
+    expect(fakeGateway.puts.map((put) => put.url)).toEqual([signed(FILE)]);
+    expect(Buffer.from(fakeGateway.puts[0].bytes).toString("base64")).toBe(fakeViewCapture.base64);
+    expect(sent("ModifyGroup")[0].variables).toEqual({
+      modifyGroupId: "g1",
+      input: { profileBackgroundColor: "#FF910F", profileImage: `${config.assetHost}/groups/${FILE}` },
+    });
+    await waitFor(() => expect(sent("GetGroupByID")).toHaveLength(groupAsks + 1));
+    await slideAway();
+    expect(screen.queryByText("GROUP ICON & COLOUR")).toBeNull();
+    await settle();
+  });
+
+  test("a library picture after a built logo empties its choices and saves without a colour", async () => {
+    await openIcon();
+    await buildLogo();
+    await press("SAVE");
+    await press("CREATE A LOGO");
+    expect(screen.getByRole("radio", { name: "Icon 1" }).props.accessibilityState.checked).toBe(true);
+    await press("SAVE");
+    await press("UPLOAD IMAGE");
+    await waitFor(() => expect(shownPicture()).toBe("data:image/jpeg;base64,/9j/4AAQSkZJRg=="));
+    await press("SAVE");
+    await waitFor(() => expect(sent("ModifyGroup")).toHaveLength(1));
+    expect(sent("ModifyGroup")[0].variables.input).toEqual({
+      profileBackgroundColor: "",
+      profileImage: `${config.assetHost}/groups/${FILE}`,
+    });
+    await settle();
+  });
+
+  test.each([
+    ["the storage refuses the upload", () => ({ status: 500, statusText: "Internal Server Error" })],
+    ["the upload's request fails", () => ({ networkError: new TypeError("Network request failed") })],
+  ])("when %s: the top toast, nothing saved, the picture still held", async (_case, storage) => {
+    const toast = toastSpy();
+    expectConsole("error", "Failed to upload file:");
+    await openIcon();
+    fakeGateway.storage = storage;
+    await press("UPLOAD IMAGE");
+    await waitFor(() => expect(disabled("SAVE")).toBe(false));
+    await press("SAVE");
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: "error", text1: "Something went wrong, please try again later.", position: "top" }),
+    );
+    expect(sent("ModifyGroup")).toEqual([]);
+    expect(disabled("SAVE")).toBe(false);
+    await settle();
+  });
+
+  test("no signed address ends the save without a word", async () => {
+    const toast = toastSpy();
+    await openIcon({ GetSignedURLGroupProfileImage: { body: { data: { signedURLGroupProfileImage: null } } } });
+    await press("UPLOAD IMAGE");
+    await waitFor(() => expect(disabled("SAVE")).toBe(false));
+    await press("SAVE");
+    expect(sent("GetSignedURLGroupProfileImage")).toHaveLength(1);
+    expect(fakeGateway.puts).toEqual([]);
+    expect(sent("ModifyGroup")).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    await settle();
+  });
+
+  test("a failed save shows the top toast and keeps the drawer", async () => {
+    const toast = toastSpy();
+    expectConsole("error", "[Network error]");
+    expectConsole("warn", "MODIFY GROUP failed");
+    await openIcon({ ModifyGroup: { networkError: new Error("offline") } });
+    await press("UPLOAD IMAGE");
+    await waitFor(() => expect(disabled("SAVE")).toBe(false));
+    await press("SAVE");
+    expect(toast).toHaveBeenCalledWith(failedToast("top"));
+    expect(screen.getByText("GROUP ICON & COLOUR")).toBeOnTheScreen();
     await settle();
   });
 });
