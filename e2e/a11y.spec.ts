@@ -537,3 +537,18 @@ test("a group's settings, its leagues drawer and its rival list break no WCAG 2 
   await expect(page.getByRole("switch", { name: "Chat" })).toBeVisible();
   expect.soft(await wcagViolations(page, ["group-settings"]), "notifications").toEqual([]);
 });
+
+test("the sticker pack screen breaks no WCAG 2 A or AA rule, closed, opened and summed up", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ }).click();
+  await page.getByTestId("rewards-drawer").getByRole("button", { name: "Sticker pack", exact: true }).click();
+  await expect(page.getByText("TAP TO OPEN")).toBeVisible({ timeout: 15000 });
+  expect.soft(await wcagViolations(page, ["open-sticker-pack"]), "closed pack").toEqual([]);
+  await page.getByTestId("tap-to-continue").click();
+  await expect(page.getByText("TAP ANYWHERE TO CONTINUE")).toBeVisible({ timeout: 15000 });
+  expect.soft(await wcagViolations(page, ["open-sticker-pack"]), "opener").toEqual([]);
+  await page.getByRole("button", { name: "SKIP TO SUMMARY" }).click();
+  await expect(page.getByRole("button", { name: "Continue", exact: true })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["open-sticker-pack"]), "summary").toEqual([]);
+});

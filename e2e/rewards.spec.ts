@@ -134,6 +134,41 @@ test("a refused chest claim says so and leaves for the Store", async ({ page, ap
   await expect(page.getByText("There was an error while claiming reward")).toBeVisible();
 });
 
+test("the drawer's sticker pack: claimed once, shown closed with its league's name, one sticker per tap, then back to Play", async ({
+  page,
+  app,
+}) => {
+  await openDrawer(app, page, ACCOUNTS.free, 8);
+  await tile(page, "Sticker pack").dblclick();
+  const pack = page.getByTestId("open-sticker-pack");
+  await expect(pack.getByText("Unboxing Time!")).toBeVisible({ timeout: 15000 });
+  await expect(pack.getByText(/^(Multi|[a-z0-9]+) Teams$/i)).toBeVisible();
+  await expect(pack.getByText("pack", { exact: true })).toBeVisible();
+  await page.screenshot({ path: "e2e-results/rewards-pack-closed.png" });
+  await chest.tap(page).click();
+  await expect(page.getByText("TAP ANYWHERE TO CONTINUE")).toBeVisible({ timeout: 15000 });
+  await expect(pack.getByTestId("reward-item-sticker")).toBeVisible();
+  await page.screenshot({ path: "e2e-results/rewards-pack-opener.png" });
+  await page.getByRole("button", { name: "SKIP TO SUMMARY" }).click();
+  await expect(page.getByTestId("reward-summary")).toBeVisible();
+  await page.getByRole("button", { name: "Continue", exact: true }).dblclick();
+  await expect(page.getByTestId("tab-screen-Play")).toBeVisible();
+  const packClaims = await claimed();
+  expect(packClaims).toHaveLength(1);
+  expect(packClaims[0]).toHaveLength(1);
+  const reward = (await gateway.user(FREE)).rewards.find((r: { id: string }) => r.id === packClaims[0][0]);
+  expect(reward).toMatchObject({ kind: "stickerPack", claimed: true });
+});
+
+test("a refused pack claim says so and leaves for the Store", async ({ page, app }) => {
+  await openDrawer(app, page, ACCOUNTS.free, 8);
+  await gateway.fault({ operationName: "ClaimRewards", error: { message: "no pack today" }, times: 1 });
+  await tile(page, "Sticker pack").click();
+  await expect(store.screen(page)).toBeVisible();
+  await expect(page.getByText("There was an error while claiming reward")).toBeVisible();
+  expect(await claimed()).toHaveLength(1);
+});
+
 // The walk itself calls nothing of the control API: the world as a new player finds it carries it through.
 test("a new guest walks the whole tutorial: first run, booster, chest, login streak, the end page, every tab open", async ({
   app,

@@ -1,3 +1,5 @@
+import type { Locator } from "@playwright/test";
+
 import { ACCOUNTS, expect, test } from "./support/app";
 import { FIRST_RUN_DONE } from "./support/flags";
 import { gateway } from "./support/gateway";
@@ -5,6 +7,9 @@ import { store } from "./support/store";
 import { chest } from "./support/chest";
 
 const FREE = "dev-free-player";
+
+const pictures = (within: Locator) =>
+  within.locator("img").evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src") ?? ""));
 const NEW = "dev-new-player";
 
 test.describe("sections", () => {
@@ -284,18 +289,41 @@ test("team packs: six at first, all after View All; a pack buys in the shop item
   await expect(item.getByText("Improve your League levels and potential rewards")).toBeVisible();
   await expect(item.getByText("Contains 5 stickers")).toBeVisible();
   await expect(item.getByText("League Stickers")).toBeVisible();
-  await item.getByRole("button", { name: "Buy 1 for 500" }).click();
-  await expect(page.getByTestId("stub-OpenStickerPack")).toBeVisible();
+  await item.getByRole("button", { name: "One more" }).click();
+  await item.getByRole("button", { name: "One more" }).click();
+  await item.getByRole("button", { name: "Buy 3 for 1500" }).click();
+  const pack = page.getByTestId("open-sticker-pack");
+  await expect(pack.getByText("Unboxing Time!")).toBeVisible({ timeout: 15000 });
   expect((await gateway.requests("BuyStickerPacks")).map((r) => r.variables)).toEqual([
-    { input: { stickerPackType: "league_english", quantity: 1 } },
+    { input: { stickerPackType: "league_english", quantity: 3 } },
   ]);
-  const params = await store.stubParams(page, "OpenStickerPack");
-  expect(params).toMatchObject({
-    stickerPackOrder: 0,
-    stickerPackLeagueSlug: "english-premier-league",
-    stickerPackVisual: expect.stringContaining("/assets/mobile/sticker_packs/league_english.png"),
-  });
-  expect(params.stickerPackRewardIds).toHaveLength(1);
+  await expect(pack.getByText(/^english Teams$/i)).toBeVisible();
+  await expect.poll(() => pictures(pack)).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/\/assets\/mobile\/sticker_packs\/league_english\.png$/),
+      expect.stringMatching(/\/mobile\/leagues\/background_patterns\/english-premier-league\.png$/),
+    ]),
+  );
+
+  // The three bought packs open in turn; each screen claims its own pack once.
+  for (let opened = 0; opened < 2; opened++) {
+    await page.getByTestId("tap-to-continue").click();
+    await expect(page.getByText("TAP ANYWHERE TO CONTINUE")).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId("reward-item-sticker")).toBeVisible();
+    await page.getByRole("button", { name: "SKIP TO SUMMARY" }).click();
+    await expect(page.getByTestId("items-stack-revealed")).toHaveCount(5);
+    await expect(page.getByRole("button", { name: "Back to inventory" })).toBeVisible();
+    await page.getByRole("button", { name: "Open next" }).dblclick();
+    await expect(pack.getByText(/^english Teams$/i)).toBeVisible({ timeout: 15000 });
+  }
+  await chest.toSummary(page);
+  const claims = await chest.claims();
+  expect(claims).toHaveLength(3);
+  expect(new Set(claims.map((ids) => ids.join())).size).toBe(3);
+  claims.forEach((ids) => expect(ids).toHaveLength(1));
+  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await expect(store.screen(page)).toBeVisible();
+  expect(await chest.claims()).toHaveLength(3);
 });
 
 test("a pro player's pack plus measures TVQ, and the random pack opens the reveal of no single league", async ({
@@ -313,8 +341,15 @@ test("a pro player's pack plus measures TVQ, and the random pack opens the revea
   const checks = await gateway.requests("DollarBalanceCheck");
   expect(checks.at(-1)?.variables).toEqual({ input: { quantity: 2, price: 1.99, platform: "google" } });
   await item.getByRole("button", { name: "Buy 2 for 3.98" }).click();
-  await expect(page.getByTestId("stub-OpenStickerPack")).toBeVisible();
-  expect(await store.stubParams(page, "OpenStickerPack")).toMatchObject({ stickerPackLeagueSlug: "random-league" });
+  const pack = page.getByTestId("open-sticker-pack");
+  await expect(pack.getByText(/^Multi Teams$/i)).toBeVisible({ timeout: 15000 });
+  await expect
+    .poll(() => pictures(pack))
+    .toEqual(expect.arrayContaining([expect.stringMatching(/\/mobile\/leagues\/background_patterns\/random-league\.png$/)]));
+  // The gateway draws a pattern for packs of no single league.
+  const pattern = (await pictures(pack)).find((src) => src.includes("background_patterns/"));
+  expect((await page.request.get(pattern!)).status()).toBe(200);
+  expect(await chest.claims()).toHaveLength(1);
 });
 
 test("the login streak: days, the countdown, a coin claim that refreshes the strip and the balance, a failed claim", async ({

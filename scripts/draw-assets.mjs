@@ -1131,6 +1131,15 @@ function leagues() {
     short.paint(mono.contours, fore);
     out[`${base}/shortname_logos/${lg.slug}.png`] = short;
   }
+  // Packs of no single league carry the slug "random-league": a pattern of their own, with no logos.
+  const [W, H] = [750, 400];
+  const mixed = new Picture(W, H);
+  const colour = hex("#2E7D6B");
+  mixed.fill(colour);
+  const [dark, light] = PATTERNS.hexagons(W, H);
+  mixed.paint(dark, shade(colour, 0.2));
+  mixed.paint(light, tint(colour, 0.18));
+  out[`${base}/background_patterns/random-league.png`] = mixed;
   return out;
 }
 

@@ -28,7 +28,12 @@ export const OpenChestScreen = onFirstDraw(
       .OpenChestScreen,
   "OpenChestScreen",
 );
-export const OpenStickerPackScreen = stub();
+export const OpenStickerPackScreen = onFirstDraw(
+  () =>
+    (require("@/rewards/screens/OpenStickerPackScreen") as typeof import("@/rewards/screens/OpenStickerPackScreen"))
+      .OpenStickerPackScreen,
+  "OpenStickerPackScreen",
+);
 export const ShopUnlockedLeagueScreen = onFirstDraw(
   () =>
     (require("@/wallet/screens/ShopUnlockedLeagueScreen") as typeof import("@/wallet/screens/ShopUnlockedLeagueScreen"))

@@ -161,7 +161,7 @@ test("a chest tile closes the drawer and opens the chest screen with every id, w
 });
 
 test("a pack tile opens the pack screen with its picture and the random league when it has none", async () => {
-  const drawer = await openDrawer();
+  const drawer = await openDrawer(FREE, { ClaimRewards: () => new Promise(() => {}) });
   await act(async () => fireEvent.press(drawer.getByRole("button", { name: "Sticker pack" })));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenStickerPack"));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -170,7 +170,8 @@ test("a pack tile opens the pack screen with its picture and the random league w
     stickerPackVisual: "https://assets.test/pack.png",
     stickerPackLeagueSlug: "random-league",
   });
-  expect(sent("ClaimRewards")).toEqual([]);
+  // The pack screen claims its first pack itself.
+  await waitFor(() => expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["p1"] }]));
 });
 
 test("a league-pass group with a next matchday opens the unlocked league after its claim", async () => {
