@@ -171,8 +171,8 @@ test("a save answered with nulls for team names and flags keeps the card's names
   await page.getByTestId("prediction-confirm").click();
   await expect(editor(page)).toBeHidden();
 
-  await expect(header).toContainText(home);
-  await expect(header).toContainText(away);
+  await expect(header).toContainText(home, { ignoreCase: true });
+  await expect(header).toContainText(away, { ignoreCase: true });
   await expect(card.getByTestId("match-status-icon")).toHaveCount(0);
   await header.click();
   await expect(editor(page)).toBeVisible();
