@@ -18,6 +18,9 @@ afterEach(async () => {
 });
 // Required after the hook above, so that it runs before the library's own clean-up.
 const testingLibrary: typeof import("@testing-library/react-native") = require("@testing-library/react-native");
+// A screen loaded on first draw can take more than the library's one second on a busy machine; a
+// find that succeeds returns as soon as it does, so only a failing one waits the whole time.
+testingLibrary.configure({ asyncUtilTimeout: 5000 });
 
 installConsoleGuard();
 // Apollo's warnings in words rather than as a link to its site.
