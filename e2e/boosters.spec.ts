@@ -48,17 +48,24 @@ const drawerOf = (page: Page) => page.getByTestId("booster-drawer-content");
 /** Holds the pointer down on an element long enough for a long press. */
 /**
  * Holds the card until its details sheet shows, then lets go. A fixed hold loses the press on a
- * busy machine: the page may handle the press and the release back to back, after the hold.
+ * busy machine (the page may handle the press and the release back to back), and a press that
+ * lands while the drawer still settles is taken by its drag: such a press is let go and made again.
  */
 async function longPress(page: Page, testId: string) {
-  const box = await drawerOf(page).getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  try {
-    await expect(page.getByTestId("booster-details")).toBeVisible();
-  } finally {
-    await page.mouse.up();
+  const details = page.getByTestId("booster-details");
+  for (let attempt = 1; ; attempt++) {
+    const box = await drawerOf(page).getByTestId(testId).boundingBox();
+    if (!box) throw new Error(`${testId} is not on the page`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    try {
+      await expect(details).toBeVisible({ timeout: attempt < 3 ? 4000 : 15000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    } finally {
+      await page.mouse.up();
+    }
   }
 }
 
