@@ -67,6 +67,8 @@ export const buildSettings = {
     communityChat: env("EXPO_PUBLIC_LINK_COMMUNITY", `${gatewayUrl}/__links/community`),
     announcementChannel: env("EXPO_PUBLIC_LINK_ANNOUNCEMENTS", `${gatewayUrl}/__links/announcements`),
     shortMessageProfile: env("EXPO_PUBLIC_LINK_SHORT_MESSAGE_PROFILE", `${gatewayUrl}/__links/short-message`),
+    // The product's handle on the short-message network, for the network's own app link.
+    shortMessageHandle: env("EXPO_PUBLIC_SHORT_MESSAGE_HANDLE", "tallivo"),
   },
   // Verbose push logs and the browser's test hooks.
   development: isDevelopmentBuild(),

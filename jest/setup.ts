@@ -108,6 +108,7 @@ jest.mock("@/platform/clipboard", () => require("./fakes/clipboard"));
 jest.mock("@/platform/device", () => require("./fakes/device"));
 jest.mock("@/platform/google", () => require("./fakes/google"));
 jest.mock("@/platform/imagePicker", () => require("./fakes/imagePicker"));
+jest.mock("@/platform/links", () => require("./fakes/links"));
 jest.mock("@/platform/push", () => require("./fakes/push"));
 jest.mock("@/platform/storeReview", () => require("./fakes/storeReview"));
 jest.mock("@/platform/tracking", () => require("./fakes/tracking"));

@@ -2685,6 +2685,57 @@ function rateAppBackgrounds() {
   return { "assets/images/eur24_bg_shapes.png": rateAppBackground() };
 }
 
+// ---------------------------------------------------------------- social quest
+// The quest's backdrop: a deep violet wash with a few pale shards, darkest where the boxes sit;
+// and the box left once every reward is out: an open, empty crate with its lid thrown back.
+
+function socialQuestBackground() {
+  const [W, H] = [1080, 1920];
+  const pic = new Picture(W, H);
+  paintShaded(pic, rect(0, 0, W, H), vertical(hex("#3b1a6b"), hex("#0e0a1a"), 0, H * 0.75));
+  const shards = [
+    [[0, 0, W * 0.55, 0, 0, H * 0.22], hex("#7a3cff"), 0.18],
+    [[W * 0.6, 0, W, 0, W, H * 0.3], hex("#b06cff"), 0.12],
+    [[W * 0.72, H * 0.08, W, H * 0.02, W, H * 0.16], WHITE, 0.06],
+    [[0, H * 0.3, W * 0.18, H * 0.26, 0, H * 0.44], hex("#7a3cff"), 0.1],
+    [[W, H * 0.62, W, H, W * 0.5, H], hex("#000000"), 0.3],
+  ];
+  for (const [pts, colour, opacity] of shards) pic.paint(polygon(pts), colour, opacity);
+  return pic;
+}
+
+function emptyBox() {
+  const pic = new Picture(400, 400);
+  const wood = hex("#8a5a2b");
+  const dark = shade(wood, 0.45);
+  const light = tint(wood, 0.2);
+  pic.paint(ellipse(200, 344, 150, 18), hex("#000000"), 0.28);
+  // The lid, thrown back behind the box.
+  pic.paint(polygon([80, 176, 320, 176, 344, 70, 104, 70]), shade(wood, 0.2));
+  pic.paint(stroke([96, 110, 334, 110], 10), dark);
+  // The open inside, then the front with its planks.
+  pic.paint(polygon([70, 170, 330, 170, 300, 210, 100, 210]), shade(wood, 0.7));
+  pic.paint(roundRect(70, 200, 260, 136, [4, 4, 16, 16]), wood);
+  for (const y of [244, 290]) pic.paint(rect(70, y, 260, 6), dark);
+  pic.paint(roundRect(64, 190, 272, 18, 6), light);
+  for (const x of [92, 296]) pic.paint(roundRect(x, 200, 12, 136, 4), dark);
+  // A few motes of dust where the rewards were.
+  for (const [x, y, r] of [
+    [150, 40, 5],
+    [236, 28, 4],
+    [196, 50, 3],
+  ])
+    pic.paint(circle(x, y, r), WHITE, 0.35);
+  return pic;
+}
+
+function socialQuest() {
+  return {
+    "assets/images/bg_socialquest.png": socialQuestBackground(),
+    "assets/images/empty-box.png": emptyBox(),
+  };
+}
+
 // ---------------------------------------------------------------- main
 
 const only = process.argv[2];
@@ -2714,6 +2765,7 @@ const groups = [
   { draw: interstitials, palette: true },
   { draw: rateAppFaces },
   { draw: rateAppBackgrounds, palette: true },
+  { draw: socialQuest, palette: true },
 ];
 let total = 0;
 for (const { draw, palette = false } of groups) {

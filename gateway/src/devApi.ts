@@ -9,6 +9,7 @@ import { parseLoginStreak } from "./loginStreak";
 import { recapFor } from "./recap";
 import type { RequestLog } from "./requestLog";
 import { parseRewardSpec } from "./rewards";
+import { handleSocialDev } from "./social";
 import { handleStorageDev, type UploadStore } from "./storage";
 import type { World } from "./world";
 
@@ -152,6 +153,7 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
     }
   }
   if (await handleGroupDev(req, res, route, state.world)) return;
+  if (await handleSocialDev(req, res, route, state.world)) return;
   if (await handleStorageDev(req, res, route, state.uploads)) return;
   return sendJson(res, 404, { error: `no dev route ${key}` });
 }

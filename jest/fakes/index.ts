@@ -6,6 +6,7 @@ import { fakeClipboard } from "./clipboard";
 import { fakeDevice } from "./device";
 import { fakeGoogle } from "./google";
 import { fakeImagePicker } from "./imagePicker";
+import { fakeLinks } from "./links";
 import { fakePush } from "./push";
 import { fakeStoreReview } from "./storeReview";
 import { fakeTracking } from "./tracking";
@@ -20,6 +21,7 @@ const fakes = [
   fakeDevice,
   fakeGoogle,
   fakeImagePicker,
+  fakeLinks,
   fakePush,
   fakeStoreReview,
   fakeTracking,

@@ -11,6 +11,7 @@ import { predictionResolvers } from "./predictions";
 import { recapResolvers } from "./recap";
 import { rewardResolvers } from "./rewards";
 import { shopResolvers } from "./shop";
+import { socialResolvers } from "./social";
 import { userResolvers } from "./user";
 
 export const resolvers = [
@@ -28,4 +29,5 @@ export const resolvers = [
   groupResolvers,
   groupSearchResolvers,
   groupRunningResolvers,
+  socialResolvers,
 ];

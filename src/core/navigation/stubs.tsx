@@ -56,7 +56,12 @@ export const ShopItemScreen = onFirstDraw(
   () => (require("@/wallet/screens/ShopItemScreen") as typeof import("@/wallet/screens/ShopItemScreen")).ShopItemScreen,
   "ShopItemScreen",
 );
-export const SocialQuestScreen = stub();
+export const SocialQuestScreen = onFirstDraw(
+  () =>
+    (require("@/rewards/screens/SocialQuestScreen") as typeof import("@/rewards/screens/SocialQuestScreen"))
+      .SocialQuestScreen,
+  "SocialQuestScreen",
+);
 export const ReferralQuestScreen = stub();
 export const NotificationsPage = stub();
 export const NotificationsPermissionScreen = stub();
@@ -125,12 +130,18 @@ export const ExchangeSuccessScreen = onFirstDraw(
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const ProfileScreen = stub();
 
+const SocialQuestCard = onFirstDraw(
+  () => (require("@/rewards/components/SocialQuest") as typeof import("@/rewards/components/SocialQuest")).SocialQuest,
+  "SocialQuest",
+);
+
 // The own profile will hold the settings with their logout row; until then it signs out here.
 function ProfileOverview() {
   const { handleSignOut } = useSignOut();
   return (
     <>
       <StubScreen />
+      <SocialQuestCard />
       <Button type="secondary" onPress={() => handleSignOut()}>
         Sign out
       </Button>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Linking } from "react-native";
 
 import { graphqlClient } from "@/core/api/client";
 import { device } from "@/platform/device";
@@ -8,6 +7,7 @@ import { RateAppScreen } from "./RateAppScreen";
 import { meAnswer } from "../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay } from "../testing/renderPlay";
 import { fakeAlert } from "../../../jest/fakes/alert";
+import { fakeLinks } from "../../../jest/fakes/links";
 import { expectConsole } from "../../../jest/consoleGuard";
 
 // Every picture is the same number under jest; names tell the faces apart.
@@ -18,9 +18,6 @@ jest.mock("../../../assets/images/rate_app/smiling-face-with-heart-eyes.png", ()
 beforeEach(async () => {
   await setUpPlay();
   jest.spyOn(console, "warn").mockImplementation(() => {});
-  jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-  // The platform's own stand-in is shared by every test; each counts its own openings.
-  jest.mocked(Linking.openURL).mockClear();
 });
 
 afterEach(async () => {
@@ -87,7 +84,7 @@ test("loving it rates 5 with an empty comment, opens the store listing and close
   fireEvent.press(screen.getByLabelText("rate us on the Google Play"));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe("RateApp"));
   expect(rated()).toEqual([{ rating: 5, status: "rated", comment: "" }]);
-  expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  expect(fakeLinks.links.open).toHaveBeenCalledTimes(1);
 });
 
 const onRateApp = () => navigationRef.getCurrentRoute()?.name === "RateApp";
@@ -121,7 +118,7 @@ test.each<[string, string[], () => ReturnType<typeof screen.getByTestId>, unknow
   await act(async () => answer());
   await act(async () => {});
   expect(rated()).toEqual([input]);
-  expect(Linking.openURL).toHaveBeenCalledTimes(listings);
+  expect(fakeLinks.links.open).toHaveBeenCalledTimes(listings);
 });
 
 test("a second tap on rate us after the store has opened, while the rating is still on its way, does nothing", async () => {
@@ -130,12 +127,12 @@ test("a second tap on rate us after the store has opened, while the rating is st
   fireEvent.press(screen.getByLabelText("Loving it"));
   const rateUs = screen.getByLabelText("rate us on the Google Play");
   await act(async () => fireEvent.press(rateUs));
-  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(fakeLinks.links.open).toHaveBeenCalledTimes(1));
   await act(async () => fireEvent.press(rateUs));
   await act(async () => answer());
   await waitFor(() => expect(onRateApp()).toBe(false));
   expect(rated()).toHaveLength(1);
-  expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  expect(fakeLinks.links.open).toHaveBeenCalledTimes(1);
 });
 
 test("a failed reminder keeps the screen open, and a further press tries again", async () => {
@@ -158,7 +155,7 @@ test("a failed happy rating still opens the store listing but leaves the screen 
   await openRateApp(() => ({ networkError: new Error("offline") }));
   fireEvent.press(screen.getByLabelText("Loving it"));
   fireEvent.press(screen.getByLabelText("rate us on the Google Play"));
-  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(fakeLinks.links.open).toHaveBeenCalledTimes(1));
   await waitFor(() => expect(rated()).toHaveLength(1));
   await act(async () => {});
   expect(onRateApp()).toBe(true);
@@ -183,7 +180,7 @@ test("on an emulator rate us only warns, and OK closes the screen", async () => 
   await act(async () => buttons?.[0].onPress?.());
   await waitFor(() => expect(onRateApp()).toBe(false));
   expect(rated()).toEqual([]);
-  expect(Linking.openURL).not.toHaveBeenCalled();
+  expect(fakeLinks.links.open).not.toHaveBeenCalled();
 });
 
 test("a player the server does not ask sends nothing; the happy step closes at once and still opens the store", async () => {
@@ -191,6 +188,6 @@ test("a player the server does not ask sends nothing; the happy step closes at o
   fireEvent.press(screen.getByLabelText("Loving it"));
   fireEvent.press(screen.getByLabelText("rate us on the Google Play"));
   await waitFor(() => expect(onRateApp()).toBe(false));
-  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(fakeLinks.links.open).toHaveBeenCalledTimes(1));
   expect(rated()).toEqual([]);
 });

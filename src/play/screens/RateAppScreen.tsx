@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { UserRateStatus } from "@/core/api/enums";
+import { config } from "@/core/config";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
@@ -160,7 +161,7 @@ function Happy({
       const rating = onSend(RATE_FLOW.HAPPY, "");
       try {
         if (await storeReview.isAvailableAsync()) await storeReview.requestReview();
-        else await links.openStoreListing();
+        else if (!(await links.open(config.links.storeListing))) log.error("The store listing did not open");
       } catch (error) {
         log.error("Something went wrong with placing review", error);
       }
