@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
 import { FollowSocialDocument } from "@/core/api/generated";
@@ -61,6 +61,10 @@ async function openQuest(answers: Record<string, unknown>) {
 
 const stepBox = (type: string) => screen.getByTestId(`social-step-${type}`);
 const currentRoute = () => navigationRef.getCurrentRoute();
+type NavState = { routes: { name: string; state?: unknown }[] } | undefined;
+/** Every route in the tree, nested navigators included. */
+const routeNames = (state: NavState): string[] =>
+  (state?.routes ?? []).flatMap((r) => [r.name, ...routeNames(r.state as NavState)]);
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
@@ -161,7 +165,8 @@ test("a done step's chest, or the final one, closes the quest and opens the ches
   });
   await waitFor(() => expect(currentRoute()?.name).toBe("OpenChest"));
   expect(currentRoute()?.params).toMatchObject({ chestRewardIds: ["chest-telegram"], chestOrder: 0 });
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).not.toContain("SocialQuest");
+  expect(routeNames(navigationRef.getRootState())).toEqual(expect.arrayContaining(["ProfileOverview", "OpenChest"]));
+  expect(routeNames(navigationRef.getRootState())).not.toContain("SocialQuest");
   await waitFor(() => expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["chest-telegram"] }]));
 
   await act(async () => navigationRef.navigate("SocialQuest"));
@@ -176,7 +181,7 @@ test.each([
 ])("with %i followed, the final box waits with its bar lit to match", async (followed, lit) => {
   await openQuest(questServer({ followed }).answers);
   expect(screen.getByRole("button", { name: "Complete all tasks WIN 1 EPIC BOX" })).toBeTruthy();
-  const segments = screen.getByTestId("social-progress").children as { props: { testID: string } }[];
+  const segments = within(screen.getByTestId("social-progress")).getAllByTestId(/^social-progress-/);
   expect(segments.map((s) => s.props.testID === "social-progress-lit")).toEqual(lit);
   await act(async () => fireEvent.press(screen.getByTestId("social-final")));
   expect(currentRoute()?.name).toBe("SocialQuest");

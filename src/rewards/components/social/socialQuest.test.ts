@@ -31,7 +31,7 @@ test.each([
   [step(true, false), "active"],
   [step(true, true), "completed"],
 ])("a step %j shows as %s", (record, status) => {
-  const [first] = questSteps({ followedDiscord: record });
+  const [first] = questSteps({ followedDiscord: record } as SocialQuestRecord);
   expect(first.status).toBe(status);
 });
 
