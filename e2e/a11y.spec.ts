@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, openLogoutDialog, test } from "./support/app";
 import { gateway } from "./support/gateway";
+import { GATEWAY_URL } from "./support/ports";
 import { ESP_PASS, openCollection, openPass, patchPasses, PRO_UID, swipeOpen } from "./support/ownedPasses";
 import { openUpcomingCard, play } from "./support/play";
 import { store } from "./support/store";
@@ -551,4 +552,37 @@ test("the sticker pack screen breaks no WCAG 2 A or AA rule, closed, opened and 
   await page.getByRole("button", { name: "SKIP TO SUMMARY" }).click();
   await expect(page.getByRole("button", { name: "Continue", exact: true })).toBeVisible();
   expect.soft(await wcagViolations(page, ["open-sticker-pack"]), "summary").toEqual([]);
+});
+
+test("the social quest and its card break no WCAG 2 A or AA rule, at its start, with its chests waiting and once over", async ({
+  app,
+  page,
+}) => {
+  const stage = (body: unknown) =>
+    fetch(`${GATEWAY_URL}/__dev/users/dev-free-player/social-quest`, {
+      method: "PUT",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("social-quest-card")).toBeVisible({ timeout: 20000 });
+  expect.soft(await wcagViolations(page, ["social-quest-card"]), "card").toEqual([]);
+  await page.getByTestId("social-quest-card").click();
+  await expect(page.getByText("Get Rewarded!")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["social-quest"]), "quest").toEqual([]);
+
+  await page.getByTestId("bottom-close").click();
+  expect((await stage({ followed: ["discord", "instagram", "x"], claimed: ["discord"] })).status).toBe(200);
+  await page.getByTestId("social-quest-card").click();
+  await expect(page.getByRole("button", { name: "Complete all tasks tap to CLAIM epic BOX" })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["social-quest"]), "chests waiting").toEqual([]);
+  await page.getByTestId("bottom-close").click();
+  expect.soft(await wcagViolations(page, ["social-quest-card"]), "card, final chest waiting").toEqual([]);
+
+  expect((await stage({ followed: ["discord", "instagram", "x"], finalClaimed: true })).status).toBe(200);
+  await page.getByTestId("social-quest-card").click();
+  await expect(page.getByText("You claimed all the rewards")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["social-quest"]), "quest over").toEqual([]);
 });
