@@ -54,6 +54,7 @@ test("a player follows the three networks, opens each chest and the final one, a
 }) => {
   await openProfile(app, page);
   await expect(card(page).getByText("WIN AN EPIC BOX & MORE")).toBeVisible();
+  await card(page).screenshot({ path: "e2e-results/social-quest-card.png" });
   await openQuest(page);
   await expect(step(page, "Complete all tasks WIN 1 EPIC BOX")).toBeVisible();
   await page.screenshot({ path: "e2e-results/social-quest-start.png" });
@@ -80,6 +81,7 @@ test("a player follows the three networks, opens each chest and the final one, a
   await page.getByRole("button", { name: "Continue", exact: true }).click();
   await expect(card(page)).toBeVisible();
   await expect(card(page)).toHaveAttribute("aria-label", "WIN AN EPIC BOX & MORE CLAIM FINAL REWARD");
+  await card(page).screenshot({ path: "e2e-results/social-quest-card-claim.png" });
 
   await openQuest(page);
   await expect(step(page, "Join our Discord Completed")).toBeVisible();

@@ -27,6 +27,7 @@ import {
   questSteps,
   type QuestStep,
   type SocialQuestRecord,
+  type StepStatus,
 } from "../components/social/socialQuest";
 
 const BACKGROUND = require("../../../assets/images/bg_socialquest.png");
@@ -123,6 +124,7 @@ function FinalBox({ quest, onPress }: { quest: SocialQuestRecord | null | undefi
   const { styles } = useStyles(createStyles);
   const claimable = isFinalClaimable(quest);
   const status = claimable ? SOCIAL_TEXTS.claimEpic : SOCIAL_TEXTS.winEpic;
+  const ink = useInk(claimable ? "active" : "default");
   return (
     <RewardBox
       status={claimable ? "active" : "default"}
@@ -130,8 +132,8 @@ function FinalBox({ quest, onPress }: { quest: SocialQuestRecord | null | undefi
       accessibilityLabel={`${SOCIAL_TEXTS.completeAll} ${status}`}
       testID="social-final"
     >
-      <Body size="md-bold">{`${SOCIAL_TEXTS.completeAll} `}</Body>
-      <Headline size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.narrow}>
+      <Body size="md-bold" style={ink.text}>{`${SOCIAL_TEXTS.completeAll} `}</Body>
+      <Headline size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.narrow, ink.text]}>
         {`${status} `}
       </Headline>
       {claimable ? null : <QuestProgress quest={quest} />}
@@ -171,6 +173,7 @@ function StepBox({ item, busy, onPress }: { item: QuestStep; busy: boolean; onPr
   const { styles, theme } = useStyles(createStyles);
   const statusText =
     item.status === "completed" ? t("general.completed") : item.status === "active" ? SOCIAL_TEXTS.claimRare : SOCIAL_TEXTS.winRare;
+  const ink = useInk(item.status);
   return (
     <RewardBox
       status={item.status}
@@ -184,16 +187,16 @@ function StepBox({ item, busy, onPress }: { item: QuestStep; busy: boolean; onPr
       ) : (
         <>
           <View style={styles.row}>
-            <NetworkLogo type={item.type} size={32} color={theme.colors.semantic.text.textPrimary} />
-            <Body size="md-bold">{`${item.title} `}</Body>
-            <Feather name="arrow-up-right" size={20} color={theme.colors.semantic.text.textPrimary} {...DECORATIVE_DRAWING} />
+            <NetworkLogo type={item.type} size={32} color={ink.colour} />
+            <Body size="md-bold" style={ink.text}>{`${item.title} `}</Body>
+            <Feather name="arrow-up-right" size={20} color={ink.colour} {...DECORATIVE_DRAWING} />
           </View>
           {item.status === "completed" ? (
             <Title size="sm-bold" fontFamily="ShuttleblockBold" style={styles.completedText}>
               {`${statusText} `}
             </Title>
           ) : (
-            <Title size={item.status === "active" ? "lg-bold-italic" : "sm-bold"} fontFamily="ShuttleblockBold">
+            <Title size={item.status === "active" ? "lg-bold-italic" : "sm-bold"} fontFamily="ShuttleblockBold" style={ink.text}>
               {`${statusText} `}
             </Title>
           )}
@@ -204,6 +207,14 @@ function StepBox({ item, busy, onPress }: { item: QuestStep; busy: boolean; onPr
       )}
     </RewardBox>
   );
+}
+
+/** Texts and marks on a lit box take the colour made for the brand's fill; elsewhere the primary one. */
+function useInk(status: StepStatus) {
+  const { theme } = useStyles(createStyles);
+  const { textPrimary, textPrimaryOnBrand } = theme.colors.semantic.text;
+  const colour = status === "active" ? textPrimaryOnBrand : textPrimary;
+  return { colour, text: { color: colour } };
 }
 
 const createStyles = (theme: Theme) =>
