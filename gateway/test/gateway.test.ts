@@ -449,7 +449,9 @@ describe("outbound link pages", () => {
   // The pages the app's default build settings link to, whatever the gateway's address.
   const linkPaths = (): string[] => {
     const { buildSettings } = require("../../app.config");
-    return Object.values(buildSettings.links as Record<string, string>).map((link) => new URL(link).pathname);
+    // The short-message handle is a name for the network's own app, not an address.
+    const { shortMessageHandle: _handle, ...addresses } = buildSettings.links as Record<string, string>;
+    return Object.values(addresses).map((link) => new URL(link).pathname);
   };
 
   it("serves a page for every link the settings name", async () => {
