@@ -99,6 +99,16 @@ test.each([
   expect(sent("FollowSocial").map((r) => r.variables)).toEqual([{ socialType: "x" }]);
 });
 
+test("a done step still waiting for its chest opens its network again and reports nothing", async () => {
+  await openQuest(questServer({ followedDiscord: step(true), followed: 1 }).answers);
+  await act(async () => fireEvent.press(stepBox("discord")));
+  await waitFor(() => expect(fakeLinks.opened).toEqual([config.links.communityChat]));
+  // The press has run its course once the box is no longer busy.
+  await waitFor(() => expect(stepBox("discord").props.accessibilityState).toMatchObject({ busy: false }));
+  expect(sent("FollowSocial")).toHaveLength(0);
+  expect(currentRoute()?.name).toBe("SocialQuest");
+});
+
 test("a link that nothing opens says the app is missing and sends nothing", async () => {
   expectConsole("warn", "A SOCIAL LINK DID NOT OPEN");
   const server = questServer();
