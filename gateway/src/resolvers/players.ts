@@ -61,7 +61,7 @@ function rankerPass(id: string, n: number, league: League, world: World, pro: bo
   return {
     id: `${id}-${league.id}-${rarity}`,
     xp: (n * 7) % 100,
-    status: "active",
+    status: "unlocked",
     nextLevelXpRequired: 100,
     nextLevelXpEarned: (n * 7) % 100,
     nextLevel: level + 1,
