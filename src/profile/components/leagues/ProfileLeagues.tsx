@@ -13,6 +13,16 @@ import { DecorText } from "./DecorText";
 import { LeagueSquare } from "./LeagueSquare";
 import { UnlockedLeaguesNumber } from "./UnlockedLeaguesNumber";
 
+type OwnPass = NonNullable<NonNullable<NonNullable<UserRecord["leagues"]>["unlockedLeaguePasses"]>["passes"]>[number];
+
+// The user record carries no level-up readiness, so no pass shows as ready here; its card
+// reads the configuration's picture and rarity alone.
+const passCardOf = (pass: OwnPass) => ({
+  ...pass,
+  canLevelUp: false,
+  config: pass.config ? { id: pass.id, ...pass.config } : null,
+});
+
 export type ProfileLeaguesProps = {
   user?: UserRecord | null;
   shopData?: ShopQuery | null;
@@ -38,7 +48,7 @@ export function ProfileLeagues({ user, shopData, isProGame, userLoading, lbSumma
       />
       {isProGame ? (
         <LeaguePasses
-          data={passes}
+          data={passes.map(passCardOf)}
           loading={false}
           stylesAdd={styles.noInset}
           noMargin
