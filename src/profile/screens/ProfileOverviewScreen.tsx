@@ -46,7 +46,9 @@ export function ProfileOverviewScreen() {
   const ownId = user?.id;
   const isMe = isOwnProfile(ownId, userId);
 
-  const [view, setView] = useState<VisitedView>(() => startingView(isProGame));
+  // The view follows the viewer's game until the player picks one.
+  const [chosenView, setChosenView] = useState<VisitedView>();
+  const view = chosenView ?? startingView(isProGame);
   const [tab, setTab] = useState<ProfileTab>(TAB.SUMMARY);
   const [showCloseBar, setShowCloseBar] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -76,7 +78,7 @@ export function ProfileOverviewScreen() {
     (next: VisitedView) => {
       switchCount.current += 1;
       setSwitching(Boolean(ownId) && !isMe);
-      setView(next);
+      setChosenView(next);
     },
     [ownId, isMe],
   );
