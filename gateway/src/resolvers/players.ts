@@ -16,7 +16,7 @@ import { caller } from "./caller";
  */
 
 /** Players who blocked everyone who looks them up: their profile answers no record. */
-export const BLOCKS_EVERY_VIEWER: ReadonlySet<string> = new Set(["ranker-99"]);
+export const BLOCKS_EVERY_VIEWER: ReadonlySet<string> = new Set(["ranker-3"]);
 
 const RANKER = /^ranker-(\d+)$/;
 const isPro = (rarity: string) => (PRO_RARITIES as readonly string[]).includes(rarity);
