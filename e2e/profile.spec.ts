@@ -49,7 +49,7 @@ test("the free player's own profile: no player asked, the summary, the leagues t
   await page.screenshot({ path: "e2e-results/profile-free-leagues.png" });
   await page.getByRole("button", { name: "Tap to Unlock" }).click();
   await expect(page.getByTestId("stub-AddLeague")).toBeVisible();
-  await page.goBack();
+  await page.getByTestId("stub-AddLeague").getByRole("button", { name: "Back" }).click();
 
   await expect(overview(page)).toBeVisible();
   await page.getByRole("button", { name: "Settings" }).click();
@@ -62,7 +62,7 @@ test("the pro player's own profile: balances with the rate, the referral, the le
   await expect(balances.getByText("TVQ", { exact: true })).toBeVisible();
   await expect(balances.getByText("VE$O")).toBeVisible();
   await expect(balances.getByText(/^1 VEXO = [\d.]+ TVQ$/)).toBeVisible();
-  await expect(page.getByText("REFERRAL")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "REFERRAL" })).toBeVisible();
   await expect(page.getByTestId("social-quest-card")).toHaveCount(0);
   await expect(page.getByTestId("add-league-square")).toHaveCount(0);
   expect(await gateway.requests("Shop")).toEqual([]);
@@ -121,7 +121,7 @@ test("a leaderboard row opens that player's profile in the viewer's view; each s
     ["ranker-5", "true"],
     ["ranker-5", "false"],
   ]);
-  await expect(summary.getByText("Outcomes")).toBeVisible();
+  await expect(summary.getByText("Outcomes", { exact: true })).toBeVisible();
 });
 
 test("the rankings of a visited profile lead to the Ranking tab only in the viewer's own view", async ({ app, page }) => {

@@ -109,7 +109,8 @@ export const LeagueSquare = memo(function LeagueSquare({
       ref={bottomDrawerRef}
       onOpen={press}
       isDisabled={!isMe}
-      accessibilityLabel={isLocked ? "Tap to Unlock" : `${name ?? slug} ${stats ? levelText : ""}`.trim()}
+      // Named by what it shows ("Tap to Unlock", the level and XP); a bare logo by the league's name.
+      accessibilityLabel={isLocked || stats ? null : name || slug}
       defaultHeight={600}
       customContentStyles={styles.drawer}
       childrenContainerStyle={style}

@@ -69,7 +69,7 @@ describe("the free leagues tab", () => {
 
   test("an unlocked tile's drawer: the boost of its level, the text and the way to the Store", async () => {
     await openLeaguesTab(GameMode.free);
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Premier League Level 3" })));
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: /Level 3/ })));
     const drawer = within(await screen.findByTestId("league-square-drawer-english-premier-league"));
     expect(drawer.getByText("+3% BOOST")).toBeTruthy();
     expect(drawer.getByText("Your coin winnings are boosted by 1% per level")).toBeTruthy();
@@ -148,7 +148,7 @@ test("a tile on another player's profile shows but opens nothing", async () => {
     params: { screen: "ProfileOverview", params: { userId: "p2" } },
     answers: { User: userAnswer(), ExchangeOffice: exchangeAnswer(), GetPlayerInfo: playerInfoAnswer(playerRecord()) },
   });
-  const tile = await screen.findByRole("button", { name: "Premier League Level 3" }, WAIT);
+  const tile = await screen.findByTestId("league-square-drawer-english-premier-league-trigger", {}, WAIT);
   expect(tile.props.accessibilityState.disabled).toBe(true);
   await act(async () => fireEvent.press(tile));
   expect(screen.queryByTestId("league-square-drawer-english-premier-league")).toBeNull();

@@ -41,7 +41,7 @@ export function UnlockedLeaguesNumber({
       >
         <View>
           <Title size="md-bold" style={styles.label}>
-            {t("profile.leagues_unlocked")}
+            {`${t("profile.leagues_unlocked")} `}
           </Title>
           <Body size="md-bold" testID="unlocked-leagues-count">
             {count}
