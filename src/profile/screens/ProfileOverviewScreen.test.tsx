@@ -1,3 +1,4 @@
+import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
@@ -220,4 +221,27 @@ test("the own profile's tabs switch the content; the cog opens the settings", as
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Settings" })));
   await waitFor(() => expect(profileRoutes()).toEqual(["ProfileOverview", "Settings"]));
   expect(routeNames()).toContain("Profile");
+});
+
+test("leaving the overview clears the visited id: back on it, the own profile shows and no player is asked", async () => {
+  await openProfile({ userId: "p2" });
+  expect(screen.getByTestId("profile-nickname")).toHaveTextContent("Visited");
+  await act(async () => navigationRef.navigate("Profile", { screen: "Settings" }));
+  await waitFor(() => expect(profileRoutes()).toEqual(["ProfileOverview", "Settings"]));
+  await act(async () => navigationRef.navigate("Profile", { screen: "ProfileOverview" }));
+  await waitFor(() => expect(screen.getByTestId("profile-nickname")).toHaveTextContent("Me"));
+  expect(screen.getByTestId("profile-tabs")).toBeTruthy();
+  expect(sent("GetPlayerInfo")).toHaveLength(1);
+});
+
+test("every opening of the profile reads the user record from the network", async () => {
+  await openProfile();
+  await act(async () => navigationRef.dispatch(StackActions.replace("Home", { screen: "Play" })));
+  await waitFor(() => expect(routeNames()).toEqual(["Home"]));
+  expect(screen.queryByTestId("profile-overview")).toBeNull();
+  await screen.findByTestId("tab-screen-Play", {}, WAIT);
+  const before = sent("User").length;
+  await act(async () => navigationRef.navigate("Profile"));
+  await screen.findByTestId("profile-summary", {}, WAIT);
+  expect(sent("User").length).toBeGreaterThan(before);
 });
