@@ -586,3 +586,42 @@ test("the social quest and its card break no WCAG 2 A or AA rule, at its start, 
   await expect(page.getByText("You claimed all the rewards")).toBeVisible();
   expect.soft(await wcagViolations(page, ["social-quest"]), "quest over").toEqual([]);
 });
+
+test("the own profile's summary and leagues, and a visited profile in both views, break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("profile-summary")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["profile-overview"]), "own summary").toEqual([]);
+  await page.getByRole("tab", { name: "leagues", exact: true }).click();
+  await expect(page.getByTestId("profile-leagues")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["profile-overview"]), "own leagues").toEqual([]);
+  await page.getByTestId("unlocked-leagues-number").click();
+  await expect(page.getByTestId("unlock-leagues-modal")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["unlock-leagues-modal"]), "unlocking modal").toEqual([]);
+  await page.getByTestId("unlock-leagues-modal").getByRole("button", { name: "Close" }).last().click();
+
+  await page.getByTestId("bottom-close").click();
+  await page.getByTestId("tab-Ranking").click();
+  await page.getByRole("tab", { name: "Matchday", exact: true }).click();
+  await page.getByTestId("ranking-row-5").click();
+  await expect(page.getByTestId("profile-summary")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["profile-overview"]), "visited free view").toEqual([]);
+  await page.getByRole("tab", { name: "PRO", exact: true }).click();
+  await expect(page.getByTestId("profile-summary")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["profile-overview"]), "visited pro view").toEqual([]);
+});
+
+test("the pro player's own profile, its balances and league passes, breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("summary-balances")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["profile-overview"]), "pro summary").toEqual([]);
+  await page.getByRole("tab", { name: "leagues", exact: true }).click();
+  await expect(page.getByTestId("owned-passes")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["profile-overview"]), "pro leagues").toEqual([]);
+});

@@ -133,9 +133,12 @@ test("a rank in the summary opens its board; the sheet pages seven rows at a tim
   await expect(page.getByTestId("ranking-row-own")).toContainText("12");
   await page.screenshot({ path: "e2e-results/ranking-paged.png" });
 
-  // A row opens that player's profile.
+  // A row opens that player's profile, asked for by the row's id.
   await ranking.row(page, 5).click();
-  await expect(page.getByTestId("stub-ProfileOverview")).toBeVisible();
+  await expect(page.getByTestId("profile-overview")).toBeVisible();
+  await expect
+    .poll(async () => (await gateway.requests("GetPlayerInfo")).map((r) => r.variables))
+    .toEqual([{ userId: "ranker-5" }]);
 });
 
 test("friends narrows the board to the player and friends; the audience stays across boards", async ({ app, page }) => {

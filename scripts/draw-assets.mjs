@@ -2736,6 +2736,42 @@ function socialQuest() {
   };
 }
 
+// ---------------------------------------------------------------- profile pictures
+// The guest's save-account card shows a heap of coins in its corner (100 points, drawn at
+// twice that); the gift-code card a rare chest faded into its ground.
+
+function profileCoins() {
+  const pic = new Picture(200, 200);
+  const [rx, ry, t] = [34, 12, 12];
+  const stacks = [
+    { cx: 62, base: 178, count: 7 },
+    { cx: 132, base: 186, count: 4 },
+    { cx: 98, base: 192, count: 2 },
+  ];
+  for (const { cx, base, count } of stacks) {
+    for (let k = 0; k < count; k++) coinSide(pic, cx, base - k * t, rx, ry, t);
+    const topY = base - count * t;
+    const flat = (contours) => mapPoints(contours, (x, y) => [x, topY + (y - topY) * (ry / rx) * 1.25]);
+    pic.paint(flat(starContour(cx, topY, 15, 6)), GOLD.star);
+  }
+  pic.paint(sparkle(160, 52, 16), GOLD.light);
+  pic.paint(sparkle(140, 26, 8), GOLD.light);
+  return pic;
+}
+
+function fadedChest(opacity) {
+  const pic = chest(hex("#00C2FF"), 2);
+  for (let i = 3; i < pic.px.length; i += 4) pic.px[i] *= opacity;
+  return pic;
+}
+
+function profilePictures() {
+  return {
+    "assets/images/coins_profile.png": profileCoins(),
+    "assets/images/rare_box_low_opacity.png": fadedChest(0.3),
+  };
+}
+
 // ---------------------------------------------------------------- main
 
 const only = process.argv[2];
@@ -2766,6 +2802,7 @@ const groups = [
   { draw: rateAppFaces },
   { draw: rateAppBackgrounds, palette: true },
   { draw: socialQuest, palette: true },
+  { draw: profilePictures, palette: true },
 ];
 let total = 0;
 for (const { draw, palette = false } of groups) {

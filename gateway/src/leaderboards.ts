@@ -89,7 +89,7 @@ const SECOND = [
 const rankerId = (rank: number) => `ranker-${rank}`;
 const rankerNumber = (id: string) => (/^ranker-(\d+)$/.exec(id) ? Number(id.slice(7)) : null);
 
-function rankerNickname(n: number): string {
+export function rankerNickname(n: number): string {
   const h = hashOf(rankerId(n));
   return `${FIRST[h % 16]}${SECOND[(h >>> 4) % 16]}${n % 100}`;
 }

@@ -7,6 +7,7 @@ import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
 import { onboardingResolvers } from "./onboarding";
 import { passResolvers } from "./passes";
+import { playerResolvers } from "./players";
 import { predictionResolvers } from "./predictions";
 import { recapResolvers } from "./recap";
 import { rewardResolvers } from "./rewards";
@@ -30,4 +31,5 @@ export const resolvers = [
   groupSearchResolvers,
   groupRunningResolvers,
   socialResolvers,
+  playerResolvers,
 ];

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import type { GroupStackParamList, ProfileStackParamList } from "./routes";
-import { useSignOut } from "@/core/signOut/useSignOut";
-import { Button } from "@/design/components/Button";
 
 import { onFirstDraw } from "./onFirstDraw";
 import { StubScreen } from "./StubScreen";
@@ -130,24 +128,12 @@ export const ExchangeSuccessScreen = onFirstDraw(
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const ProfileScreen = stub();
 
-const SocialQuestCard = onFirstDraw(
-  () => (require("@/rewards/components/SocialQuest") as typeof import("@/rewards/components/SocialQuest")).SocialQuest,
-  "SocialQuest",
+const ProfileOverviewScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/ProfileOverviewScreen") as typeof import("@/profile/screens/ProfileOverviewScreen"))
+      .ProfileOverviewScreen,
+  "ProfileOverviewScreen",
 );
-
-// The own profile will hold the settings with their logout row; until then it signs out here.
-function ProfileOverview() {
-  const { handleSignOut } = useSignOut();
-  return (
-    <>
-      <StubScreen />
-      <SocialQuestCard />
-      <Button type="secondary" onPress={() => handleSignOut()}>
-        Sign out
-      </Button>
-    </>
-  );
-}
 
 // Opened from the profile alone: evaluated when first opened.
 const SaveAccountScreen = onFirstDraw(
@@ -168,7 +154,7 @@ export function ProfileStack() {
     <Profile.Navigator screenOptions={{ headerShown: false }}>
       <Profile.Screen
         name="ProfileOverview"
-        component={ProfileOverview}
+        component={ProfileOverviewScreen}
         listeners={({ navigation }) => ({ blur: () => navigation.setParams({ userId: undefined }) })}
       />
       <Profile.Screen name="Settings" component={ProfileScreen} />

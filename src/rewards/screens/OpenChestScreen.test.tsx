@@ -27,7 +27,7 @@ async function openChest(
     mode,
     answers: rewardAnswers({ totalUnclaimedItems: 0 }, { ClaimRewards: { body: claimedBody({ chests: [openedChest()] }) }, ...answers }),
   });
-  await screen.findByTestId("stub-ProfileOverview", {}, { timeout: 10000 });
+  await screen.findByTestId("profile-overview", {}, { timeout: 10000 });
   await act(async () => navigationRef.navigate("OpenChest", { chestOrder: 0, ...params }));
 }
 

@@ -38,7 +38,7 @@ async function openPack(params: PackParams, answers: OperationAnswers = {}, mode
     mode,
     answers: rewardAnswers({ totalUnclaimedItems: 0 }, { ClaimRewards: packAnswer(), ...answers }),
   });
-  await screen.findByTestId("stub-ProfileOverview", {}, { timeout: 10000 });
+  await screen.findByTestId("profile-overview", {}, { timeout: 10000 });
   await act(async () =>
     navigationRef.navigate("OpenStickerPack", {
       stickerPackOrder: 0,
@@ -63,8 +63,7 @@ test.each([
   expect(screen.getByText("pack")).toBeTruthy();
   expect(screen.getByText("TAP TO OPEN")).toBeTruthy();
   expect([screen.getByTestId("pack-picture").props.source].flat()[0]).toEqual({ uri: PACK_PICTURE });
-  // The screen below (the profile with its quest card) draws gradients of its own.
-  expect(within(screen.getByTestId("open-sticker-pack")).UNSAFE_getByType(LinearGradient).props.colors).toEqual(colours);
+  expect(within(screen.getByTestId("pack-background")).UNSAFE_getByType(LinearGradient).props.colors).toEqual(colours);
   expect(patternSource()).toMatch(new RegExp(`/mobile/leagues/background_patterns/${slug}\\.png$`));
   expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["p1"] }]);
 });
