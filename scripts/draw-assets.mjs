@@ -1193,6 +1193,15 @@ function chests() {
   return out;
 }
 
+// ---------------------------------------------------------------- gift-code card
+// The rare chest, faded, behind the gift-code card's corner.
+function giftCodePictures() {
+  const rare = CHESTS.find((c) => c.name === "rare");
+  const pic = chest(hex(rare.colour), rare.sparkles);
+  for (let i = 3; i < pic.px.length; i += 4) pic.px[i] *= 0.3;
+  return { "assets/images/rare_box_low_opacity.png": pic };
+}
+
 // ---------------------------------------------------------------- currencies, rarity tags, level badges
 
 // Paints `cover` with a colour that varies over the picture, e.g. a vertical blend.
@@ -2714,6 +2723,7 @@ const groups = [
   { draw: interstitials, palette: true },
   { draw: rateAppFaces },
   { draw: rateAppBackgrounds, palette: true },
+  { draw: giftCodePictures },
 ];
 let total = 0;
 for (const { draw, palette = false } of groups) {

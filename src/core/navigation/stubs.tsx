@@ -1,7 +1,12 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { ScrollView, View } from "react-native";
 
 import type { GroupStackParamList, ProfileStackParamList } from "./routes";
+import { FriendshipStatus } from "@/core/api/enums";
+import { useFriendshipsQuery } from "@/core/api/generated";
 import { useSignOut } from "@/core/signOut/useSignOut";
+import { useUser } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";
 
 import { onFirstDraw } from "./onFirstDraw";
@@ -125,16 +130,74 @@ export const ExchangeSuccessScreen = onFirstDraw(
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const ProfileScreen = stub();
 
-// The own profile will hold the settings with their logout row; until then it signs out here.
+const TopInfo = onFirstDraw(
+  () =>
+    (require("@/profile/components/header/TopInfo") as typeof import("@/profile/components/header/TopInfo")).TopInfo,
+  "TopInfo",
+);
+const ProfileFriends = onFirstDraw(
+  () =>
+    (
+      require("@/profile/components/friends/ProfileFriends") as typeof import("@/profile/components/friends/ProfileFriends")
+    ).ProfileFriends,
+  "ProfileFriends",
+);
+const RedeemCode = onFirstDraw(
+  () =>
+    (require("@/profile/components/giftCode/RedeemCode") as typeof import("@/profile/components/giftCode/RedeemCode"))
+      .RedeemCode,
+  "RedeemCode",
+);
+
+// The own profile's friends, asked only while they show.
+function StandInFriends({ refetchUser }: { refetchUser: () => Promise<unknown> }) {
+  const { data, loading, refetch } = useFriendshipsQuery({
+    variables: { statuses: FriendshipStatus.accepted },
+    fetchPolicy: "network-only",
+  });
+  return (
+    <ProfileFriends
+      friendsLoading={loading}
+      friends={data?.friendships?.friends}
+      handleRefetchMyProfile={async () => {
+        await refetchUser();
+        await refetch();
+      }}
+    />
+  );
+}
+
+// The own profile will hold the settings with their logout row; until then it signs out here,
+// under the header, the friends and the gift-code card.
 function ProfileOverview() {
   const { handleSignOut } = useSignOut();
+  const { user, refetch } = useUser({ fetchPolicy: "cache-first" });
+  const [friendsShown, setFriendsShown] = useState(false);
   return (
-    <>
+    <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
       <StubScreen />
+      {user ? (
+        <View style={{ gap: 16, padding: 16 }}>
+          <TopInfo
+            isMe
+            isExternalLoading={false}
+            profileId={user.id}
+            image={user.photoURL ?? ""}
+            username={user.nickname ?? ""}
+            numberOfFriends={user.friendships?.totalFriends}
+            level={user.playerLevel}
+          />
+          <Button type="secondary" onPress={() => setFriendsShown(true)}>
+            friends
+          </Button>
+          {friendsShown ? <StandInFriends refetchUser={refetch} /> : null}
+          <RedeemCode />
+        </View>
+      ) : null}
       <Button type="secondary" onPress={() => handleSignOut()}>
         Sign out
       </Button>
-    </>
+    </ScrollView>
   );
 }
 
@@ -144,6 +207,12 @@ const SaveAccountScreen = onFirstDraw(
     (require("@/auth/screens/SaveAccountScreen") as typeof import("@/auth/screens/SaveAccountScreen"))
       .SaveAccountScreen,
   "SaveAccountScreen",
+);
+const BlockedPlayersScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/BlockedPlayersScreen") as typeof import("@/profile/screens/BlockedPlayersScreen"))
+      .BlockedPlayersScreen,
+  "BlockedPlayersScreen",
 );
 const UnsavedAccountLogoutScreen = onFirstDraw(
   () =>
@@ -163,7 +232,7 @@ export function ProfileStack() {
       <Profile.Screen name="Settings" component={ProfileScreen} />
       <Profile.Screen name="Username" component={ProfileScreen} />
       <Profile.Screen name="Avatar" component={ProfileScreen} />
-      <Profile.Screen name="BlockedPlayers" component={ProfileScreen} />
+      <Profile.Screen name="BlockedPlayers" component={BlockedPlayersScreen} />
       <Profile.Screen name="UnsavedAccountLogout" component={UnsavedAccountLogoutScreen} />
       <Profile.Screen name="AddLeague" component={ProfileScreen} />
       <Profile.Screen name="SaveAccount" component={SaveAccountScreen} />
