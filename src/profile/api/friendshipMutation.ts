@@ -7,8 +7,9 @@ type FriendMutation = readonly [(options: { variables: { friendId: string } }) =
 
 /**
  * One friendship change for one player: sends once however often it is pressed and resolves to
- * true when the gateway took it, false when it failed (logged) or while another change runs. The
- * answer is a scalar nobody reads; nothing is evicted: the screen reads its lists again.
+ * true when the gateway took it, false when it failed (logged), and undefined for a press while
+ * the change runs, which must show nothing. The answer is a scalar nobody reads; nothing is
+ * evicted: the screen reads its lists again.
  */
 export function useFriendshipMutation([mutate]: FriendMutation, what: string) {
   const send = useCallback(
@@ -24,6 +25,5 @@ export function useFriendshipMutation([mutate]: FriendMutation, what: string) {
     [mutate, what],
   );
   const { run, running } = useOneAtATime(send);
-  const guarded = useCallback(async (friendId: string) => (await run(friendId)) ?? false, [run]);
-  return [guarded, running] as const;
+  return [run, running] as const;
 }

@@ -37,7 +37,9 @@ export function BlockedPlayerRow({
 
   const confirm = async () => {
     const asked = screen.ask();
-    if (!(await unblock(id))) {
+    const taken = await unblock(id);
+    if (taken === undefined) return;
+    if (!taken) {
       if (asked.isHere()) showToast({ type: "error", text1: "Something went wrong" });
       return;
     }

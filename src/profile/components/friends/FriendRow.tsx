@@ -29,16 +29,10 @@ export type FriendRowProps = {
 function useOpenInPlace() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (userId: string) => {
-    const core = navigation.getParent();
-    const coreState = core?.getState();
-    const ownKey = navigation.getState()?.key;
-    const profileRoute = coreState?.routes.find((route) => route.state?.key === ownKey);
-    if (!core || !coreState || !profileRoute) return;
-    core.dispatch({
-      ...StackActions.replace("Profile", { screen: "ProfileOverview", params: { userId } }),
-      source: profileRoute.key,
-      target: coreState.key,
-    });
+    // The profile stack's own route in the core stack: its navigation aims the action there.
+    navigation
+      .getParent()
+      ?.dispatch(StackActions.replace("Profile", { screen: "ProfileOverview", params: { userId } }));
   };
 }
 
@@ -51,7 +45,9 @@ export function FriendRow({ name, image, level, friendId, refetchMyProfile, scre
   const confirm = async () => {
     if (!friendId) return;
     const asked = screen.ask();
-    if (!(await unfriend(friendId))) {
+    const taken = await unfriend(friendId);
+    if (taken === undefined) return;
+    if (!taken) {
       if (asked.isHere()) showToast({ type: "error", text1: "Something went wrong" });
       return;
     }

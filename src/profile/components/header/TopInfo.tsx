@@ -78,7 +78,8 @@ export function TopInfo({
       const asked = screen.ask();
       const mutate = { send: sendRequest, accept, ignore, block }[action];
       try {
-        if (!(await mutate(profileId))) throw new Error(`${action} was not taken`);
+        // The header runs one change at a time, so the hook never refuses a press here.
+        if ((await mutate(profileId)) !== true) throw new Error(`${action} was not taken`);
         await refetchProfile?.();
       } catch (error) {
         log.warn("A friendship change did not go through", error);
