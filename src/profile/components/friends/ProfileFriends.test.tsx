@@ -7,13 +7,13 @@ import { Button } from "@/design/components/Button";
 
 import { expectConsole } from "../../../../jest/consoleGuard";
 import type { Answer } from "../../../../jest/fakeGateway";
-import { held, lost, openProfile, profileStack, refused, type Player } from "../../testing/stack";
-import { ProfileFriends } from "./ProfileFriends";
+import { held, lost, openProfile, profileStack, refused } from "../../testing/stack";
+import { ProfileFriends, type FriendRecord } from "./ProfileFriends";
 
 const unfriended: Answer = { body: { data: { friendshipUnfriend: true } } };
-const FRIENDS: Player[] = [
-  { id: "f1", nickname: "Mira", photoURL: null, playerLevel: 12 },
-  { id: "f2", nickname: null, photoURL: null, playerLevel: 0 },
+const FRIENDS: FriendRecord[] = [
+  { id: "f1", nickname: "Mira", name: "Mira K", photoURL: null, playerLevel: 12 },
+  { id: "f2", nickname: null, name: null, photoURL: null, playerLevel: 0 },
 ];
 
 let refetchMyProfile: jest.Mock;
