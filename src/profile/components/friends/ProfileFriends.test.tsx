@@ -123,10 +123,10 @@ test("a friend without a nickname is asked about with the blank and the question
 test("a friend's row opens the friend's profile in the place of the current one", async () => {
   await renderApp(<Stack />, { answers: {} });
   await openProfile();
-  const before = navigationRef.getRootState().routes[1].key;
+  const before = navigationRef.getRootState()?.routes[1]?.key;
   fireEvent.press(await screen.findByRole("button", { name: "Mira" }));
   await waitFor(() => {
-    const routes = navigationRef.getRootState().routes;
+    const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(["Home", "Profile"]);
     expect(routes[1].params).toEqual({ screen: "ProfileOverview", params: { userId: "f1" } });
     expect(routes[1].key).not.toBe(before);
