@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { ScrollView, View } from "react-native";
@@ -173,6 +174,7 @@ function ProfileOverview() {
   const { handleSignOut } = useSignOut();
   const { user, refetch } = useUser({ fetchPolicy: "cache-first" });
   const [friendsShown, setFriendsShown] = useState(false);
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   return (
     <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
       <StubScreen />
@@ -192,6 +194,9 @@ function ProfileOverview() {
           </Button>
           {friendsShown ? <StandInFriends refetchUser={refetch} /> : null}
           <RedeemCode />
+          <Button type="secondary" onPress={() => navigation.navigate("BlockedPlayers")}>
+            Blocked Players
+          </Button>
         </View>
       ) : null}
       <Button type="secondary" onPress={() => handleSignOut()}>
