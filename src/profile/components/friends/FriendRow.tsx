@@ -68,7 +68,8 @@ export function FriendRow({ name, image, level, friendId, refetchMyProfile, scre
         onPress={() => friendId && openInPlace(friendId)}
         disabled={unfriending}
         accessibilityRole="button"
-        accessibilityLabel={name || "Friend"}
+        // Named by what it shows: the initial, the level and the nickname.
+        accessibilityLabel={undefined}
         style={styles.avatar}
       >
         <Avatar username={name} url={image} level={level} />

@@ -124,7 +124,7 @@ test("a friend's row opens the friend's profile in the place of the current one"
   await renderApp(<Stack />, { answers: {} });
   await openProfile();
   const before = navigationRef.getRootState()?.routes[1]?.key;
-  fireEvent.press(await screen.findByRole("button", { name: "Mira" }));
+  fireEvent.press(await screen.findByRole("button", { name: /^(?!Unfriend).*Mira$/ }));
   await waitFor(() => {
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(["Home", "Profile"]);
