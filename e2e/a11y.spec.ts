@@ -568,6 +568,7 @@ test("the profile header, the friends, the gift-code card and the blocked player
   await expect(page.getByTestId("top-info")).toBeVisible();
   await page.getByRole("button", { name: "friends", exact: true }).click();
   await expect(page.getByTestId("friend-row")).toHaveCount(3);
+  await page.getByRole("button", { name: "gift code", exact: true }).click();
   expect.soft(await wcagViolations(page, ["top-info", "profile-friends", "redeem-code"]), "own profile").toEqual([]);
 
   await page.getByTestId("redeem-code-field").fill("SPENTCODE");

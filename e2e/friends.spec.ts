@@ -68,6 +68,7 @@ test("a gift code opens the reveal of its rewards; a spent one is marked wrong u
   page,
 }) => {
   await openOwnProfile(app, page);
+  await page.getByRole("button", { name: "gift code", exact: true }).click();
   const field = page.getByTestId("redeem-code-field");
   const claim = page.getByRole("button", { name: "Claim" });
   await expect(claim).toBeDisabled();

@@ -150,7 +150,8 @@ const RedeemCode = onFirstDraw(
   "RedeemCode",
 );
 
-// The own profile's friends, asked only while they show.
+// The own profile's friends, asked only while they show. The friends and the gift-code card wait
+// for a press, so a screen that opens above the profile finds only its own pictures.
 function StandInFriends({ refetchUser }: { refetchUser: () => Promise<unknown> }) {
   const { data, loading, refetch } = useFriendshipsQuery({
     variables: { statuses: FriendshipStatus.accepted },
@@ -174,6 +175,7 @@ function ProfileOverview() {
   const { handleSignOut } = useSignOut();
   const { user, refetch } = useUser({ fetchPolicy: "cache-first" });
   const [friendsShown, setFriendsShown] = useState(false);
+  const [codeShown, setCodeShown] = useState(false);
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   return (
     <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
@@ -193,7 +195,10 @@ function ProfileOverview() {
             friends
           </Button>
           {friendsShown ? <StandInFriends refetchUser={refetch} /> : null}
-          <RedeemCode />
+          <Button type="secondary" onPress={() => setCodeShown(true)}>
+            gift code
+          </Button>
+          {codeShown ? <RedeemCode /> : null}
           <Button type="secondary" onPress={() => navigation.navigate("BlockedPlayers")}>
             Blocked Players
           </Button>
