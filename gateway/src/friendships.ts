@@ -49,7 +49,7 @@ export function relationship(world: World, caller: UserState, otherId: string) {
 /** A generated player's level, the same on every call. */
 function levelOf(world: World, uid: string): number {
   const user = world.findUser(uid);
-  if (user) return (user as UserState & { playerLevel?: number }).playerLevel ?? 1;
+  if (user) return user.playerLevel;
   const n = Number(/^ranker-(\d+)$/.exec(uid)?.[1] ?? 0);
   return (n * 7) % 120 || 1;
 }
