@@ -55,12 +55,7 @@ async function wcagViolations(page: Page, within?: string[]): Promise<string[]> 
   // One line per element, so that a failure names what to mend.
   return violations.flatMap((violation) =>
     violation.nodes
-      .filter(
-        (node) =>
-          !LIBRARY_NODES.some(
-            (known) => known.rule === violation.id && known.html.test(node.html),
-          ),
-      )
+      .filter((node) => !LIBRARY_NODES.some((known) => known.rule === violation.id && known.html.test(node.html)))
       .map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${node.html}`),
   );
 }
@@ -297,7 +292,10 @@ test("the Groups tab, an invitation's drawer and a group's details break no WCAG
   expect.soft(await wcagViolations(page, ["group-details"]), "group details").toEqual([]);
 });
 
-test("a group's settings, its rename drawer and its icon drawer break no WCAG 2 A or AA rule", async ({ app, page }) => {
+test("a group's settings, its rename drawer and its icon drawer break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
   await expect(play.cards(page).first()).toBeVisible();
@@ -465,7 +463,10 @@ test("the rewards icon, the free drawer and the chest screen break no WCAG 2 A o
 test("the pro rewards drawer breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
   await app.open();
   await app.signInWithEmail(ACCOUNTS.pro);
-  await page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ }).click();
+  await page
+    .getByTestId("top-bar")
+    .getByRole("button", { name: /^Your Rewards \d+$/ })
+    .click();
   await expect(page.getByTestId("rewards-drawer").getByTestId("booster-generation")).toBeVisible();
   expect.soft(await wcagViolations(page, ["rewards-drawer"]), "pro drawer").toEqual([]);
 });
@@ -542,7 +543,10 @@ test("a group's settings, its leagues drawer and its rival list break no WCAG 2 
 test("the sticker pack screen breaks no WCAG 2 A or AA rule, closed, opened and summed up", async ({ app, page }) => {
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
-  await page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ }).click();
+  await page
+    .getByTestId("top-bar")
+    .getByRole("button", { name: /^Your Rewards \d+$/ })
+    .click();
   await page.getByTestId("rewards-drawer").getByRole("button", { name: "Sticker pack", exact: true }).click();
   await expect(page.getByText("TAP TO OPEN")).toBeVisible({ timeout: 15000 });
   expect.soft(await wcagViolations(page, ["open-sticker-pack"]), "closed pack").toEqual([]);
@@ -624,4 +628,40 @@ test("the pro player's own profile, its balances and league passes, breaks no WC
   await page.getByRole("tab", { name: "leagues", exact: true }).click();
   await expect(page.getByTestId("owned-passes")).toBeVisible();
   expect.soft(await wcagViolations(page, ["profile-overview"]), "pro leagues").toEqual([]);
+});
+
+test("the profile header, the friends, the gift-code card and the blocked players break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("top-info")).toBeVisible();
+  await page.getByRole("button", { name: "friends", exact: true }).click();
+  await expect(page.getByTestId("friend-row")).toHaveCount(3);
+  await page.getByRole("button", { name: "gift code", exact: true }).click();
+  expect.soft(await wcagViolations(page, ["top-info", "profile-friends", "redeem-code"]), "own profile").toEqual([]);
+
+  await page.getByTestId("redeem-code-field").fill("SPENTCODE");
+  await page.getByRole("button", { name: "Claim" }).click();
+  await expect(page.getByText("Code is wrong or it has expired")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["redeem-code"]), "refused code").toEqual([]);
+
+  await page.getByRole("button", { name: "Unfriend ProPlayer" }).click();
+  await expect(page.getByText("DO YOU WISH TO UNFRIEND ProPlayer?")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["unfriend-modal"]), "unfriend modal").toEqual([]);
+  await page.getByRole("button", { name: "Cancel" }).click();
+
+  await page.getByRole("button", { name: "Blocked Players" }).click();
+  await expect(page.getByTestId("blocked-player-row")).toHaveCount(3);
+  expect.soft(await wcagViolations(page, ["blocked-players-screen"]), "blocked players").toEqual([]);
+  await page
+    .getByTestId("blocked-player-row")
+    .first()
+    .getByRole("button", { name: /^Unblock/ })
+    .click();
+  await expect(page.getByText(/^DO YOU WISH TO UNBLOCK/)).toBeVisible();
+  expect.soft(await wcagViolations(page, ["unblock-modal"]), "unblock modal").toEqual([]);
 });

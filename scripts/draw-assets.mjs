@@ -1193,6 +1193,15 @@ function chests() {
   return out;
 }
 
+// ---------------------------------------------------------------- gift-code card
+// The rare chest, faded, behind the gift-code card's corner.
+function giftCodePictures() {
+  const rare = CHESTS.find((c) => c.name === "rare");
+  const pic = chest(hex(rare.colour), rare.sparkles);
+  for (let i = 3; i < pic.px.length; i += 4) pic.px[i] *= 0.3;
+  return { "assets/images/rare_box_low_opacity.png": pic };
+}
+
 // ---------------------------------------------------------------- currencies, rarity tags, level badges
 
 // Paints `cover` with a colour that varies over the picture, e.g. a vertical blend.
@@ -2738,7 +2747,7 @@ function socialQuest() {
 
 // ---------------------------------------------------------------- profile pictures
 // The guest's save-account card shows a heap of coins in its corner (100 points, drawn at
-// twice that); the gift-code card a rare chest faded into its ground.
+// twice that).
 
 function profileCoins() {
   const pic = new Picture(200, 200);
@@ -2759,16 +2768,9 @@ function profileCoins() {
   return pic;
 }
 
-function fadedChest(opacity) {
-  const pic = chest(hex("#00C2FF"), 2);
-  for (let i = 3; i < pic.px.length; i += 4) pic.px[i] *= opacity;
-  return pic;
-}
-
 function profilePictures() {
   return {
     "assets/images/coins_profile.png": profileCoins(),
-    "assets/images/rare_box_low_opacity.png": fadedChest(0.3),
   };
 }
 
@@ -2803,6 +2805,7 @@ const groups = [
   { draw: rateAppBackgrounds, palette: true },
   { draw: socialQuest, palette: true },
   { draw: profilePictures, palette: true },
+  { draw: giftCodePictures },
 ];
 let total = 0;
 for (const { draw, palette = false } of groups) {

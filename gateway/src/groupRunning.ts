@@ -1,5 +1,5 @@
 import { refuse } from "./errors";
-import { BLOCKED_BY } from "./groupRunningSeed";
+import { hasBlocked } from "./friendships";
 import { groupById, nameOf, type GroupState } from "./groups";
 import type { UserState } from "./model";
 import type { World } from "./world";
@@ -21,14 +21,14 @@ function pageOf<T>(rows: T[], filter: Filter) {
 
 const admins = (g: GroupState) => [g.adminId, ...(g.otherAdminIds ?? [])];
 
-function friendStatus(caller: UserState, uid: string) {
-  if ((BLOCKED_BY[caller.id] ?? []).includes(uid)) return "blocked";
+function friendStatus(world: World, caller: UserState, uid: string) {
+  if (hasBlocked(world, caller.id, uid)) return "blocked";
   return caller.friendIDs.includes(uid) ? "accepted" : null;
 }
 
 function person(world: World, caller: UserState, uid: string) {
   const { name, image } = nameOf(world, uid);
-  return { profileImage: image, name, friendStatus: friendStatus(caller, uid), user: { id: uid } };
+  return { profileImage: image, name, friendStatus: friendStatus(world, caller, uid), user: { id: uid } };
 }
 
 function asMember(world: World, caller: UserState, groupId: string): GroupState {

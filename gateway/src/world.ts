@@ -1,6 +1,8 @@
 import fs from "node:fs";
 import path from "node:path";
 import { newUserRecord, type Claims } from "./defaults";
+import { seedFriendships, type FriendshipWorld } from "./friendships";
+import { seedGiftCodes, type GiftCodeWorld } from "./giftCodes";
 import { seedGroups, type GroupWorld } from "./groups";
 import type { Account, League, Match, Matchday, StoredPrediction, Team, UserState } from "./model";
 import { idleTeamMatches, statusAfter } from "./schedule";
@@ -79,6 +81,8 @@ export class World {
   users = new Map<string, UserState>();
   appConfigs!: AppConfigs;
   groups!: GroupWorld;
+  friendships!: FriendshipWorld;
+  giftCodes!: GiftCodeWorld;
   private readonly fixtures: Fixtures;
 
   constructor(options: WorldOptions = {}) {
@@ -134,6 +138,8 @@ export class World {
       this.users.set(uid, deepMerge(base, overrides));
     }
     this.groups = seedGroups();
+    this.friendships = seedFriendships();
+    this.giftCodes = seedGiftCodes();
     // The fixtures describe the world at its start; what has happened since follows.
     this.caughtUpTo = this.startedAt.getTime();
     this.catchUp();

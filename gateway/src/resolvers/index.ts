@@ -2,6 +2,7 @@ import { accountResolvers } from "./account";
 import { groupResolvers } from "./groups";
 import { groupSearchResolvers } from "./groupSearch";
 import { groupRunningResolvers } from "./groupRunning";
+import { friendshipResolvers } from "./friendships";
 import { leaderboardResolvers } from "./leaderboards";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
@@ -32,4 +33,5 @@ export const resolvers = [
   groupRunningResolvers,
   socialResolvers,
   playerResolvers,
+  friendshipResolvers,
 ];

@@ -142,6 +142,12 @@ const SaveAccountScreen = onFirstDraw(
       .SaveAccountScreen,
   "SaveAccountScreen",
 );
+const BlockedPlayersScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/BlockedPlayersScreen") as typeof import("@/profile/screens/BlockedPlayersScreen"))
+      .BlockedPlayersScreen,
+  "BlockedPlayersScreen",
+);
 const UnsavedAccountLogoutScreen = onFirstDraw(
   () =>
     (require("@/auth/screens/UnsavedAccountLogoutScreen") as typeof import("@/auth/screens/UnsavedAccountLogoutScreen"))
@@ -160,7 +166,7 @@ export function ProfileStack() {
       <Profile.Screen name="Settings" component={ProfileScreen} />
       <Profile.Screen name="Username" component={ProfileScreen} />
       <Profile.Screen name="Avatar" component={ProfileScreen} />
-      <Profile.Screen name="BlockedPlayers" component={ProfileScreen} />
+      <Profile.Screen name="BlockedPlayers" component={BlockedPlayersScreen} />
       <Profile.Screen name="UnsavedAccountLogout" component={UnsavedAccountLogoutScreen} />
       <Profile.Screen name="AddLeague" component={ProfileScreen} />
       <Profile.Screen name="SaveAccount" component={SaveAccountScreen} />

@@ -1,24 +1,52 @@
 import { StyleSheet, View } from "react-native";
 
-import { Body } from "@/design/components/typography";
+import type { FriendshipsQuery } from "@/core/api/generated";
+import { SkeletonBox } from "@/design/components/SkeletonBox";
+import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 
-export type ProfileFriend = { id?: string | null; nickname?: string | null };
+import { FriendRow } from "./FriendRow";
+
+export type FriendRecord = NonNullable<NonNullable<FriendshipsQuery["friendships"]>["friends"]>[number];
 
 export type ProfileFriendsProps = {
   friendsLoading: boolean;
-  friends?: readonly unknown[] | null;
-  handleRefetchMyProfile: () => Promise<void>;
+  friends?: readonly FriendRecord[] | null;
+  /** Reads the player's record, then the friends, each awaited. */
+  handleRefetchMyProfile?: () => Promise<unknown>;
 };
 
-/** The own friends tab. */
-export function ProfileFriends({ friends }: ProfileFriendsProps) {
+const PLACEHOLDERS = [0, 1, 2];
+
+/** The own profile's friends, each with the way to unfriend. A player has few: no paging. */
+export function ProfileFriends({ friendsLoading, friends, handleRefetchMyProfile }: ProfileFriendsProps) {
   const { styles } = useStyles(createStyles);
+  const screen = useAskingScreen();
+  if (friendsLoading) {
+    return (
+      <View style={styles.list} testID="profile-friends-loading">
+        {PLACEHOLDERS.map((n) => (
+          <SkeletonBox key={n} style={styles.placeholder} />
+        ))}
+      </View>
+    );
+  }
   return (
-    <View style={styles.box} testID="profile-friends">
-      <Body size="md">{`${friends?.length ?? 0} friends`}</Body>
+    <View style={styles.list} testID="profile-friends">
+      {(friends ?? []).map((friend) => (
+        <FriendRow
+          key={friend.id}
+          name={friend.nickname ?? ""}
+          image={friend.photoURL ?? ""}
+          level={friend.playerLevel}
+          friendId={friend.id}
+          refetchMyProfile={handleRefetchMyProfile}
+          screen={screen}
+        />
+      ))}
     </View>
   );
 }
 
-const createStyles = (theme: Theme) => StyleSheet.create({ box: { paddingVertical: theme.spacing[4] } });
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({ list: { gap: theme.spacing[1] }, placeholder: { height: 60, width: "100%" } });

@@ -1,0 +1,27 @@
+import type { GatewayContext } from "../context";
+import { acceptRequest, block, friendships, ignoreRequest, sendRequest, unblock, unfriend } from "../friendships";
+import { redeemGiftCode } from "../giftCodes";
+import { caller } from "./caller";
+
+type Ctx = GatewayContext;
+type Friend = { friendID: string };
+
+export const friendshipResolvers = {
+  Query: {
+    friendships: (_root: unknown, { statuses }: { statuses?: string[] | null }, ctx: Ctx) =>
+      friendships(ctx.world, caller(ctx), statuses),
+  },
+  Mutation: {
+    friendshipSendRequest: (_root: unknown, { friendID }: Friend, ctx: Ctx) =>
+      sendRequest(ctx.world, caller(ctx), friendID),
+    friendshipAcceptRequest: (_root: unknown, { friendID }: Friend, ctx: Ctx) =>
+      acceptRequest(ctx.world, caller(ctx), friendID),
+    friendshipIgnoreRequest: (_root: unknown, { friendID }: Friend, ctx: Ctx) =>
+      ignoreRequest(ctx.world, caller(ctx), friendID),
+    friendshipBlock: (_root: unknown, { friendID }: Friend, ctx: Ctx) => block(ctx.world, caller(ctx), friendID),
+    friendshipUnblock: (_root: unknown, { friendID }: Friend, ctx: Ctx) => unblock(ctx.world, caller(ctx), friendID),
+    friendshipUnfriend: (_root: unknown, { friendID }: Friend, ctx: Ctx) => unfriend(ctx.world, caller(ctx), friendID),
+    redeemGiftCode: (_root: unknown, { code }: { code: string }, ctx: Ctx) =>
+      redeemGiftCode(ctx.world, caller(ctx), code),
+  },
+};
