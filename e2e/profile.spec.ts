@@ -144,7 +144,7 @@ test("the rankings of a visited profile lead to the Ranking tab only in the view
 test("a player who blocked the viewer shows only User not found", async ({ app, page }) => {
   await openRankerProfile(app, page, 3);
   await expect(page.getByText("User not found")).toBeVisible();
-  await expect(page.getByTestId("profile-top-info")).toHaveCount(0);
+  await expect(page.getByTestId("top-info")).toHaveCount(0);
   await expect(page.getByTestId("visited-profile-tabs")).toHaveCount(0);
   await page.getByTestId("bottom-close").click();
   await expect(page.getByTestId("tab-screen-Ranking")).toBeVisible();

@@ -53,7 +53,7 @@ describe("whose profile", () => {
     await openProfile({ userId });
     expect(screen.getByTestId("profile-tabs")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Settings" })).toBeTruthy();
-    expect(screen.getByTestId("profile-nickname")).toHaveTextContent("Me");
+    expect(screen.getByTestId("top-info-nickname")).toHaveTextContent("Me");
     expect(sent("GetPlayerInfo")).toHaveLength(0);
     expect(sent("User").length).toBeGreaterThan(0);
   });
@@ -62,7 +62,7 @@ describe("whose profile", () => {
     await openProfile({ userId: "p2" });
     expect(sent("GetPlayerInfo").map((r) => r.variables)).toEqual([{ userId: "p2" }]);
     expect(headersOf("GetPlayerInfo")).toEqual(["false"]);
-    expect(screen.getByTestId("profile-nickname")).toHaveTextContent("Visited");
+    expect(screen.getByTestId("top-info-nickname")).toHaveTextContent("Visited");
     expect(screen.queryByRole("button", { name: "Settings" })).toBeNull();
     expect(screen.getByRole("tab", { name: "FREE TO PLAY" }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByText("Rankings")).toBeTruthy();
@@ -99,7 +99,7 @@ test.each([
   expect(await screen.findByTestId("profile-content-loading")).toBeTruthy();
   expect(screen.queryByTestId("profile-summary")).toBeNull();
   await act(async () => release());
-  await waitFor(() => expect(screen.getByTestId("profile-nickname")).toHaveTextContent("Other view"));
+  await waitFor(() => expect(screen.getByTestId("top-info-nickname")).toHaveTextContent("Other view"));
   expect(screen.queryByTestId("profile-content-loading")).toBeNull();
   expect(headersOf("GetPlayerInfo")).toEqual(headers);
   // The background is the viewer's own game's, not the view's.
@@ -115,7 +115,7 @@ test("a player who blocked the viewer shows only User not found; the close strip
     answers: { User: userAnswer(), GetPlayerInfo: playerInfoAnswer(null, { isBlockedByUser: true }) },
   });
   expect(await screen.findByText("User not found", {}, WAIT)).toBeTruthy();
-  expect(screen.queryByTestId("profile-top-info")).toBeNull();
+  expect(screen.queryByTestId("top-info")).toBeNull();
   expect(screen.queryByTestId("visited-profile-tabs")).toBeNull();
   expect(screen.queryByTestId("profile-summary")).toBeNull();
   expect(screen.getByTestId("bottom-close")).toBeTruthy();
@@ -123,7 +123,9 @@ test("a player who blocked the viewer shows only User not found; the close strip
 
 test("a failed player answer leaves an empty visited profile with the count 0", async () => {
   await openProfile({ userId: "p2", answers: { GetPlayerInfo: playerInfoAnswer(null, null) } });
-  expect(screen.getByTestId("profile-nickname")).toHaveTextContent("");
+  expect(screen.getByTestId("top-info")).toBeTruthy();
+  expect(screen.queryByTestId("top-info-nickname")).toBeNull();
+  expect(screen.queryByTestId("top-info-friends")).toBeNull();
   expect(screen.getByText("leagues (0)")).toBeTruthy();
   expect(screen.queryByTestId("summary-stats")).toBeNull();
 });
@@ -216,8 +218,11 @@ test("the own profile's tabs switch the content; the cog opens the settings", as
   await act(async () => fireEvent.press(screen.getByRole("tab", { name: "leagues" })));
   expect(screen.getByTestId("profile-leagues")).toBeTruthy();
   expect(screen.queryByTestId("profile-summary")).toBeNull();
+  expect(sent("Friendships")).toHaveLength(0);
   await act(async () => fireEvent.press(screen.getByRole("tab", { name: "friends" })));
   expect(screen.getByTestId("profile-friends")).toBeTruthy();
+  // The friend list is asked only once its tab shows.
+  await waitFor(() => expect(sent("Friendships").map((r) => r.variables)).toEqual([{ statuses: "accepted" }]));
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Settings" })));
   await waitFor(() => expect(profileRoutes()).toEqual(["ProfileOverview", "Settings"]));
   expect(routeNames()).toContain("Profile");
@@ -225,11 +230,11 @@ test("the own profile's tabs switch the content; the cog opens the settings", as
 
 test("leaving the overview clears the visited id: back on it, the own profile shows and no player is asked", async () => {
   await openProfile({ userId: "p2" });
-  expect(screen.getByTestId("profile-nickname")).toHaveTextContent("Visited");
+  expect(screen.getByTestId("top-info-nickname")).toHaveTextContent("Visited");
   await act(async () => navigationRef.navigate("Profile", { screen: "Settings" }));
   await waitFor(() => expect(profileRoutes()).toEqual(["ProfileOverview", "Settings"]));
   await act(async () => navigationRef.navigate("Profile", { screen: "ProfileOverview" }));
-  await waitFor(() => expect(screen.getByTestId("profile-nickname")).toHaveTextContent("Me"));
+  await waitFor(() => expect(screen.getByTestId("top-info-nickname")).toHaveTextContent("Me"));
   expect(screen.getByTestId("profile-tabs")).toBeTruthy();
   expect(sent("GetPlayerInfo")).toHaveLength(1);
 });

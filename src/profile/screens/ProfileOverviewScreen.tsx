@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useGetPlayerInfoQuery } from "@/core/api/generated";
+import { FriendshipStatus } from "@/core/api/enums";
+import { useFriendshipsQuery, useGetPlayerInfoQuery } from "@/core/api/generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
 import type { ProfileStackParamList } from "@/core/navigation/routes";
@@ -69,6 +70,14 @@ export function ProfileOverviewScreen() {
     context: { headers: viewHeader(view) },
   });
   const { refetch: refetchInfo } = info;
+  // The friend list is asked only while its tab shows.
+  const friendsShown = isMe && tab === TAB.FRIENDS;
+  const friends = useFriendshipsQuery({
+    variables: { statuses: FriendshipStatus.accepted },
+    fetchPolicy: "network-only",
+    skip: !friendsShown,
+  });
+  const { refetch: refetchFriends } = friends;
 
   // A switch of the view asks again with the new header, once the query holds it (after the
   // draw); the latest switch alone ends the spinner.
@@ -102,7 +111,8 @@ export function ProfileOverviewScreen() {
   const refetchProfile = useCallback(() => refetchInfo(), [refetchInfo]);
   const refetchMyProfile = useCallback(async () => {
     await refetchUser();
-  }, [refetchUser]);
+    if (friendsShown) await refetchFriends();
+  }, [refetchUser, refetchFriends, friendsShown]);
 
   const handleRefresh = async () => {
     setRefreshing(true);
@@ -110,6 +120,7 @@ export function ProfileOverviewScreen() {
       await refetchUser();
       if (isMe) {
         if (!isProGame) await shop.refetch();
+        if (friendsShown) await refetchFriends();
       } else await refetchInfo();
     } catch (error) {
       log.warn("The profile could not be refreshed", error);
@@ -158,7 +169,13 @@ export function ProfileOverviewScreen() {
           userLoading={userLoading}
         />
       );
-    return <ProfileFriends friendsLoading={false} friends={[]} handleRefetchMyProfile={refetchMyProfile} />;
+    return (
+      <ProfileFriends
+        friendsLoading={friends.loading}
+        friends={friends.data?.friendships?.friends}
+        handleRefetchMyProfile={refetchMyProfile}
+      />
+    );
   };
 
   return (
