@@ -348,13 +348,11 @@ test("the push link's request opens the drawer without asking again, and again w
 
 test("while Claim All runs it reports busy, every free tile shows its spinner and no tile claims", async () => {
   let release: () => void = () => {};
-  // The chest screen's own claim is held too, and answered at the end: a request left open keeps
-  // its time limit running after the test.
-  let releaseChest: () => void = () => {};
+  // The chest screen's own claim stays unanswered.
   const drawer = await openDrawer(FREE, {
     ClaimRewards: (request) =>
       idsOf(request)[0] === "ch1"
-        ? new Promise((resolve) => (releaseChest = () => resolve({ body: claimedBody() })))
+        ? new Promise(() => {})
         : new Promise((resolve) => (release = () => resolve({ body: claimedBody() }))),
   });
   await claimAll();
@@ -367,5 +365,4 @@ test("while Claim All runs it reports busy, every free tile shows its spinner an
   await act(async () => release());
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
   await waitFor(() => expect(sent("ClaimRewards")).toHaveLength(2));
-  await act(async () => releaseChest());
 });
