@@ -45,27 +45,38 @@ async function openSeededEditor(app: AppDriver, page: Page) {
 
 const drawerOf = (page: Page) => page.getByTestId("booster-drawer-content");
 
-/** Holds the pointer down on an element long enough for a long press. */
+/** The element's box once it has stopped moving: the same over two frames of the page. */
+async function restingBox(page: Page, testId: string) {
+  const element = drawerOf(page).getByTestId(testId);
+  const frames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  let box = await element.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = box;
+      await frames();
+      box = await element.boundingBox();
+      return box !== null && JSON.stringify(box) === JSON.stringify(before);
+    })
+    .toBe(true);
+  if (!box) throw new Error(`${testId} is not on the page`);
+  return box;
+}
+
 /**
- * Holds the card until its details sheet shows, then lets go. A fixed hold loses the press on a
- * busy machine (the page may handle the press and the release back to back), and a press that
- * lands while the drawer still settles is taken by its drag: such a press is let go and made again.
+ * Holds the card until its details sheet shows, then lets go. The press aims at the card once
+ * the drawer has settled: a box read while the sheet still slides up is no longer the card's
+ * when the pointer comes down (a finger presses what it sees; the test aims at what it read). A
+ * fixed hold would lose the press on a busy machine, where the page may handle the press and the
+ * release back to back.
  */
 async function longPress(page: Page, testId: string) {
-  const details = page.getByTestId("booster-details");
-  for (let attempt = 1; ; attempt++) {
-    const box = await drawerOf(page).getByTestId(testId).boundingBox();
-    if (!box) throw new Error(`${testId} is not on the page`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    try {
-      await expect(details).toBeVisible({ timeout: attempt < 3 ? 4000 : 15000 });
-      return;
-    } catch (error) {
-      if (attempt >= 3) throw error;
-    } finally {
-      await page.mouse.up();
-    }
+  const box = await restingBox(page, testId);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await expect(page.getByTestId("booster-details")).toBeVisible();
+  } finally {
+    await page.mouse.up();
   }
 }
 

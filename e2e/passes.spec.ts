@@ -34,6 +34,18 @@ async function signInPro(
   return uid;
 }
 
+/** Signs the pro player in without his Spanish pass and opens that league's uncommon pass to buy. */
+async function openSpanishPass(app: Parameters<typeof signInPro>[0], page: Page) {
+  const uid = await signInPro(app, page);
+  // The player gives up the Spanish pass, so that its league can be bought again.
+  await gateway.patchUser(uid, { leaguePasses: [] });
+  await page.reload();
+  await expect(play.page(page)).toBeVisible();
+  await play.leagueChip(page, SPAIN.slug).click();
+  await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
+  return uid;
+}
+
 const operations = async (names: string[]) =>
   (await gateway.requests()).map((r) => r.operationName ?? "").filter((name) => names.includes(name));
 
@@ -104,13 +116,7 @@ test("a pro player buys a pass with one press of a double tap and watches its re
   app,
   page,
 }) => {
-  const uid = await signInPro(app, page);
-  // The player gives up the Spanish pass, so that its league can be bought again.
-  await gateway.patchUser(uid, { leaguePasses: [] });
-  await page.reload();
-  await expect(play.page(page)).toBeVisible();
-  await play.leagueChip(page, SPAIN.slug).click();
-  await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
+  const uid = await openSpanishPass(app, page);
   await expect(page.getByText("CHOOSE A PASS", { exact: true })).toBeVisible();
   await expect(page.getByTestId("carousel-sold")).toHaveText("12 / 100 sold");
 
@@ -174,12 +180,7 @@ for (const { lost, operationName } of [
   test(`${lost} and opens its reveal`, async ({ consoleWatch, app, page }) => {
     // Provoked on purpose: the lost answers are reported by the browser and the client.
     consoleWatch.expect(FAILED_RESOURCE, NETWORK_ERROR);
-    const uid = await signInPro(app, page);
-    await gateway.patchUser(uid, { leaguePasses: [] });
-    await page.reload();
-    await expect(play.page(page)).toBeVisible();
-    await play.leagueChip(page, SPAIN.slug).click();
-    await page.getByTestId("pass-card-uncommon").getByRole("button", { name: "View all stats" }).click();
+    const uid = await openSpanishPass(app, page);
     await swipeOrderRow(page, "19.99");
     await gateway.fault({ operationName, error: { message: "gone", network: true, acted: true } });
     await page.getByRole("button", { name: "PRESS TO ORDER" }).click();

@@ -36,3 +36,16 @@ test.each<[string, (r: ReturnType<typeof createConsoleRecord>) => void, string[]
   // A check starts afresh: the next test inherits nothing.
   expect(record.check("during the next test")).toEqual([]);
 });
+
+test("what is printed while the harness settles its own leftovers is dropped, and only then", async () => {
+  const record = createConsoleRecord();
+  await record.unheard(async () => {
+    record.print("error", ["[Network error] AbortError"]);
+    await Promise.resolve();
+    record.print("warn", ["--ERROR CLAIMING--"]);
+  });
+  record.print("warn", ["after"]);
+  expect(firstLines(record.check("after the test"))).toEqual([
+    `console.warn after the test, and the test did not expect it (expectConsole("warn", …) declares one): / after`,
+  ]);
+});

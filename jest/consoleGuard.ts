@@ -17,11 +17,25 @@ const matches = (pattern: RegExp | string, text: string) =>
 export function createConsoleRecord() {
   let expected: Expectation[] = [];
   let printed: { level: Level; text: string; stack: string }[] = [];
+  let unheard = 0;
   return {
+    /**
+     * Runs `settle` with every message it causes dropped: for what the app says about work that
+     * the test harness itself ends after the test (a request the test left unanswered).
+     */
+    async unheard(settle: () => Promise<void>) {
+      unheard += 1;
+      try {
+        await settle();
+      } finally {
+        unheard -= 1;
+      }
+    },
     expect(level: Level, pattern: RegExp | string) {
       expected.push({ level, pattern, seen: 0 });
     },
     print(level: Level, args: unknown[]) {
+      if (unheard) return;
       const text = format(...args);
       const expectation = expected.find((e) => e.level === level && matches(e.pattern, text));
       if (expectation) {
@@ -59,6 +73,9 @@ const record = createConsoleRecord();
 export function expectConsole(level: Level, pattern: RegExp | string) {
   record.expect(level, pattern);
 }
+
+/** Runs `settle` with whatever it makes the app print dropped; see `unheard` above. */
+export const unheard = (settle: () => Promise<void>) => record.unheard(settle);
 
 function fail(problems: string[]) {
   if (problems.length) throw new Error(problems.join("\n\n"));

@@ -40,6 +40,54 @@ export type StorageAnswer = { status?: number; statusText?: string; networkError
 
 const storageOk = (): StorageAnswer => ({ status: 200 });
 
+/** What a fetch that was given up on fails with. */
+function abortError(message: string): Error {
+  const error = new Error(message);
+  error.name = "AbortError";
+  return error;
+}
+
+/**
+ * The requests whose answer has not come yet, each with the way to fail it. A request a test
+ * leaves unanswered would otherwise keep its time limit running after the test, and the worker
+ * that ran it alive.
+ */
+const held = new Map<object, () => void>();
+
+/**
+ * Settles when `answer` does, or fails as a real fetch does once `signal` aborts (the app gave up
+ * on the request) or the test ends; until then the request counts as held.
+ */
+function untilAnswered<T>(answer: Promise<T>, operationName: string, signal: AbortSignal | null | undefined): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const key = {};
+    const settle = () => {
+      held.delete(key);
+      signal?.removeEventListener("abort", onAbort);
+    };
+    const onAbort = () => {
+      settle();
+      reject(signal?.reason ?? abortError("The request was aborted"));
+    };
+    if (signal?.aborted) return onAbort();
+    signal?.addEventListener("abort", onAbort, { once: true });
+    held.set(key, () => {
+      settle();
+      reject(abortError(`The test ended before ${operationName} was answered`));
+    });
+    answer.then(
+      (value) => {
+        settle();
+        resolve(value);
+      },
+      (error: unknown) => {
+        settle();
+        reject(error);
+      },
+    );
+  });
+}
+
 export const fakeGateway = {
   requests: [] as RecordedRequest[],
   /** Picture uploads: every PUT, whatever its address; `storage` answers them (200 unless set). */
@@ -62,6 +110,17 @@ export const fakeGateway = {
   },
   /** The requests sent so far for the operation `name`. */
   sent: (name: string) => fakeGateway.requests.filter((request) => request.operationName === name),
+  /** How many requests (GraphQL or storage) are still waiting for their answer. */
+  get heldCount() {
+    return held.size;
+  },
+  /**
+   * Fails every request still waiting for its answer, as a connection closed under it would;
+   * the set-up calls it once each test's tree is gone.
+   */
+  endHeld() {
+    for (const fail of [...held.values()]) fail();
+  },
   reset() {
     fakeGateway.requests = [];
     fakeGateway.handlers = [];
@@ -88,7 +147,7 @@ export function installFakeGateway() {
         bytes: new Uint8Array(init.body as ArrayBuffer),
       };
       fakeGateway.puts.push(put);
-      const answer = await fakeGateway.storage(put);
+      const answer = await untilAnswered(Promise.resolve(fakeGateway.storage(put)), "an upload", init.signal);
       if (answer.networkError) throw answer.networkError;
       return new Response(null, { status: answer.status ?? 200, statusText: answer.statusText ?? "" });
     }
@@ -101,7 +160,7 @@ export function installFakeGateway() {
     };
     fakeGateway.requests.push(request);
     const handler = fakeGateway.handlers.shift() ?? fakeGateway.fallback;
-    const answer = await handler(request);
+    const answer = await untilAnswered(Promise.resolve(handler(request)), request.operationName, init?.signal);
     if (answer.networkError) throw answer.networkError;
     return new Response(JSON.stringify(answer.body ?? {}), {
       status: answer.status ?? 200,

@@ -4,7 +4,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 // Imports nothing else of the app, so each test file still chooses its own mocks.
 import { loadEveryPart } from "@/core/navigation/loadOnce";
 
-import { installConsoleGuard } from "./consoleGuard";
+import { installConsoleGuard, unheard } from "./consoleGuard";
 import { fakeGateway, installFakeGateway } from "./fakeGateway";
 import { fakeIdentity } from "./fakeIdentity";
 import { resetPlatformFakes } from "./fakes";
@@ -39,7 +39,22 @@ beforeEach(() => {
   resetPlatformFakes();
 });
 
+// Timers of the machine itself, kept before any test fakes them.
+const realSetTimeout = setTimeout;
+const nextTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+
 afterEach(async () => {
+  // Once the tree is gone, a request the test left unanswered fails as if its connection closed:
+  // left open, its time limit would run on after the test and keep the worker from exiting.
+  // What the app says about that failure is no part of the test. A failure may make the app ask
+  // again, so this goes on until nothing is held (a few rounds at most).
+  await unheard(async () => {
+    for (let round = 0; round < 5 && fakeGateway.heldCount > 0; round += 1) {
+      fakeGateway.endHeld();
+      await nextTurn();
+    }
+    await nextTurn();
+  });
   fakeIdentity.reset();
   fakeGateway.reset();
   resetPlatformFakes();

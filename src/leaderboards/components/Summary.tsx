@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import Animated, { SlideInLeft } from "react-native-reanimated";
 
@@ -30,44 +30,70 @@ export function summaryRowKey(league: LeagueLeaderboardSummary, single: boolean)
   ].join("");
 }
 
-/** The player's league bars; a rank opens its board in place. */
-export const Summary = memo(function Summary({
-  handleChangeDefaultParams,
-}: {
-  handleChangeDefaultParams: (params: RankingRedirect) => void;
-}) {
+type SummaryBarsProps = {
+  /** None once loaded: nothing is drawn. */
+  leagues: readonly LeagueLeaderboardSummary[] | null | undefined;
+  loading: boolean;
+  /** Names the list; its placeholders are `${testID}-loading`. */
+  testID: string;
+  /** A bar's key: a new key draws the bar anew, with its start state and slide. */
+  rowKey: (league: LeagueLeaderboardSummary, single: boolean) => string;
+  /** One league's bar; a single league's bar is drawn open and takes no press. */
+  bar: (league: LeagueLeaderboardSummary, single: boolean) => ReactNode;
+};
+
+/** A summary's leagues: placeholders while they load, the empty state, or one bar each sliding in. */
+export function SummaryBars({ leagues, loading, testID, rowKey, bar }: SummaryBarsProps) {
   const { styles } = useStyles(createStyles);
-  const { data, loading, error, refetch } = useLeaderboardSummaryQuery();
-  const failed = !loading && !data && error !== undefined;
-  useRetryOnReturn(failed, refetch);
-  if (failed) return <LoadFailure message={SUMMARY_FAILURE_TEXT} onRetry={() => refetch()} testID="summary-failure" />;
   if (loading) {
     return (
-      <Container isTransparent style={styles.column} testID="summary-loading">
+      <Container isTransparent style={styles.column} testID={`${testID}-loading`}>
         {SKELETONS.map((i) => (
           <SkeletonBox key={i} style={styles.skeleton} />
         ))}
       </Container>
     );
   }
-  const leagues = data?.leaderboardSummary?.leagueSummaries;
   if (!leagues) return null;
   if (leagues.length === 0) return <EmptyState description={t("ranking.summary_empty_state")} />;
   const single = leagues.length < 2;
   return (
-    <Container isTransparent style={styles.column} testID="summary">
+    <Container isTransparent style={styles.column} testID={testID}>
       {leagues.map((league, index) => (
-        <Animated.View key={summaryRowKey(league, single)} entering={SlideInLeft.duration(300).delay(50 * index)}>
-          <LeagueBar
-            league={league}
-            redirect
-            handleRankingRedirection={handleChangeDefaultParams}
-            isExpanded={single}
-            isDisabeld={single}
-          />
+        <Animated.View key={rowKey(league, single)} entering={SlideInLeft.duration(300).delay(50 * index)}>
+          {bar(league, single)}
         </Animated.View>
       ))}
     </Container>
+  );
+}
+
+/** The player's league bars; a rank opens its board in place. */
+export const Summary = memo(function Summary({
+  handleChangeDefaultParams,
+}: {
+  handleChangeDefaultParams: (params: RankingRedirect) => void;
+}) {
+  const { data, loading, error, refetch } = useLeaderboardSummaryQuery();
+  const failed = !loading && !data && error !== undefined;
+  useRetryOnReturn(failed, refetch);
+  if (failed) return <LoadFailure message={SUMMARY_FAILURE_TEXT} onRetry={() => refetch()} testID="summary-failure" />;
+  return (
+    <SummaryBars
+      leagues={data?.leaderboardSummary?.leagueSummaries}
+      loading={loading}
+      testID="summary"
+      rowKey={summaryRowKey}
+      bar={(league, single) => (
+        <LeagueBar
+          league={league}
+          redirect
+          handleRankingRedirection={handleChangeDefaultParams}
+          isExpanded={single}
+          isDisabeld={single}
+        />
+      )}
+    />
   );
 });
 

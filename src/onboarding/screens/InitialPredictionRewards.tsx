@@ -10,9 +10,6 @@ import { log } from "@/core/log";
 import { LoadingScreen } from "@/core/navigation/LoadingScreen";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { useUser, type UserRecord } from "@/core/user/useUser";
-import { Container } from "@/design/components/Container";
-import { ScreenLayout } from "@/design/components/ScreenLayout";
-import { TapToContinueWrapper } from "@/design/components/TapToContinueWrapper";
 import { Body, Display, Headline } from "@/design/components/typography";
 import { ASSET_FOLDERS, revealBackgroundUrl, STORAGE_URL } from "@/design/helpers/assetUrls";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
@@ -21,7 +18,8 @@ import { showAlert } from "@/platform/alert";
 import { PlaybackVideo } from "@/platform/video";
 import { ChestRarity } from "@/rewards/components/ChestRarity";
 import { ItemsStack } from "@/rewards/components/ItemsStack";
-import { RevealOpener, SkipButton, useRevealSteps } from "@/rewards/components/reveal";
+import { revealTapText, revealTopOffset, RevealStage } from "@/rewards/components/openingScreen";
+import { useRevealSteps } from "@/rewards/components/reveal";
 import { firstPredictionItems } from "@/rewards/components/rewardPreview";
 
 import { useClaimFirstPredictionReward } from "../api/useClaimFirstPredictionReward";
@@ -63,7 +61,7 @@ export function InitialPredictionRewards() {
   const { rewards, chest } = useMemo(() => firstPredictionStep(user), [user]);
   const items = useMemo(() => firstPredictionItems(rewards), [rewards]);
   const { phase, lastRevealedItemIndex, open: openOpener, next, skip: handleSkip } = useRevealSteps(items.length);
-  const topOffset = (small ? 0.01 : 0.05) * height;
+  const topOffset = revealTopOffset(small, height);
   const onVideoError = useCallback(
     (message: string) => {
       log.warn("The chest-opening clip cannot play", message);
@@ -115,113 +113,83 @@ export function InitialPredictionRewards() {
   if (loading || claimLoading || claiming) return <LoadingScreen />;
   if (asking) return <NotificationsPermission handleGoBack={() => setAsking(false)} />;
 
-  const continueText =
-    phase === "initial"
-      ? waitingToOpen
-        ? t("general.tap_to_open")
-        : ""
-      : phase === "opener"
-        ? t("general.tap_anywhere_to_continue")
-        : t("general.tap_to_continue");
-
-  const content =
-    phase === "initial" ? (
-      <Animated.View entering={FadeIn.duration(600)} style={styles.initial}>
-        <Display
-          size="sm-bold-italic"
-          fontFamily="ShuttleblockBoldItalic"
-          style={[styles.centred, small && { marginTop: theme.spacing[2] }]}
-        >
-          {t("onboarding.first_prediction_reward")}
-        </Display>
-        <Body size="md" style={[styles.centred, styles.secondary]}>
-          {t("onboarding.chest_desc")}
-        </Body>
-        <View style={[styles.video, { marginTop: chest ? topOffset : 0 }]}>
-          <PlaybackVideo
-            uri={OPENING_VIDEO_URL}
-            rate={waitingToOpen ? 0 : 1}
-            onEnd={openOpener}
-            onError={onVideoError}
-            style={StyleSheet.absoluteFill}
-            testID="opening-video"
-          />
-        </View>
-        {chest?.type ? <ChestRarity rarity={chest.type} /> : null}
-        <Headline size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
-          {t("shop.box")}
-        </Headline>
-      </Animated.View>
-    ) : phase === "opener" ? (
-      <RevealOpener item={items[lastRevealedItemIndex]} topOffset={topOffset} />
-    ) : (
-      <View style={[styles.summary, { minHeight: height - 200 }]} testID="reward-summary">
-        <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
-          SUMMARY
-        </Display>
-        <ItemsStack
-          chestItems={items}
-          lastRevealedItemIndex={lastRevealedItemIndex}
-          width={60}
-          height={60}
-          isSmallDevice={small}
-        />
-        <View style={styles.spacer} />
-      </View>
-    );
-
   return (
-    <View style={styles.screen} testID="initial-prediction-rewards">
-      {phase !== "initial" ? (
-        <Image
-          source={{ uri: revealBackgroundUrl(false) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          {...DECORATIVE_PICTURE}
-        />
-      ) : null}
-      <TapToContinueWrapper
-        showContinue
-        handleContinue={handleContinue}
-        continueText={continueText}
-        mdText={phase === "opener"}
-        animationDuration={800}
-        animationDelay={500}
-        noExitDelay
-        bottomContent={
-          phase === "opener" ? (
-            <ItemsStack
-              chestItems={items}
-              lastRevealedItemIndex={lastRevealedItemIndex}
-              width={34}
-              height={34}
-              isSmallDevice={small}
+    <RevealStage
+      name="first-prediction"
+      testID="initial-prediction-rewards"
+      phase={phase}
+      items={items}
+      lastRevealedItemIndex={lastRevealedItemIndex}
+      onTap={handleContinue}
+      onSkip={handleSkip}
+      // The summary has no buttons: a tap claims the chest and ends the first run.
+      tapText={
+        phase === "items-summary"
+          ? t("general.tap_to_continue")
+          : revealTapText(phase, waitingToOpen ? t("general.tap_to_open") : "")
+      }
+      background={
+        phase !== "initial" ? (
+          <Image
+            source={{ uri: revealBackgroundUrl(false) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            {...DECORATIVE_PICTURE}
+          />
+        ) : null
+      }
+      closed={
+        <Animated.View entering={FadeIn.duration(600)} style={styles.initial}>
+          <Display
+            size="sm-bold-italic"
+            fontFamily="ShuttleblockBoldItalic"
+            style={[styles.centred, small && { marginTop: theme.spacing[2] }]}
+          >
+            {t("onboarding.first_prediction_reward")}
+          </Display>
+          <Body size="md" style={[styles.centred, styles.secondary]}>
+            {t("onboarding.chest_desc")}
+          </Body>
+          <View style={[styles.video, { marginTop: chest ? topOffset : 0 }]}>
+            <PlaybackVideo
+              uri={OPENING_VIDEO_URL}
+              rate={waitingToOpen ? 0 : 1}
+              onEnd={openOpener}
+              onError={onVideoError}
+              style={StyleSheet.absoluteFill}
+              testID="opening-video"
             />
-          ) : undefined
-        }
-        bottomButton={phase === "opener" ? <SkipButton onSkip={handleSkip} /> : undefined}
-      >
-        <ScreenLayout
-          hasTopBar={false}
-          hasScrollView
-          isTransparent
-          style={phase === "initial" ? styles.centredPage : undefined}
-        >
-          <Container isTransparent>{content}</Container>
-        </ScreenLayout>
-      </TapToContinueWrapper>
-    </View>
+          </View>
+          {chest?.type ? <ChestRarity rarity={chest.type} /> : null}
+          <Headline size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
+            {t("shop.box")}
+          </Headline>
+        </Animated.View>
+      }
+      summary={
+        <>
+          <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
+            SUMMARY
+          </Display>
+          <ItemsStack
+            chestItems={items}
+            lastRevealedItemIndex={lastRevealedItemIndex}
+            width={60}
+            height={60}
+            isSmallDevice={small}
+          />
+          <View style={styles.spacer} />
+        </>
+      }
+    />
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.primitives.primary.gray.black },
-    centredPage: { justifyContent: "center" },
     initial: { alignItems: "center", gap: theme.spacing[3], paddingBottom: 140 },
     centred: { textAlign: "center", color: theme.colors.semantic.text.textPrimary },
     secondary: { color: theme.colors.semantic.text.textSecondary },
     video: { width: 300, height: 300 },
-    summary: { alignItems: "center", justifyContent: "center", gap: theme.spacing[6] },
     spacer: { height: theme.spacing[20] },
   });

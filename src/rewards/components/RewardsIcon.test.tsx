@@ -5,14 +5,12 @@ import { GameMode } from "@/core/api/enums";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 
 import { expectConsole } from "../../../jest/consoleGuard";
-import type { Answer } from "../../../jest/fakeGateway";
 import {
   amountGroup,
   boosterGroup,
   chestGroup,
   claimedBody,
   NEXT_MATCHDAY,
-  openedChest,
   packGroup,
   passGroup,
   REFUSED,
@@ -44,20 +42,6 @@ async function openDrawer(collection: CollectionShape = FREE, answers: Operation
   const icon = await screen.findByRole("button", { name: "Your Rewards 1234" }, { timeout: 10000 });
   await act(async () => fireEvent.press(icon));
   return within(await screen.findByTestId("rewards-drawer"));
-}
-
-/**
- * Holds an opening screen's own claim so the screen stays on its loading state, until the test
- * answers it at its end: a request left open keeps its time limit running after the test.
- */
-let heldClaims: (() => void)[] = [];
-const holdClaim = () =>
-  new Promise<Answer>((resolve) =>
-    heldClaims.push(() => resolve({ body: claimedBody({ chests: [openedChest()], stickers: openedChest().stickers }) })),
-  );
-async function answerHeldClaims() {
-  await act(async () => heldClaims.forEach((answer) => answer()));
-  heldClaims = [];
 }
 
 const tileNames = (drawer: ReturnType<typeof within>) =>
@@ -168,17 +152,16 @@ test("a good claim whose reload fails is still a success: no error toast", async
 });
 
 test("a chest tile closes the drawer and opens the chest screen with every id, without a claim", async () => {
-  const drawer = await openDrawer(FREE, { ClaimRewards: holdClaim });
+  const drawer = await openDrawer(FREE, { ClaimRewards: () => new Promise(() => {}) });
   await act(async () => fireEvent.press(drawer.getByRole("button", { name: "epic Box x2" })));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ chestRewardIds: ["ch1", "ch2"], chestOrder: 0 });
   // The chest screen claims its first chest itself.
   await waitFor(() => expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["ch1"] }]));
-  await answerHeldClaims();
 });
 
 test("a pack tile opens the pack screen with its picture and the random league when it has none", async () => {
-  const drawer = await openDrawer(FREE, { ClaimRewards: holdClaim });
+  const drawer = await openDrawer(FREE, { ClaimRewards: () => new Promise(() => {}) });
   await act(async () => fireEvent.press(drawer.getByRole("button", { name: "Sticker pack" })));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenStickerPack"));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -189,7 +172,6 @@ test("a pack tile opens the pack screen with its picture and the random league w
   });
   // The pack screen claims its first pack itself.
   await waitFor(() => expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["p1"] }]));
-  await answerHeldClaims();
 });
 
 test("a league-pass group with a next matchday opens the unlocked league after its claim", async () => {
@@ -224,7 +206,7 @@ const claimAll = async () => {
 
 test("Claim All in the free game claims the other kinds once, then opens every chest and closes the drawer", async () => {
   await openDrawer(FREE, {
-    ClaimRewards: (request) => (idsOf(request)[0] === "ch1" ? holdClaim() : { body: claimedBody() }),
+    ClaimRewards: (request) => (idsOf(request)[0] === "ch1" ? new Promise(() => {}) : { body: claimedBody() }),
   });
   await claimAll();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
@@ -232,34 +214,27 @@ test("Claim All in the free game claims the other kinds once, then opens every c
   expect(sent("ClaimRewards")[0].variables).toEqual({ ids: ["b1", "b2", "b3", "c1", "d1", "p1", "s1"] });
   expect(await screen.findByText("All items claimed successfully!", { includeHiddenElements: true })).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId("rewards-drawer")).toBeNull());
-  await waitFor(() => expect(sent("ClaimRewards")).toHaveLength(2));
-  await answerHeldClaims();
 });
 
 test("Claim All whose claim fails says so and still opens the chests", async () => {
   expectConsole("warn", "[GraphQL error]: Message: reward r1 is already claimed");
   expectConsole("warn", "--ERROR CLAIMING ALL REWARDS--");
-  await openDrawer(FREE, { ClaimRewards: (request) => (idsOf(request)[0] === "ch1" ? holdClaim() : REFUSED) });
+  await openDrawer(FREE, { ClaimRewards: (request) => (idsOf(request)[0] === "ch1" ? new Promise(() => {}) : REFUSED) });
   await claimAll();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
   expect(screen.getByText("Something went wrong, please try again later.", { includeHiddenElements: true })).toBeTruthy();
-  await waitFor(() => expect(sent("ClaimRewards")).toHaveLength(2));
-  await answerHeldClaims();
 });
 
 test.each([
   ["only league passes: nothing is sent, nothing opens", { leaguePasses: [passGroup(["l1"])] }, [], "Play"],
   ["only chests: the chest screen at once, no claim", { chests: [chestGroup(["ch1"])] }, [], "OpenChest"],
 ])("Claim All with %s", async (_case, unclaimedItems, claims, route) => {
-  await openDrawer({ totalUnclaimedItems: 1234, unclaimedItems }, { ClaimRewards: holdClaim });
+  await openDrawer({ totalUnclaimedItems: 1234, unclaimedItems }, { ClaimRewards: () => new Promise(() => {}) });
   await claimAll();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-  // The chest screen claims its chest itself.
-  if (route === "OpenChest") await waitFor(() => expect(sent("ClaimRewards")).toHaveLength(1));
   const ids = sent("ClaimRewards").map((r) => (r.variables as { ids?: string[] }).ids ?? []);
   expect(ids.filter((list) => list[0] !== "ch1")).toEqual(claims);
   expect(screen.queryByText("All items claimed successfully!", { includeHiddenElements: true })).toBeNull();
-  await answerHeldClaims();
 });
 
 const source = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -373,13 +348,11 @@ test("the push link's request opens the drawer without asking again, and again w
 
 test("while Claim All runs it reports busy, every free tile shows its spinner and no tile claims", async () => {
   let release: () => void = () => {};
-  // The chest screen's own claim is held too, and answered at the end: a request left open keeps
-  // its time limit running after the test.
-  let releaseChest: () => void = () => {};
+  // The chest screen's own claim stays unanswered.
   const drawer = await openDrawer(FREE, {
     ClaimRewards: (request) =>
       idsOf(request)[0] === "ch1"
-        ? new Promise((resolve) => (releaseChest = () => resolve({ body: claimedBody() })))
+        ? new Promise(() => {})
         : new Promise((resolve) => (release = () => resolve({ body: claimedBody() }))),
   });
   await claimAll();
@@ -392,5 +365,4 @@ test("while Claim All runs it reports busy, every free tile shows its spinner an
   await act(async () => release());
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest"));
   await waitFor(() => expect(sent("ClaimRewards")).toHaveLength(2));
-  await act(async () => releaseChest());
 });

@@ -9,6 +9,7 @@ import { Button } from "@/design/components/Button";
 import { Container } from "@/design/components/Container";
 import { showToast } from "@/design/components/CustomToast";
 import { ScreenLayout } from "@/design/components/ScreenLayout";
+import { Body, Display } from "@/design/components/typography";
 import { TapToContinueWrapper } from "@/design/components/TapToContinueWrapper";
 import type { AskedScreen, AskingScreen } from "@/design/helpers/askingScreen";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
@@ -125,13 +126,14 @@ type RevealStageProps = {
   onTap: () => void;
   onSkip: () => void;
   tapText: string;
-  isLast: boolean;
-  onContinue: () => void;
-  onInventory: () => void;
+  /** The summary's buttons; without them a tap on the summary goes on (`onTap`). */
+  ways?: { isLast: boolean; onContinue: () => void; onInventory: () => void };
   /** Drawn behind everything. */
   background: ReactNode;
   /** The closed box or pack of "initial". */
   closed: ReactNode;
+  /** The summary's own drawing of the revealed items; the stack of their tiles unless given. */
+  summary?: ReactNode;
 };
 
 /** The tap layer over the closed reward, the item on show with its row, and the summary. */
@@ -144,11 +146,10 @@ export function RevealStage({
   onTap,
   onSkip,
   tapText,
-  isLast,
-  onContinue,
-  onInventory,
+  ways,
   background,
   closed,
+  summary,
 }: RevealStageProps) {
   const { styles } = useStyles(createStyles);
   const { height } = useWindowDimensions();
@@ -166,18 +167,18 @@ export function RevealStage({
   );
 
   const summaryButtons =
-    phase === "items-summary" ? (
+    phase === "items-summary" && ways ? (
       <View style={styles.buttons}>
-        {isLast ? (
-          <Button onPress={onContinue} testID={`${name}-continue`}>
+        {ways.isLast ? (
+          <Button onPress={ways.onContinue} testID={`${name}-continue`}>
             {SUMMARY_BUTTONS.done}
           </Button>
         ) : (
           <>
-            <Button onPress={onContinue} testID={`${name}-open-next`}>
+            <Button onPress={ways.onContinue} testID={`${name}-open-next`}>
               {SUMMARY_BUTTONS.next}
             </Button>
-            <Button type="text-only" onPress={onInventory} testID={`${name}-inventory`}>
+            <Button type="text-only" onPress={ways.onInventory} testID={`${name}-inventory`}>
               {SUMMARY_BUTTONS.inventory}
             </Button>
           </>
@@ -194,13 +195,15 @@ export function RevealStage({
       </RenderProfiler>
     ) : (
       <View style={[styles.summary, { minHeight: height - 200 }]} testID="reward-summary">
-        <ItemsStack
-          chestItems={items}
-          lastRevealedItemIndex={lastRevealedItemIndex}
-          width={summaryTileSize(items.length)}
-          height={summaryTileSize(items.length)}
-          isSmallDevice={small}
-        />
+        {summary ?? (
+          <ItemsStack
+            chestItems={items}
+            lastRevealedItemIndex={lastRevealedItemIndex}
+            width={summaryTileSize(items.length)}
+            height={summaryTileSize(items.length)}
+            isSmallDevice={small}
+          />
+        )}
       </View>
     );
 
@@ -243,12 +246,29 @@ export function RevealStage({
   );
 }
 
+/** The title and the line under it above a closed box or pack. */
+export function UnboxingHeading() {
+  const { styles } = useStyles(createStyles);
+  return (
+    <>
+      <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
+        {t("shop.unboxing_time")}
+      </Display>
+      <Body size="md" style={[styles.centred, styles.secondary]}>
+        {t("shop.unboxing_description")}
+      </Body>
+    </>
+  );
+}
+
 export const revealTopOffset = (small: boolean, height: number) => (small ? 0.01 : 0.05) * height;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.primitives.primary.gray.black },
     centredPage: { justifyContent: "center" },
-    summary: { alignItems: "center", justifyContent: "center" },
+    summary: { alignItems: "center", justifyContent: "center", gap: theme.spacing[6] },
     buttons: { width: "90%", alignSelf: "center", gap: theme.spacing[2] },
+    centred: { textAlign: "center", color: theme.colors.semantic.text.textPrimary },
+    secondary: { color: theme.colors.semantic.text.textSecondary },
   });

@@ -10,7 +10,7 @@ import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { LoadingScreen } from "@/core/navigation/LoadingScreen";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
-import { Body, Display, Headline } from "@/design/components/typography";
+import { Headline } from "@/design/components/typography";
 import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { ASSET_FOLDERS, assetUrl, revealBackgroundUrl, STORAGE_URL } from "@/design/helpers/assetUrls";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
@@ -20,7 +20,7 @@ import { PlaybackVideo } from "@/platform/video";
 import type { ClaimedRewards } from "../api/useClaimRewards";
 import { ChestRarity } from "../components/ChestRarity";
 import { EndOnboarding } from "../components/EndOnboarding";
-import { revealTapText, revealTopOffset, RevealStage, useClaimOnShow, useSummaryWays } from "../components/openingScreen";
+import { revealTapText, revealTopOffset, RevealStage, UnboxingHeading, useClaimOnShow, useSummaryWays } from "../components/openingScreen";
 import { useRevealSteps } from "../components/reveal";
 import { chestItems } from "../components/rewardPreview";
 
@@ -117,18 +117,11 @@ export function OpenChestScreen() {
       onTap={handleContinue}
       onSkip={skip}
       tapText={revealTapText(phase, waitingToOpen ? t("general.tap_to_open") : "")}
-      isLast={isLast}
-      onContinue={onContinue}
-      onInventory={onInventory}
+      ways={{ isLast, onContinue, onInventory }}
       background={background}
       closed={
         <Animated.View entering={FadeIn.duration(600)} style={styles.initial} testID="chest-closed">
-          <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
-            {t("shop.unboxing_time")}
-          </Display>
-          <Body size="md" style={[styles.centred, styles.secondary]}>
-            {t("shop.unboxing_description")}
-          </Body>
+          <UnboxingHeading />
           <View style={[styles.video, { marginTop: (small ? 0 : theme.spacing[20]) + topOffset }]}>
             {video ? (
               <PlaybackVideo
@@ -156,6 +149,5 @@ const createStyles = (theme: Theme) =>
     screen: { flex: 1, backgroundColor: theme.colors.primitives.primary.gray.black },
     initial: { alignItems: "center", gap: theme.spacing[3], paddingBottom: 140 },
     centred: { textAlign: "center", color: theme.colors.semantic.text.textPrimary },
-    secondary: { color: theme.colors.semantic.text.textSecondary },
     video: { width: 300, height: 300 },
   });

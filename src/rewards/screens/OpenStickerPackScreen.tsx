@@ -10,14 +10,14 @@ import { LoadingScreen } from "@/core/navigation/LoadingScreen";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { CssGradient } from "@/design/components/CssGradient";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
-import { Body, Display, Headline } from "@/design/components/typography";
+import { Headline } from "@/design/components/typography";
 import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { leaguePatternUrl, revealBackgroundUrl } from "@/design/helpers/assetUrls";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
 import { extractFirstWordFromLeagueSlug, leagueColors, useStyles, type Theme } from "@/design/theme";
 
 import type { ClaimedRewards } from "../api/useClaimRewards";
-import { revealTapText, RevealStage, useClaimOnShow, useSummaryWays } from "../components/openingScreen";
+import { revealTapText, RevealStage, UnboxingHeading, useClaimOnShow, useSummaryWays } from "../components/openingScreen";
 import { useRevealSteps } from "../components/reveal";
 import { stickerItem } from "../components/rewardPreview";
 
@@ -113,18 +113,11 @@ export function OpenStickerPackScreen() {
       onTap={handleContinue}
       onSkip={skip}
       tapText={revealTapText(phase, t("general.tap_to_open"))}
-      isLast={isLast}
-      onContinue={onContinue}
-      onInventory={onInventory}
+      ways={{ isLast, onContinue, onInventory }}
       background={background}
       closed={
         <Animated.View entering={FadeIn.duration(600)} style={styles.initial} testID="pack-closed">
-          <Display size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.centred}>
-            {t("shop.unboxing_time")}
-          </Display>
-          <Body size="md" style={[styles.centred, styles.secondary]}>
-            {t("shop.unboxing_description")}
-          </Body>
+          <UnboxingHeading />
           {stickerPackVisual ? (
             <Image
               source={{ uri: stickerPackVisual }}
@@ -156,5 +149,4 @@ const createStyles = (theme: Theme) =>
     veil: { backgroundColor: theme.colors.utility.Alpha.AlphaWhite[600] },
     initial: { alignItems: "center", gap: theme.spacing[3], paddingBottom: 140 },
     centred: { textAlign: "center", color: theme.colors.semantic.text.textPrimary },
-    secondary: { color: theme.colors.semantic.text.textSecondary },
   });

@@ -1,17 +1,9 @@
 import { memo, useEffect, useRef } from "react";
-import { StyleSheet } from "react-native";
-import Animated, { SlideInLeft } from "react-native-reanimated";
 
 import { useGroupLeaderboardSummaryQuery } from "@/core/api/generated";
-import { t } from "@/core/i18n";
 import { log } from "@/core/log";
-import { Container } from "@/design/components/Container";
-import { SkeletonBox } from "@/design/components/SkeletonBox";
-import { useStyles, type Theme } from "@/design/theme";
 import { LeagueBar, type RankingRedirect } from "@/leaderboards/components/LeagueBar";
-import { EmptyState } from "@/leaderboards/components/sections";
-
-const SKELETONS = [0, 1, 2, 3];
+import { SummaryBars } from "@/leaderboards/components/Summary";
 
 /** The group's leagues and the summary's differ (in any order): the summary was built before a change. */
 export function summaryMismatch(
@@ -37,7 +29,6 @@ export const GroupSummary = memo(function GroupSummary({
   groupLeagues: readonly string[];
   handleChangeDefaultParams: (params: RankingRedirect) => void;
 }) {
-  const { styles } = useStyles(createStyles);
   const { data, loading, refetch } = useGroupLeaderboardSummaryQuery({ variables: { groupId } });
   const leagues = data?.groupLeaderboardSummary?.leagueSummaries ?? [];
   const mismatch =
@@ -59,41 +50,23 @@ export const GroupSummary = memo(function GroupSummary({
     refetch().catch((error: unknown) => log.warn("The group summary did not refresh", error));
   }, [mismatch, refetch]);
 
-  if (loading) {
-    return (
-      <Container isTransparent style={styles.column} testID="group-summary-loading">
-        {SKELETONS.map((i) => (
-          <SkeletonBox key={i} style={styles.skeleton} />
-        ))}
-      </Container>
-    );
-  }
-  if (leagues.length === 0) return <EmptyState description={t("ranking.summary_empty_state")} />;
-  const single = leagues.length < 2;
   return (
-    <Container isTransparent style={styles.column} testID="group-summary">
-      {leagues.map((league, index) => (
-        <Animated.View
-          key={`${league.leagueSlug}${league.leagueID}_league_bar`}
-          entering={SlideInLeft.duration(300).delay(50 * index)}
-        >
-          <LeagueBar
-            league={league}
-            variant="group"
-            groupId={groupId}
-            redirect
-            isExpanded={single}
-            isDisabeld={single}
-            handleGroupsRedirection={handleChangeDefaultParams}
-          />
-        </Animated.View>
-      ))}
-    </Container>
+    <SummaryBars
+      leagues={leagues}
+      loading={loading}
+      testID="group-summary"
+      rowKey={(league) => `${league.leagueSlug}${league.leagueID}_league_bar`}
+      bar={(league, single) => (
+        <LeagueBar
+          league={league}
+          variant="group"
+          groupId={groupId}
+          redirect
+          isExpanded={single}
+          isDisabeld={single}
+          handleGroupsRedirection={handleChangeDefaultParams}
+        />
+      )}
+    />
   );
 });
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    column: { gap: theme.spacing[1] },
-    skeleton: { height: 60, width: "100%" },
-  });

@@ -3,22 +3,16 @@ import { useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { useAllLeaguesQuery } from "@/core/api/generated";
-import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { Button } from "@/design/components/Button";
-import { showToast } from "@/design/components/CustomToast";
 import { LeagueBgPattern } from "@/design/components/LeagueBgPattern";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { leagueLongLogoUrl } from "@/design/helpers/assetUrls";
-import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { useModifyGroup } from "../../api/useModifyGroup";
 import { tapLeague } from "./leagueChoice";
-import { SettingsRowBody } from "./SettingsRow";
+import { SettingsDrawer, useGroupChange } from "./SettingsDrawer";
 import { UpdateInfoTopContent } from "./UpdateInfoTopContent";
-
-export const SAVE_FAILED_TOAST = "Something went wrong";
 
 const GROUP_LEAGUES_FILTER = { filter: { groupsEnabled: true } } as const;
 
@@ -36,19 +30,11 @@ function LeaguesDrawerContent({
   const { styles } = useStyles(createStyles);
   const screen = useAskingScreen();
   const [chosen, setChosen] = useState<string[]>([]);
-  const { modifyGroup, running } = useModifyGroup();
+  const { change, running } = useGroupChange(groupId, refetch, handleClose);
 
   const onSave = async () => {
     if (chosen.length === 0) return;
-    const asked = screen.ask();
-    const done = await modifyGroup(groupId, { leagueIDs: chosen });
-    if (done === undefined) return;
-    if (!done) {
-      if (asked.isHere()) showToast({ type: "error", text1: SAVE_FAILED_TOAST });
-      return;
-    }
-    void refetch().catch(() => undefined);
-    handleClose();
+    await change(screen.ask(), { leagueIDs: chosen });
   };
 
   return (
@@ -103,34 +89,22 @@ function LeaguesDrawerContent({
 
 /** The "Change League" row and its drawer; the leagues open to groups are asked when the row shows. */
 export function ChangeLeagueButton({ groupId, refetch, last }: Props & { last?: boolean }) {
-  const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
   const { data, loading } = useAllLeaguesQuery({ variables: GROUP_LEAGUES_FILTER });
-  // Every opening starts with nothing chosen: a new body for each.
-  const [opening, setOpening] = useState(0);
   return (
-    <AppBottomDrawer
-      ref={bottomDrawerRef}
-      accessibilityLabel="Change League"
-      onOpen={() => {
-        setOpening((n) => n + 1);
-        openDrawer();
-      }}
-      defaultHeight="90%"
-      hasScrollView
+    <SettingsDrawer
+      label="Change League"
+      last={last}
       testID="change-league-drawer"
-      content={
+      body={(handleClose) => (
         <LeaguesDrawerContent
-          key={opening}
           groupId={groupId}
           refetch={refetch}
           leagues={data?.leagues ?? []}
           loading={loading}
-          handleClose={() => closeDrawer()}
+          handleClose={handleClose}
         />
-      }
-    >
-      <SettingsRowBody label="Change League" last={last} />
-    </AppBottomDrawer>
+      )}
+    />
   );
 }
 

@@ -3,7 +3,6 @@ import { useRef, useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { log } from "@/core/log";
-import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { Button } from "@/design/components/Button";
 import { showToast } from "@/design/components/CustomToast";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
@@ -11,12 +10,10 @@ import { Label } from "@/design/components/typography";
 import { InterFont } from "@/design/fonts";
 import { useOneAtATime } from "@/design/helpers";
 import { useAskingScreen } from "@/design/helpers/askingScreen";
-import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useCheckGroupName } from "../../api/useCheckGroupName";
 import { useGroupPicture } from "../../api/useGroupPicture";
-import { useModifyGroup } from "../../api/useModifyGroup";
 import { CreateLogo } from "../create/CreateLogo";
 import { GroupLogoPreview, type GroupLogoHandle } from "../create/GroupLogoPreview";
 import {
@@ -26,15 +23,13 @@ import {
   nameTakenText,
   showsLengthHint,
 } from "../create/groupRules";
-import { SAVE_FAILED_TOAST } from "./ChangeLeagueButton";
-import { SettingsRowBody } from "./SettingsRow";
+import { SAVE_FAILED_TOAST, SettingsDrawer, useGroupChange } from "./SettingsDrawer";
 import { UpdateInfoTopContent } from "./UpdateInfoTopContent";
 
 export const UPLOAD_FAILED_TOAST = "Something went wrong, please try again later.";
 
 type Refetch = () => Promise<unknown>;
 
-const DRAWER_HEIGHT = "90%";
 const PICTURE_SIZE = 160;
 
 type RenameProps = { groupId: string; image?: string | null; name?: string | null; refetch: Refetch };
@@ -51,7 +46,7 @@ function RenameDrawerContent({
   const { styles, theme } = useStyles(createStyles);
   const screen = useAskingScreen();
   const checkName = useCheckGroupName();
-  const { modifyGroup } = useModifyGroup();
+  const { change } = useGroupChange(groupId, refetch, handleClose);
   const [typed, setTyped] = useState("");
 
   const { run, running, isRunning } = useOneAtATime(async () => {
@@ -69,14 +64,7 @@ function RenameDrawerContent({
       showToast({ type: "error", text1: SAVE_FAILED_TOAST });
       return;
     }
-    const done = await modifyGroup(groupId, { name: typed });
-    if (done === undefined) return;
-    if (!done) {
-      if (asked.isHere()) showToast({ type: "error", text1: SAVE_FAILED_TOAST });
-      return;
-    }
-    void refetch().catch(() => undefined);
-    handleClose();
+    await change(asked, { name: typed });
   });
 
   return (
@@ -124,37 +112,20 @@ function RenameDrawerContent({
 
 /** The "Rename Group" row and its drawer: a free name, as the server says, replaces the old one. */
 export function RenameGroupButton(props: RenameProps) {
-  const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
-  // Every opening starts afresh: a new body, and no mark.
-  const [opening, setOpening] = useState(0);
+  // Every opening starts with no mark.
   const [taken, setTaken] = useState(false);
   return (
-    <AppBottomDrawer
-      ref={bottomDrawerRef}
-      accessibilityLabel="Rename Group"
-      onOpen={() => {
-        setOpening((n) => n + 1);
-        setTaken(false);
-        openDrawer();
-      }}
-      defaultHeight={DRAWER_HEIGHT}
-      hasScrollView
+    <SettingsDrawer
+      label="Rename Group"
+      testID="rename-group-drawer"
+      onOpen={() => setTaken(false)}
       withToast
       // The in-use toast is read over the screen, not over a dimmed one.
       backdropOpacity={taken ? 0 : undefined}
-      testID="rename-group-drawer"
-      content={
-        <RenameDrawerContent
-          key={opening}
-          {...props}
-          taken={taken}
-          setTaken={setTaken}
-          handleClose={() => closeDrawer()}
-        />
-      }
-    >
-      <SettingsRowBody label="Rename Group" />
-    </AppBottomDrawer>
+      body={(handleClose) => (
+        <RenameDrawerContent {...props} taken={taken} setTaken={setTaken} handleClose={handleClose} />
+      )}
+    />
   );
 }
 
@@ -165,7 +136,7 @@ function IconDrawerContent({ groupId, groupImage, refetch, handleClose }: IconPr
   const { styles } = useStyles(createStyles);
   const screen = useAskingScreen();
   const { handlePickImage, handleSaveImage, uploading } = useGroupPicture();
-  const { modifyGroup } = useModifyGroup();
+  const { change } = useGroupChange(groupId, refetch, handleClose);
   const logo = useRef<GroupLogoHandle>(null);
   const [mode, setMode] = useState<IconMode>("initial");
   const [picture, setPicture] = useState("");
@@ -196,14 +167,7 @@ function IconDrawerContent({ groupId, groupImage, refetch, handleClose }: IconPr
       return;
     }
     if (!("address" in upload)) return;
-    const done = await modifyGroup(groupId, { profileBackgroundColor: colour, profileImage: upload.address });
-    if (done === undefined) return;
-    if (!done) {
-      if (asked.isHere()) showToast({ type: "error", text1: SAVE_FAILED_TOAST, position: "top" });
-      return;
-    }
-    void refetch().catch(() => undefined);
-    handleClose();
+    await change(asked, { profileBackgroundColor: colour, profileImage: upload.address }, "top");
   });
 
   const pick = useOneAtATime(async () => {
@@ -273,24 +237,13 @@ function IconDrawerContent({ groupId, groupImage, refetch, handleClose }: IconPr
 
 /** The "Change Icon & Colour" row and its drawer: a built logo or a library picture becomes the group's. */
 export function ChangeIconButton(props: IconProps) {
-  const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
-  const [opening, setOpening] = useState(0);
   return (
-    <AppBottomDrawer
-      ref={bottomDrawerRef}
-      accessibilityLabel="Change Icon & Colour"
-      onOpen={() => {
-        setOpening((n) => n + 1);
-        openDrawer();
-      }}
-      defaultHeight={DRAWER_HEIGHT}
-      hasScrollView
-      withToast
+    <SettingsDrawer
+      label="Change Icon & Colour"
       testID="change-icon-drawer"
-      content={<IconDrawerContent key={opening} {...props} handleClose={() => closeDrawer()} />}
-    >
-      <SettingsRowBody label="Change Icon & Colour" />
-    </AppBottomDrawer>
+      withToast
+      body={(handleClose) => <IconDrawerContent {...props} handleClose={handleClose} />}
+    />
   );
 }
 
