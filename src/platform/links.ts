@@ -6,4 +6,7 @@ export const links = {
   openStoreListing(): Promise<void> {
     return Linking.openURL(config.links.storeListing);
   },
+  openSupport(): Promise<void> {
+    return Linking.openURL(config.links.support);
+  },
 };

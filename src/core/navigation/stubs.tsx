@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { Pressable } from "react-native";
+
 import type { GroupStackParamList, ProfileStackParamList } from "./routes";
-import { useSignOut } from "@/core/signOut/useSignOut";
-import { Button } from "@/design/components/Button";
 
 import { onFirstDraw } from "./onFirstDraw";
 import { StubScreen } from "./StubScreen";
@@ -125,18 +127,48 @@ export const ExchangeSuccessScreen = onFirstDraw(
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const ProfileScreen = stub();
 
-// The own profile will hold the settings with their logout row; until then it signs out here.
+// The own profile is not built yet: its cog already leads to the settings, with their logout row.
 function ProfileOverview() {
-  const { handleSignOut } = useSignOut();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   return (
     <>
       <StubScreen />
-      <Button type="secondary" onPress={() => handleSignOut()}>
-        Sign out
-      </Button>
+      <Pressable
+        onPress={() => navigation.navigate("Settings")}
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+        hitSlop={8}
+        testID="profile-settings"
+      >
+        <Ionicons name="settings-sharp" size={24} color="#fff" />
+      </Pressable>
     </>
   );
 }
+
+const SettingsScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/SettingsScreen") as typeof import("@/profile/screens/SettingsScreen")).SettingsScreen,
+  "SettingsScreen",
+);
+const ChangeUsernameScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/ChangeUsernameScreen") as typeof import("@/profile/screens/ChangeUsernameScreen"))
+      .ChangeUsernameScreen,
+  "ChangeUsernameScreen",
+);
+const ChangeAvatarScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/ChangeAvatarScreen") as typeof import("@/profile/screens/ChangeAvatarScreen"))
+      .ChangeAvatarScreen,
+  "ChangeAvatarScreen",
+);
+const AddLeagueScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/AddLeagueScreen") as typeof import("@/profile/screens/AddLeagueScreen"))
+      .AddLeagueScreen,
+  "AddLeagueScreen",
+);
 
 // Opened from the profile alone: evaluated when first opened.
 const SaveAccountScreen = onFirstDraw(
@@ -160,12 +192,12 @@ export function ProfileStack() {
         component={ProfileOverview}
         listeners={({ navigation }) => ({ blur: () => navigation.setParams({ userId: undefined }) })}
       />
-      <Profile.Screen name="Settings" component={ProfileScreen} />
-      <Profile.Screen name="Username" component={ProfileScreen} />
-      <Profile.Screen name="Avatar" component={ProfileScreen} />
+      <Profile.Screen name="Settings" component={SettingsScreen} />
+      <Profile.Screen name="Username" component={ChangeUsernameScreen} />
+      <Profile.Screen name="Avatar" component={ChangeAvatarScreen} />
       <Profile.Screen name="BlockedPlayers" component={ProfileScreen} />
       <Profile.Screen name="UnsavedAccountLogout" component={UnsavedAccountLogoutScreen} />
-      <Profile.Screen name="AddLeague" component={ProfileScreen} />
+      <Profile.Screen name="AddLeague" component={AddLeagueScreen} />
       <Profile.Screen name="SaveAccount" component={SaveAccountScreen} />
     </Profile.Navigator>
   );
