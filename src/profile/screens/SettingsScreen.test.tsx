@@ -210,3 +210,12 @@ describe("deleting the account", () => {
 afterEach(() => {
   fakeIdentity.reset();
 });
+
+test("the own profile's cog opens the settings, whose header leads back to the profile", async () => {
+  await renderProfileScreen("ProfileOverview");
+  await pressWhenFound(screen.findByRole("button", { name: "Settings" }));
+  await screen.findByTestId("settings-rows");
+  expect(currentRoute()).toBe("Settings");
+  await pressWhenFound(screen.findByRole("button", { name: "Back: Settings" }));
+  await waitFor(() => expect(currentRoute()).toBe("ProfileOverview"));
+});
