@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { GameMode } from "@/core/api/enums";
 import { NEXT_UNLOCK, shopBody } from "@/wallet/testing/storeFixtures";
 
-import { currentRoute, navigationRef, renderProfileScreen, sent } from "../testing/renderProfile";
+import { currentRoute, navigationRef, profileRoutes, renderProfileScreen, sent } from "../testing/renderProfile";
 
 const withNext = { body: shopBody({ leagueUnlock: { config: [NEXT_UNLOCK], nextUnlock: NEXT_UNLOCK } }) };
 const withoutNext = { body: shopBody() };
@@ -27,6 +27,7 @@ test("the close icon leads to the profile, and each opening asks the catalogue a
   await screen.findByTestId("unlock-league-banner");
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Close" })));
   await waitFor(() => expect(currentRoute()).toBe("ProfileOverview"));
+  expect(profileRoutes()).toEqual(["ProfileOverview"]);
   await act(async () => navigationRef.navigate("Profile", { screen: "AddLeague" }));
   await screen.findByTestId("unlock-league-banner");
   expect(sent("Shop")).toHaveLength(2);

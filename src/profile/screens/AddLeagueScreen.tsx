@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -29,7 +29,7 @@ export function AddLeagueScreen() {
       <ScreenLayout isTransparent hasTopBar={false} hasScrollView>
         <View style={styles.top}>
           <Pressable
-            onPress={() => navigation.navigate("ProfileOverview")}
+            onPress={() => navigation.dispatch(StackActions.popTo("ProfileOverview"))}
             accessibilityRole="button"
             accessibilityLabel={t("general.close")}
             hitSlop={8}

@@ -8,7 +8,14 @@ import type { Answer, OperationAnswers } from "../../../jest/fakeGateway";
 import { fakeGateway } from "../../../jest/fakeGateway";
 import { fakeAlert } from "../../../jest/fakes/alert";
 import { fakeImagePicker } from "../../../jest/fakes/imagePicker";
-import { currentRoute, meAnswer, navigationRef, renderProfileScreen, sent } from "../testing/renderProfile";
+import {
+  currentRoute,
+  meAnswer,
+  navigationRef,
+  profileRoutes,
+  renderProfileScreen,
+  sent,
+} from "../testing/renderProfile";
 
 const NOW = 1_700_000_000_000;
 const FILE = `profileImage_${NOW}.jpg`;
@@ -42,7 +49,7 @@ const previewUri = () => {
 };
 const letterShown = () => screen.queryByTestId("avatar-preview-letter", behind) !== null;
 
-async function pickFrom(row: "avatar-take-photo" | "avatar-choose-photo") {
+async function pickFrom(row: "avatar-take-photo" | "avatar-choose-photo" | "avatar-remove") {
   await pressWhenFound(screen.findByTestId("avatar-edit"));
   await pressWhenFound(screen.findByTestId(row));
 }
@@ -64,6 +71,7 @@ test("a photo from the front camera is uploaded, saved as its asset address, rea
   const usersBefore = sent("User").length;
   await act(async () => fireEvent.press(saveButton()));
   await waitFor(() => expect(currentRoute()).toBe("Settings"));
+  expect(profileRoutes()).toEqual(["Settings"]);
   expect(sent("GetSignedUrlImage").map((r) => r.variables)).toEqual([{ filename: FILE }]);
   expect(fakeGateway.puts.map((put) => put.url)).toEqual([signed(FILE)]);
   expect(fakeGateway.puts[0].headers["content-type"]).toBe("application/octet-stream");

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -44,6 +44,8 @@ export function ChangeAvatarScreen() {
   const [picked, setPicked] = useState("");
   const source = previewSource(picked, user?.photoURL);
   const nickname = user?.nickname ?? "";
+  // Back down to the settings that opened this screen, never a second one on top.
+  const backToSettings = () => navigation.dispatch(StackActions.popTo("Settings"));
 
   const onPick = useCallback(
     async (from: PictureSource) => {
@@ -64,7 +66,7 @@ export function ChangeAvatarScreen() {
     const asked = screen.ask();
     const outcome = await save(picked);
     if (outcome === "upload-failed" && asked.isHere()) showToast({ type: "error", text1: UPLOAD_FAILED });
-    if (outcome === "saved" && asked.isHere()) navigation.navigate("Settings");
+    if (outcome === "saved" && asked.isHere()) backToSettings();
   };
 
   return (
@@ -73,9 +75,7 @@ export function ChangeAvatarScreen() {
         isTransparent
         hasTopBar={false}
         hasScrollView
-        customTopBar={
-          <BackNavigation title={t("profile.avatar")} handlePress={() => navigation.navigate("Settings")} />
-        }
+        customTopBar={<BackNavigation title={t("profile.avatar")} handlePress={backToSettings} />}
       >
         <View style={styles.content}>
           {source ? (

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { expectConsole } from "../../../jest/consoleGuard";
 import type { Answer } from "../../../jest/fakeGateway";
-import { currentRoute, meAnswer, navigationRef, renderProfileScreen, sent } from "../testing/renderProfile";
+import {
+  currentRoute,
+  meAnswer,
+  navigationRef,
+  profileRoutes,
+  renderProfileScreen,
+  sent,
+} from "../testing/renderProfile";
 
 const refused = (message: string): Answer => ({ body: { data: { updateUser: null }, errors: [{ message }] } });
 const saved: Answer = { body: { data: { updateUser: true } } };
@@ -49,6 +56,7 @@ test("Confirm saves the nickname alone, reads the record again and goes back to 
   const usersBefore = sent("User").length;
   await act(async () => fireEvent.press(confirm()));
   await waitFor(() => expect(currentRoute()).toBe("Settings"));
+  expect(profileRoutes()).toEqual(["Settings"]);
   expect(sent("UpdateUser").map((r) => r.variables)).toEqual([{ input: { nickname: "New_Name" } }]);
   expect(sent("User").length).toBe(usersBefore + 1);
 });
@@ -100,5 +108,6 @@ test("the header leads to the settings when nothing is saving", async () => {
   await openUsername();
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Back: Username" })));
   await waitFor(() => expect(currentRoute()).toBe("Settings"));
+  expect(profileRoutes()).toEqual(["Settings"]);
   expect(sent("UpdateUser")).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
@@ -44,7 +44,7 @@ export function ChangeUsernameScreen() {
   };
 
   const onBack = () => {
-    if (!isChanging()) navigation.navigate("Settings");
+    if (!isChanging()) navigation.dispatch(StackActions.popTo("Settings"));
   };
 
   const onConfirm = async () => {

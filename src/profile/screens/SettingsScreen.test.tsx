@@ -8,7 +8,7 @@ import { expectConsole } from "../../../jest/consoleGuard";
 import type { Answer } from "../../../jest/fakeGateway";
 import { fakeClipboard } from "../../../jest/fakes/clipboard";
 import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
-import { currentRoute, meAnswer, renderProfileScreen, sent } from "../testing/renderProfile";
+import { currentRoute, meAnswer, profileRoutes, renderProfileScreen, sent } from "../testing/renderProfile";
 
 const ROWS = [
   "Username",
@@ -218,4 +218,5 @@ test("the own profile's cog opens the settings, whose header leads back to the p
   expect(currentRoute()).toBe("Settings");
   await pressWhenFound(screen.findByRole("button", { name: "Back: Settings" }));
   await waitFor(() => expect(currentRoute()).toBe("ProfileOverview"));
+  expect(profileRoutes()).toEqual(["ProfileOverview"]);
 });

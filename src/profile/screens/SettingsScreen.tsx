@@ -95,7 +95,12 @@ export function SettingsScreen() {
         isTransparent
         hasTopBar={false}
         hasScrollView
-        customTopBar={<BackNavigation title="Settings" handlePress={() => navigation.navigate("ProfileOverview")} />}
+        customTopBar={
+          <BackNavigation
+            title="Settings"
+            handlePress={() => navigation.dispatch(StackActions.popTo("ProfileOverview"))}
+          />
+        }
       >
         {userId ? (
           <View style={styles.rows} testID="settings-rows">

@@ -43,3 +43,10 @@ export async function renderProfileScreen(
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** The routes the profile stack holds, bottom first: a way back never stacks a second copy. */
+export const profileRoutes = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === "Profile")
+    ?.state?.routes.map((route) => route.name);
