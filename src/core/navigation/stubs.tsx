@@ -1,7 +1,6 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Pressable } from "react-native";
 
 import type { GroupStackParamList, ProfileStackParamList } from "./routes";
