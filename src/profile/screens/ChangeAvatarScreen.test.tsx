@@ -218,3 +218,23 @@ describe("Remove Current", () => {
     expect(await within(screen.getByTestId("settings-avatar")).findByTestId("avatar-disc")).toBeOnTheScreen();
   });
 });
+
+test("a failure that lands after the player closed the screen shows nothing there", async () => {
+  expectConsole("error", "Failed to upload file:");
+  let finish: () => void = () => {};
+  const held = new Promise<{ status: number; statusText: string }>(
+    (resolve) => (finish = () => resolve({ status: 500, statusText: "Internal Server Error" })),
+  );
+  fakeGateway.storage = () => held;
+  await openAvatar();
+  await pickFrom("avatar-take-photo");
+  await act(async () => fireEvent.press(saveButton()));
+  await waitFor(() => expect(fakeGateway.puts).toHaveLength(1));
+  const close = within(screen.getByTestId("change-avatar-screen", behind)).getByTestId("bottom-close", behind);
+  await act(async () => fireEvent.press(close));
+  await waitFor(() => expect(currentRoute()).toBe("Settings"));
+  await act(async () => finish());
+  expect(screen.queryByText(UPLOAD_FAILED)).toBeNull();
+  expect(sent("UpdateUser")).toEqual([]);
+  expect(profileRoutes()).toEqual(["Settings"]);
+});

@@ -111,3 +111,17 @@ test("the header leads to the settings when nothing is saving", async () => {
   expect(profileRoutes()).toEqual(["Settings"]);
   expect(sent("UpdateUser")).toEqual([]);
 });
+
+test("an answer that lands after the player closed the screen saves the name and moves nothing", async () => {
+  let finish: () => void = () => {};
+  const held = new Promise<Answer>((resolve) => (finish = () => resolve(saved)));
+  await openUsername({ UpdateUser: () => held });
+  await type("Late_Name");
+  await act(async () => fireEvent.press(confirm()));
+  await act(async () => fireEvent.press(screen.getByTestId("bottom-close")));
+  await waitFor(() => expect(currentRoute()).toBe("Settings"));
+  const usersBefore = sent("User").length;
+  await act(async () => finish());
+  await waitFor(() => expect(sent("User").length).toBe(usersBefore + 1));
+  expect(profileRoutes()).toEqual(["Settings"]);
+});
