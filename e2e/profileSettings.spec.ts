@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
+import { FIRST_RUN_DONE, TUTORIAL_DONE } from "./support/flags";
 import { gateway } from "./support/gateway";
 import { play } from "./support/play";
 import { GATEWAY_URL } from "./support/ports";
-import { logOutThroughSettings, openSettings } from "./support/profile";
+import { openSettings } from "./support/profile";
 
 type Put = { path: string; status: number; contentType: string };
 const storage = {
@@ -236,8 +237,21 @@ test("a free player unlocks a league from the add-league screen", async ({ app, 
   ]);
 });
 
-test("the own profile's cog and the settings' Logout sign out a player", async ({ app, page }) => {
-  await signInFree(app, page);
-  await logOutThroughSettings(page);
-  await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
+test("a guest's Logout in the settings opens the unsaved-account screen, not the logout question", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await page.getByRole("button", { name: "Play as guest" }).click();
+  await expect.poll(() => app.uid()).not.toBeNull();
+  const uid = (await app.uid())!;
+  await gateway.patchUser(uid, { nickname: "Guest_7", onboarding: { ...FIRST_RUN_DONE, ...TUTORIAL_DONE } });
+  await page.reload();
+  await expect(play.page(page)).toBeVisible();
+  await openSettings(page);
+  await expect(row(page, "User ID")).toHaveText(`User ID${uid}`);
+  await row(page, "Logout").click();
+  await expect(page.getByText("YOU WILL LOSE ALL YOUR PROGRESS")).toBeVisible();
+  await expect(page.getByTestId("logout-modal")).toHaveCount(0);
+  expect(await app.uid()).toBe(uid);
 });
