@@ -665,3 +665,34 @@ test("the profile header, the friends, the gift-code card and the blocked player
   await expect(page.getByText(/^DO YOU WISH TO UNBLOCK/)).toBeVisible();
   expect.soft(await wcagViolations(page, ["unblock-modal"]), "unblock modal").toEqual([]);
 });
+
+test("the settings, their deletion drawer, the username and the avatar screens break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await expect(play.cards(page).first()).toBeVisible();
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await page.getByRole("button", { name: "Settings", exact: true }).click();
+  const rows = page.getByTestId("settings-rows");
+  await expect(rows).toBeVisible();
+  expect.soft(await wcagViolations(page, ["settings-screen"]), "settings").toEqual([]);
+
+  await rows.getByRole("button", { name: "Delete Account" }).click();
+  await page.getByRole("button", { name: "YES, delete anyway" }).click();
+  await expect(page.getByText("ACCOUNT DELETION")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["delete-account"]), "deletion drawer").toEqual([]);
+  await page.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByText("ACCOUNT DELETION")).toHaveCount(0);
+
+  await rows.getByRole("button", { name: /^Username/ }).click();
+  await expect(page.getByRole("textbox", { name: "Username" })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["change-username-screen"]), "username").toEqual([]);
+  await page.getByRole("button", { name: "Back: Username" }).click();
+
+  await rows.getByRole("button", { name: /^Avatar/ }).click();
+  await page.getByRole("button", { name: "Edit", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Take Photo" })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["change-avatar-screen", "avatar-drawer"]), "avatar").toEqual([]);
+});

@@ -5,6 +5,7 @@ import { FAILED_RESOURCE } from "./support/console";
 import { emulator, isIdentityCall } from "./support/emulator";
 import { firstRunScreen, logOutFromFirstRun } from "./support/firstRun";
 import { gateway } from "./support/gateway";
+import { logOutThroughSettings } from "./support/profile";
 
 const SIGN_IN_PAGE_VIEWED = "Sign-in page viewed";
 const LOGIN_SUCCESS = "Login Success";
@@ -18,12 +19,10 @@ async function expectSignedIn(page: Page) {
   await expect(page.getByTestId("login-screen")).toHaveCount(0);
 }
 
-/** Signs out from wherever the signed-in side offers it: the first run's menu, or the profile. */
+/** Signs out from wherever the signed-in side offers it: the first run's menu, or the settings. */
 async function signOut(page: Page) {
   if (await firstRunScreen(page).isVisible()) return logOutFromFirstRun(page);
-  const button = page.getByRole("button", { name: "Sign out" });
-  if (!(await button.isVisible())) await page.getByRole("button", { name: "Profile" }).click();
-  await button.click();
+  await logOutThroughSettings(page);
 }
 
 async function eventsNamed(name: string) {

@@ -1,5 +1,6 @@
 import { ACCOUNTS, expect, test } from "./support/app";
 import { gateway } from "./support/gateway";
+import { logOutThroughSettings } from "./support/profile";
 
 // The page backgrounds of the two modes.
 const FREE_BACKGROUND = "rgb(23, 20, 18)";
@@ -36,8 +37,7 @@ test("sign-out leaves nothing for the next player on the same browser", async ({
   await expect(page.getByRole("switch", { name: "Pro mode" })).toContainText("Pro");
   await page.evaluate(() => localStorage.setItem("isWelcomedToGroups", "true"));
 
-  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
-  await page.getByRole("button", { name: "Sign out" }).click();
+  await logOutThroughSettings(page);
   await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
   expect(
     await page.evaluate(() => [localStorage.getItem("gameMode"), localStorage.getItem("isWelcomedToGroups")]),

@@ -4,6 +4,7 @@ import { ACCOUNTS, expect, test } from "./support/app";
 import { NETWORK_ERROR } from "./support/console";
 import { FIRST_RUN_DONE } from "./support/flags";
 import { gateway } from "./support/gateway";
+import { logOutThroughSettings } from "./support/profile";
 
 const FREE_BACKGROUND = "rgb(23, 20, 18)";
 const PRO_BACKGROUND = "rgb(13, 18, 28)";
@@ -148,8 +149,7 @@ test("unclaimed rewards are polled every two minutes while the bar is shown, and
   await page.clock.runFor(120_000);
   await expect.poll(count).toBe(2);
 
-  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
-  await page.getByRole("button", { name: "Sign out" }).click();
+  await logOutThroughSettings(page);
   await expect(page.getByRole("button", { name: "Play as guest" })).toBeVisible();
   const afterSignOut = await count();
   await page.clock.runFor(240_000);

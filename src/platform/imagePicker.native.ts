@@ -4,7 +4,9 @@ import type { ImagePickerService, MediaPermission } from "./imagePicker.types";
 
 export type { ImagePickerService, MediaPermission, PickedImage, PickOptions } from "./imagePicker.types";
 
-const permission = (answer: ExpoImagePicker.MediaLibraryPermissionResponse): MediaPermission => ({
+const permission = (
+  answer: ExpoImagePicker.MediaLibraryPermissionResponse | ExpoImagePicker.CameraPermissionResponse,
+): MediaPermission => ({
   granted: answer.granted,
   canAskAgain: answer.canAskAgain,
 });
@@ -23,5 +25,18 @@ export const imagePicker: ImagePickerService = {
     });
     if (picked.canceled || picked.assets.length === 0) return { cancelled: true };
     return { cancelled: false, base64: picked.assets[0].base64 };
+  },
+  getCameraPermission: async () => permission(await ExpoImagePicker.getCameraPermissionsAsync()),
+  requestCameraPermission: async () => permission(await ExpoImagePicker.requestCameraPermissionsAsync()),
+  takePhoto: async ({ aspect, quality }) => {
+    const taken = await ExpoImagePicker.launchCameraAsync({
+      cameraType: ExpoImagePicker.CameraType.front,
+      allowsEditing: true,
+      aspect: [aspect[0], aspect[1]],
+      quality,
+      base64: true,
+    });
+    if (taken.canceled || taken.assets.length === 0) return { cancelled: true };
+    return { cancelled: false, base64: taken.assets[0].base64 };
   },
 };

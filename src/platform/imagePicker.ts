@@ -3,21 +3,28 @@ import type { ImagePickerService, MediaPermission, PickedImage, PickOptions } fr
 
 export type { ImagePickerService, MediaPermission, PickedImage, PickOptions } from "./imagePicker.types";
 
-// The browser has no photo library: a file input stands in for it. The picked file is cropped to
-// the asked shape in the middle and handed over as base64 JPEG. Its permission is granted unless
-// an end-to-end test sets another through the dev hook "imagePicker".
-let permission: MediaPermission = { granted: true, canAskAgain: true };
-let answerToRequest: MediaPermission = { granted: true, canAskAgain: true };
+// The browser has no photo library: a file input stands in for it, and for the camera one that
+// asks for the front camera (a phone's browser opens it; a desktop one offers a file). The picked
+// file is cropped to the asked shape in the middle and handed over as base64 JPEG. Both
+// permissions are granted unless an end-to-end test sets others through the dev hook "imagePicker".
+const GRANTED: MediaPermission = { granted: true, canAskAgain: true };
+const permissions = {
+  library: { current: GRANTED, answer: GRANTED },
+  camera: { current: GRANTED, answer: GRANTED },
+};
 exposeDevHook("imagePicker", {
-  setPermission: (next: MediaPermission) => void (permission = next),
-  setRequestAnswer: (next: MediaPermission) => void (answerToRequest = next),
+  setPermission: (next: MediaPermission) => void (permissions.library.current = next),
+  setRequestAnswer: (next: MediaPermission) => void (permissions.library.answer = next),
+  setCameraPermission: (next: MediaPermission) => void (permissions.camera.current = next),
+  setCameraRequestAnswer: (next: MediaPermission) => void (permissions.camera.answer = next),
 });
 
-function chooseFile(): Promise<File | null> {
+function chooseFile(capture?: "user"): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement("input");
     input.type = "file";
     input.accept = "image/*";
+    if (capture) input.setAttribute("capture", capture);
     input.style.display = "none";
     const done = (file: File | null) => {
       input.remove();
@@ -71,15 +78,22 @@ async function asJpeg(file: File, { aspect, quality }: PickOptions): Promise<str
   return canvas.toDataURL("image/jpeg", quality).replace(/^data:image\/jpeg;base64,/, "");
 }
 
+async function pick(options: PickOptions, capture?: "user"): Promise<PickedImage> {
+  const file = await chooseFile(capture);
+  if (!file) return { cancelled: true };
+  return { cancelled: false, base64: await asJpeg(file, options) };
+}
+
+const ask = (kind: keyof typeof permissions) => {
+  permissions[kind].current = permissions[kind].answer;
+  return permissions[kind].current;
+};
+
 export const imagePicker: ImagePickerService = {
-  getMediaLibraryPermission: async () => permission,
-  requestMediaLibraryPermission: async () => {
-    permission = answerToRequest;
-    return permission;
-  },
-  async pickFromLibrary(options): Promise<PickedImage> {
-    const file = await chooseFile();
-    if (!file) return { cancelled: true };
-    return { cancelled: false, base64: await asJpeg(file, options) };
-  },
+  getMediaLibraryPermission: async () => permissions.library.current,
+  requestMediaLibraryPermission: async () => ask("library"),
+  pickFromLibrary: (options) => pick(options),
+  getCameraPermission: async () => permissions.camera.current,
+  requestCameraPermission: async () => ask("camera"),
+  takePhoto: (options) => pick(options, "user"),
 };

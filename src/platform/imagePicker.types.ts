@@ -1,4 +1,4 @@
-/** Where the photo-library permission stands: granted, or whether the system would still ask. */
+/** Where a permission (photo library, camera) stands: granted, or whether the system would still ask. */
 export type MediaPermission = { granted: boolean; canAskAgain: boolean };
 
 /** One pick: cancelled, or the picture's base64 text (a picker may hand none). */
@@ -16,4 +16,8 @@ export interface ImagePickerService {
   requestMediaLibraryPermission(): Promise<MediaPermission>;
   /** Opens the photo library for one picture, edited to `aspect`, as base64 text. */
   pickFromLibrary(options: PickOptions): Promise<PickedImage>;
+  getCameraPermission(): Promise<MediaPermission>;
+  requestCameraPermission(): Promise<MediaPermission>;
+  /** Takes one photo with the front camera, edited to `aspect`, as base64 text. */
+  takePhoto(options: PickOptions): Promise<PickedImage>;
 }

@@ -126,13 +126,36 @@ export const ExchangeSuccessScreen = onFirstDraw(
 );
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
-const ProfileScreen = stub();
 
 const ProfileOverviewScreen = onFirstDraw(
   () =>
     (require("@/profile/screens/ProfileOverviewScreen") as typeof import("@/profile/screens/ProfileOverviewScreen"))
       .ProfileOverviewScreen,
   "ProfileOverviewScreen",
+);
+
+const SettingsScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/SettingsScreen") as typeof import("@/profile/screens/SettingsScreen")).SettingsScreen,
+  "SettingsScreen",
+);
+const ChangeUsernameScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/ChangeUsernameScreen") as typeof import("@/profile/screens/ChangeUsernameScreen"))
+      .ChangeUsernameScreen,
+  "ChangeUsernameScreen",
+);
+const ChangeAvatarScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/ChangeAvatarScreen") as typeof import("@/profile/screens/ChangeAvatarScreen"))
+      .ChangeAvatarScreen,
+  "ChangeAvatarScreen",
+);
+const AddLeagueScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/AddLeagueScreen") as typeof import("@/profile/screens/AddLeagueScreen"))
+      .AddLeagueScreen,
+  "AddLeagueScreen",
 );
 
 // Opened from the profile alone: evaluated when first opened.
@@ -163,12 +186,12 @@ export function ProfileStack() {
         component={ProfileOverviewScreen}
         listeners={({ navigation }) => ({ blur: () => navigation.setParams({ userId: undefined }) })}
       />
-      <Profile.Screen name="Settings" component={ProfileScreen} />
-      <Profile.Screen name="Username" component={ProfileScreen} />
-      <Profile.Screen name="Avatar" component={ProfileScreen} />
+      <Profile.Screen name="Settings" component={SettingsScreen} />
+      <Profile.Screen name="Username" component={ChangeUsernameScreen} />
+      <Profile.Screen name="Avatar" component={ChangeAvatarScreen} />
       <Profile.Screen name="BlockedPlayers" component={BlockedPlayersScreen} />
       <Profile.Screen name="UnsavedAccountLogout" component={UnsavedAccountLogoutScreen} />
-      <Profile.Screen name="AddLeague" component={ProfileScreen} />
+      <Profile.Screen name="AddLeague" component={AddLeagueScreen} />
       <Profile.Screen name="SaveAccount" component={SaveAccountScreen} />
     </Profile.Navigator>
   );

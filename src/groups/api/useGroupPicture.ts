@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useState } from "react";
 
 import { useGetSignedUrlGroupProfileImageMutation } from "@/core/api/generated";
-import { t } from "@/core/i18n";
 import { log } from "@/core/log";
-import { uploadPicture, type UploadOutcome } from "@/core/upload";
-import { showAlert } from "@/platform/alert";
+import { alertPermissionDenied, uploadPicture, type UploadOutcome } from "@/core/upload";
 import { imagePicker, type MediaPermission } from "@/platform/imagePicker";
 
 import { groupImageFileName } from "../components/create/groupRules";
-
-export const alertPermissionDenied = () =>
-  showAlert(t("profile.permission_denied"), t("profile.permission_denied_desc"), [{ text: t("profile.understood") }]);
 
 async function launchPicker(): Promise<string | undefined> {
   try {

@@ -16,9 +16,14 @@ export function filterUsername(typed: string): { name: string; removed: boolean 
 export const isValidUsername = (name: string) =>
   name.length >= USERNAME_MIN_LENGTH && name.length <= USERNAME_MAX_LENGTH && !/[^A-Za-z0-9_]/.test(name);
 
-/** The error line for a refused username; the server's words decide, in this order. */
-export function usernameErrorText(message: string): string {
+const FIRST_RUN_FAILURE = "Something went wrong with picking username Try again!";
+
+/**
+ * The error line for a refused username; the server's words decide, in this order. Any other
+ * failure reads `otherwise` (each screen words its own; the first run's by default).
+ */
+export function usernameErrorText(message: string, otherwise = FIRST_RUN_FAILURE): string {
   if (message.includes("nickname is invalid")) return "Username is invalid. Try again!";
   if (message.includes("nickname already exists")) return "Username is taken. Pick different username!";
-  return "Something went wrong with picking username Try again!";
+  return otherwise;
 }
