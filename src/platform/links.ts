@@ -23,9 +23,6 @@ export const linksStandIn = {
     linksStandIn.refusedSchemes = [];
     linksStandIn.refuseWeb = false;
   },
-  openSupport(): Promise<void> {
-    return Linking.openURL(config.links.support);
-  },
 };
 
 export const links: LinksService = {

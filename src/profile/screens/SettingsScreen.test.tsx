@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Linking } from "react-native";
 
 import { APP_VERSION, config } from "@/core/config";
 import { pressWhenFound } from "@/core/testing/pressWhenFound";
@@ -7,6 +6,7 @@ import { pressWhenFound } from "@/core/testing/pressWhenFound";
 import { expectConsole } from "../../../jest/consoleGuard";
 import type { Answer } from "../../../jest/fakeGateway";
 import { fakeClipboard } from "../../../jest/fakes/clipboard";
+import { fakeLinks } from "../../../jest/fakes/links";
 import { fakeIdentity, identity } from "../../../jest/fakeIdentity";
 import { currentRoute, meAnswer, profileRoutes, renderProfileScreen, sent } from "../testing/renderProfile";
 
@@ -67,10 +67,18 @@ test.each([
 });
 
 test("Contact Us opens the support page", async () => {
-  const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
   await openSettings();
   await pressWhenFound(screen.findByRole("button", { name: "Contact Us" }));
-  expect(open).toHaveBeenCalledWith(config.links.support);
+  expect(fakeLinks.opened).toEqual([config.links.support]);
+});
+
+test("a support page that nothing opens says so", async () => {
+  expectConsole("warn", "The support page could not be opened");
+  fakeLinks.refuse(config.links.support);
+  await openSettings();
+  await pressWhenFound(screen.findByRole("button", { name: "Contact Us" }));
+  expect(await screen.findByText("Something went wrong")).toBeOnTheScreen();
+  expect(fakeLinks.opened).toEqual([]);
 });
 
 test("the user id is copied, and the toast shows only once the write has ended", async () => {

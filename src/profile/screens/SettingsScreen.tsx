@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type NavigationProp } from "@react-navigat
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { LogoutModal } from "@/auth/components/LogoutModal";
-import { APP_VERSION } from "@/core/config";
+import { APP_VERSION, config } from "@/core/config";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import type { CoreGameStackParamList, ProfileStackParamList } from "@/core/navigation/routes";
@@ -70,12 +70,10 @@ export function SettingsScreen() {
   };
 
   const openSupport = async () => {
-    try {
-      await links.openSupport();
-    } catch (error) {
-      log.warn("The support page could not be opened", error);
-      showToast({ type: "error", text1: FAILED });
-    }
+    const asked = screen.ask();
+    if (await links.open(config.links.support)) return;
+    log.warn("The support page could not be opened");
+    if (asked.isHere()) showToast({ type: "error", text1: FAILED });
   };
 
   const onLogoutRow = () => {
