@@ -9,6 +9,7 @@ import { onboardingResolvers } from "./onboarding";
 import { passResolvers } from "./passes";
 import { predictionResolvers } from "./predictions";
 import { recapResolvers } from "./recap";
+import { referralResolvers } from "./referrals";
 import { rewardResolvers } from "./rewards";
 import { shopResolvers } from "./shop";
 import { userResolvers } from "./user";
@@ -28,4 +29,5 @@ export const resolvers = [
   groupResolvers,
   groupSearchResolvers,
   groupRunningResolvers,
+  referralResolvers,
 ];
