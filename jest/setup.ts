@@ -109,6 +109,7 @@ jest.mock("@/platform/device", () => require("./fakes/device"));
 jest.mock("@/platform/google", () => require("./fakes/google"));
 jest.mock("@/platform/imagePicker", () => require("./fakes/imagePicker"));
 jest.mock("@/platform/push", () => require("./fakes/push"));
+jest.mock("@/platform/share", () => require("./fakes/share"));
 jest.mock("@/platform/storeReview", () => require("./fakes/storeReview"));
 jest.mock("@/platform/tracking", () => require("./fakes/tracking"));
 jest.mock("@/platform/viewCapture", () => require("./fakes/viewCapture"));

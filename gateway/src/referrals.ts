@@ -1,7 +1,11 @@
 import { boosterImage, chestImage, CURRENCY_IMAGES, newRewardId, PASS_IMAGE, stickerPackView } from "./catalogue";
 import type { ReferralState, StoredReward, UserState } from "./model";
 
-type RewardSpec = StoredReward extends infer R ? (R extends StoredReward ? Omit<R, "id" | "source" | "claimed"> : never) : never;
+type RewardSpec = StoredReward extends infer R
+  ? R extends StoredReward
+    ? Omit<R, "id" | "source" | "claimed">
+    : never
+  : never;
 
 interface Rung {
   step: number;
@@ -27,9 +31,27 @@ export const LADDER: readonly Rung[] = [
       { kind: "coins", amount: 100 },
     ],
   },
-  { step: 2, description: "Rare Chest", requiredReferrals: 2, rewardImage: chestImage("rare"), rewards: [{ kind: "chest", chestType: "rare" }] },
-  { step: 3, description: "500 Coins", requiredReferrals: 3, rewardImage: CURRENCY_IMAGES.coins, rewards: [{ kind: "coins", amount: 500 }] },
-  { step: 4, description: "A League of your choice", requiredReferrals: 4, rewardImage: PASS_IMAGE, rewards: [{ kind: "randomLeague" }] },
+  {
+    step: 2,
+    description: "Rare Chest",
+    requiredReferrals: 2,
+    rewardImage: chestImage("rare"),
+    rewards: [{ kind: "chest", chestType: "rare" }],
+  },
+  {
+    step: 3,
+    description: "500 Coins",
+    requiredReferrals: 3,
+    rewardImage: CURRENCY_IMAGES.coins,
+    rewards: [{ kind: "coins", amount: 500 }],
+  },
+  {
+    step: 4,
+    description: "A League of your choice",
+    requiredReferrals: 4,
+    rewardImage: PASS_IMAGE,
+    rewards: [{ kind: "randomLeague" }],
+  },
   {
     step: 5,
     description: "German Bundesliga",
@@ -53,7 +75,12 @@ export const LADDER: readonly Rung[] = [
   },
 ];
 
-export const newReferralState = (): ReferralState => ({ count: 0, dollarsPurchased: 0, dollarsEarned: 0, rungRewardIds: {} });
+export const newReferralState = (): ReferralState => ({
+  count: 0,
+  dollarsPurchased: 0,
+  dollarsEarned: 0,
+  rungRewardIds: {},
+});
 
 const stateOf = (user: UserState): ReferralState => {
   user.referrals = { ...newReferralState(), ...user.referrals };
@@ -72,7 +99,9 @@ function reachedRewards(user: UserState, rung: Rung, state: ReferralState): Stor
       return reward.id;
     });
   }
-  return state.rungRewardIds[key].map((id) => user.rewards.find((r) => r.id === id)).filter((r): r is StoredReward => !!r);
+  return state.rungRewardIds[key]
+    .map((id) => user.rewards.find((r) => r.id === id))
+    .filter((r): r is StoredReward => !!r);
 }
 
 const idsOf = <K extends StoredReward["kind"]>(rewards: StoredReward[] | null, kind: K) =>
@@ -107,7 +136,9 @@ function rungView(user: UserState, rung: Rung, state: ReferralState) {
 }
 
 const preview = (rung: ReturnType<typeof rungView> | undefined) =>
-  rung ? { step: rung.step, description: rung.description, rewardImage: rung.rewardImage, completed: rung.completed } : null;
+  rung
+    ? { step: rung.step, description: rung.description, rewardImage: rung.rewardImage, completed: rung.completed }
+    : null;
 
 /** The ladder as the player stands on it: the current rung is the first not completed. */
 export function referralSummary(user: UserState) {

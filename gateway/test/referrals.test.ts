@@ -18,7 +18,9 @@ describe("ReferralSummary", () => {
   it("locks every rung of a player without referrals and targets the first", async () => {
     const { steps, currentStep, nextStep } = await summary();
     expect(steps.map((s: { step: number }) => s.step)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(steps.every((s: { completed: boolean; rewardCanBeClaimed: boolean }) => !s.completed && !s.rewardCanBeClaimed)).toBe(true);
+    expect(
+      steps.every((s: { completed: boolean; rewardCanBeClaimed: boolean }) => !s.completed && !s.rewardCanBeClaimed),
+    ).toBe(true);
     expect(steps[0].rewards.boosters).toEqual([]);
     expect(currentStep).toMatchObject({ step: 1, completed: false });
     expect(nextStep).toMatchObject({ step: 2 });
@@ -57,7 +59,11 @@ describe("ReferralSummary", () => {
       else {
         const [first] = Object.values(rewards as Record<string, Record<string, string>[] | null>)
           .flatMap((list) => list ?? [])
-          .flatMap((item) => Object.entries(item).filter(([key]) => /Id$|ID$/.test(key)).map(([, id]) => id));
+          .flatMap((item) =>
+            Object.entries(item)
+              .filter(([key]) => /Id$|ID$/.test(key))
+              .map(([, id]) => id),
+          );
         await claim([first]);
       }
     }

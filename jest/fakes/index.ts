@@ -7,6 +7,7 @@ import { fakeDevice } from "./device";
 import { fakeGoogle } from "./google";
 import { fakeImagePicker } from "./imagePicker";
 import { fakePush } from "./push";
+import { fakeShare } from "./share";
 import { fakeStoreReview } from "./storeReview";
 import { fakeTracking } from "./tracking";
 import { fakeViewCapture } from "./viewCapture";
@@ -21,6 +22,7 @@ const fakes = [
   fakeGoogle,
   fakeImagePicker,
   fakePush,
+  fakeShare,
   fakeStoreReview,
   fakeTracking,
   fakeViewCapture,

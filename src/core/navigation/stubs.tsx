@@ -57,7 +57,12 @@ export const ShopItemScreen = onFirstDraw(
   "ShopItemScreen",
 );
 export const SocialQuestScreen = stub();
-export const ReferralQuestScreen = stub();
+export const ReferralQuestScreen = onFirstDraw(
+  () =>
+    (require("@/rewards/screens/ReferralQuestScreen") as typeof import("@/rewards/screens/ReferralQuestScreen"))
+      .ReferralQuestScreen,
+  "ReferralQuestScreen",
+);
 export const NotificationsPage = stub();
 export const NotificationsPermissionScreen = stub();
 export const RateAppScreen = onFirstDraw(
@@ -125,12 +130,20 @@ export const ExchangeSuccessScreen = onFirstDraw(
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const ProfileScreen = stub();
 
+const ReferralQuest = onFirstDraw(
+  () =>
+    (require("@/rewards/components/ReferralQuest") as typeof import("@/rewards/components/ReferralQuest"))
+      .ReferralQuest,
+  "ReferralQuest",
+);
+
 // The own profile will hold the settings with their logout row; until then it signs out here.
 function ProfileOverview() {
   const { handleSignOut } = useSignOut();
   return (
     <>
       <StubScreen />
+      <ReferralQuest />
       <Button type="secondary" onPress={() => handleSignOut()}>
         Sign out
       </Button>

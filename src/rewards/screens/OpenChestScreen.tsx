@@ -20,7 +20,13 @@ import { PlaybackVideo } from "@/platform/video";
 import type { ClaimedRewards } from "../api/useClaimRewards";
 import { ChestRarity } from "../components/ChestRarity";
 import { EndOnboarding } from "../components/EndOnboarding";
-import { revealTapText, revealTopOffset, RevealStage, useClaimOnShow, useSummaryWays } from "../components/openingScreen";
+import {
+  revealTapText,
+  revealTopOffset,
+  RevealStage,
+  useClaimOnShow,
+  useSummaryWays,
+} from "../components/openingScreen";
 import { useRevealSteps } from "../components/reveal";
 import { chestItems } from "../components/rewardPreview";
 
