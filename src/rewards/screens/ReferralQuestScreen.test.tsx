@@ -268,7 +268,7 @@ describe("the free ladder", () => {
     await pressWhenFound(rungTrigger(step));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).not.toContain("ReferralQuest");
+    expect((navigationRef.getRootState()?.routes ?? []).map((r) => r.name)).not.toContain("ReferralQuest");
   });
 
   it("does nothing for a locked or a completed rung", async () => {
