@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { CommonActions } from "@react-navigation/native";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
@@ -71,7 +71,8 @@ test.each([
   expect(screen.getByText("pack")).toBeTruthy();
   expect(screen.getByText("TAP TO OPEN")).toBeTruthy();
   expect([screen.getByTestId("pack-picture").props.source].flat()[0]).toEqual({ uri: PACK_PICTURE });
-  expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(colours);
+  // The profile under the pack draws gradients of its own.
+  expect(within(screen.getByTestId("pack-background")).UNSAFE_getByType(LinearGradient).props.colors).toEqual(colours);
   expect(patternSource()).toMatch(new RegExp(`/mobile/leagues/background_patterns/${slug}\\.png$`));
   expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["p1"] }]);
 });
