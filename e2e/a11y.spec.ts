@@ -54,12 +54,7 @@ async function wcagViolations(page: Page, within?: string[]): Promise<string[]> 
   // One line per element, so that a failure names what to mend.
   return violations.flatMap((violation) =>
     violation.nodes
-      .filter(
-        (node) =>
-          !LIBRARY_NODES.some(
-            (known) => known.rule === violation.id && known.html.test(node.html),
-          ),
-      )
+      .filter((node) => !LIBRARY_NODES.some((known) => known.rule === violation.id && known.html.test(node.html)))
       .map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${node.html}`),
   );
 }
@@ -296,7 +291,10 @@ test("the Groups tab, an invitation's drawer and a group's details break no WCAG
   expect.soft(await wcagViolations(page, ["group-details"]), "group details").toEqual([]);
 });
 
-test("a group's settings, its rename drawer and its icon drawer break no WCAG 2 A or AA rule", async ({ app, page }) => {
+test("a group's settings, its rename drawer and its icon drawer break no WCAG 2 A or AA rule", async ({
+  app,
+  page,
+}) => {
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
   await expect(play.cards(page).first()).toBeVisible();
@@ -464,7 +462,10 @@ test("the rewards icon, the free drawer and the chest screen break no WCAG 2 A o
 test("the pro rewards drawer breaks no WCAG 2 A or AA rule", async ({ app, page }) => {
   await app.open();
   await app.signInWithEmail(ACCOUNTS.pro);
-  await page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ }).click();
+  await page
+    .getByTestId("top-bar")
+    .getByRole("button", { name: /^Your Rewards \d+$/ })
+    .click();
   await expect(page.getByTestId("rewards-drawer").getByTestId("booster-generation")).toBeVisible();
   expect.soft(await wcagViolations(page, ["rewards-drawer"]), "pro drawer").toEqual([]);
 });
@@ -541,7 +542,10 @@ test("a group's settings, its leagues drawer and its rival list break no WCAG 2 
 test("the sticker pack screen breaks no WCAG 2 A or AA rule, closed, opened and summed up", async ({ app, page }) => {
   await app.open();
   await app.signInWithEmail(ACCOUNTS.free);
-  await page.getByTestId("top-bar").getByRole("button", { name: /^Your Rewards \d+$/ }).click();
+  await page
+    .getByTestId("top-bar")
+    .getByRole("button", { name: /^Your Rewards \d+$/ })
+    .click();
   await page.getByTestId("rewards-drawer").getByRole("button", { name: "Sticker pack", exact: true }).click();
   await expect(page.getByText("TAP TO OPEN")).toBeVisible({ timeout: 15000 });
   expect.soft(await wcagViolations(page, ["open-sticker-pack"]), "closed pack").toEqual([]);
@@ -551,4 +555,31 @@ test("the sticker pack screen breaks no WCAG 2 A or AA rule, closed, opened and 
   await page.getByRole("button", { name: "SKIP TO SUMMARY" }).click();
   await expect(page.getByRole("button", { name: "Continue", exact: true })).toBeVisible();
   expect.soft(await wcagViolations(page, ["open-sticker-pack"]), "summary").toEqual([]);
+});
+
+test("the free referral card, screen and link rules break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await gateway.patchUser("dev-free-player", { referrals: { count: 2 } });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("referral-quest-badges")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["referral-quest-card"]), "free card").toEqual([]);
+  await page.getByTestId("referral-quest-card").click();
+  await expect(page.getByText("YOUR REFERRAL PROGRESS")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["referral-quest-screen"]), "free screen").toEqual([]);
+  await page.getByRole("button", { name: "About referral links" }).click();
+  await expect(page.getByText("REFERRAL LINKS")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["referral-info-modal"]), "link rules").toEqual([]);
+});
+
+test("the pro referral card and screen break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await gateway.patchUser(PRO_UID, { referrals: { count: 3, dollarsPurchased: 40, dollarsEarned: 4 } });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("referral-quest-earned")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["referral-quest-card"]), "pro card").toEqual([]);
+  await page.getByTestId("referral-quest-card").click();
+  await expect(page.getByText("YOUR REFERRALS")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["referral-quest-screen"]), "pro screen").toEqual([]);
 });
