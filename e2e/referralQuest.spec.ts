@@ -86,14 +86,17 @@ test("the sticker-pack rung opens the pack screen and the random-league rung unl
   await expect(page.getByTestId("unlock-league-button")).toHaveAccessibleName("Unlock");
   await page.getByTestId("unlock-league-select").click();
   await page.getByRole("button", { name: "Italian Serie A" }).last().click();
-  await page.getByTestId("unlock-league-button").click();
+  await page.getByRole("button", { name: /^confirm$/i }).click();
+  await expect(page.getByTestId("unlock-league-name")).toHaveText("Italian Serie A");
+  await page.getByTestId("unlock-league-button").dblclick();
   await expect(page.getByTestId("unlocked-league-screen")).toBeVisible();
-  const [unlock] = await gateway.requests("ClaimReferralLeague");
+  const unlocks = await gateway.requests("ClaimReferralLeague");
+  expect(unlocks).toHaveLength(1);
+  const [unlock] = unlocks;
   const rewardID = (await gateway.user(FREE)).referrals.rungRewardIds["4"][0];
   expect(unlock.variables).toEqual({ input: { rewardID, leagueID: "league-ita" } });
   expect((await gateway.user(FREE)).referralLeagueIDs).toEqual(["league-ita"]);
 
-  await page.goBack();
   await app.open();
   await (await openReferralFromProfile(page)).click();
   await rung(page, "6 Sticker Pack TAP TO CLAIM").click();

@@ -40,17 +40,14 @@ export function ReferralQuest() {
   const window = getSurroundingSteps(steps, target?.step ?? 0);
   const earned = pro.data?.proReferralSummary?.totalDollarsEarned;
   const title = isProGame ? PRO_TITLE : FREE_TITLE;
-  const nextReward = `${NEXT_REWARD}${target?.description ?? ""}`;
   const { brand } = theme.colors.primitives.primary;
 
-  // Named by what it shows: the title, then the next reward or the earnings.
-  const label = loading ? title : isProGame ? `${title} ${EARNED_SO_FAR} ${earned ?? ""}` : `${title} ${nextReward}`;
 
   return (
     <Pressable
       onPress={() => navigation.navigate("ReferralQuest")}
       accessibilityRole="button"
-      accessibilityLabel={label.trim()}
+      // Named by what it shows: the title, the next reward and its rungs, or the earnings.
       testID="referral-quest-card"
     >
       <CssGradient
