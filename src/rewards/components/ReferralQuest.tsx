@@ -42,7 +42,6 @@ export function ReferralQuest() {
   const title = isProGame ? PRO_TITLE : FREE_TITLE;
   const { brand } = theme.colors.primitives.primary;
 
-
   return (
     <Pressable
       onPress={() => navigation.navigate("ReferralQuest")}

@@ -226,6 +226,19 @@ describe("the free ladder", () => {
     await waitFor(() => expect(sent("ReferralSummary").length).toBeGreaterThan(1));
   });
 
+  it("stays a success when only the reload after the claim fails", async () => {
+    let asked = 0;
+    await openReferral({
+      answers: { ReferralSummary: () => (++asked === 1 ? summaryAnswer() : { networkError: new Error("offline") }) },
+    });
+    expectConsole("error", "[Network error]");
+    expectConsole("warn", "--ERROR RELOADING AFTER A CLAIM--");
+    await pressWhenFound(rungTrigger(2));
+    expect(await screen.findByText("Claimed successfully!")).toBeTruthy();
+    await waitFor(() => expect(asked).toBe(2));
+    expect(screen.queryByText("Something went wrong, please try again later.")).toBeNull();
+  });
+
   it("shows the error toast and no success for a refused claim", async () => {
     await openReferral({ answers: { ClaimRewards: REFUSED } });
     expectConsole("warn", "already claimed");

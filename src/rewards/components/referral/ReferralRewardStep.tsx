@@ -99,10 +99,7 @@ export function ReferralRewardStep({
   );
 
   const row = unlocked ? (
-    <CssGradient
-      gradient={`linear-gradient(90deg, ${brand[600]} 0%, ${brand[400]} 100%)`}
-      style={[styles.row, styles.unlockedRow]}
-    >
+    <CssGradient gradient={`linear-gradient(90deg, ${brand[600]} 0%, ${brand[400]} 100%)`} style={styles.row}>
       {body}
     </CssGradient>
   ) : (
@@ -152,7 +149,6 @@ const createStyles = (theme: Theme) => {
   return {
     ...StyleSheet.create({
       row: { minHeight: 72, borderRadius: theme.borderRadius.base, overflow: "hidden", marginBottom: theme.spacing[2] },
-      unlockedRow: {},
       spinner: { height: 64, alignItems: "center", justifyContent: "center" },
       content: {
         minHeight: 72,
