@@ -696,3 +696,30 @@ test("the settings, their deletion drawer, the username and the avatar screens b
   await expect(page.getByRole("button", { name: "Take Photo" })).toBeVisible();
   expect.soft(await wcagViolations(page, ["change-avatar-screen", "avatar-drawer"]), "avatar").toEqual([]);
 });
+
+test("the free referral card, screen and link rules break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await gateway.patchUser("dev-free-player", { referrals: { count: 2 } });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("referral-quest-badges")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["referral-quest-card"]), "free card").toEqual([]);
+  await page.getByTestId("referral-quest-card").click();
+  await expect(page.getByText("YOUR REFERRAL PROGRESS")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["referral-quest-screen"]), "free screen").toEqual([]);
+  await page.getByRole("button", { name: "About referral links" }).click();
+  await expect(page.getByText("REFERRAL LINKS")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["referral-info-modal"]), "link rules").toEqual([]);
+});
+
+test("the pro referral card and screen break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await gateway.patchUser(PRO_UID, { referrals: { count: 3, dollarsPurchased: 40, dollarsEarned: 4 } });
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.pro);
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("referral-quest-earned")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["referral-quest-card"]), "pro card").toEqual([]);
+  await page.getByTestId("referral-quest-card").click();
+  await expect(page.getByText("YOUR REFERRALS")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["referral-quest-screen"]), "pro screen").toEqual([]);
+});

@@ -110,6 +110,7 @@ jest.mock("@/platform/google", () => require("./fakes/google"));
 jest.mock("@/platform/imagePicker", () => require("./fakes/imagePicker"));
 jest.mock("@/platform/links", () => require("./fakes/links"));
 jest.mock("@/platform/push", () => require("./fakes/push"));
+jest.mock("@/platform/share", () => require("./fakes/share"));
 jest.mock("@/platform/storeReview", () => require("./fakes/storeReview"));
 jest.mock("@/platform/tracking", () => require("./fakes/tracking"));
 jest.mock("@/platform/viewCapture", () => require("./fakes/viewCapture"));

@@ -2774,6 +2774,64 @@ function profilePictures() {
   };
 }
 
+// ---------------------------------------------------------------- referral programme
+
+// The pro referral screen's banner: a dark field with green rays, two linked player badges and
+// the programme's name.
+function proReferralBanner() {
+  const [W, H] = [750, 510];
+  const pic = new Picture(W, H);
+  pic.fill(PRO_DARK);
+  const rays = [];
+  for (let a = 0; a < TAU; a += TAU / 18) {
+    rays.push(...polygon([W / 2, H * 0.45, W / 2 + Math.cos(a) * 900, H * 0.45 + Math.sin(a) * 900, W / 2 + Math.cos(a + 0.08) * 900, H * 0.45 + Math.sin(a + 0.08) * 900]));
+  }
+  glow(pic, W / 2, H * 0.45, 700, PRO_GREEN, { bands: 10, peak: 0.12, clip: pic.mask(rays) });
+  glow(pic, W / 2, H * 0.45, 260, PRO_GREEN, { bands: 10, peak: 0.25 });
+  for (const [cx, tone] of [[W / 2 - 110, PRO_GREEN], [W / 2 + 110, tint(PRO_GREEN, 0.5)]]) {
+    pic.paint(circle(cx, H * 0.36, 54), tone);
+    pic.paint(roundRect(cx - 80, H * 0.36 + 64, 160, 96, 48), tone);
+  }
+  pic.paint(stroke([W / 2 - 40, H * 0.4, W / 2 + 40, H * 0.4], 14), WHITE);
+  const word = fitText(fonts.boldItalic, "INVITE & EARN", { capHeight: 56, maxWidth: W - 120, cx: W / 2, cy: H * 0.84, tracking: 0.02 });
+  pic.paint(word.contours, WHITE);
+  return pic;
+}
+
+// The figure boxes' backgrounds: slanted bands over the pro dark, green for the referrals,
+// yellow-green for the earnings.
+function referralFigureBackground(accent) {
+  const [W, H] = [686, 300];
+  const pic = new Picture(W, H);
+  pic.fill(PRO_DARK);
+  const bands = [];
+  for (let x = -H; x < W + H; x += 90) bands.push(...polygon([x, H, x + 30, H, x + 30 + H * 0.5, 0, x + H * 0.5, 0]));
+  glow(pic, W * 0.8, H * 0.2, 520, accent, { bands: 10, peak: 0.16, clip: pic.mask(bands) });
+  glow(pic, W * 0.85, H * 0.3, 240, accent, { bands: 10, peak: 0.14 });
+  return pic;
+}
+
+// The pro referral card's pattern: rows of small slanted dashes, drawn faint over the card.
+function proReferralPattern() {
+  const [W, H] = [686, 306];
+  const pic = new Picture(W, H);
+  const dashes = [];
+  for (let y = 12; y < H; y += 34) {
+    for (let x = (y / 34) % 2 ? 0 : 17; x < W; x += 34) dashes.push(...polygon([x, y + 10, x + 6, y + 10, x + 14, y, x + 8, y]));
+  }
+  pic.paint(dashes, PRO_GREEN, 0.35);
+  return pic;
+}
+
+function referralPictures() {
+  return {
+    "assets/images/pro_referral_banner.png": proReferralBanner(),
+    "assets/images/bgStatsReferral.png": referralFigureBackground(PRO_GREEN),
+    "assets/images/bgEarnings.png": referralFigureBackground(hex("#b8ff3c")),
+    "assets/images/pro-referral-bg-pattern.png": proReferralPattern(),
+  };
+}
+
 // ---------------------------------------------------------------- main
 
 const only = process.argv[2];
@@ -2806,6 +2864,7 @@ const groups = [
   { draw: socialQuest, palette: true },
   { draw: profilePictures, palette: true },
   { draw: giftCodePictures },
+  { draw: referralPictures, palette: true },
 ];
 let total = 0;
 for (const { draw, palette = false } of groups) {

@@ -1,4 +1,5 @@
 import { newLoginStreak } from "./loginStreak";
+import { newReferralState } from "./referrals";
 import { WEEKLY_SUPPLY_RARITIES, type OnboardingState, type SocialQuestStep, type UserState } from "./model";
 
 export interface Claims {
@@ -49,6 +50,7 @@ export function newUserRecord(uid: string, claims: Claims = {}): UserState {
     rateAppComment: null,
     referralLink: null,
     referralLinkTime: null,
+    referrals: newReferralState(),
     referredBy: null,
     emailUpdatesSubscribed: false,
     firstFavoriteLeagueID: null,

@@ -285,6 +285,8 @@ export interface UserState {
   rateAppComment: string | null;
   referralLink: string | null;
   referralLinkTime: string | null;
+  /** The referral ladder's and the commission's figures; the control API patches them. */
+  referrals: ReferralState;
   referredBy: string | null;
   emailUpdatesSubscribed: boolean;
   firstFavoriteLeagueID: string | null;
@@ -343,3 +345,12 @@ export const WEEKLY_SUPPLY_RARITIES = [
   "mythic",
   "ultimate",
 ] as const;
+
+/** What a player's referrals stand at. */
+export interface ReferralState {
+  count: number;
+  dollarsPurchased: number | null;
+  dollarsEarned: number | null;
+  /** The stored rewards of each reached rung, by step. */
+  rungRewardIds: Record<string, string[]>;
+}

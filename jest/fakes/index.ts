@@ -8,6 +8,7 @@ import { fakeGoogle } from "./google";
 import { fakeImagePicker } from "./imagePicker";
 import { fakeLinks } from "./links";
 import { fakePush } from "./push";
+import { fakeShare } from "./share";
 import { fakeStoreReview } from "./storeReview";
 import { fakeTracking } from "./tracking";
 import { fakeViewCapture } from "./viewCapture";
@@ -23,6 +24,7 @@ const fakes = [
   fakeImagePicker,
   fakeLinks,
   fakePush,
+  fakeShare,
   fakeStoreReview,
   fakeTracking,
   fakeViewCapture,

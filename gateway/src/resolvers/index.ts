@@ -11,6 +11,7 @@ import { passResolvers } from "./passes";
 import { playerResolvers } from "./players";
 import { predictionResolvers } from "./predictions";
 import { recapResolvers } from "./recap";
+import { referralResolvers } from "./referrals";
 import { rewardResolvers } from "./rewards";
 import { shopResolvers } from "./shop";
 import { socialResolvers } from "./social";
@@ -34,4 +35,5 @@ export const resolvers = [
   socialResolvers,
   playerResolvers,
   friendshipResolvers,
+  referralResolvers,
 ];

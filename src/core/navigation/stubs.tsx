@@ -60,7 +60,12 @@ export const SocialQuestScreen = onFirstDraw(
       .SocialQuestScreen,
   "SocialQuestScreen",
 );
-export const ReferralQuestScreen = stub();
+export const ReferralQuestScreen = onFirstDraw(
+  () =>
+    (require("@/rewards/screens/ReferralQuestScreen") as typeof import("@/rewards/screens/ReferralQuestScreen"))
+      .ReferralQuestScreen,
+  "ReferralQuestScreen",
+);
 export const NotificationsPage = stub();
 export const NotificationsPermissionScreen = stub();
 export const RateAppScreen = onFirstDraw(

@@ -37,7 +37,11 @@ const FREE: CollectionShape = {
   },
 };
 
-async function openDrawer(collection: CollectionShape = FREE, answers: OperationAnswers = {}, mode: GameMode = GameMode.free) {
+async function openDrawer(
+  collection: CollectionShape = FREE,
+  answers: OperationAnswers = {},
+  mode: GameMode = GameMode.free,
+) {
   await renderApp("Home", { mode, params: { screen: "Play" }, answers: rewardAnswers(collection, answers) });
   const icon = await screen.findByRole("button", { name: "Your Rewards 1234" }, { timeout: 10000 });
   await act(async () => fireEvent.press(icon));
@@ -45,7 +49,10 @@ async function openDrawer(collection: CollectionShape = FREE, answers: Operation
 }
 
 const tileNames = (drawer: ReturnType<typeof within>) =>
-  drawer.getAllByTestId(/^unclaimed-/).filter((el) => el.props.accessibilityRole === "button").map((el) => el.props.accessibilityLabel);
+  drawer
+    .getAllByTestId(/^unclaimed-/)
+    .filter((el) => el.props.accessibilityRole === "button")
+    .map((el) => el.props.accessibilityLabel);
 
 test("the icon shows the whole count; a press asks for the rewards again and opens the free grid in its order", async () => {
   // The press's own request stays unanswered: the drawer shows what it has, no spinner.
@@ -279,12 +286,16 @@ test("the pro drawer: generated boosters, then the sections by source from their
 
 test("a generated booster claims its group; Claim All then claims the pro ids in their order and the drawer stays", async () => {
   let release: () => void = () => {};
-  const drawer = await openDrawer(PRO, {
-    ClaimRewards: (request) =>
-      idsOf(request).length === 1
-        ? new Promise((resolve) => (release = () => resolve({ body: claimedBody() })))
-        : { body: claimedBody() },
-  }, GameMode.pro);
+  const drawer = await openDrawer(
+    PRO,
+    {
+      ClaimRewards: (request) =>
+        idsOf(request).length === 1
+          ? new Promise((resolve) => (release = () => resolve({ body: claimedBody() })))
+          : { body: claimedBody() },
+    },
+    GameMode.pro,
+  );
   const generated = drawer.getByRole("button", { name: "Generated" });
   await act(async () => {
     fireEvent.press(generated);
@@ -309,16 +320,24 @@ test("a generated booster claims its group; Claim All then claims the pro ids in
 
 test("the icon and its open drawer go when the count falls to 0", async () => {
   let claimed = false;
-  const drawer = await openDrawer({ totalUnclaimedItems: 1234, unclaimedItems: { coins: amountGroup("coins", ["c1"], 10) } }, {
-    ClaimRewards: () => {
-      claimed = true;
-      return { body: claimedBody() };
+  const drawer = await openDrawer(
+    { totalUnclaimedItems: 1234, unclaimedItems: { coins: amountGroup("coins", ["c1"], 10) } },
+    {
+      ClaimRewards: () => {
+        claimed = true;
+        return { body: claimedBody() };
+      },
+      GetUnclaimedRewards: () =>
+        claimed
+          ? { body: unclaimedBody({ totalUnclaimedItems: 0 }) }
+          : {
+              body: unclaimedBody({
+                totalUnclaimedItems: 1234,
+                unclaimedItems: { coins: amountGroup("coins", ["c1"], 10) },
+              }),
+            },
     },
-    GetUnclaimedRewards: () =>
-      claimed
-        ? { body: unclaimedBody({ totalUnclaimedItems: 0 }) }
-        : { body: unclaimedBody({ totalUnclaimedItems: 1234, unclaimedItems: { coins: amountGroup("coins", ["c1"], 10) } }) },
-  });
+  );
   await act(async () => fireEvent.press(drawer.getByRole("button", { name: "coins x10" })));
   await waitFor(() => expect(screen.queryByTestId("rewards-icon")).toBeNull());
   expect(screen.queryByTestId("rewards-drawer")).toBeNull();
@@ -329,7 +348,9 @@ test("the push link's request opens the drawer without asking again, and again w
   await renderApp("Home", {
     mode: GameMode.free,
     params: { screen: "Play", params: { openRewardsDrawer: true } },
-    answers: rewardAnswers(FREE, { GetUnclaimedRewards: () => ({ body: unclaimedBody({ ...FREE, totalUnclaimedItems: total }) }) }),
+    answers: rewardAnswers(FREE, {
+      GetUnclaimedRewards: () => ({ body: unclaimedBody({ ...FREE, totalUnclaimedItems: total }) }),
+    }),
   });
   expect(await screen.findByTestId("rewards-drawer", {}, { timeout: 10000 })).toBeTruthy();
   expect(sent("GetUnclaimedRewards")).toHaveLength(1);

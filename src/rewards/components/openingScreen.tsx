@@ -82,7 +82,11 @@ export function useClaimOnShow(
  */
 export function useSummaryWays(
   screen: AskingScreen,
-  { isLast, openNext, instead }: { isLast: boolean; openNext: (asked: AskedScreen) => boolean; instead?: () => boolean },
+  {
+    isLast,
+    openNext,
+    instead,
+  }: { isLast: boolean; openNext: (asked: AskedScreen) => boolean; instead?: () => boolean },
 ) {
   const { isProGame } = useGameMode();
   // Each summary button acts once: a second tap would open the next one twice.

@@ -25,7 +25,10 @@ async function openChest(
 ) {
   await renderApp("Profile", {
     mode,
-    answers: rewardAnswers({ totalUnclaimedItems: 0 }, { ClaimRewards: { body: claimedBody({ chests: [openedChest()] }) }, ...answers }),
+    answers: rewardAnswers(
+      { totalUnclaimedItems: 0 },
+      { ClaimRewards: { body: claimedBody({ chests: [openedChest()] }) }, ...answers },
+    ),
   });
   await screen.findByTestId("profile-overview", {}, { timeout: 10000 });
   await act(async () => navigationRef.navigate("OpenChest", { chestOrder: 0, ...params }));
@@ -100,7 +103,9 @@ test("Open next puts the next chest's screen in place once, however often presse
     fireEvent.press(next);
   });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ chestOrder: 1 }));
-  await waitFor(() => expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["ch1"] }, { ids: ["ch2"] }]));
+  await waitFor(() =>
+    expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["ch1"] }, { ids: ["ch2"] }]),
+  );
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Profile", "OpenChest"]);
   await toSummary();
   const done = screen.getByRole("button", { name: "Continue" });
@@ -177,34 +182,41 @@ const indicators = (summary: Record<string, unknown> | null) => ({
 test.each([
   ["with the league's slug", { slug: "english-premier-league" }, { defaultLeagueFilter: "english-premier-league" }],
   ["without a league", null, undefined],
-])("the tutorial's chest ends on the end-of-onboarding page; Predict now opens Play %s", async (_case, league, playParams) => {
-  await openChest(
-    { chestRewardIds: ["streak-1"], isEndOnboarding: true },
-    {
-      GetPredictionIndicatorsData: indicators({
-        totalCount: 10,
-        predictedCount: 3,
-        statusIndicators: ["PREDICTED", "PREDICTED", "PREDICTED", "NOT_PREDICTED"],
-        league,
-      }),
-    },
-  );
-  await toSummary();
-  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Continue" })));
-  expect(await screen.findByText("KEEP GOING!")).toBeTruthy();
-  expect(await screen.findByText("7 predictions to go")).toBeTruthy();
-  expect(screen.getByText("Each matchday is your shot at topping the leaderboard and winning big. Don't miss out!")).toBeTruthy();
-  expect(screen.getByText("You predicted 3 out of 10 matches!")).toBeTruthy();
-  expect(sent("GetPredictionIndicatorsData").map((r) => r.variables)).toEqual([{ filter: { onboardingMatchday: true } }]);
-  expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest");
-  const predict = screen.getByRole("button", { name: "Predict now" });
-  await act(async () => {
-    fireEvent.press(predict);
-    fireEvent.press(predict);
-  });
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Play"));
-  expect((navigationRef.getCurrentRoute()?.params as Record<string, unknown>)?.defaultLeagueFilter).toBe(
-    playParams?.defaultLeagueFilter,
-  );
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Profile", "Home"]);
-});
+])(
+  "the tutorial's chest ends on the end-of-onboarding page; Predict now opens Play %s",
+  async (_case, league, playParams) => {
+    await openChest(
+      { chestRewardIds: ["streak-1"], isEndOnboarding: true },
+      {
+        GetPredictionIndicatorsData: indicators({
+          totalCount: 10,
+          predictedCount: 3,
+          statusIndicators: ["PREDICTED", "PREDICTED", "PREDICTED", "NOT_PREDICTED"],
+          league,
+        }),
+      },
+    );
+    await toSummary();
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Continue" })));
+    expect(await screen.findByText("KEEP GOING!")).toBeTruthy();
+    expect(await screen.findByText("7 predictions to go")).toBeTruthy();
+    expect(
+      screen.getByText("Each matchday is your shot at topping the leaderboard and winning big. Don't miss out!"),
+    ).toBeTruthy();
+    expect(screen.getByText("You predicted 3 out of 10 matches!")).toBeTruthy();
+    expect(sent("GetPredictionIndicatorsData").map((r) => r.variables)).toEqual([
+      { filter: { onboardingMatchday: true } },
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe("OpenChest");
+    const predict = screen.getByRole("button", { name: "Predict now" });
+    await act(async () => {
+      fireEvent.press(predict);
+      fireEvent.press(predict);
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Play"));
+    expect((navigationRef.getCurrentRoute()?.params as Record<string, unknown>)?.defaultLeagueFilter).toBe(
+      playParams?.defaultLeagueFilter,
+    );
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Profile", "Home"]);
+  },
+);

@@ -21,7 +21,15 @@ const tap = () => act(async () => fireEvent.press(screen.getByTestId("tap-to-con
 const packStickers = (count: number) =>
   Array.from({ length: count }, (_, n) => ({
     newStickerPieces: 1,
-    sticker: { id: `st-${n}`, name: `Club ${n}`, level: 1, currentPieces: 1, nextLevelPieces: 5, boost: 1, imageURL: "https://assets.test/sticker.png" },
+    sticker: {
+      id: `st-${n}`,
+      name: `Club ${n}`,
+      level: 1,
+      currentPieces: 1,
+      nextLevelPieces: 5,
+      boost: 1,
+      imageURL: "https://assets.test/sticker.png",
+    },
   }));
 const packAnswer = (count = 2) => ({ body: claimedBody({ stickers: packStickers(count) }) });
 
@@ -63,6 +71,7 @@ test.each([
   expect(screen.getByText("pack")).toBeTruthy();
   expect(screen.getByText("TAP TO OPEN")).toBeTruthy();
   expect([screen.getByTestId("pack-picture").props.source].flat()[0]).toEqual({ uri: PACK_PICTURE });
+  // The profile under the pack draws gradients of its own.
   expect(within(screen.getByTestId("pack-background")).UNSAFE_getByType(LinearGradient).props.colors).toEqual(colours);
   expect(patternSource()).toMatch(new RegExp(`/mobile/leagues/background_patterns/${slug}\\.png$`));
   expect(sent("ClaimRewards").map((r) => r.variables)).toEqual([{ ids: ["p1"] }]);
@@ -140,7 +149,9 @@ test("drawn again while its claim runs and after it answered, the screen claims 
     { ClaimRewards: () => new Promise((resolve) => (answer = resolve)) },
   );
   await waitFor(() => expect(sent("ClaimRewards")).toHaveLength(1));
-  await act(async () => navigationRef.dispatch(CommonActions.setParams({ stickerPackVisual: "https://assets.test/other.png" })));
+  await act(async () =>
+    navigationRef.dispatch(CommonActions.setParams({ stickerPackVisual: "https://assets.test/other.png" })),
+  );
   await act(async () => answer(packAnswer()));
   expect(await screen.findByText("TAP TO OPEN")).toBeTruthy();
   await act(async () => navigationRef.dispatch(CommonActions.setParams({ stickerPackVisual: PACK_PICTURE })));
@@ -191,7 +202,12 @@ test("a good claim whose reload fails still opens its pack and logs the reload",
 
 test.each([
   ["no id at the order", { stickerPackRewardIds: ["p1"], stickerPackOrder: 2 }, {}, 0],
-  ["an answer without a sticker list", { stickerPackRewardIds: ["p1"] }, { ClaimRewards: { body: claimedBody({ stickers: null }) } }, 1],
+  [
+    "an answer without a sticker list",
+    { stickerPackRewardIds: ["p1"] },
+    { ClaimRewards: { body: claimedBody({ stickers: null }) } },
+    1,
+  ],
 ])("%s: the Store tab", async (_case, params, answers, claims) => {
   await openPack(params, answers);
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Store"));

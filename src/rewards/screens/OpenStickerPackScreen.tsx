@@ -42,12 +42,7 @@ const holdsPack = (rewards: ClaimedRewards | null): rewards is ClaimedRewards =>
 export function OpenStickerPackScreen() {
   const { styles, theme } = useStyles(createStyles);
   const { params } = useRoute<RouteProp<CoreGameStackParamList, "OpenStickerPack">>();
-  const {
-    stickerPackRewardIds,
-    stickerPackOrder = 0,
-    stickerPackVisual = "",
-    stickerPackLeagueSlug,
-  } = params ?? {};
+  const { stickerPackRewardIds, stickerPackOrder = 0, stickerPackVisual = "", stickerPackLeagueSlug } = params ?? {};
   const small = useIsSmallDevice();
   const screen = useAskingScreen();
 

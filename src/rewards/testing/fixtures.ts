@@ -26,7 +26,11 @@ export const boosterGroup = (ids: string[], displayName = "Exact Score", rarity 
 export const stickerGroup = (ids: string[], name = "Ashford Rovers") => ({
   rewardIDs: ids,
   count: ids.length,
-  rewardStickers: ids.map((stickerRewardID) => ({ stickerRewardID, pieces: 1, sticker: { id: "s", name, imageURL: pic("sticker") } })),
+  rewardStickers: ids.map((stickerRewardID) => ({
+    stickerRewardID,
+    pieces: 1,
+    sticker: { id: "s", name, imageURL: pic("sticker") },
+  })),
 });
 export const passGroup = (ids: string[], nextMatchday: Record<string, unknown> | null = null) => ({
   rewardIDs: ids,
@@ -46,7 +50,12 @@ export const packGroup = (ids: string[], leagueSlug: string | null = "english-pr
     stickerPack: { type: "league_english", imageURL: pic("pack"), leagueSlug },
   })),
 });
-export const amountGroup = (kind: "coins" | "dollars" | "vexo", ids: string[], totalAmount: number, firstHasId = true) => {
+export const amountGroup = (
+  kind: "coins" | "dollars" | "vexo",
+  ids: string[],
+  totalAmount: number,
+  firstHasId = true,
+) => {
   const [list, idField] = {
     coins: ["rewardCoins", "coinsRewardID"],
     dollars: ["rewardDollars", "dollarsRewardID"],
@@ -56,7 +65,11 @@ export const amountGroup = (kind: "coins" | "dollars" | "vexo", ids: string[], t
     rewardIDs: ids,
     count: ids.length,
     totalAmount,
-    [list]: ids.map((id, index) => ({ [idField]: index === 0 && !firstHasId ? null : id, imageURL: pic(kind), amount: 1 })),
+    [list]: ids.map((id, index) => ({
+      [idField]: index === 0 && !firstHasId ? null : id,
+      imageURL: pic(kind),
+      amount: 1,
+    })),
   };
 };
 
@@ -94,16 +107,33 @@ export const openedChest = (type = "rare", stickers = 1, coins = 200) => ({
   imageURL: pic(`chest-${type}`),
   stickers: Array.from({ length: stickers }, (_, n) => ({
     newStickerPieces: 1,
-    sticker: { id: `st-${n}`, name: `Club ${n}`, level: 1, currentPieces: 1, nextLevelPieces: 5, boost: 1, imageURL: pic("sticker") },
+    sticker: {
+      id: `st-${n}`,
+      name: `Club ${n}`,
+      level: 1,
+      currentPieces: 1,
+      nextLevelPieces: 5,
+      boost: 1,
+      imageURL: pic("sticker"),
+    },
   })),
-  boosters: [{ newBoosters: 1, booster: { id: "b-1", displayName: "Exact Score", rarity: "rare", boost: 10, imageURL: pic("booster") } }],
+  boosters: [
+    {
+      newBoosters: 1,
+      booster: { id: "b-1", displayName: "Exact Score", rarity: "rare", boost: 10, imageURL: pic("booster") },
+    },
+  ],
   coins: { imageURL: pic("coins"), amount: coins },
 });
 
 export const REFUSED = { body: { data: null, errors: [{ message: "reward r1 is already claimed" }] } };
 
 /** The Play tab's answers with a player done with the tutorial and these rewards waiting. */
-export function rewardAnswers(collection: CollectionShape, answers: OperationAnswers = {}, me: Record<string, unknown> = {}) {
+export function rewardAnswers(
+  collection: CollectionShape,
+  answers: OperationAnswers = {},
+  me: Record<string, unknown> = {},
+) {
   return playAnswers({
     User: { body: { data: { me: userRecord({ onboarding: TUTORIAL_DONE, coins: 2500, ...me }) } } },
     RecordLogin: { body: { data: { loginStreakReward: true } } },

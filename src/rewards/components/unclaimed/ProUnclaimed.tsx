@@ -26,7 +26,12 @@ export type ProUnclaimedProps = {
 };
 
 /** The pro drawer: the generated boosters, then the rewards by source, first entries only. */
-export function ProUnclaimed({ boosterGeneration, groupedUnclaimed, handleClaimDirect, handleClaimFlow }: ProUnclaimedProps) {
+export function ProUnclaimed({
+  boosterGeneration,
+  groupedUnclaimed,
+  handleClaimDirect,
+  handleClaimFlow,
+}: ProUnclaimedProps) {
   const { styles } = useStyles(createStyles);
   const generated = groupedUnclaimed?.boosterGeneration;
   return (

@@ -29,7 +29,6 @@ if (Platform.OS === "android") UIManager.setLayoutAnimationEnabledExperimental?.
 export const CLAIMED_TOAST = "Claimed successfully!";
 export const CLAIM_FAILED_TOAST = "Something went wrong, please try again later.";
 
-
 export type UnclaimedProps = {
   unclaimed?: UnclaimedItems | null;
   groupedUnclaimed?: GroupedUnclaimedItems | null;

@@ -84,7 +84,12 @@ export const UnclaimedReward = memo(function UnclaimedReward({
           <View style={[styles.boosterBox, { backgroundColor: rarityColour }]}>
             <View style={styles.veil} pointerEvents="none" />
             {image ? (
-              <Image source={{ uri: image }} style={styles.boosterPicture} contentFit="contain" {...DECORATIVE_PICTURE} />
+              <Image
+                source={{ uri: image }}
+                style={styles.boosterPicture}
+                contentFit="contain"
+                {...DECORATIVE_PICTURE}
+              />
             ) : null}
           </View>
         ) : null

@@ -35,7 +35,11 @@ test.each([
   ["an absent list", undefined, undefined],
   ["an empty list", [], undefined],
   ["one entry: boosters, stickers, passes, packs, vexo, TVQ", [source()], ["b1", "s1", "s2", "l1", "p1", "v1", "d1"]],
-  ["two entries: the first only", [source({ stickers: [] }), source({ boosters: [boosterGroup(["later"])] })], ["b1", "l1", "p1", "v1", "d1"]],
+  [
+    "two entries: the first only",
+    [source({ stickers: [] }), source({ boosters: [boosterGroup(["later"])] })],
+    ["b1", "l1", "p1", "v1", "d1"],
+  ],
   ["an entry without groups", [{}], []],
 ])("getAllRewardsIds of %s", (_case, list, expected) => {
   expect(getAllRewardsIds(asSources(list))).toEqual(expected);
@@ -89,13 +93,27 @@ test("a pro source draws boosters, stickers, passes, TVQ, vexo, then packs, from
     ["vexo", "x30", null],
     ["sticker-pack", "", 1],
   ]);
-  expect(tiles.map((tile) => tile.press.kind)).toEqual(["direct", "direct", "direct", "direct", "direct", "stickerPack"]);
+  expect(tiles.map((tile) => tile.press.kind)).toEqual([
+    "direct",
+    "direct",
+    "direct",
+    "direct",
+    "direct",
+    "stickerPack",
+  ]);
 });
 
 test("a pack tile hands on its picture and slug; a chest tile opens, every other claims", () => {
-  const [chest, pack] = freeTiles(asItems({ chests: [chestGroup(["a", "b", "c"])], stickerPacks: [packGroup(["p1"], null)] }));
+  const [chest, pack] = freeTiles(
+    asItems({ chests: [chestGroup(["a", "b", "c"])], stickerPacks: [packGroup(["p1"], null)] }),
+  );
   expect(chest.press).toEqual({ kind: "chest", ids: ["a", "b", "c"] });
-  expect(pack.press).toEqual({ kind: "stickerPack", ids: ["p1"], image: "https://assets.test/pack.png", leagueSlug: "" });
+  expect(pack.press).toEqual({
+    kind: "stickerPack",
+    ids: ["p1"],
+    image: "https://assets.test/pack.png",
+    leagueSlug: "",
+  });
 });
 
 test("Claim All gathers boosters, coins, TVQ, packs, stickers in the free game and keeps chests apart", () => {
@@ -113,7 +131,16 @@ test("Claim All gathers boosters, coins, TVQ, packs, stickers in the free game a
 });
 
 test("Claim All in the pro game: generated boosters, then match, leaderboard, other, referral", () => {
-  const only = (id: string) => [source({ boosters: [boosterGroup([id])], stickers: [], leaguePasses: [], stickerPacks: [], vexo: null, dollars: null })];
+  const only = (id: string) => [
+    source({
+      boosters: [boosterGroup([id])],
+      stickers: [],
+      leaguePasses: [],
+      stickerPacks: [],
+      vexo: null,
+      dollars: null,
+    }),
+  ];
   const ids = proClaimAllIds({
     boosterGeneration: [boosterGroup(["g1", "g2"]), boosterGroup([])],
     referral: only("ref"),
@@ -133,6 +160,11 @@ test.each([
   const league = unlockedLeagueOf(matchday as never);
   expect(league !== undefined).toBe(opens);
   if (opens) {
-    expect(league).toMatchObject({ week: 7, laegueName: "German Bundesliga", leagueSlug: "german-bundesliga", season: "2026/27" });
+    expect(league).toMatchObject({
+      week: 7,
+      laegueName: "German Bundesliga",
+      leagueSlug: "german-bundesliga",
+      season: "2026/27",
+    });
   }
 });

@@ -37,8 +37,10 @@ const idsOf = (group: Group | null | undefined): string[] => [...(group?.rewardI
 const hasIds = (group: Group | null | undefined) => idsOf(group).length > 0;
 const keyOf = (ids: readonly string[]) => ids.join(",");
 
-type BoosterGroup = NonNullable<NonNullable<UnclaimedItems>["boosters"]>[number] | NonNullable<UnclaimedSource["boosters"]>[number];
-type StickerGroup = NonNullable<NonNullable<UnclaimedItems>["stickers"]>[number] | NonNullable<UnclaimedSource["stickers"]>[number];
+type BoosterGroup =
+  NonNullable<NonNullable<UnclaimedItems>["boosters"]>[number] | NonNullable<UnclaimedSource["boosters"]>[number];
+type StickerGroup =
+  NonNullable<NonNullable<UnclaimedItems>["stickers"]>[number] | NonNullable<UnclaimedSource["stickers"]>[number];
 type PassGroup =
   | NonNullable<NonNullable<UnclaimedItems>["leaguePasses"]>[number]
   | NonNullable<UnclaimedSource["leaguePasses"]>[number];
@@ -146,7 +148,12 @@ function amountTile(
         ? (group as NonNullable<DollarsGroup>).rewardDollars?.[0]
         : (group as NonNullable<VexoGroup>).rewardVexo?.[0];
   const firstId =
-    first && ("coinsRewardID" in first ? first.coinsRewardID : "dollarsRewardID" in first ? first.dollarsRewardID : first.vexoRewardID);
+    first &&
+    ("coinsRewardID" in first
+      ? first.coinsRewardID
+      : "dollarsRewardID" in first
+        ? first.dollarsRewardID
+        : first.vexoRewardID);
   if (!firstId) return [];
   const ids = idsOf(group);
   return [
@@ -187,7 +194,10 @@ export function sourceTiles(list: SourceList): TileModel[] {
   ];
 }
 
-export type ClaimDirect = (ids: readonly string[] | null | undefined, nextMatchday?: NextMatchdayKeysFragment | null) => void;
+export type ClaimDirect = (
+  ids: readonly string[] | null | undefined,
+  nextMatchday?: NextMatchdayKeysFragment | null,
+) => void;
 export type ClaimFlow = (press: Exclude<TilePress, { kind: "direct" }>) => void;
 
 /** A tile's press, by what it starts. */
