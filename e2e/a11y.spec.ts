@@ -639,21 +639,23 @@ test("the profile header, the friends, the gift-code card and the blocked player
   await expect(play.cards(page).first()).toBeVisible();
   await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
   await expect(page.getByTestId("top-info")).toBeVisible();
-  await page.getByRole("button", { name: "friends", exact: true }).click();
-  await expect(page.getByTestId("friend-row")).toHaveCount(3);
-  await page.getByRole("button", { name: "gift code", exact: true }).click();
-  expect.soft(await wcagViolations(page, ["top-info", "profile-friends", "redeem-code"]), "own profile").toEqual([]);
+  await expect(page.getByTestId("redeem-code")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["top-info", "redeem-code"]), "own profile").toEqual([]);
 
   await page.getByTestId("redeem-code-field").fill("SPENTCODE");
   await page.getByRole("button", { name: "Claim" }).click();
   await expect(page.getByText("Code is wrong or it has expired")).toBeVisible();
   expect.soft(await wcagViolations(page, ["redeem-code"]), "refused code").toEqual([]);
 
+  await page.getByRole("tab", { name: "friends", exact: true }).click();
+  await expect(page.getByTestId("friend-row")).toHaveCount(3);
+  expect.soft(await wcagViolations(page, ["profile-friends"]), "friends").toEqual([]);
   await page.getByRole("button", { name: "Unfriend ProPlayer" }).click();
   await expect(page.getByText("DO YOU WISH TO UNFRIEND ProPlayer?")).toBeVisible();
   expect.soft(await wcagViolations(page, ["unfriend-modal"]), "unfriend modal").toEqual([]);
   await page.getByRole("button", { name: "Cancel" }).click();
 
+  await page.getByTestId("top-info").getByRole("button", { name: "Settings" }).click();
   await page.getByRole("button", { name: "Blocked Players" }).click();
   await expect(page.getByTestId("blocked-player-row")).toHaveCount(3);
   expect.soft(await wcagViolations(page, ["blocked-players-screen"]), "blocked players").toEqual([]);

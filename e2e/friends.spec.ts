@@ -26,7 +26,7 @@ test("the player unfriends a friend after confirming: one request, the lists aga
 }) => {
   await openOwnProfile(app, page);
   await expect(page.getByTestId("top-info-friends")).toHaveText(/3/);
-  await page.getByRole("button", { name: "friends", exact: true }).click();
+  await page.getByRole("tab", { name: "friends", exact: true }).click();
   const rows = page.getByTestId("friend-row");
   await expect(rows).toHaveCount(3);
   await gateway.clearRequests();
@@ -47,6 +47,7 @@ test("the player unfriends a friend after confirming: one request, the lists aga
 
 test("the player unblocks a blocked player; the list comes back without the row", async ({ app, page }) => {
   await openOwnProfile(app, page);
+  await page.getByTestId("top-info").getByRole("button", { name: "Settings" }).click();
   await page.getByRole("button", { name: "Blocked Players" }).click();
   const rows = page.getByTestId("blocked-player-row");
   await expect(rows).toHaveCount(3);
@@ -68,7 +69,6 @@ test("a gift code opens the reveal of its rewards; a spent one is marked wrong u
   page,
 }) => {
   await openOwnProfile(app, page);
-  await page.getByRole("button", { name: "gift code", exact: true }).click();
   const field = page.getByTestId("redeem-code-field");
   const claim = page.getByRole("button", { name: "Claim" });
   await expect(claim).toBeDisabled();
