@@ -577,12 +577,12 @@ test("the social quest and its card break no WCAG 2 A or AA rule, at its start, 
   await expect(page.getByText("Get Rewarded!")).toBeVisible();
   expect.soft(await wcagViolations(page, ["social-quest"]), "quest").toEqual([]);
 
-  await page.getByTestId("bottom-close").click();
+  await page.getByTestId("social-quest").getByTestId("bottom-close").click();
   expect((await stage({ followed: ["discord", "instagram", "x"], claimed: ["discord"] })).status).toBe(200);
   await page.getByTestId("social-quest-card").click();
   await expect(page.getByRole("button", { name: "Complete all tasks tap to CLAIM epic BOX" })).toBeVisible();
   expect.soft(await wcagViolations(page, ["social-quest"]), "chests waiting").toEqual([]);
-  await page.getByTestId("bottom-close").click();
+  await page.getByTestId("social-quest").getByTestId("bottom-close").click();
   expect.soft(await wcagViolations(page, ["social-quest-card"]), "card, final chest waiting").toEqual([]);
 
   expect((await stage({ followed: ["discord", "instagram", "x"], finalClaimed: true })).status).toBe(200);

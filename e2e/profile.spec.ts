@@ -48,12 +48,12 @@ test("the free player's own profile: no player asked, the summary, the leagues t
   await expect(page.getByText("RANKINGS")).toBeVisible();
   await page.screenshot({ path: "e2e-results/profile-free-leagues.png" });
   await page.getByRole("button", { name: "Tap to Unlock" }).click();
-  await expect(page.getByTestId("stub-AddLeague")).toBeVisible();
-  await page.getByTestId("stub-AddLeague").getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("add-league-screen")).toBeVisible();
+  await page.getByTestId("add-league-close").click();
 
   await expect(overview(page)).toBeVisible();
   await page.getByRole("button", { name: "Settings" }).click();
-  await expect(page.getByTestId("stub-Settings")).toBeVisible();
+  await expect(page.getByTestId("settings-screen")).toBeVisible();
 });
 
 test("the pro player's own profile: balances with the rate, the referral, the league passes", async ({ app, page }) => {

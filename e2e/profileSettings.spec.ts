@@ -215,11 +215,9 @@ test("the account is deleted only from the final step, for exactly Confirm, once
 
 test("a free player unlocks a league from the add-league screen", async ({ app, page }) => {
   await signInFree(app, page);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __tallivoDev: { profileRoute: { open(s: string): void } } }
-    ).__tallivoDev.profileRoute.open("AddLeague"),
-  );
+  await page.getByTestId("top-bar").getByRole("button", { name: "Profile" }).click();
+  await page.getByRole("tab", { name: "leagues", exact: true }).click();
+  await page.getByRole("button", { name: "Tap to Unlock" }).click();
   await expect(page.getByText("PLAY NEW LEAGUES")).toBeVisible();
   await expect.poll(async () => (await gateway.requests("Shop")).length).toBeGreaterThanOrEqual(1);
   await page.getByTestId("unlock-league-banner").click();

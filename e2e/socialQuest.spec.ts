@@ -154,11 +154,11 @@ test("the card at each stage: one network followed leads its strip; a claimed fi
   await expect(quest(page)).toBeVisible();
   expect(await follows()).toEqual([]);
 
-  await page.getByTestId("bottom-close").click();
+  await quest(page).getByTestId("bottom-close").click();
   await questStage({ followed: ["discord", "instagram", "x"], claimed: ["x"], finalClaimed: true });
   await card(page).click();
   await expect(quest(page).getByText("You claimed all the rewards")).toBeVisible();
-  await page.getByTestId("bottom-close").click();
+  await quest(page).getByTestId("bottom-close").click();
   await expect(card(page)).toHaveAttribute("aria-label", "NO ACTIVE QUEST");
   await expect(badges).toHaveCount(0);
 });

@@ -16,7 +16,7 @@ import { useWelcomeBackHandler } from "@/rewards/api/useWelcomeBackHandler";
 import { HomeStack } from "./HomeStack";
 import { onFirstDraw } from "./onFirstDraw";
 import { routeAfterModeSwitch } from "./routeAfterModeSwitch";
-import type { CoreGameStackParamList, ProfileStackParamList } from "./routes";
+import type { CoreGameStackParamList } from "./routes";
 import * as Stubs from "./stubs";
 
 const Stack = createNativeStackNavigator<CoreGameStackParamList>();
@@ -92,10 +92,6 @@ export function CoreGameStack() {
     if (!config.development || !container) return;
     exposeDevHook("previewRewards", {
       open: (rewards: RewardPreviewItem[]) => container.navigate("PreviewRewards", { rewards }),
-    });
-    // So is a profile route whose opener is not built yet (the add-league screen).
-    exposeDevHook("profileRoute", {
-      open: (screen: keyof ProfileStackParamList) => container.navigate("Profile", { screen }),
     });
   }, [container]);
 
