@@ -28,7 +28,11 @@ test("the close icon leads to the profile, and each opening asks the catalogue a
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Close" })));
   await waitFor(() => expect(currentRoute()).toBe("ProfileOverview"));
   expect(profileRoutes()).toEqual(["ProfileOverview"]);
+  // The profile below asks for the offer of its own; the screen asks again at each opening.
+  await screen.findByTestId("profile-overview");
+  await waitFor(() => expect(sent("Shop").length).toBeGreaterThanOrEqual(2));
+  const before = sent("Shop").length;
   await act(async () => navigationRef.navigate("Profile", { screen: "AddLeague" }));
   await screen.findByTestId("unlock-league-banner");
-  expect(sent("Shop")).toHaveLength(2);
+  await waitFor(() => expect(sent("Shop")).toHaveLength(before + 1));
 });
