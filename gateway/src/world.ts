@@ -2,6 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { newUserRecord, type Claims } from "./defaults";
 import { seedGroups, type GroupWorld } from "./groups";
+import { seedNotifications, type NotificationWorld } from "./notifications";
 import type { Account, League, Match, Matchday, StoredPrediction, Team, UserState } from "./model";
 import { idleTeamMatches, statusAfter } from "./schedule";
 
@@ -79,6 +80,7 @@ export class World {
   users = new Map<string, UserState>();
   appConfigs!: AppConfigs;
   groups!: GroupWorld;
+  notifications!: NotificationWorld;
   private readonly fixtures: Fixtures;
 
   constructor(options: WorldOptions = {}) {
@@ -134,6 +136,7 @@ export class World {
       this.users.set(uid, deepMerge(base, overrides));
     }
     this.groups = seedGroups();
+    this.notifications = seedNotifications(this);
     // The fixtures describe the world at its start; what has happened since follows.
     this.caughtUpTo = this.startedAt.getTime();
     this.catchUp();

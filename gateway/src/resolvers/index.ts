@@ -5,6 +5,7 @@ import { groupRunningResolvers } from "./groupRunning";
 import { leaderboardResolvers } from "./leaderboards";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
+import { notificationResolvers } from "./notifications";
 import { onboardingResolvers } from "./onboarding";
 import { passResolvers } from "./passes";
 import { predictionResolvers } from "./predictions";
@@ -28,4 +29,5 @@ export const resolvers = [
   groupResolvers,
   groupSearchResolvers,
   groupRunningResolvers,
+  notificationResolvers,
 ];
