@@ -32,7 +32,7 @@ function useFurtherPage<Q>(
   end: () => void,
 ) {
   const inFlight = useRef(false);
-  return useCallback(async (): Promise<NextPageOutcome> => {
+  return useCallback(async (onEnded?: (outcome: NextPageOutcome) => void): Promise<NextPageOutcome> => {
     if (!page?.hasNext || page.nextCursor == null || inFlight.current) return "none";
     const cursor = page.nextCursor;
     inFlight.current = true;
@@ -59,6 +59,7 @@ function useFurtherPage<Q>(
       log.warn(`NOTIFICATIONS: the next page of ${field} failed`, error);
     } finally {
       inFlight.current = false;
+      onEnded?.(outcome);
       end();
     }
     return outcome;
