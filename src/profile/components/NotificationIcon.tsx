@@ -17,10 +17,12 @@ const BELL = "M18.5 3c-4.7 0-8 3.6-8 8.3v5.4l-2.6 4.1c-.6 1 .1 2.2 1.2 2.2h18.8c
 function BellDrawing({ pro, theme }: { pro: boolean; theme: Theme }) {
   const fill = pro ? theme.colors.semantic.text.textBrandTertiary : theme.colors.semantic.foreground.fgBrandPrimary;
   return (
-    <Svg width={37} height={32} viewBox="0 0 37 32" testID={pro ? "bell-pro" : "bell-free"} {...DECORATIVE_DRAWING}>
-      <Path d={BELL} fill={fill} />
-      {pro ? <Path d="M13 11.5c0-3.2 2.3-5.6 5.5-5.6" stroke="#000" strokeWidth={1.5} fill="none" /> : null}
-    </Svg>
+    <View testID={pro ? "bell-pro" : "bell-free"}>
+      <Svg width={37} height={32} viewBox="0 0 37 32" {...DECORATIVE_DRAWING}>
+        <Path d={BELL} fill={fill} />
+        {pro ? <Path d="M13 11.5c0-3.2 2.3-5.6 5.5-5.6" stroke="#000" strokeWidth={1.5} fill="none" /> : null}
+      </Svg>
+    </View>
   );
 }
 
@@ -29,9 +31,11 @@ function BadgeEnd({ side, pro, color }: { side: "left" | "right"; pro: boolean; 
   const lean = pro ? 4 : 2;
   const points = side === "left" ? `${lean},0 6,0 6,16 0,16` : `0,0 6,0 ${6 - lean},16 0,16`;
   return (
-    <Svg width={6} height={16} viewBox="0 0 6 16" testID={`badge-${side}-${pro ? "pro" : "free"}`} {...DECORATIVE_DRAWING}>
-      <Polygon points={points} fill={color} />
-    </Svg>
+    <View testID={`badge-${side}-${pro ? "pro" : "free"}`}>
+      <Svg width={6} height={16} viewBox="0 0 6 16" {...DECORATIVE_DRAWING}>
+        <Polygon points={points} fill={color} />
+      </Svg>
+    </View>
   );
 }
 
