@@ -1,6 +1,9 @@
+import { useApolloClient } from "@apollo/client/react";
 import { useCallback, useRef, useState } from "react";
 
 import {
+  GetInviteNotificationsDocument,
+  GetNotificationsDocument,
   useGetInviteNotificationsQuery,
   useGetNotificationsQuery,
   type GetInviteNotificationsQuery,
@@ -14,56 +17,78 @@ import type { NotificationPage, NotificationRecord } from "./records";
 const NO_RECORDS: NotificationRecord[] = [];
 const FIRST_PAGE = firstPage();
 
-type FetchMore<Q> = (options: {
-  variables: { filter: { pagination: { cursor: number; pageSize: number } } };
-  updateQuery: (held: Q, more: { fetchMoreResult: Q }) => Q;
-}) => Promise<unknown>;
+type Field = "notifications" | "inviteNotifications";
+type Answer = Partial<Record<Field, NotificationPage | null>>;
+type UpdateQuery<Q> = (map: (held: Q) => Q) => void;
+
+const LISTS = {
+  notifications: { document: GetNotificationsDocument, rule: "notifications" },
+  inviteNotifications: { document: GetInviteNotificationsDocument, rule: "invites" },
+} as const satisfies Record<Field, { document: unknown; rule: MergeRule }>;
 
 /**
- * The further-page request of one list: one at a time, merged by the list's rule, told how it
- * ended (the loader row waits for a leave after a page that added nothing).
+ * The further-page request of one list: one at a time, merged into the held first page by the
+ * list's rule, told how it ended (the loader row waits for a leave after a page that added
+ * nothing). The page is asked apart from the held query, so a pull to refresh neither waits for it
+ * nor takes its answer: the merge drops an answer for a cursor the held page no longer names.
  */
-function useFurtherPage<Q>(
+function useFurtherPage<Q extends Answer>(
   page: NotificationPage | null | undefined,
-  field: "notifications" | "inviteNotifications",
-  rule: MergeRule,
-  fetchMore: FetchMore<Q>,
+  field: Field,
+  updateQuery: UpdateQuery<Q>,
   start: () => void,
   end: () => void,
+  refetchFirst: () => Promise<unknown>,
 ) {
+  const client = useApolloClient();
   const inFlight = useRef(false);
-  return useCallback(async (onEnded?: (outcome: NextPageOutcome) => void): Promise<NextPageOutcome> => {
-    if (!page?.hasNext || page.nextCursor == null || inFlight.current) return "none";
-    const cursor = page.nextCursor;
-    inFlight.current = true;
-    start();
-    let outcome: NextPageOutcome = "failed";
-    try {
-      let grew = false;
-      await fetchMore({
-        variables: { filter: { pagination: { cursor, pageSize: NOTIFICATIONS_PAGE_SIZE } } },
-        updateQuery: (held, { fetchMoreResult }) => {
-          const heldPage = (held as Record<string, NotificationPage | null | undefined>)[field];
-          const merged = mergeNotificationPage(
-            heldPage,
-            (fetchMoreResult as Record<string, NotificationPage | null | undefined>)[field],
-            cursor,
-            rule,
-          );
-          grew = merged !== heldPage;
-          return grew ? ({ ...held, [field]: merged } as Q) : held;
-        },
-      });
-      outcome = grew ? "more" : "empty";
-    } catch (error) {
-      log.warn(`NOTIFICATIONS: the next page of ${field} failed`, error);
-    } finally {
-      inFlight.current = false;
-      onEnded?.(outcome);
-      end();
-    }
-    return outcome;
-  }, [page, field, rule, fetchMore, start, end]);
+  // The cursor whose page was merged last: until the held page shows the merge, a loader row
+  // drawn again must not ask for it a second time.
+  const merged = useRef<{ page: NotificationPage; cursor: number } | null>(null);
+  // Counts the refreshes: a page asked before one belongs to a list that is no longer held.
+  const generation = useRef(0);
+  const refetch = useCallback(() => {
+    generation.current += 1;
+    return refetchFirst();
+  }, [refetchFirst]);
+  const handleFetchMore = useCallback(
+    async (onEnded?: (outcome: NextPageOutcome) => void): Promise<NextPageOutcome> => {
+      if (!page?.hasNext || page.nextCursor == null || inFlight.current) return "none";
+      const cursor = page.nextCursor;
+      if (merged.current?.page === page && merged.current.cursor === cursor) return "none";
+      inFlight.current = true;
+      const askedIn = generation.current;
+      start();
+      let outcome: NextPageOutcome = "failed";
+      try {
+        const { document, rule } = LISTS[field];
+        const { data } = await client.query({
+          query: document,
+          variables: { filter: { pagination: { cursor, pageSize: NOTIFICATIONS_PAGE_SIZE } } },
+          fetchPolicy: "no-cache",
+        });
+        let grew = false;
+        if (askedIn === generation.current)
+          updateQuery((held) => {
+            const heldPage = held[field];
+            const next = mergeNotificationPage(heldPage, (data as Answer | undefined)?.[field], cursor, rule);
+            grew = next !== heldPage;
+            return grew ? { ...held, [field]: next } : held;
+          });
+        outcome = grew ? "more" : "empty";
+        if (grew) merged.current = { page, cursor };
+      } catch (error) {
+        log.warn(`NOTIFICATIONS: the next page of ${field} failed`, error);
+      } finally {
+        inFlight.current = false;
+        onEnded?.(outcome);
+        end();
+      }
+      return outcome;
+    },
+    [client, page, field, updateQuery, start, end],
+  );
+  return { handleFetchMore, refetch };
 }
 
 const nothing = () => undefined;
@@ -75,18 +100,18 @@ export type InAppNotificationOptions = {
 
 /** The notifications list, asked afresh on every visit; further pages join through `handleFetchMore`. */
 export function useGetInAppNotification({ startPaginationLoading, endPaginationLoading }: InAppNotificationOptions = {}) {
-  const { data, loading, fetchMore, refetch } = useGetNotificationsQuery({
+  const { data, loading, updateQuery, refetch } = useGetNotificationsQuery({
     variables: FIRST_PAGE,
     fetchPolicy: "network-only",
   });
   const page = data?.notifications;
-  const handleFetchMore = useFurtherPage<GetNotificationsQuery>(
+  const { handleFetchMore, refetch: refetchList } = useFurtherPage<GetNotificationsQuery>(
     page,
     "notifications",
-    "notifications",
-    fetchMore as unknown as FetchMore<GetNotificationsQuery>,
+    updateQuery as unknown as UpdateQuery<GetNotificationsQuery>,
     startPaginationLoading ?? nothing,
     endPaginationLoading ?? nothing,
+    useCallback(() => refetch(FIRST_PAGE), [refetch]),
   );
   return {
     loading,
@@ -94,27 +119,27 @@ export function useGetInAppNotification({ startPaginationLoading, endPaginationL
     handleFetchMore,
     hasNext: page?.hasNext === true,
     totalCount: page?.totalCount ?? undefined,
-    refetch: useCallback(() => refetch(FIRST_PAGE), [refetch]),
+    refetch: refetchList,
   };
 }
 
 /** The friend invites, the twin of the notifications list with its own paging flag. */
 export function useGetFriendsInvitesNotifications() {
   const [isLoadingInvitesPagination, setPaging] = useState(false);
-  const { data, loading, fetchMore, refetch } = useGetInviteNotificationsQuery({
+  const { data, loading, updateQuery, refetch } = useGetInviteNotificationsQuery({
     variables: FIRST_PAGE,
     fetchPolicy: "network-only",
   });
   const page = data?.inviteNotifications;
   const start = useCallback(() => setPaging(true), []);
   const end = useCallback(() => setPaging(false), []);
-  const handleFetchMoreInvites = useFurtherPage<GetInviteNotificationsQuery>(
+  const { handleFetchMore: handleFetchMoreInvites, refetch: refetchInvites } = useFurtherPage<GetInviteNotificationsQuery>(
     page,
     "inviteNotifications",
-    "invites",
-    fetchMore as unknown as FetchMore<GetInviteNotificationsQuery>,
+    updateQuery as unknown as UpdateQuery<GetInviteNotificationsQuery>,
     start,
     end,
+    useCallback(() => refetch(FIRST_PAGE), [refetch]),
   );
   return {
     loadingInvites: loading,
@@ -123,6 +148,6 @@ export function useGetFriendsInvitesNotifications() {
     hasNextInvites: page?.hasNext === true,
     totalInvitesCount: page?.totalCount ?? undefined,
     isLoadingInvitesPagination,
-    refetchInvites: useCallback(() => refetch(FIRST_PAGE), [refetch]),
+    refetchInvites,
   };
 }

@@ -7,7 +7,7 @@ import { countsAnswer, navigationRef, sent, setUpNotifications, shellAnswers, st
 
 beforeEach(setUpNotifications);
 
-const renderHome = (counts: ReturnType<typeof countsAnswer>, mode = GameMode.free) =>
+const renderHome = (counts: ReturnType<typeof countsAnswer>, mode: GameMode = GameMode.free) =>
   renderApp("Home", { mode, answers: shellAnswers({ GetNotificationTotalUnreadCount: counts }, mode), params: { screen: "Play" } });
 
 test.each([

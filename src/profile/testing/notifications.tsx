@@ -22,7 +22,7 @@ export const ME = "u1";
 const TUTORIAL_DONE = { predictionBoosted: true, chestPurchased: true, loginStreakChestOpened: true };
 
 /** A notification as both lists select it; `overrides` replace fields. */
-export const notification = (n: number, overrides: Record<string, unknown> = {}) => ({
+export const notification = (n: number, overrides: { [field: string]: unknown } = {}) => ({
   id: `n${n}`,
   type: "claim_daily_reward",
   text: `Notification ${n}`,
@@ -36,7 +36,7 @@ export const notification = (n: number, overrides: Record<string, unknown> = {})
   ...overrides,
 });
 
-export const friendRequest = (n: number, overrides: Record<string, unknown> = {}) =>
+export const friendRequest = (n: number, overrides: { [field: string]: unknown } = {}) =>
   notification(n, {
     id: `f${n}`,
     type: "friend_request_received",
@@ -47,19 +47,19 @@ export const friendRequest = (n: number, overrides: Record<string, unknown> = {}
   });
 
 type Page = { hasNext?: boolean; nextCursor?: number | null; totalCount?: number };
-type Record = ReturnType<typeof notification>;
+type Row = ReturnType<typeof notification>;
 
-const pageOf = (items: Record[], page: Page = {}) => ({
+const pageOf = (items: Row[], page: Page = {}) => ({
   hasNext: page.hasNext ?? false,
   nextCursor: page.nextCursor ?? null,
   totalCount: page.totalCount ?? items.length,
   items,
 });
 
-export const notificationsAnswer = (items: Record[], page?: Page) => ({
+export const notificationsAnswer = (items: Row[], page?: Page) => ({
   body: { data: { notifications: completeAnswer(GetNotificationsDocument, "notifications", pageOf(items, page)) } },
 });
-export const invitesAnswer = (items: Record[], page?: Page) => ({
+export const invitesAnswer = (items: Row[], page?: Page) => ({
   body: {
     data: { inviteNotifications: completeAnswer(GetInviteNotificationsDocument, "inviteNotifications", pageOf(items, page)) },
   },
@@ -68,19 +68,19 @@ export const countsAnswer = (notifications: number, invites = 0) => ({
   body: { data: { totalUnreadNotifications: notifications, totalUnreadInviteNotifications: invites } },
 });
 
-const marked = (document: DocumentNode, field: string, record: Record | Record[]) => ({
+const marked = (document: DocumentNode, field: string, record: Row | Row[]) => ({
   body: { data: { [field]: completeAnswer(document, field, record as never) } },
 });
-export const markAnswer = (record: Record) => marked(MarkNotificationAsReadDocument, "markNotificationAsRead", record);
-export const markInviteAnswer = (record: Record) => marked(MarkInviteAsReadDocument, "markInviteAsRead", record);
-export const markAllAnswer = (records: Record[]) =>
+export const markAnswer = (record: Row) => marked(MarkNotificationAsReadDocument, "markNotificationAsRead", record);
+export const markInviteAnswer = (record: Row) => marked(MarkInviteAsReadDocument, "markInviteAsRead", record);
+export const markAllAnswer = (records: Row[]) =>
   marked(MarkAllNotificationsAsReadDocument, "markAllNotificationsAsRead", records);
-export const markAllInvitesAnswer = (records: Record[]) =>
+export const markAllInvitesAnswer = (records: Row[]) =>
   marked(MarkAllInviteAsReadDocument, "markAllInvitesAsRead", records);
 
 /** Answers a list by the cursor asked: `pages[0]` at 0, then each page at the cursor that names it. */
 export const byCursor =
-  (...pages: [cursor: number, answer: ReturnType<typeof notificationsAnswer>][]) =>
+  (...pages: [cursor: number, answer: { body: { data: object } }][]) =>
   (request: RecordedRequest) => {
     const cursor = (request.variables.filter as { pagination: { cursor: number } }).pagination.cursor;
     const found = pages.find(([at]) => at === cursor);

@@ -67,6 +67,8 @@ function NotificationList({
       })}
       {hasNext ? (
         <LoaderRow
+          // Drawn afresh when rows join or go, so a row still in view asks for the page after them.
+          key={records.length}
           paging={isLoadingPagination}
           handleFetchMore={handleFetchMore}
           style={loaderWidth === "full" ? styles.loaderFull : styles.loaderHalf}
