@@ -183,7 +183,7 @@ describe("a group invitation", () => {
   });
 
   test("a taken view shows a disabled view button", async () => {
-    const button = await renderWith({ ...invitation, status: "read", actionTaken: "view" });
+    const button = await renderWith(notification(1, { ...invitation, status: "read", actionTaken: "view" }));
     expect(button).toBeDisabled();
     expect(button).toHaveTextContent("view");
   });
