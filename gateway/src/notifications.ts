@@ -55,7 +55,10 @@ export const NOTIFICATIONS_PAGE_SIZE = 10;
 
 const FREE = "dev-free-player";
 
-type Seed = Omit<StoredNotification, "id" | "uid" | "list" | "createTime" | "status" | "isNew" | "actionTaken" | "imageURL"> & {
+type Seed = Omit<
+  StoredNotification,
+  "id" | "uid" | "list" | "createTime" | "status" | "isNew" | "actionTaken" | "imageURL"
+> & {
   minutesAgo: number;
   read?: boolean;
   actionTaken?: NotificationAction;
@@ -108,7 +111,13 @@ function freePlayerNotifications(world: World): Seed[] {
       values: { ...league, leagueSlug: "english-premier-league" },
       minutesAgo: 20,
     },
-    { type: "missing_predictions", text: "Matches start soon: predict them all", actions: ["predict"], values: null, minutesAgo: 45 },
+    {
+      type: "missing_predictions",
+      text: "Matches start soon: predict them all",
+      actions: ["predict"],
+      values: null,
+      minutesAgo: 45,
+    },
     {
       type: "matchday_leaderboard_complete",
       text: "Matchday 3 is over: see where you finished",
@@ -123,13 +132,55 @@ function freePlayerNotifications(world: World): Seed[] {
       values: { ...league, yearMonth: "2026-11" },
       minutesAgo: 3 * HOUR,
     },
-    { type: "season_leaderboard_complete", text: "The season is over", actions: ["view"], values: league, minutesAgo: 5 * HOUR },
-    { type: "claim_daily_reward", text: "Your daily reward is waiting", actions: ["claim"], values: null, minutesAgo: 8 * HOUR },
-    { type: "turn_on_notifications", text: "Never miss a win: turn on notifications", actions: ["turn_on"], values: null, minutesAgo: 10 * HOUR },
-    { type: "save_account", text: "Save your account to keep your progress", actions: ["save"], values: null, minutesAgo: 12 * HOUR },
-    { type: "invite_friends", text: "Invite friends and earn rewards", actions: ["invite"], values: null, minutesAgo: DAY + HOUR },
-    { type: "pending_referral_reward", text: "A friend joined: claim your reward", actions: ["claim"], values: null, minutesAgo: DAY + 2 * HOUR },
-    { type: "follow_social_media", text: "Follow us for exclusive rewards", actions: ["follow"], values: null, minutesAgo: 2 * DAY },
+    {
+      type: "season_leaderboard_complete",
+      text: "The season is over",
+      actions: ["view"],
+      values: league,
+      minutesAgo: 5 * HOUR,
+    },
+    {
+      type: "claim_daily_reward",
+      text: "Your daily reward is waiting",
+      actions: ["claim"],
+      values: null,
+      minutesAgo: 8 * HOUR,
+    },
+    {
+      type: "turn_on_notifications",
+      text: "Never miss a win: turn on notifications",
+      actions: ["turn_on"],
+      values: null,
+      minutesAgo: 10 * HOUR,
+    },
+    {
+      type: "save_account",
+      text: "Save your account to keep your progress",
+      actions: ["save"],
+      values: null,
+      minutesAgo: 12 * HOUR,
+    },
+    {
+      type: "invite_friends",
+      text: "Invite friends and earn rewards",
+      actions: ["invite"],
+      values: null,
+      minutesAgo: DAY + HOUR,
+    },
+    {
+      type: "pending_referral_reward",
+      text: "A friend joined: claim your reward",
+      actions: ["claim"],
+      values: null,
+      minutesAgo: DAY + 2 * HOUR,
+    },
+    {
+      type: "follow_social_media",
+      text: "Follow us for exclusive rewards",
+      actions: ["follow"],
+      values: null,
+      minutesAgo: 2 * DAY,
+    },
     {
       type: "group_invite_received",
       text: "You have been invited to join Open Arena",
@@ -173,7 +224,13 @@ export function seedNotifications(world: World): NotificationWorld {
   return state;
 }
 
-function add(world: World, state: NotificationWorld, uid: string, list: NotificationList, seed: Seed & { id?: string }) {
+function add(
+  world: World,
+  state: NotificationWorld,
+  uid: string,
+  list: NotificationList,
+  seed: Seed & { id?: string },
+) {
   const { minutesAgo, read, actionTaken, imageURL, id, ...rest } = seed;
   const record: StoredNotification = {
     ...rest,
@@ -276,7 +333,8 @@ export function ignoreRequest(world: World, caller: UserState, friendId: string)
 }
 
 export function acceptAllRequests(world: World, caller: UserState): boolean {
-  for (const request of world.notifications.requests.filter((r) => r.to === caller.id)) acceptRequest(world, caller, request.from);
+  for (const request of world.notifications.requests.filter((r) => r.to === caller.id))
+    acceptRequest(world, caller, request.from);
   return true;
 }
 
@@ -304,14 +362,21 @@ export function addNotifications(world: World, uid: string, body: unknown): Stor
     const actions = s.actions ?? [];
     if (!Array.isArray(actions) || !actions.every((a) => (ACTIONS as readonly string[]).includes(a as string)))
       return `actions must be a list of ${ACTIONS.join(", ")}`;
-    if (s.actionTaken != null && !(ACTIONS as readonly string[]).includes(s.actionTaken as string)) return "unknown actionTaken";
-    if (s.list != null && s.list !== "notifications" && s.list !== "invites") return "list must be notifications or invites";
-    if (s.minutesAgo != null && (typeof s.minutesAgo !== "number" || s.minutesAgo < 0)) return "minutesAgo must be 0 or more";
-    if (s.values != null && (typeof s.values !== "object" || Array.isArray(s.values))) return "values must be an object";
-    if (typeof s.id === "string" && world.notifications.records.some((r) => r.id === s.id)) return `a notification ${s.id} exists`;
+    if (s.actionTaken != null && !(ACTIONS as readonly string[]).includes(s.actionTaken as string))
+      return "unknown actionTaken";
+    if (s.list != null && s.list !== "notifications" && s.list !== "invites")
+      return "list must be notifications or invites";
+    if (s.minutesAgo != null && (typeof s.minutesAgo !== "number" || s.minutesAgo < 0))
+      return "minutesAgo must be 0 or more";
+    if (s.values != null && (typeof s.values !== "object" || Array.isArray(s.values)))
+      return "values must be an object";
+    if (typeof s.id === "string" && world.notifications.records.some((r) => r.id === s.id))
+      return `a notification ${s.id} exists`;
     seeds.push({
       id: typeof s.id === "string" ? s.id : undefined,
-      list: (s.list as NotificationList | undefined) ?? (s.type === "friend_request_received" ? "invites" : "notifications"),
+      list:
+        (s.list as NotificationList | undefined) ??
+        (s.type === "friend_request_received" ? "invites" : "notifications"),
       type: s.type as NotificationType,
       text: typeof s.text === "string" ? s.text : String(s.type),
       actions: actions as NotificationAction[],

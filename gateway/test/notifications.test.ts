@@ -37,13 +37,18 @@ describe("the two lists", () => {
 
   it("holds every type of notification, with the values its target needs", async () => {
     const items = [
-      ...(await ask("GetNotifications", { filter: { pagination: { cursor: 0, pageSize: 100 } } })).data.notifications.items,
+      ...(await ask("GetNotifications", { filter: { pagination: { cursor: 0, pageSize: 100 } } })).data.notifications
+        .items,
       ...(await ask("GetInviteNotifications", page(0))).data.inviteNotifications.items,
     ];
     const types = new Set(items.map((i: { type: string }) => i.type));
     expect(types.size).toBe(12);
     const invite = items.find((i: { type: string }) => i.type === "group_invite_received");
-    expect(invite.values).toMatchObject({ groupID: "group-invite-private", groupInviteID: "invite-private", groupType: "private" });
+    expect(invite.values).toMatchObject({
+      groupID: "group-invite-private",
+      groupInviteID: "invite-private",
+      groupType: "private",
+    });
     expect(items.find((i: { type: string }) => i.type === "matchday_leaderboard_complete").values).toMatchObject({
       leagueID: "league-eng",
       matchdayWeek: 3,
@@ -51,7 +56,10 @@ describe("the two lists", () => {
   });
 
   it("gives another player none", async () => {
-    expect((await ask("GetNotifications", page(0), PRO)).data.notifications).toMatchObject({ totalCount: 0, items: [] });
+    expect((await ask("GetNotifications", page(0), PRO)).data.notifications).toMatchObject({
+      totalCount: 0,
+      items: [],
+    });
     expect(await counts(PRO)).toEqual({ totalUnreadNotifications: 0, totalUnreadInviteNotifications: 0 });
   });
 });
@@ -60,7 +68,8 @@ describe("marking and answering", () => {
   it("marks one read with its action and lowers the count; another's record is not found", async () => {
     const before = await counts();
     const first = (await ask("GetNotifications", page(0))).data.notifications.items[0];
-    const marked = (await ask("MarkNotificationAsRead", { notificationId: first.id, action: "view" })).data.markNotificationAsRead;
+    const marked = (await ask("MarkNotificationAsRead", { notificationId: first.id, action: "view" })).data
+      .markNotificationAsRead;
     expect(marked).toMatchObject({ id: first.id, status: "read", isNew: false, actionTaken: "view" });
     expect((await counts()).totalUnreadNotifications).toBe(before.totalUnreadNotifications - 1);
     expect(code(await ask("MarkNotificationAsRead", { notificationId: first.id }, PRO))).toBe("NOT_FOUND");
@@ -72,7 +81,8 @@ describe("marking and answering", () => {
     expect((await ask("AcceptFriendRequest", { friendId })).data.friendshipAcceptRequest).toBe(true);
     expect(code(await ask("AcceptFriendRequest", { friendId }))).toBe("NOT_FOUND");
     expect(code(await ask("IgnoreFriendRequest", { friendId: "" }))).toBe("NOT_FOUND");
-    const marked = (await ask("MarkInviteAsRead", { notificationId: request.id, action: "accept" })).data.markInviteAsRead;
+    const marked = (await ask("MarkInviteAsRead", { notificationId: request.id, action: "accept" })).data
+      .markInviteAsRead;
     expect(marked).toMatchObject({ status: "read", actionTaken: "accept" });
     const me = (await h.dev("GET", `/users/${FREE}`)).body as { friendIDs: string[] };
     expect(me.friendIDs).toContain(friendId);

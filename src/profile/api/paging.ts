@@ -24,7 +24,12 @@ export function mergeNotificationPage(
   const rows = next?.items ?? [];
   if (!held || !next || rows.length === 0) return held;
   if (held.nextCursor !== askedCursor) return held;
-  if (rule === "notifications" && next.nextCursor != null && held.nextCursor != null && next.nextCursor < held.nextCursor)
+  if (
+    rule === "notifications" &&
+    next.nextCursor != null &&
+    held.nextCursor != null &&
+    next.nextCursor < held.nextCursor
+  )
     return held;
   const heldRows = held.items ?? [];
   const seen = new Set(heldRows.map((row) => row.id));

@@ -1,4 +1,8 @@
-import type { GetInviteNotificationsQuery, GetNotificationsQuery, NotificationKeysFragment } from "@/core/api/generated";
+import type {
+  GetInviteNotificationsQuery,
+  GetNotificationsQuery,
+  NotificationKeysFragment,
+} from "@/core/api/generated";
 
 /** One notification as both lists and the mark mutations return it. */
 export type NotificationRecord = NotificationKeysFragment;

@@ -11,7 +11,13 @@ import {
 } from "@/core/api/generated";
 import { log } from "@/core/log";
 
-import { firstPage, mergeNotificationPage, NOTIFICATIONS_PAGE_SIZE, type MergeRule, type NextPageOutcome } from "./paging";
+import {
+  firstPage,
+  mergeNotificationPage,
+  NOTIFICATIONS_PAGE_SIZE,
+  type MergeRule,
+  type NextPageOutcome,
+} from "./paging";
 import type { NotificationPage, NotificationRecord } from "./records";
 
 const NO_RECORDS: NotificationRecord[] = [];
@@ -99,7 +105,10 @@ export type InAppNotificationOptions = {
 };
 
 /** The notifications list, asked afresh on every visit; further pages join through `handleFetchMore`. */
-export function useGetInAppNotification({ startPaginationLoading, endPaginationLoading }: InAppNotificationOptions = {}) {
+export function useGetInAppNotification({
+  startPaginationLoading,
+  endPaginationLoading,
+}: InAppNotificationOptions = {}) {
   const { data, loading, updateQuery, refetch } = useGetNotificationsQuery({
     variables: FIRST_PAGE,
     fetchPolicy: "network-only",
@@ -133,14 +142,15 @@ export function useGetFriendsInvitesNotifications() {
   const page = data?.inviteNotifications;
   const start = useCallback(() => setPaging(true), []);
   const end = useCallback(() => setPaging(false), []);
-  const { handleFetchMore: handleFetchMoreInvites, refetch: refetchInvites } = useFurtherPage<GetInviteNotificationsQuery>(
-    page,
-    "inviteNotifications",
-    updateQuery as unknown as UpdateQuery<GetInviteNotificationsQuery>,
-    start,
-    end,
-    useCallback(() => refetch(FIRST_PAGE), [refetch]),
-  );
+  const { handleFetchMore: handleFetchMoreInvites, refetch: refetchInvites } =
+    useFurtherPage<GetInviteNotificationsQuery>(
+      page,
+      "inviteNotifications",
+      updateQuery as unknown as UpdateQuery<GetInviteNotificationsQuery>,
+      start,
+      end,
+      useCallback(() => refetch(FIRST_PAGE), [refetch]),
+    );
   return {
     loadingInvites: loading,
     invites: page?.items ?? NO_RECORDS,

@@ -3,12 +3,23 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { GameMode } from "@/core/api/enums";
 import { renderApp } from "@/core/testing/renderApp";
 
-import { countsAnswer, navigationRef, sent, setUpNotifications, shellAnswers, stackNames } from "../testing/notifications";
+import {
+  countsAnswer,
+  navigationRef,
+  sent,
+  setUpNotifications,
+  shellAnswers,
+  stackNames,
+} from "../testing/notifications";
 
 beforeEach(setUpNotifications);
 
 const renderHome = (counts: ReturnType<typeof countsAnswer>, mode: GameMode = GameMode.free) =>
-  renderApp("Home", { mode, answers: shellAnswers({ GetNotificationTotalUnreadCount: counts }, mode), params: { screen: "Play" } });
+  renderApp("Home", {
+    mode,
+    answers: shellAnswers({ GetNotificationTotalUnreadCount: counts }, mode),
+    params: { screen: "Play" },
+  });
 
 test.each([
   ["a count of several digits shows whole", countsAnswer(1234, 0), "1234"],

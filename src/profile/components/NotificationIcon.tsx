@@ -11,7 +11,8 @@ import { useStyles, type Theme } from "@/design/theme";
 
 import { useGetNotificationUnreadCount } from "../api/useGetNotificationUnreadCount";
 
-const BELL = "M18.5 3c-4.7 0-8 3.6-8 8.3v5.4l-2.6 4.1c-.6 1 .1 2.2 1.2 2.2h18.8c1.1 0 1.8-1.2 1.2-2.2l-2.6-4.1v-5.4C26.5 6.6 23.2 3 18.5 3Zm-3.4 22.3a3.5 3.5 0 0 0 6.8 0h-6.8Z";
+const BELL =
+  "M18.5 3c-4.7 0-8 3.6-8 8.3v5.4l-2.6 4.1c-.6 1 .1 2.2 1.2 2.2h18.8c1.1 0 1.8-1.2 1.2-2.2l-2.6-4.1v-5.4C26.5 6.6 23.2 3 18.5 3Zm-3.4 22.3a3.5 3.5 0 0 0 6.8 0h-6.8Z";
 
 /** The bell drawing, 37 by 32: a gold bell with a dark clapper in pro mode, the brand bell otherwise. */
 function BellDrawing({ pro, theme }: { pro: boolean; theme: Theme }) {

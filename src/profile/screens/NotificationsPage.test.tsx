@@ -26,7 +26,8 @@ beforeEach(setUpNotifications);
 const FIRST = { filter: { pagination: { cursor: 0, pageSize: 10 } } };
 const cursors = (operation: string) =>
   sent(operation).map((r) => (r.variables.filter as { pagination: { cursor: number } }).pagination.cursor);
-const rowIds = () => screen.queryAllByTestId(/^notification-[nf]\d+$/).map((row) => row.props.testID.replace("notification-", ""));
+const rowIds = () =>
+  screen.queryAllByTestId(/^notification-[nf]\d+$/).map((row) => row.props.testID.replace("notification-", ""));
 /** The operations sent since `from`, in order, leaving out the bell and the top bar's own. */
 const sentSince = (from: number) => fakeGateway.requests.slice(from).map((r) => r.operationName);
 
@@ -36,7 +37,11 @@ const scrollTo = (offset: number) =>
     const view = screen.getByTestId("screen-layout-scroll");
     fireEvent(view, "layout", { nativeEvent: { layout: { height: 800 } } });
     fireEvent.scroll(view, {
-      nativeEvent: { contentOffset: { y: offset }, contentSize: { height: 10_000 }, layoutMeasurement: { height: 800 } },
+      nativeEvent: {
+        contentOffset: { y: offset },
+        contentSize: { height: 10_000 },
+        layoutMeasurement: { height: 800 },
+      },
     });
   });
 
@@ -76,7 +81,9 @@ test("eight skeleton rows show while the list loads", async () => {
 });
 
 test("with nothing unread the notifications tab has no bottom band", async () => {
-  await renderNotificationsPage({ answers: { GetNotifications: notificationsAnswer([notification(1, { status: "read" })]) } });
+  await renderNotificationsPage({
+    answers: { GetNotifications: notificationsAnswer([notification(1, { status: "read" })]) },
+  });
   await screen.findByTestId("notification-n1");
   expect(screen.queryByTestId("notifications-bottom-bar")).toBeNull();
 });
@@ -111,25 +118,28 @@ test.each([
   ["notifications", "GetNotifications", "notifications-list", notificationsAnswer, ["n1"], [0, 10]],
   // Joined, the page's lower cursor is the next one asked.
   ["invites", "GetInviteNotifications", "invites-list", invitesAnswer, ["n1", "n11"], [0, 10, 5]],
-] as const)("a %s page that points back before the held cursor: dropped by the notifications, joined by the invites", async (tab, operation, list, answerOf, ids, asked) => {
-  await renderNotificationsPage({
-    answers: {
-      GetNotificationTotalUnreadCount: countsAnswer(1, 1),
-      [operation]: byCursor(
-        [0, answerOf([notification(1)], { hasNext: true, nextCursor: 10, totalCount: 12 })],
-        [10, answerOf([notification(11)], { hasNext: true, nextCursor: 5, totalCount: 12 })],
-        [5, answerOf([], { hasNext: true, nextCursor: 5, totalCount: 12 })],
-      ),
-    },
-  });
-  if (tab === "invites") await pressWhenFound(screen.findByRole("tab", { name: "Invites [1]" }));
-  await screen.findByTestId("notification-n1");
-  scrollTo(0);
-  await waitFor(() => expect(cursors(operation)).toEqual(asked));
-  await act(async () => {});
-  expect(rowIds()).toEqual(ids);
-  expect(screen.getByTestId(list)).toBeOnTheScreen();
-});
+] as const)(
+  "a %s page that points back before the held cursor: dropped by the notifications, joined by the invites",
+  async (tab, operation, list, answerOf, ids, asked) => {
+    await renderNotificationsPage({
+      answers: {
+        GetNotificationTotalUnreadCount: countsAnswer(1, 1),
+        [operation]: byCursor(
+          [0, answerOf([notification(1)], { hasNext: true, nextCursor: 10, totalCount: 12 })],
+          [10, answerOf([notification(11)], { hasNext: true, nextCursor: 5, totalCount: 12 })],
+          [5, answerOf([], { hasNext: true, nextCursor: 5, totalCount: 12 })],
+        ),
+      },
+    });
+    if (tab === "invites") await pressWhenFound(screen.findByRole("tab", { name: "Invites [1]" }));
+    await screen.findByTestId("notification-n1");
+    scrollTo(0);
+    await waitFor(() => expect(cursors(operation)).toEqual(asked));
+    await act(async () => {});
+    expect(rowIds()).toEqual(ids);
+    expect(screen.getByTestId(list)).toBeOnTheScreen();
+  },
+);
 
 test("a further page that answers after a pull to refresh is dropped: the refreshed first page stands alone", async () => {
   let late!: () => void;
@@ -140,7 +150,11 @@ test("a further page that answers after a pull to refresh is dropped: the refres
         const cursor = (request.variables.filter as { pagination: { cursor: number } }).pagination.cursor;
         if (cursor === 0) {
           firstAsks += 1;
-          return notificationsAnswer(records(firstAsks === 1 ? 1 : 101, 10), { hasNext: true, nextCursor: 10, totalCount: 30 });
+          return notificationsAnswer(records(firstAsks === 1 ? 1 : 101, 10), {
+            hasNext: true,
+            nextCursor: 10,
+            totalCount: 30,
+          });
         }
         return new Promise((resolve) => {
           late = () => resolve(notificationsAnswer(records(11, 10), { hasNext: true, nextCursor: 20, totalCount: 30 }));
@@ -177,11 +191,7 @@ test("pull to refresh asks the notifications, the invites, then the counts, and 
   const from = fakeGateway.requests.length;
   await act(async () => screen.getByTestId("screen-layout-scroll").props.refreshControl.props.onRefresh());
   await waitFor(() => expect(rowIds()).toHaveLength(10));
-  expect(sentSince(from)).toEqual([
-    "GetNotifications",
-    "GetInviteNotifications",
-    "GetNotificationTotalUnreadCount",
-  ]);
+  expect(sentSince(from)).toEqual(["GetNotifications", "GetInviteNotifications", "GetNotificationTotalUnreadCount"]);
   expect(sent("GetNotifications").at(-1)?.variables).toEqual(FIRST);
 });
 
@@ -234,7 +244,11 @@ test("accept all accepts, marks every invite read without an action, then refres
   await act(async () => held());
   expect(await screen.findByTestId("notification-taken-f1")).toBeOnTheScreen();
   await waitFor(() => expect(sentSince(from)).toContain("GetNotificationTotalUnreadCount"));
-  expect(sentSince(from)).toEqual(["FriendshipAcceptAllRequests", "MarkAllInviteAsRead", "GetNotificationTotalUnreadCount"]);
+  expect(sentSince(from)).toEqual([
+    "FriendshipAcceptAllRequests",
+    "MarkAllInviteAsRead",
+    "GetNotificationTotalUnreadCount",
+  ]);
   expect(sent("MarkAllInviteAsRead")[0].variables).toEqual({});
 });
 

@@ -32,7 +32,9 @@ export function NotificationsPage() {
   const [isLoadingPagination, setLoadingPagination] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  const { totalUnreadNotifications, totalUnreadInviteNotifications, refetchTotalCount } = useGetNotificationUnreadCount({ shown });
+  const { totalUnreadNotifications, totalUnreadInviteNotifications, refetchTotalCount } = useGetNotificationUnreadCount(
+    { shown },
+  );
   const { notifications, hasNext, handleFetchMore, totalCount, loading, refetch } = useGetInAppNotification({
     startPaginationLoading: useCallback(() => setLoadingPagination(true), []),
     endPaginationLoading: useCallback(() => setLoadingPagination(false), []),
@@ -194,7 +196,13 @@ export function NotificationsPage() {
                     {t("notifications.accept_all")}
                   </Button>
                 ) : null}
-                <Button type="primary" size="lg" isDisabled={busy} onPress={onInviteAndEarn} testID="notifications-invite">
+                <Button
+                  type="primary"
+                  size="lg"
+                  isDisabled={busy}
+                  onPress={onInviteAndEarn}
+                  testID="notifications-invite"
+                >
                   {t("notifications.invite_and_earn_rewards")}
                 </Button>
               </>
@@ -214,6 +222,14 @@ const createStyles = (theme: Theme) =>
     listArea: { flex: 1 },
     listTop: { paddingTop: theme.spacing[2] },
     empty: { height: 150, alignItems: "center", justifyContent: "center" },
-    band: { position: "absolute", left: 0, right: 0, bottom: 0, height: 150, justifyContent: "flex-end", alignItems: "center" },
+    band: {
+      position: "absolute",
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 150,
+      justifyContent: "flex-end",
+      alignItems: "center",
+    },
     bandButtons: { width: "90%", gap: theme.spacing[2], paddingBottom: theme.spacing[4] },
   });

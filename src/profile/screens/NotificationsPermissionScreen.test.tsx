@@ -22,7 +22,10 @@ const TURN_ON = notification(1, { type: "turn_on_notifications", actions: ["turn
 async function openFromNotification(mode: GameMode = GameMode.free) {
   await renderNotificationsPage({
     mode,
-    answers: { GetNotifications: notificationsAnswer([TURN_ON]), MarkNotificationAsRead: markAnswer({ ...TURN_ON, status: "read" }) },
+    answers: {
+      GetNotifications: notificationsAnswer([TURN_ON]),
+      MarkNotificationAsRead: markAnswer({ ...TURN_ON, status: "read" }),
+    },
   });
   await pressWhenFound(screen.findByTestId("notification-action-n1"));
   await waitFor(() => expect(stackNames()).toEqual(["Home", "Notifications", "NotificationsPermission"]));
@@ -32,7 +35,12 @@ async function openFromNotification(mode: GameMode = GameMode.free) {
 
 test.each<[string, Partial<typeof fakePush>, string, boolean]>([
   ["granted: straight to Play without a prompt", { permission: true }, "Turn on notifications", false],
-  ["refused at the prompt: still to Play", { permission: false, permissionAnswer: false }, "Turn on notifications", true],
+  [
+    "refused at the prompt: still to Play",
+    { permission: false, permissionAnswer: false },
+    "Turn on notifications",
+    true,
+  ],
   ["Not Now: to Play", { permission: false }, "Not Now", false],
 ])("%s, closing the notifications page too", async (_name, state, press, prompted) => {
   Object.assign(fakePush, state);
@@ -48,5 +56,7 @@ test.each<[string, Partial<typeof fakePush>, string, boolean]>([
 test("the pro mode draws the pro background", async () => {
   await openFromNotification(GameMode.pro);
   const backdrops = screen.getAllByTestId("reveal-backdrop");
-  expect(backdrops.at(-1)?.props.source).toEqual([{ uri: expect.stringMatching(/\/mobile\/shop\/reveal_background_pro\.png$/) }]);
+  expect(backdrops.at(-1)?.props.source).toEqual([
+    { uri: expect.stringMatching(/\/mobile\/shop\/reveal_background_pro\.png$/) },
+  ]);
 });

@@ -61,7 +61,9 @@ export const notificationsAnswer = (items: Row[], page?: Page) => ({
 });
 export const invitesAnswer = (items: Row[], page?: Page) => ({
   body: {
-    data: { inviteNotifications: completeAnswer(GetInviteNotificationsDocument, "inviteNotifications", pageOf(items, page)) },
+    data: {
+      inviteNotifications: completeAnswer(GetInviteNotificationsDocument, "inviteNotifications", pageOf(items, page)),
+    },
   },
 });
 export const countsAnswer = (notifications: number, invites = 0) => ({
@@ -94,7 +96,9 @@ export const shellAnswers = (answers: OperationAnswers = {}, mode: GameMode = Ga
   RecordLogin: { body: { data: { loginStreakReward: null } } },
   GetWelcomeBackRecap: { body: { data: { lastRecap: null } } },
   GetUnclaimedRewards: {
-    body: { data: { collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", { totalUnclaimedItems: 0 }) } },
+    body: {
+      data: { collection: completeAnswer(GetUnclaimedRewardsDocument, "collection", { totalUnclaimedItems: 0 }) },
+    },
   },
   GetNotificationTotalUnreadCount: countsAnswer(0),
   GetNotifications: notificationsAnswer([]),

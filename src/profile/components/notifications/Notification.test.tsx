@@ -23,8 +23,7 @@ import {
 
 beforeEach(setUpNotifications);
 
-const sentSince = (from: number) =>
-  fakeGateway.requests.slice(from).map((r) => r.operationName);
+const sentSince = (from: number) => fakeGateway.requests.slice(from).map((r) => r.operationName);
 
 async function renderWith(record: ReturnType<typeof notification>, answers = {}) {
   await renderNotificationsPage({
@@ -46,26 +45,37 @@ describe("an ordinary notification", () => {
       ["Home"],
       { name: "Ranking", params: { defaultTab: "matchday", defaultLeagueFilter: "l1", defaultMatchdayFilter: 4 } },
     ],
-    ["turn_on_notifications", null, ["Home", "Notifications", "NotificationsPermission"], { name: "NotificationsPermission" }],
+    [
+      "turn_on_notifications",
+      null,
+      ["Home", "Notifications", "NotificationsPermission"],
+      { name: "NotificationsPermission" },
+    ],
     ["invite_friends", null, ["Home", "ReferralQuest"], { name: "ReferralQuest" }],
     ["save_account", null, ["Home", "Profile"], { name: "SaveAccount" }],
-  ])("%s with %j marks itself read with its first action, refreshes the counts and opens its place", async (type, values, stack, route) => {
-    const record = notification(1, { type, values, actions: ["view", "claim"] });
-    const button = await renderWith(record);
-    expect(button).toHaveTextContent("view");
-    const from = fakeGateway.requests.length;
-    await act(async () => fireEvent.press(button));
-    await waitFor(() => expect(stackNames()).toEqual(stack));
-    expect(sentSince(from).slice(0, 2)).toEqual(["MarkNotificationAsRead", "GetNotificationTotalUnreadCount"]);
-    expect(sent("MarkNotificationAsRead")[0].variables).toEqual({ notificationId: "n1", action: "view" });
-    expect(navigationRef.getCurrentRoute()).toMatchObject(route);
-    await settle();
-  });
+  ])(
+    "%s with %j marks itself read with its first action, refreshes the counts and opens its place",
+    async (type, values, stack, route) => {
+      const record = notification(1, { type, values, actions: ["view", "claim"] });
+      const button = await renderWith(record);
+      expect(button).toHaveTextContent("view");
+      const from = fakeGateway.requests.length;
+      await act(async () => fireEvent.press(button));
+      await waitFor(() => expect(stackNames()).toEqual(stack));
+      expect(sentSince(from).slice(0, 2)).toEqual(["MarkNotificationAsRead", "GetNotificationTotalUnreadCount"]);
+      expect(sent("MarkNotificationAsRead")[0].variables).toEqual({ notificationId: "n1", action: "view" });
+      expect(navigationRef.getCurrentRoute()).toMatchObject(route);
+      await settle();
+    },
+  );
 
   test("a seen notification's button is disabled and a double tap marks once", async () => {
     await renderNotificationsPage({
       answers: {
-        GetNotifications: notificationsAnswer([notification(1, { status: "read" }), notification(2, { type: "some_new_type" })]),
+        GetNotifications: notificationsAnswer([
+          notification(1, { status: "read" }),
+          notification(2, { type: "some_new_type" }),
+        ]),
         MarkNotificationAsRead: markAnswer(notification(2, { type: "some_new_type", status: "read" })),
       },
     });
@@ -99,7 +109,11 @@ describe("an ordinary notification", () => {
 describe("a friend request", () => {
   const renderInvites = async (answers = {}, request = friendRequest(1)) => {
     await renderNotificationsPage({
-      answers: { GetNotificationTotalUnreadCount: countsAnswer(0, 1), GetInviteNotifications: invitesAnswer([request]), ...answers },
+      answers: {
+        GetNotificationTotalUnreadCount: countsAnswer(0, 1),
+        GetInviteNotifications: invitesAnswer([request]),
+        ...answers,
+      },
     });
     await pressWhenFound(screen.findByRole("tab", { name: "Invites [1]" }));
   };
@@ -107,25 +121,36 @@ describe("a friend request", () => {
   test.each([
     ["Accept", "AcceptFriendRequest", "accept", "Invitation accepted!"],
     ["Ignore", "IgnoreFriendRequest", "ignore", "Invitation ignored!"],
-  ])("%s answers the inviter, marks the invite with its action, says so and shows the taken action", async (press, mutation, action, toast) => {
-    await renderInvites({
-      [mutation]: { body: { data: { [mutation === "AcceptFriendRequest" ? "friendshipAcceptRequest" : "friendshipIgnoreRequest"]: true } } },
-      MarkInviteAsRead: markInviteAnswer(friendRequest(1, { status: "read", actionTaken: action })),
-    });
-    const button = await screen.findByRole("button", { name: press });
-    const from = fakeGateway.requests.length;
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    expect(await screen.findByText(toast)).toBeOnTheScreen();
-    const taken = await screen.findByTestId("notification-taken-f1");
-    expect(taken).toBeDisabled();
-    expect(taken).toHaveTextContent(action);
-    await waitFor(() => expect(sentSince(from)).toEqual([mutation, "MarkInviteAsRead", "GetNotificationTotalUnreadCount"]));
-    expect(sent(mutation)[0].variables).toEqual({ friendId: "p1" });
-    expect(sent("MarkInviteAsRead")[0].variables).toEqual({ notificationId: "f1", action });
-  });
+  ])(
+    "%s answers the inviter, marks the invite with its action, says so and shows the taken action",
+    async (press, mutation, action, toast) => {
+      await renderInvites({
+        [mutation]: {
+          body: {
+            data: {
+              [mutation === "AcceptFriendRequest" ? "friendshipAcceptRequest" : "friendshipIgnoreRequest"]: true,
+            },
+          },
+        },
+        MarkInviteAsRead: markInviteAnswer(friendRequest(1, { status: "read", actionTaken: action })),
+      });
+      const button = await screen.findByRole("button", { name: press });
+      const from = fakeGateway.requests.length;
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
+      const taken = await screen.findByTestId("notification-taken-f1");
+      expect(taken).toBeDisabled();
+      expect(taken).toHaveTextContent(action);
+      await waitFor(() =>
+        expect(sentSince(from)).toEqual([mutation, "MarkInviteAsRead", "GetNotificationTotalUnreadCount"]),
+      );
+      expect(sent(mutation)[0].variables).toEqual({ friendId: "p1" });
+      expect(sent("MarkInviteAsRead")[0].variables).toEqual({ notificationId: "f1", action });
+    },
+  );
 
   test("a failure says something went wrong, keeps the buttons and still refreshes the counts", async () => {
     await renderInvites({ AcceptFriendRequest: { body: { errors: [{ message: "no friend request" }], data: null } } });
@@ -164,7 +189,9 @@ describe("a group invitation", () => {
       groupNumberOfMembers: 12,
       groupNumberOfFriends: 2,
       groupMembers: [{ id: "m1", name: "Member1", imageURL: null }],
-      groupLeagues: [{ id: "l1", name: "English Premier League", slug: "english-premier-league", backgroundImageURL: "bg.png" }],
+      groupLeagues: [
+        { id: "l1", name: "English Premier League", slug: "english-premier-league", backgroundImageURL: "bg.png" },
+      ],
     },
   });
 

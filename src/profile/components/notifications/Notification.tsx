@@ -229,14 +229,15 @@ function FriendRequest({ record, refetchTotalCount, askingScreen }: Notification
       setPending(action);
       const done = (await send(inviterID)) && (await mark(record.id, action));
       setPending(null);
-      if (asked.isHere())
-        showToast({ type: done ? "success" : "error", text1: done ? success : FAILED_TOAST });
+      if (asked.isHere()) showToast({ type: done ? "success" : "error", text1: done ? success : FAILED_TOAST });
       void refetchTotalCount();
     });
 
   const onView = () => {
     void refetchTotalCount();
-    askingScreen.ask().replace("Profile", { screen: "ProfileOverview", params: inviterID ? { userId: inviterID } : {} });
+    askingScreen
+      .ask()
+      .replace("Profile", { screen: "ProfileOverview", params: inviterID ? { userId: inviterID } : {} });
   };
 
   const busy = answering.running;

@@ -115,7 +115,10 @@ function LoaderRow({
       style={[styles.loader, style]}
       testID={testID}
     >
-      <ActivityIndicator color={theme.colors.semantic.foreground.fgBrandPrimary} />
+      <ActivityIndicator
+        accessibilityLabel="Loading more notifications"
+        color={theme.colors.semantic.foreground.fgBrandPrimary}
+      />
     </InView>
   );
 }

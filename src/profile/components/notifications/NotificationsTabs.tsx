@@ -41,7 +41,11 @@ export function NotificationsTabs({ onTabPress, activeTab, totalUnreadNotificati
             style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
             testID={`notifications-tab-${key}`}
           >
-            <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={active ? styles.activeText : styles.idleText}>
+            <Title
+              size="lg-bold-italic"
+              fontFamily="ShuttleblockBoldItalic"
+              style={active ? styles.activeText : styles.idleText}
+            >
               {title}
             </Title>
           </Pressable>

@@ -35,7 +35,11 @@ test.each([
     values({ leagueSlug: "spanish-la-liga" }),
     { kind: "home", target: { screen: "Play", params: { defaultLeagueFilter: "spanish-la-liga" } } },
   ],
-  [NotificationType.missing_predictions, null, { kind: "home", target: { screen: "Play", params: { defaultLeagueFilter: "" } } }],
+  [
+    NotificationType.missing_predictions,
+    null,
+    { kind: "home", target: { screen: "Play", params: { defaultLeagueFilter: "" } } },
+  ],
   [NotificationType.save_account, null, { kind: "instead", route: "Profile", params: { screen: "SaveAccount" } }],
   [NotificationType.turn_on_notifications, null, { kind: "above", route: "NotificationsPermission" }],
   [
@@ -43,7 +47,10 @@ test.each([
     values({ leagueID: "league-eng", matchdayWeek: 3 }),
     {
       kind: "home",
-      target: { screen: "Ranking", params: { defaultTab: "matchday", defaultLeagueFilter: "league-eng", defaultMatchdayFilter: 3 } },
+      target: {
+        screen: "Ranking",
+        params: { defaultTab: "matchday", defaultLeagueFilter: "league-eng", defaultMatchdayFilter: 3 },
+      },
     },
   ],
   [
@@ -51,11 +58,18 @@ test.each([
     values({ leagueID: "league-eng", yearMonth: "2026-11" }),
     {
       kind: "home",
-      target: { screen: "Ranking", params: { defaultTab: "monthly", defaultLeagueFilter: "league-eng", defaultMonthFilter: "2026-11" } },
+      target: {
+        screen: "Ranking",
+        params: { defaultTab: "monthly", defaultLeagueFilter: "league-eng", defaultMonthFilter: "2026-11" },
+      },
     },
   ],
   // Absent values are left out rather than sent empty.
-  [NotificationType.season_leaderboard_complete, null, { kind: "home", target: { screen: "Ranking", params: { defaultTab: "season" } } }],
+  [
+    NotificationType.season_leaderboard_complete,
+    null,
+    { kind: "home", target: { screen: "Ranking", params: { defaultTab: "season" } } },
+  ],
   [NotificationType.invite_friends, null, { kind: "instead", route: "ReferralQuest" }],
   [NotificationType.pending_referral_reward, null, { kind: "instead", route: "ReferralQuest" }],
   [NotificationType.follow_social_media, null, { kind: "instead", route: "SocialQuest" }],

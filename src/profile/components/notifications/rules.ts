@@ -32,7 +32,9 @@ export function ageLabel(createTime: string | null | undefined, now: Date): stri
   return `${amount}${unit?.[0] ?? ""}`;
 }
 
-type HomeTarget = { [K in keyof HomeTabParamList]: { screen: K; params?: HomeTabParamList[K] } }[keyof HomeTabParamList];
+type HomeTarget = {
+  [K in keyof HomeTabParamList]: { screen: K; params?: HomeTabParamList[K] };
+}[keyof HomeTabParamList];
 
 /** Where an ordinary notification takes the player once it is marked read. */
 export type NotificationTarget =
@@ -66,7 +68,11 @@ export function notificationTarget(
         kind: "home",
         target: {
           screen: "Ranking",
-          params: defined({ defaultTab: BOARD_TAB.MATCHDAY, defaultLeagueFilter: league, defaultMatchdayFilter: values?.matchdayWeek ?? undefined }),
+          params: defined({
+            defaultTab: BOARD_TAB.MATCHDAY,
+            defaultLeagueFilter: league,
+            defaultMatchdayFilter: values?.matchdayWeek ?? undefined,
+          }),
         },
       };
     case NotificationType.monthly_leaderboard_complete:
@@ -74,11 +80,18 @@ export function notificationTarget(
         kind: "home",
         target: {
           screen: "Ranking",
-          params: defined({ defaultTab: BOARD_TAB.MONTHLY, defaultLeagueFilter: league, defaultMonthFilter: values?.yearMonth ?? undefined }),
+          params: defined({
+            defaultTab: BOARD_TAB.MONTHLY,
+            defaultLeagueFilter: league,
+            defaultMonthFilter: values?.yearMonth ?? undefined,
+          }),
         },
       };
     case NotificationType.season_leaderboard_complete:
-      return { kind: "home", target: { screen: "Ranking", params: defined({ defaultTab: BOARD_TAB.SEASON, defaultLeagueFilter: league }) } };
+      return {
+        kind: "home",
+        target: { screen: "Ranking", params: defined({ defaultTab: BOARD_TAB.SEASON, defaultLeagueFilter: league }) },
+      };
     case NotificationType.invite_friends:
     case NotificationType.pending_referral_reward:
       return { kind: "instead", route: "ReferralQuest" };
