@@ -76,6 +76,25 @@ test("a group invitation opens the join drawer; its Cancel marks the notificatio
   await expect(page.getByRole("tab", { name: "Notifications [12]" })).toBeVisible();
 });
 
+test("accepting a group invitation opens the group above the page and marks the notification read", async ({
+  app,
+  page,
+}) => {
+  await openNotifications(app, page);
+  await page.getByTestId("notification-action-notification-1").click();
+  const drawer = page.getByTestId("join-group-drawer");
+  await drawer.getByRole("button", { name: "Accept" }).click();
+  await expect(page.getByTestId("group-header").getByText("Secret Society")).toBeVisible();
+  expect((await gateway.requests("GroupAcceptInvite")).map((r) => r.variables)).toEqual([
+    { inviteId: "invite-private" },
+  ]);
+  await expect
+    .poll(async () => (await gateway.requests("MarkNotificationAsRead")).map((r) => r.variables))
+    .toEqual([{ notificationId: "notification-1", action: "view" }]);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("notifications-page")).toBeVisible();
+});
+
 test("mark all as read empties the count and takes the band away", async ({ app, page }) => {
   await openNotifications(app, page);
   await page.getByRole("button", { name: "Mark all as read" }).click();

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { pressWhenFound } from "@/core/testing/pressWhenFound";
@@ -207,6 +208,19 @@ describe("a group invitation", () => {
     await waitFor(() => expect(sent("MarkNotificationAsRead")).toHaveLength(1));
     expect(sent("MarkNotificationAsRead")[0].variables).toEqual({ notificationId: "n1", action: "view" });
     await settle();
+  });
+
+  test("swiped away, the drawer marks nothing and the row stays unread", async () => {
+    const button = await renderWith(invitation);
+    await act(async () => fireEvent.press(button));
+    await screen.findByTestId("join-group-drawer");
+    await act(async () => {
+      for (const sheet of screen.UNSAFE_getAllByType(BottomSheetModal))
+        (sheet.props as { onDismiss?: () => void }).onDismiss?.();
+    });
+    await settle();
+    expect(sent("MarkNotificationAsRead")).toHaveLength(0);
+    expect(screen.getByTestId("notification-action-n1")).toBeEnabled();
   });
 
   test("a taken view shows a disabled view button", async () => {

@@ -78,6 +78,36 @@ function Card({ record, children, action }: { record: NotificationRecord; childr
   );
 }
 
+/** The one button of an ordinary row or a group invitation, labelled with an action as the gateway spells it. */
+function ActionButton({
+  record,
+  label,
+  isDisabled,
+  isLoading,
+  onPress,
+}: {
+  record: NotificationRecord;
+  label: string;
+  isDisabled: boolean;
+  isLoading: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      size="sm"
+      type="primary"
+      isDisabled={isDisabled}
+      isLoading={isLoading}
+      onPress={onPress}
+      // A record without actions still names its button.
+      accessibilityLabel={label || t("notifications.notifications")}
+      testID={`notification-action-${record.id}`}
+    >
+      {label}
+    </Button>
+  );
+}
+
 /**
  * Marks the row read with its first action, then refreshes the counts without waiting. True when
  * the gateway took it; a failure has been logged and ends the action there.
@@ -109,17 +139,13 @@ function Ordinary({ record, refetchTotalCount, askingScreen }: NotificationProps
     <Card
       record={record}
       action={
-        <Button
-          size="sm"
-          type="primary"
+        <ActionButton
+          record={record}
+          label={label}
           isDisabled={isSeen(record) || marking}
           isLoading={marking}
           onPress={() => void onPress()}
-          accessibilityLabel={label || t("notifications.notifications")}
-          testID={`notification-action-${record.id}`}
-        >
-          {label}
-        </Button>
+        />
       }
     />
   );
@@ -150,17 +176,13 @@ function GroupInvitation({ record, refetchTotalCount, askingScreen }: Notificati
     <Card
       record={record}
       action={
-        <Button
-          size="sm"
-          type="primary"
+        <ActionButton
+          record={record}
+          label={label}
           isDisabled={viewed || isSeen(record) || marking}
           isLoading={!viewed && marking}
           onPress={openDrawer}
-          accessibilityLabel={label || t("notifications.view")}
-          testID={`notification-action-${record.id}`}
-        >
-          {label}
-        </Button>
+        />
       }
     >
       <View style={styles.groupLine}>
