@@ -195,6 +195,32 @@ test("pull to refresh asks the notifications, the invites, then the counts, and 
   expect(sent("GetNotifications").at(-1)?.variables).toEqual(FIRST);
 });
 
+test("a refresh keeps the rows on show while it runs, without the skeleton", async () => {
+  let asks = 0;
+  let answer!: () => void;
+  await renderNotificationsPage({
+    answers: {
+      GetNotifications: () => {
+        asks += 1;
+        if (asks === 1) return notificationsAnswer([notification(1)]);
+        return new Promise((resolve) => (answer = () => resolve(notificationsAnswer([notification(2)]))));
+      },
+    },
+  });
+  await screen.findByTestId("notification-n1");
+  await act(async () => {
+    void screen.getByTestId("screen-layout-scroll").props.refreshControl.props.onRefresh();
+  });
+  expect(screen.getByTestId("notification-n1")).toBeOnTheScreen();
+  expect(screen.queryByTestId("notifications-list-loading")).toBeNull();
+  expect(screen.getByTestId("screen-layout-scroll").props.refreshControl.props.refreshing).toBe(true);
+  await act(async () => answer());
+  expect(await screen.findByTestId("notification-n2")).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(screen.getByTestId("screen-layout-scroll").props.refreshControl.props.refreshing).toBe(false),
+  );
+});
+
 test("mark all as read sends the mutation, then the counts, the invites and the notifications, in turn; a second tap sends nothing", async () => {
   let unread = 2;
   await renderNotificationsPage({
