@@ -64,7 +64,7 @@ export const NotificationIcon = memo(function NotificationIcon() {
         <View style={styles.badge} testID="notification-badge">
           <BadgeEnd side="left" pro={isProGame} color={badgeColor} />
           <View style={[styles.count, { backgroundColor: badgeColor }]}>
-            <Label size="md-bold-italic" style={styles.countText}>
+            <Label size="md-bold-italic" fontFamily="ShuttleblockBoldItalic" style={styles.countText}>
               {`${totalUnreadNotifications} `}
             </Label>
           </View>
