@@ -725,3 +725,19 @@ test("the pro referral card and screen break no WCAG 2 A or AA rule", async ({ a
   await expect(page.getByText("YOUR REFERRALS")).toBeVisible();
   expect.soft(await wcagViolations(page, ["referral-quest-screen"]), "pro screen").toEqual([]);
 });
+
+test("the notifications page, both tabs, and the push-permission screen break no WCAG 2 A or AA rule", async ({ app, page }) => {
+  await app.open();
+  await app.signInWithEmail(ACCOUNTS.free);
+  await page.getByTestId("top-bar").getByRole("button", { name: /^\d+ Notifications$/ }).click();
+  await expect(page.getByRole("tab", { name: /^Notifications \[\d+\]$/ })).toBeVisible();
+  await expect(page.getByText("New", { exact: true })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["notifications-page"]), "notifications tab").toEqual([]);
+  await page.getByRole("tab", { name: /^Invites/ }).click();
+  await expect(page.getByRole("button", { name: "Accept All" })).toBeVisible();
+  expect.soft(await wcagViolations(page, ["notifications-page"]), "invites tab").toEqual([]);
+  await page.getByRole("tab", { name: /^Notifications/ }).click();
+  await page.getByTestId("notification-action-notification-8").click();
+  await expect(page.getByText("TURN ON PUSH NOTIFICATIONS")).toBeVisible();
+  expect.soft(await wcagViolations(page, ["notifications-permission"]), "push permission").toEqual([]);
+});

@@ -5,6 +5,7 @@ import { parseOwnedBooster, parsePrediction, patchMatch, patchMatchday } from ".
 import { handleGroupDev } from "./devGroups";
 import { parseFaultSpec, type Faults } from "./faults";
 import { readJsonBody, sendJson } from "./http";
+import { addNotifications } from "./notifications";
 import { parseLoginStreak } from "./loginStreak";
 import { recapFor } from "./recap";
 import type { RequestLog } from "./requestLog";
@@ -151,6 +152,11 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
       }
       return sendJson(res, 200, state.world.patchUser(uid, patch));
     }
+  }
+  const notificationRoute = /^\/users\/([^/]+)\/notifications$/.exec(route);
+  if (notificationRoute && method === "POST") {
+    const added = addNotifications(state.world, decodeURIComponent(notificationRoute[1]), await readJsonBody(req));
+    return typeof added === "string" ? sendJson(res, 400, { error: added }) : sendJson(res, 201, added);
   }
   if (await handleGroupDev(req, res, route, state.world)) return;
   if (await handleSocialDev(req, res, route, state.world)) return;

@@ -2,6 +2,7 @@ import { refuse } from "./errors";
 import { BLOCKED_BY } from "./groupRunningSeed";
 import { nameOf } from "./groups";
 import type { UserState } from "./model";
+import { acceptRequest, addFriendRequest } from "./notifications";
 import type { World } from "./world";
 
 /**
@@ -12,8 +13,6 @@ import type { World } from "./world";
 export interface FriendshipWorld {
   /** Blocker → the players it blocked. */
   blocks: Map<string, Set<string>>;
-  /** Pending requests, as "from>to". */
-  requests: Set<string>;
 }
 
 const FREE = "dev-free-player";
@@ -26,11 +25,12 @@ export function seedFriendships(): FriendshipWorld {
       ["ranker-99", new Set([FREE])],
     ]),
     // A request the free player received and one it sent.
-    requests: new Set([`ranker-12>${FREE}`, `${FREE}>ranker-13`]),
   };
 }
 
-const request = (from: string, to: string) => `${from}>${to}`;
+// Pending requests are the notifications' own: a request is also the other player's invite.
+const hasRequest = (world: World, from: string, to: string) =>
+  world.notifications.requests.some((r) => r.from === from && r.to === to);
 
 export const hasBlocked = (world: World, blocker: string, blocked: string) =>
   world.friendships.blocks.get(blocker)?.has(blocked) ?? false;
@@ -39,8 +39,8 @@ export const hasBlocked = (world: World, blocker: string, blocked: string) =>
 export function relationship(world: World, caller: UserState, otherId: string) {
   return {
     isFriend: caller.friendIDs.includes(otherId),
-    isFriendRequestSent: world.friendships.requests.has(request(caller.id, otherId)),
-    isFriendRequestReceived: world.friendships.requests.has(request(otherId, caller.id)),
+    isFriendRequestSent: hasRequest(world, caller.id, otherId),
+    isFriendRequestReceived: hasRequest(world, otherId, caller.id),
     isBlockedByMe: hasBlocked(world, caller.id, otherId),
     isBlockedByUser: hasBlocked(world, otherId, caller.id),
   };
@@ -76,18 +76,13 @@ function other(world: World, caller: UserState, friendId: string) {
   return world.findUser(friendId);
 }
 
-function befriend(world: World, caller: UserState, friendId: string) {
-  const them = other(world, caller, friendId);
-  if (!caller.friendIDs.includes(friendId)) caller.friendIDs.push(friendId);
-  if (them && !them.friendIDs.includes(caller.id)) them.friendIDs.push(caller.id);
-}
-
 function unlink(world: World, caller: UserState, friendId: string) {
   const them = world.findUser(friendId);
   caller.friendIDs = caller.friendIDs.filter((id) => id !== friendId);
   if (them) them.friendIDs = them.friendIDs.filter((id) => id !== caller.id);
-  world.friendships.requests.delete(request(caller.id, friendId));
-  world.friendships.requests.delete(request(friendId, caller.id));
+  world.notifications.requests = world.notifications.requests.filter(
+    (r) => !(r.from === caller.id && r.to === friendId) && !(r.from === friendId && r.to === caller.id),
+  );
 }
 
 export function sendRequest(world: World, caller: UserState, friendId: string): boolean {
@@ -97,20 +92,7 @@ export function sendRequest(world: World, caller: UserState, friendId: string): 
   if (rel.isFriend) throw refuse("already friends");
   // Asking someone who asked first makes you friends.
   if (rel.isFriendRequestReceived) return acceptRequest(world, caller, friendId);
-  world.friendships.requests.add(request(caller.id, friendId));
-  return true;
-}
-
-export function acceptRequest(world: World, caller: UserState, friendId: string): boolean {
-  if (!world.friendships.requests.delete(request(friendId, caller.id)))
-    throw refuse("no friend request to accept", "NOT_FOUND");
-  befriend(world, caller, friendId);
-  return true;
-}
-
-export function ignoreRequest(world: World, caller: UserState, friendId: string): boolean {
-  if (!world.friendships.requests.delete(request(friendId, caller.id)))
-    throw refuse("no friend request to ignore", "NOT_FOUND");
+  addFriendRequest(world, caller.id, friendId);
   return true;
 }
 

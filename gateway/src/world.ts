@@ -4,6 +4,7 @@ import { newUserRecord, type Claims } from "./defaults";
 import { seedFriendships, type FriendshipWorld } from "./friendships";
 import { seedGiftCodes, type GiftCodeWorld } from "./giftCodes";
 import { seedGroups, type GroupWorld } from "./groups";
+import { seedNotifications, type NotificationWorld } from "./notifications";
 import type { Account, League, Match, Matchday, StoredPrediction, Team, UserState } from "./model";
 import { idleTeamMatches, statusAfter } from "./schedule";
 
@@ -83,6 +84,7 @@ export class World {
   groups!: GroupWorld;
   friendships!: FriendshipWorld;
   giftCodes!: GiftCodeWorld;
+  notifications!: NotificationWorld;
   private readonly fixtures: Fixtures;
 
   constructor(options: WorldOptions = {}) {
@@ -140,6 +142,7 @@ export class World {
     this.groups = seedGroups();
     this.friendships = seedFriendships();
     this.giftCodes = seedGiftCodes();
+    this.notifications = seedNotifications(this);
     // The fixtures describe the world at its start; what has happened since follows.
     this.caughtUpTo = this.startedAt.getTime();
     this.catchUp();

@@ -46,9 +46,9 @@ describe("friends and blocked players", () => {
 
   it("sends, accepts, ignores and blocks through the requests", async () => {
     expect((await ask("SendFriendRequest", { friendId: "ranker-300" })).data.friendshipSendRequest).toBe(true);
-    expect((await ask("AcceptFriendRequest", { friendId: "ranker-12" })).data.friendshipAcceptRequest).toBe(true);
-    expect(ids((await lists()).friends)).toContain("ranker-12");
-    expect((await ask("IgnoreFriendRequest", { friendId: "ranker-12" })).errors?.[0].extensions?.code).toBe(
+    expect((await ask("AcceptFriendRequest", { friendId: "ranker-50" })).data.friendshipAcceptRequest).toBe(true);
+    expect(ids((await lists()).friends)).toContain("ranker-50");
+    expect((await ask("IgnoreFriendRequest", { friendId: "ranker-50" })).errors?.[0].extensions?.code).toBe(
       "NOT_FOUND",
     );
     expect((await ask("BlockUser", { friendId: "ranker-5" })).data.friendshipBlock).toBe(true);

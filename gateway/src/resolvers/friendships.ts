@@ -1,5 +1,5 @@
 import type { GatewayContext } from "../context";
-import { acceptRequest, block, friendships, ignoreRequest, sendRequest, unblock, unfriend } from "../friendships";
+import { block, friendships, sendRequest, unblock, unfriend } from "../friendships";
 import { redeemGiftCode } from "../giftCodes";
 import { caller } from "./caller";
 
@@ -11,13 +11,10 @@ export const friendshipResolvers = {
     friendships: (_root: unknown, { statuses }: { statuses?: string[] | null }, ctx: Ctx) =>
       friendships(ctx.world, caller(ctx), statuses),
   },
+  // Accepting and ignoring a request are the notifications' (resolvers/notifications.ts).
   Mutation: {
     friendshipSendRequest: (_root: unknown, { friendID }: Friend, ctx: Ctx) =>
       sendRequest(ctx.world, caller(ctx), friendID),
-    friendshipAcceptRequest: (_root: unknown, { friendID }: Friend, ctx: Ctx) =>
-      acceptRequest(ctx.world, caller(ctx), friendID),
-    friendshipIgnoreRequest: (_root: unknown, { friendID }: Friend, ctx: Ctx) =>
-      ignoreRequest(ctx.world, caller(ctx), friendID),
     friendshipBlock: (_root: unknown, { friendID }: Friend, ctx: Ctx) => block(ctx.world, caller(ctx), friendID),
     friendshipUnblock: (_root: unknown, { friendID }: Friend, ctx: Ctx) => unblock(ctx.world, caller(ctx), friendID),
     friendshipUnfriend: (_root: unknown, { friendID }: Friend, ctx: Ctx) => unfriend(ctx.world, caller(ctx), friendID),

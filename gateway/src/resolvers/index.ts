@@ -6,6 +6,7 @@ import { friendshipResolvers } from "./friendships";
 import { leaderboardResolvers } from "./leaderboards";
 import { leagueResolvers } from "./leagues";
 import { matchResolvers } from "./matches";
+import { notificationResolvers } from "./notifications";
 import { onboardingResolvers } from "./onboarding";
 import { passResolvers } from "./passes";
 import { playerResolvers } from "./players";
@@ -36,4 +37,5 @@ export const resolvers = [
   playerResolvers,
   friendshipResolvers,
   referralResolvers,
+  notificationResolvers,
 ];

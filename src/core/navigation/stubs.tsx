@@ -66,8 +66,18 @@ export const ReferralQuestScreen = onFirstDraw(
       .ReferralQuestScreen,
   "ReferralQuestScreen",
 );
-export const NotificationsPage = stub();
-export const NotificationsPermissionScreen = stub();
+export const NotificationsPage = onFirstDraw(
+  () =>
+    (require("@/profile/screens/NotificationsPage") as typeof import("@/profile/screens/NotificationsPage"))
+      .NotificationsPage,
+  "NotificationsPage",
+);
+export const NotificationsPermissionScreen = onFirstDraw(
+  () =>
+    (require("@/profile/screens/NotificationsPermissionScreen") as typeof import("@/profile/screens/NotificationsPermissionScreen"))
+      .NotificationsPermissionScreen,
+  "NotificationsPermissionScreen",
+);
 export const RateAppScreen = onFirstDraw(
   () => (require("@/play/screens/RateAppScreen") as typeof import("@/play/screens/RateAppScreen")).RateAppScreen,
   "RateAppScreen",

@@ -1,0 +1,15 @@
+import type {
+  GetInviteNotificationsQuery,
+  GetNotificationsQuery,
+  NotificationKeysFragment,
+} from "@/core/api/generated";
+
+/** One notification as both lists and the mark mutations return it. */
+export type NotificationRecord = NotificationKeysFragment;
+export type NotificationValues = NonNullable<NotificationRecord["values"]>;
+
+/** The page both list queries answer. */
+export type NotificationPage = NonNullable<GetNotificationsQuery["notifications"]>;
+
+export type NotificationsAnswer = GetNotificationsQuery;
+export type InvitesAnswer = GetInviteNotificationsQuery;
