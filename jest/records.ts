@@ -15,7 +15,7 @@ import {
   type SelectionSetNode,
 } from "graphql";
 
-import { UserDocument } from "@/core/api/generated";
+import { UserDocument } from "../src/core/api/User.generated";
 
 const schema = buildSchema(readFileSync(join(__dirname, "../src/core/api/schema.graphql"), "utf8"));
 

@@ -1,7 +1,8 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useEffect } from "react";
 
-import { useLinkUserMutation, UserDocument } from "@/core/api/generated";
+import { useLinkUserMutation } from "@/auth/api/LinkUser.generated";
+import { UserDocument } from "@/core/api/User.generated";
 import { log } from "@/core/log";
 import { useAuth } from "@/core/session/AuthContext";
 import { identity } from "@/platform/identity";

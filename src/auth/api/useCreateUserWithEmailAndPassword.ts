@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useLinkUserMutation } from "@/core/api/generated";
+import { useLinkUserMutation } from "@/auth/api/LinkUser.generated";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { showToast } from "@/design/components/CustomToast";

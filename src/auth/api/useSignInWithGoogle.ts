@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 
-import { useLinkUserMutation } from "@/core/api/generated";
+import { useLinkUserMutation } from "@/auth/api/LinkUser.generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useDeleteMeMutation } from "@/core/api/generated";
+import { useDeleteMeMutation } from "@/core/api/DeleteMe.generated";
 import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
 import { CenteredDialog } from "@/design/components/CenteredDialog";

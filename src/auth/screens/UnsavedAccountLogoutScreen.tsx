@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
-import { useDeleteMeMutation } from "@/core/api/generated";
+import { useDeleteMeMutation } from "@/core/api/DeleteMe.generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import type { ProfileStackParamList } from "@/core/navigation/routes";

@@ -1,4 +1,4 @@
-import type { CollectionFilterInput } from "@/core/api/generated";
+import type { CollectionFilterInput } from "@/core/api/types";
 import { BoosterRarityType } from "@/core/api/enums";
 
 import { ALL } from "./keys";

@@ -1,12 +1,10 @@
-import type {
-  BoosterGenerationKeysFragment,
-  BoosterKeysFragment,
-  CollectionPackKeysFragment,
-  CollectionPassKeysFragment,
-  GetCollectionQuery,
-  LeaguePassGroupKeysFragment,
-  LeagueStickerGroupKeysFragment,
-} from "@/core/api/generated";
+import type { BoosterGenerationKeysFragment } from "@/collection/api/BoosterGenerationKeys.generated";
+import type { CollectionPackKeysFragment } from "@/collection/api/CollectionPackKeys.generated";
+import type { CollectionPassKeysFragment } from "@/collection/api/CollectionPassKeys.generated";
+import type { GetCollectionQuery } from "@/collection/api/GetCollection.generated";
+import type { LeaguePassGroupKeysFragment } from "@/collection/api/LeaguePassGroupKeys.generated";
+import type { LeagueStickerGroupKeysFragment } from "@/collection/api/LeagueStickerGroupKeys.generated";
+import type { BoosterKeysFragment } from "@/play/api/BoosterKeys.generated";
 
 export type UserCollection = NonNullable<GetCollectionQuery["collection"]>;
 export type StickersGrouped = NonNullable<UserCollection["stickersGrouped"]>;

@@ -1,7 +1,7 @@
 import { NetworkStatus } from "@apollo/client";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { useGetCollectionQuery } from "@/core/api/generated";
+import { useGetCollectionQuery } from "@/collection/api/GetCollection.generated";
 import { log } from "@/core/log";
 
 import { collectionFilter } from "./collectionFilter";

@@ -1,4 +1,6 @@
-import { GetCollectionDocument, ProShopDocument, ShopDocument } from "@/core/api/generated";
+import { GetCollectionDocument } from "@/collection/api/GetCollection.generated";
+import { ProShopDocument } from "@/wallet/api/ProShop.generated";
+import { ShopDocument } from "@/wallet/api/Shop.generated";
 
 import { completeAnswer } from "../../../jest/records";
 

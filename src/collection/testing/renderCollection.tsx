@@ -6,7 +6,7 @@ import type { HomeTabParamList } from "@/core/navigation/routes";
 import { renderApp, type OperationAnswers } from "@/core/testing/renderApp";
 import { leaguesAnswer, meAnswer } from "@/leaderboards/testing/fixtures";
 
-import { GetUnclaimedRewardsDocument } from "@/core/api/generated";
+import { GetUnclaimedRewardsDocument } from "@/rewards/api/GetUnclaimedRewards.generated";
 
 import { completeAnswer } from "../../../jest/records";
 import { collectionAnswer, shopAnswer } from "./fixtures";

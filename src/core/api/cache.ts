@@ -1,6 +1,6 @@
 import type { ApolloCache, ApolloClient } from "@apollo/client";
 
-import { UserDocument } from "./generated";
+import { UserDocument } from "@/core/api/User.generated";
 
 /**
  * Drops root fields so that their next reader asks the server again. Each subsystem lists the

@@ -1,6 +1,6 @@
 import { act, waitFor } from "@testing-library/react-native";
 
-import { useUserQuery } from "@/core/api/generated";
+import { useUserQuery } from "@/core/api/User.generated";
 import { renderAppHook } from "@/core/testing/renderApp";
 
 import { userRecord } from "../../../jest/records";

@@ -1,7 +1,10 @@
 import { useEffect } from "react";
 
 import { MobileOs } from "@/core/api/enums";
-import { useRegisterUserDeviceInfoMutation, type RegisterUserDeviceInfoMutationVariables } from "@/core/api/generated";
+import {
+  useRegisterUserDeviceInfoMutation,
+  type RegisterUserDeviceInfoMutationVariables,
+} from "@/core/attribution/RegisterUserDeviceInfo.generated";
 import { log } from "@/core/log";
 import { useUser, type UserRecord } from "@/core/user/useUser";
 import { attribution } from "@/platform/attribution";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
-import { GetWelcomeBackRecapDocument } from "@/core/api/generated";
+import { GetWelcomeBackRecapDocument } from "@/rewards/api/GetWelcomeBackRecap.generated";
 import { gameMode, navigationRef, renderApp, sent as requests, type OperationAnswers } from "@/core/testing/renderApp";
 
 import { completeAnswer, userRecord } from "../../../jest/records";

@@ -2,7 +2,7 @@ import { useContext, useEffect } from "react";
 import { NavigationContainerRefContext } from "@react-navigation/native";
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import { useRecordLoginMutation } from "@/core/api/generated";
+import { useRecordLoginMutation } from "@/core/navigation/RecordLogin.generated";
 import { config } from "@/core/config";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";

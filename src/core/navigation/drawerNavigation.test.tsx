@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
-import {
-  BuyLeaguePassDocument,
-  GetUnclaimedRewardsDocument,
-  GetUnlockLeagueConfigDocument,
-} from "@/core/api/generated";
+import { BuyLeaguePassDocument } from "@/passes/api/BuyLeaguePass.generated";
+import { GetUnclaimedRewardsDocument } from "@/rewards/api/GetUnclaimedRewards.generated";
+import { GetUnlockLeagueConfigDocument } from "@/wallet/api/GetUnlockLeagueConfig.generated";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 import { playAnswers } from "@/play/testing/renderPlay";
 import {

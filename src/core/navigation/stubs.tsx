@@ -3,16 +3,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { GroupStackParamList, ProfileStackParamList } from "./routes";
 
 import { onFirstDraw } from "./onFirstDraw";
-import { StubScreen } from "./StubScreen";
 
-// Screens of the signed-in routes that later work fills in; each keeps its route's name and
-// parameters so every link into it works already. The filled-in ones are loaded when first
-// opened, so the Play tab's first rows never wait for their code.
-
-const stub = (title?: string) => {
-  const Screen = () => <StubScreen title={title} />;
-  return Screen;
-};
+// The signed-in routes' screens, each loaded when first opened, so the Play tab's first rows
+// never wait for their code.
 
 export const MatchDetailsScreen = onFirstDraw(
   () =>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 import { Image } from "expo-image";
 import { useNavigation } from "@react-navigation/native";
 
-import { useGetUnclaimedRewardsQuery } from "@/core/api/generated";
+import { useGetUnclaimedRewardsQuery } from "@/rewards/api/GetUnclaimedRewards.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { useSignOut } from "@/core/signOut/useSignOut";

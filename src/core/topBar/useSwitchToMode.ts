@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useUpdateUserMutation } from "@/core/api/generated";
+import { useUpdateUserMutation } from "@/core/api/UpdateUser.generated";
 import { GameMode, enumValue } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";

@@ -1,4 +1,4 @@
-import { useUserQuery, type UserQuery } from "@/core/api/generated";
+import { useUserQuery, type UserQuery } from "@/core/api/User.generated";
 import { useApolloClient } from "@apollo/client/react";
 import { useAuth } from "@/core/session/AuthContext";
 import { identity } from "@/platform/identity";

@@ -1,9 +1,7 @@
-import type {
-  GroupBannedUserKeysFragment,
-  GroupCardKeysFragment,
-  GroupInvitaionsQuery,
-  GroupMemberKeysFragment,
-} from "@/core/api/generated";
+import type { GroupBannedUserKeysFragment } from "@/groups/api/GroupBannedUserKeys.generated";
+import type { GroupCardKeysFragment } from "@/groups/api/GroupCardKeys.generated";
+import type { GroupInvitaionsQuery } from "@/groups/api/GroupInvitaions.generated";
+import type { GroupMemberKeysFragment } from "@/groups/api/GroupMemberKeys.generated";
 
 /** A group as the lists and the code lookup select it. */
 export type GroupRecord = GroupCardKeysFragment;

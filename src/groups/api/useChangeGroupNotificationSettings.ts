@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useChangeGroupNotificationSettingsMutation } from "@/core/api/generated";
+import { useChangeGroupNotificationSettingsMutation } from "@/groups/api/ChangeGroupNotificationSettings.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useCheckGroupExistLazyQuery } from "@/core/api/generated";
+import { useCheckGroupExistLazyQuery } from "@/groups/api/CheckGroupExist.generated";
 import { log } from "@/core/log";
 
 /** Free only on a plain false; taken on true or no answer; failed when the question never got one. */

@@ -2,7 +2,9 @@ import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { GroupType } from "@/core/api/enums";
-import { useCreatePrivateGroupMutation, useCreatePublicGroupMutation, type GroupInput } from "@/core/api/generated";
+import { type GroupInput } from "@/core/api/types";
+import { useCreatePrivateGroupMutation } from "@/groups/api/CreatePrivateGroup.generated";
+import { useCreatePublicGroupMutation } from "@/groups/api/CreatePublicGroup.generated";
 import { log } from "@/core/log";
 
 import { evictGroupLists } from "./cache";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useGroupAcceptInviteMutation } from "@/core/api/generated";
+import { useGroupAcceptInviteMutation } from "@/groups/api/GroupAcceptInvite.generated";
 
 import { useGroupAnswer } from "./answer";
 import { afterJoin } from "./useJoinGroup";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useGroupBlockInviteMutation } from "@/core/api/generated";
+import { useGroupBlockInviteMutation } from "@/groups/api/GroupBlockInvite.generated";
 
 import { useGroupAnswer } from "./answer";
 import { evictGroupInvitations } from "./cache";

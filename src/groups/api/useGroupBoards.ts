@@ -3,12 +3,16 @@ import { useMemo } from "react";
 
 import {
   GetGroupMatchdayLeaderboardDocument,
-  GetGroupMonthlyLeaderboardDocument,
-  GetGroupSeasonalLeaderboardDocument,
   useGetGroupMatchdayLeaderboardQuery,
+} from "@/groups/api/GetGroupMatchdayLeaderboard.generated";
+import {
+  GetGroupMonthlyLeaderboardDocument,
   useGetGroupMonthlyLeaderboardQuery,
+} from "@/groups/api/GetGroupMonthlyLeaderboard.generated";
+import {
+  GetGroupSeasonalLeaderboardDocument,
   useGetGroupSeasonalLeaderboardQuery,
-} from "@/core/api/generated";
+} from "@/groups/api/GetGroupSeasonalLeaderboard.generated";
 import { PAGE_SIZE, type RivalsFilter } from "@/leaderboards/api/keys";
 import { isEmptyPage, myRankOf, type LeaderboardPage } from "@/leaderboards/api/records";
 import { useBoardPaging, type BoardVariables } from "@/leaderboards/api/useBoardPaging";

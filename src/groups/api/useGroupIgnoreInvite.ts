@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useGroupIgnoreInviteMutation } from "@/core/api/generated";
+import { useGroupIgnoreInviteMutation } from "@/groups/api/GroupIgnoreInvite.generated";
 
 import { useGroupAnswer } from "./answer";
 import { evictGroupInvitations } from "./cache";

@@ -1,11 +1,7 @@
 import { useCallback, useRef } from "react";
 
-import {
-  useGetGroupMembersQuery,
-  useGroupBannedUsersQuery,
-  type GetGroupMembersQuery,
-  type GroupBannedUsersQuery,
-} from "@/core/api/generated";
+import { useGetGroupMembersQuery, type GetGroupMembersQuery } from "@/groups/api/GetGroupMembers.generated";
+import { useGroupBannedUsersQuery, type GroupBannedUsersQuery } from "@/groups/api/GroupBannedUsers.generated";
 import { log } from "@/core/log";
 
 import type { GroupBannedUserRecord, GroupMemberRecord } from "./records";

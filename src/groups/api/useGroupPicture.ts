@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 
-import { useGetSignedUrlGroupProfileImageMutation } from "@/core/api/generated";
+import { useGetSignedUrlGroupProfileImageMutation } from "@/groups/api/GetSignedURLGroupProfileImage.generated";
 import { log } from "@/core/log";
 import { alertPermissionDenied, uploadPicture, type UploadOutcome } from "@/core/upload";
 import { imagePicker, type MediaPermission } from "@/platform/imagePicker";

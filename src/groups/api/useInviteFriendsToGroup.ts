@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useInviteFriendsToGroupMutation } from "@/core/api/generated";
+import { useInviteFriendsToGroupMutation } from "@/groups/api/InviteFriendsToGroup.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

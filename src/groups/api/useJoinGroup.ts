@@ -1,7 +1,7 @@
 import type { ApolloCache } from "@apollo/client";
 import { useCallback } from "react";
 
-import { useJoinGroupMutation } from "@/core/api/generated";
+import { useJoinGroupMutation } from "@/groups/api/JoinGroup.generated";
 
 import { useGroupAnswer } from "./answer";
 import { evictGroupInvitations, evictGroupLists } from "./cache";

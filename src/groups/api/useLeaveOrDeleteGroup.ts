@@ -1,7 +1,8 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { useDeleteGroupMutation, useLeaveGroupMutation } from "@/core/api/generated";
+import { useDeleteGroupMutation } from "@/groups/api/DeleteGroup.generated";
+import { useLeaveGroupMutation } from "@/groups/api/LeaveGroup.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

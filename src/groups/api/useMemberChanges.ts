@@ -1,10 +1,8 @@
 import { useCallback } from "react";
 
-import {
-  useBanUserFromGroupMutation,
-  useKickUserFromGroupMutation,
-  useUnbanUserFromGroupMutation,
-} from "@/core/api/generated";
+import { useBanUserFromGroupMutation } from "@/groups/api/BanUserFromGroup.generated";
+import { useKickUserFromGroupMutation } from "@/groups/api/KickUserFromGroup.generated";
+import { useUnbanUserFromGroupMutation } from "@/groups/api/UnbanUserFromGroup.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 
-import { useModifyGroupMutation, type ModifyGroupInput } from "@/core/api/generated";
+import { type ModifyGroupInput } from "@/core/api/types";
+import { useModifyGroupMutation } from "@/groups/api/ModifyGroup.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from "react";
 
-import { useSearchGroupsQuery, type SearchGroupsQuery } from "@/core/api/generated";
+import { useSearchGroupsQuery, type SearchGroupsQuery } from "@/groups/api/SearchGroups.generated";
 import { log } from "@/core/log";
 
 import { SEARCH_PAGE_SIZE, type SearchFilters } from "../components/search/searchRules";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { AllLeaguesDocument } from "@/core/api/generated";
+import { AllLeaguesDocument } from "@/wallet/api/AllLeagues.generated";
 import { config } from "@/core/config";
 import type { OperationAnswers } from "@/core/testing/renderApp";
 

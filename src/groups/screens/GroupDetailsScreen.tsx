@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useGetGroupByIdQuery, useGroupLeaderboardSummaryQuery } from "@/core/api/generated";
+import { useGetGroupByIdQuery } from "@/groups/api/GetGroupByID.generated";
+import { useGroupLeaderboardSummaryQuery } from "@/groups/api/GroupLeaderboardSummary.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
 import type { GroupStackParamList } from "@/core/navigation/routes";

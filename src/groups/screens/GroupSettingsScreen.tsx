@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from "@react-n
 import { useCallback, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { useGetGroupByIdQuery } from "@/core/api/generated";
+import { useGetGroupByIdQuery } from "@/groups/api/GetGroupByID.generated";
 import type { GroupStackParamList } from "@/core/navigation/routes";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { BackNavigation } from "@/design/components/BackNavigation";

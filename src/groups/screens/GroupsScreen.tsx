@@ -2,7 +2,8 @@ import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 
-import { useGroupInvitaionsQuery, useMyGroupsQuery } from "@/core/api/generated";
+import { useGroupInvitaionsQuery } from "@/groups/api/GroupInvitaions.generated";
+import { useMyGroupsQuery } from "@/groups/api/MyGroups.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
 import { WelcomePro } from "@/core/proMode/WelcomePro";

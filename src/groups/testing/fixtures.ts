@@ -1,16 +1,14 @@
-import {
-  GetGroupByCodeDocument,
-  GetGroupByIdDocument,
-  GetGroupFriendsToInviteDocument,
-  GetGroupHallOfFameLeaderboardDocument,
-  GetGroupMatchdayLeaderboardDocument,
-  GetGroupMonthlyLeaderboardDocument,
-  GetGroupSeasonalLeaderboardDocument,
-  GroupInvitaionsDocument,
-  GroupLeaderboardSummaryDocument,
-  MyGroupsDocument,
-  SearchGroupsDocument,
-} from "@/core/api/generated";
+import { GetGroupByCodeDocument } from "@/groups/api/GetGroupByCode.generated";
+import { GetGroupByIdDocument } from "@/groups/api/GetGroupByID.generated";
+import { GetGroupFriendsToInviteDocument } from "@/groups/api/GetGroupFriendsToInvite.generated";
+import { GetGroupMatchdayLeaderboardDocument } from "@/groups/api/GetGroupMatchdayLeaderboard.generated";
+import { GetGroupMonthlyLeaderboardDocument } from "@/groups/api/GetGroupMonthlyLeaderboard.generated";
+import { GetGroupSeasonalLeaderboardDocument } from "@/groups/api/GetGroupSeasonalLeaderboard.generated";
+import { GroupInvitaionsDocument } from "@/groups/api/GroupInvitaions.generated";
+import { GroupLeaderboardSummaryDocument } from "@/groups/api/GroupLeaderboardSummary.generated";
+import { MyGroupsDocument } from "@/groups/api/MyGroups.generated";
+import { SearchGroupsDocument } from "@/groups/api/SearchGroups.generated";
+import { GetGroupHallOfFameLeaderboardDocument } from "@/leaderboards/api/GetGroupHallOfFameLeaderboard.generated";
 
 import { completeAnswer } from "../../../jest/records";
 

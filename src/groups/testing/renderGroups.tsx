@@ -1,5 +1,5 @@
 import { graphqlClient } from "@/core/api/client";
-import { GetUnclaimedRewardsDocument } from "@/core/api/generated";
+import { GetUnclaimedRewardsDocument } from "@/rewards/api/GetUnclaimedRewards.generated";
 import { GameMode } from "@/core/api/enums";
 import type { GroupStackParamList } from "@/core/navigation/routes";
 import { renderApp, type OperationAnswers } from "@/core/testing/renderApp";

@@ -1,4 +1,5 @@
-import { GetGroupMembersDocument, GroupBannedUsersDocument } from "@/core/api/generated";
+import { GetGroupMembersDocument } from "@/groups/api/GetGroupMembers.generated";
+import { GroupBannedUsersDocument } from "@/groups/api/GroupBannedUsers.generated";
 import { GameMode } from "@/core/api/enums";
 import { renderApp, type OperationAnswers } from "@/core/testing/renderApp";
 

@@ -1,6 +1,6 @@
 import { InMemoryCache } from "@apollo/client";
 
-import { MatchdayLeaderboardDocument, type MatchdayLeaderboardQuery } from "@/core/api/generated";
+import { MatchdayLeaderboardDocument, type MatchdayLeaderboardQuery } from "@/leaderboards/api/MatchdayLeaderboard.generated";
 
 import { boardAnswer, page, rows } from "../testing/fixtures";
 import { LEADERBOARD_POLICIES } from "./cache";

@@ -1,19 +1,24 @@
 import type { TypedDocumentNode } from "@apollo/client";
 import { useCallback, useMemo, useState } from "react";
 
+import { BestOfLeaderboardDocument, useBestOfLeaderboardQuery } from "@/leaderboards/api/BestOfLeaderboard.generated";
 import {
-  BestOfLeaderboardDocument,
   HallOfFameLeaderboardDocument,
-  MatchdayLeaderboardDocument,
-  MonthlyLeaderboardDocument,
-  SeasonalLeaderboardDocument,
-  useBestOfLeaderboardQuery,
   useHallOfFameLeaderboardQuery,
+} from "@/leaderboards/api/HallOfFameLeaderboard.generated";
+import {
+  MatchdayLeaderboardDocument,
   useMatchdayLeaderboardQuery,
+} from "@/leaderboards/api/MatchdayLeaderboard.generated";
+import {
+  MonthlyLeaderboardDocument,
   useMonthlyLeaderboardQuery,
-  useProLeaguePassedRaritiesUsedInMatchdayQuery,
+} from "@/leaderboards/api/MonthlyLeaderboard.generated";
+import { useProLeaguePassedRaritiesUsedInMatchdayQuery } from "@/leaderboards/api/ProLeaguePassedRaritiesUsedInMatchday.generated";
+import {
+  SeasonalLeaderboardDocument,
   useSeasonalLeaderboardQuery,
-} from "@/core/api/generated";
+} from "@/leaderboards/api/SeasonalLeaderboard.generated";
 import { ProLeaguePassRarity } from "@/core/api/enums";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useDisclosure } from "@/design/helpers";

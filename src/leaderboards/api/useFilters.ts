@@ -1,11 +1,8 @@
 import { useCallback, useMemo, useState } from "react";
 
-import {
-  useAllLeaguesQuery,
-  useGetLeagueMatchdayQuery,
-  useGetLeagueSeasonsQuery,
-  type AllLeaguesQuery,
-} from "@/core/api/generated";
+import { useGetLeagueMatchdayQuery } from "@/leaderboards/api/GetLeagueMatchday.generated";
+import { useGetLeagueSeasonsQuery } from "@/leaderboards/api/GetLeagueSeasons.generated";
+import { useAllLeaguesQuery, type AllLeaguesQuery } from "@/wallet/api/AllLeagues.generated";
 import { useUser } from "@/core/user/useUser";
 import { useDisclosure } from "@/design/helpers";
 

@@ -1,6 +1,9 @@
 import { useMemo } from "react";
 
-import { GetGroupHallOfFameLeaderboardDocument, useGetGroupHallOfFameLeaderboardQuery } from "@/core/api/generated";
+import {
+  GetGroupHallOfFameLeaderboardDocument,
+  useGetGroupHallOfFameLeaderboardQuery,
+} from "@/leaderboards/api/GetGroupHallOfFameLeaderboard.generated";
 import type { LeaderboardModeType } from "@/core/api/enums";
 
 import { getAPIFilterType, PAGE_SIZE } from "./keys";

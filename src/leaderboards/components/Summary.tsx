@@ -2,7 +2,7 @@ import { memo, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import Animated, { SlideInLeft } from "react-native-reanimated";
 
-import { useLeaderboardSummaryQuery } from "@/core/api/generated";
+import { useLeaderboardSummaryQuery } from "@/leaderboards/api/LeaderboardSummary.generated";
 import { t } from "@/core/i18n";
 import { Container } from "@/design/components/Container";
 import { LoadFailure } from "@/design/components/LoadFailure";

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
-import { GetGroupHallOfFameLeaderboardDocument } from "@/core/api/generated";
+import { GetGroupHallOfFameLeaderboardDocument } from "@/leaderboards/api/GetGroupHallOfFameLeaderboard.generated";
 import { renderApp, renderAppHook, sent } from "@/core/testing/renderApp";
 import { freeColors } from "@/design/theme";
 

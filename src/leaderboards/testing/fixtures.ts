@@ -1,16 +1,14 @@
-import {
-  AllLeaguesDocument,
-  BestOfLeaderboardDocument,
-  GetLeagueMatchdayDocument,
-  GetLeagueSeasonsDocument,
-  GetUnlockLeagueConfigDocument,
-  HallOfFameLeaderboardDocument,
-  LeaderboardSummaryDocument,
-  MatchdayLeaderboardDocument,
-  MonthlyLeaderboardDocument,
-  ProLeaguePassedRaritiesUsedInMatchdayDocument,
-  SeasonalLeaderboardDocument,
-} from "@/core/api/generated";
+import { BestOfLeaderboardDocument } from "@/leaderboards/api/BestOfLeaderboard.generated";
+import { GetLeagueMatchdayDocument } from "@/leaderboards/api/GetLeagueMatchday.generated";
+import { GetLeagueSeasonsDocument } from "@/leaderboards/api/GetLeagueSeasons.generated";
+import { HallOfFameLeaderboardDocument } from "@/leaderboards/api/HallOfFameLeaderboard.generated";
+import { LeaderboardSummaryDocument } from "@/leaderboards/api/LeaderboardSummary.generated";
+import { MatchdayLeaderboardDocument } from "@/leaderboards/api/MatchdayLeaderboard.generated";
+import { MonthlyLeaderboardDocument } from "@/leaderboards/api/MonthlyLeaderboard.generated";
+import { ProLeaguePassedRaritiesUsedInMatchdayDocument } from "@/leaderboards/api/ProLeaguePassedRaritiesUsedInMatchday.generated";
+import { SeasonalLeaderboardDocument } from "@/leaderboards/api/SeasonalLeaderboard.generated";
+import { AllLeaguesDocument } from "@/wallet/api/AllLeagues.generated";
+import { GetUnlockLeagueConfigDocument } from "@/wallet/api/GetUnlockLeagueConfig.generated";
 
 import { completeAnswer, userRecord } from "../../../jest/records";
 

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useClaimRewardsMutation } from "@/core/api/generated";
+import { useClaimRewardsMutation } from "@/rewards/api/ClaimRewards.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 
-import { useClaimStickersMutation, useUpdateOnboardingMutation } from "@/core/api/generated";
+import { useClaimStickersMutation } from "@/onboarding/api/ClaimStickers.generated";
+import { useUpdateOnboardingMutation } from "@/onboarding/api/UpdateOnboarding.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

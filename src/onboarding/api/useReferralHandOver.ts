@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { useUpdateUserMutation } from "@/core/api/generated";
+import { useUpdateUserMutation } from "@/core/api/UpdateUser.generated";
 import { REFERRAL_DATA_KEY } from "@/core/attribution/installReferrer";
 import { log } from "@/core/log";
 import type { UserRecord } from "@/core/user/useUser";

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from "@apollo/client";
 import { useCallback } from "react";
 
-import { useUpdateUserMutation } from "@/core/api/generated";
+import { useUpdateUserMutation } from "@/core/api/UpdateUser.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

@@ -1,7 +1,8 @@
 import { CombinedGraphQLErrors } from "@apollo/client";
 import { useCallback } from "react";
 
-import { usePickFavoriteLeaguesMutation, usePickFavoriteTeamLazyQuery } from "@/core/api/generated";
+import { usePickFavoriteLeaguesMutation } from "@/onboarding/api/PickFavoriteLeagues.generated";
+import { usePickFavoriteTeamLazyQuery } from "@/onboarding/api/PickFavoriteTeam.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

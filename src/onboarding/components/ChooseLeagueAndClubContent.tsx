@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { RevealBackdrop } from "@/auth/components/RevealBackdrop";
-import { useOnboardingLeaguesQuery, useOnboardingTeamsQuery } from "@/core/api/generated";
+import { useOnboardingLeaguesQuery } from "@/onboarding/api/OnboardingLeagues.generated";
+import { useOnboardingTeamsQuery } from "@/onboarding/api/OnboardingTeams.generated";
 import { t } from "@/core/i18n";
 import { useUser } from "@/core/user/useUser";
 import { Button } from "@/design/components/Button";

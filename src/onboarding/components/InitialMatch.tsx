@@ -2,7 +2,8 @@ import { NetworkStatus } from "@apollo/client";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useGetOnboardingMatchQuery, usePreviewPredictionsQuery } from "@/core/api/generated";
+import { useGetOnboardingMatchQuery } from "@/onboarding/api/GetOnboardingMatch.generated";
+import { usePreviewPredictionsQuery } from "@/play/api/previewPredictions.generated";
 import { log } from "@/core/log";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { useUser } from "@/core/user/useUser";

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
-import { OnboardingLeaguesDocument } from "@/core/api/generated";
+import { OnboardingLeaguesDocument } from "@/onboarding/api/OnboardingLeagues.generated";
 import { renderApp, sent } from "@/core/testing/renderApp";
 
 import type { Answer } from "../../../jest/fakeGateway";

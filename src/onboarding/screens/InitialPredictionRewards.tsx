@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 
-import { UserDocument } from "@/core/api/generated";
+import { UserDocument } from "@/core/api/User.generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { LoadingScreen } from "@/core/navigation/LoadingScreen";

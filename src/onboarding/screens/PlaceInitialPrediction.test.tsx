@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { graphqlClient, GraphQLRuntime } from "@/core/api/client";
-import { GetOnboardingMatchDocument } from "@/core/api/generated";
+import { GetOnboardingMatchDocument } from "@/onboarding/api/GetOnboardingMatch.generated";
 import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 import { matchFixture, meAnswer, previewAnswer, upsertAnswer } from "@/play/testing/fixtures";

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
-import { LeaguePassDocument } from "@/core/api/generated";
+import { LeaguePassDocument } from "@/passes/api/LeaguePass.generated";
 import { groupedAnswer, matchFixture } from "@/play/testing/fixtures";
 import { renderPlay, sent, servePlay, setUpPlay } from "@/play/testing/renderPlay";
 

@@ -1,12 +1,10 @@
-import type {
-  LeaguePassConfigurationKeysFragment,
-  LeaguePassLevelUpOptionsMutation,
-  LeaguePassProgressKeysFragment,
-  LeaguePassRarity,
-  LeaguePassTeamKeysFragment,
-  ProCompareLeaguePassesQuery,
-  UserLeaguePassKeysFragment,
-} from "@/core/api/generated";
+import type { LeaguePassRarity } from "@/core/api/types";
+import type { LeaguePassConfigurationKeysFragment } from "@/passes/api/LeaguePassConfigurationKeys.generated";
+import type { LeaguePassLevelUpOptionsMutation } from "@/passes/api/LeaguePassLevelUpOptions.generated";
+import type { LeaguePassProgressKeysFragment } from "@/passes/api/LeaguePassProgressKeys.generated";
+import type { LeaguePassTeamKeysFragment } from "@/passes/api/LeaguePassTeamKeys.generated";
+import type { ProCompareLeaguePassesQuery } from "@/passes/api/ProCompareLeaguePasses.generated";
+import type { UserLeaguePassKeysFragment } from "@/passes/api/UserLeaguePassKeys.generated";
 
 /** One pass rarity of a league on offer, as the choice, purchase and comparison screens read it. */
 export type LeaguePassConfiguration = LeaguePassConfigurationKeysFragment;

@@ -1,7 +1,7 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { useActivateLeaguePassMutation } from "@/core/api/generated";
+import { useActivateLeaguePassMutation } from "@/passes/api/activateLeaguePass.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 import { evictCollection } from "@/collection/api/cache";

@@ -4,7 +4,7 @@ import { useCallback } from "react";
 import {
   useAssignLeaguePassAttributePointsMutation,
   type AssignLeaguePassAttributePointsMutation,
-} from "@/core/api/generated";
+} from "@/passes/api/AssignLeaguePassAttributePoints.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

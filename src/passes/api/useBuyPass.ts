@@ -2,12 +2,10 @@ import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { resetStoreKeepingUser } from "@/core/api/cache";
-import {
-  DollarBalanceCheckDocument,
-  useBuyLeaguePassMutation,
-  useClaimRewardsMutation,
-  type LeaguePassRarity,
-} from "@/core/api/generated";
+import { type LeaguePassRarity } from "@/core/api/types";
+import { useBuyLeaguePassMutation } from "@/passes/api/BuyLeaguePass.generated";
+import { useClaimRewardsMutation } from "@/rewards/api/ClaimRewards.generated";
+import { DollarBalanceCheckDocument } from "@/wallet/api/DollarBalanceCheck.generated";
 import { log } from "@/core/log";
 import { mayHaveReachedServer, passHeldAfterClaim, waitingPassReward, wasCharged } from "@/wallet/api/spendCheck";
 

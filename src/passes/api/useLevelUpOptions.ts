@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { useLeaguePassLevelUpOptionsMutation, type LeaguePassLevelUpOptionsMutation } from "@/core/api/generated";
+import {
+  useLeaguePassLevelUpOptionsMutation,
+  type LeaguePassLevelUpOptionsMutation,
+} from "@/passes/api/LeaguePassLevelUpOptions.generated";
 import { log } from "@/core/log";
 
 export type LevelUpOptions = NonNullable<LeaguePassLevelUpOptionsMutation["proLeaguePassLevelUpOptions"]>;

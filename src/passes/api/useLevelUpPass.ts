@@ -1,7 +1,8 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { LeaguePassDocument, useLevelUpLeaguePassMutation } from "@/core/api/generated";
+import { LeaguePassDocument } from "@/passes/api/LeaguePass.generated";
+import { useLevelUpLeaguePassMutation } from "@/passes/api/LevelUpLeaguePass.generated";
 import type { LeaguePassLevelUpType } from "@/core/api/enums";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";

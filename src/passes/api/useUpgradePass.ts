@@ -2,7 +2,8 @@ import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import type { LeaguePassRarity } from "@/core/api/enums";
-import { LeaguePassDocument, useUpgradeLeaguePassMutation } from "@/core/api/generated";
+import { LeaguePassDocument } from "@/passes/api/LeaguePass.generated";
+import { useUpgradeLeaguePassMutation } from "@/passes/api/UpgradeLeaguePass.generated";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { mayHaveReachedServer } from "@/wallet/api/spendCheck";

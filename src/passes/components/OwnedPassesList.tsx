@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useGetLeaguePassesQuery } from "@/core/api/generated";
+import { useGetLeaguePassesQuery } from "@/passes/api/GetLeaguePasses.generated";
 import { t } from "@/core/i18n";
 import { useUser } from "@/core/user/useUser";
 import { Body, Title } from "@/design/components/typography";

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from "@react-navigation/nativ
 import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { useLeaguePassQuery } from "@/core/api/generated";
+import { useLeaguePassQuery } from "@/passes/api/LeaguePass.generated";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { showToast } from "@/design/components/CustomToast";
 import { useOneTaskAtATime } from "@/design/helpers";

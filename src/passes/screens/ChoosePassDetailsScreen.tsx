@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "re
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useProLeaguePassConfigurationsQuery } from "@/core/api/generated";
+import { useProLeaguePassConfigurationsQuery } from "@/passes/api/ProLeaguePassConfigurations.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { useUser } from "@/core/user/useUser";

@@ -5,7 +5,8 @@ import { useCallback } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { ProLeaguePassConfigurationsDocument, useAllLeaguesQuery } from "@/core/api/generated";
+import { ProLeaguePassConfigurationsDocument } from "@/passes/api/ProLeaguePassConfigurations.generated";
+import { useAllLeaguesQuery } from "@/wallet/api/AllLeagues.generated";
 import { log } from "@/core/log";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { BottomClose } from "@/design/components/BottomClose";

@@ -6,7 +6,8 @@ import { useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useAllLeaguesQuery, useProLeaguePassConfigurationsQuery } from "@/core/api/generated";
+import { useProLeaguePassConfigurationsQuery } from "@/passes/api/ProLeaguePassConfigurations.generated";
+import { useAllLeaguesQuery } from "@/wallet/api/AllLeagues.generated";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { BackNavigation } from "@/design/components/BackNavigation";
 import { BottomClose } from "@/design/components/BottomClose";

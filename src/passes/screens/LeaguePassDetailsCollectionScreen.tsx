@@ -4,7 +4,8 @@ import { Image } from "expo-image";
 import { useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { useGetLeaguePassesQuery, useLeaguePassQuery } from "@/core/api/generated";
+import { useGetLeaguePassesQuery } from "@/passes/api/GetLeaguePasses.generated";
+import { useLeaguePassQuery } from "@/passes/api/LeaguePass.generated";
 import { t } from "@/core/i18n";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { Button } from "@/design/components/Button";

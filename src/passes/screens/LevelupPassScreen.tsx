@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { LeaguePassLevelUpType } from "@/core/api/enums";
-import { useLeaguePassQuery } from "@/core/api/generated";
+import { useLeaguePassQuery } from "@/passes/api/LeaguePass.generated";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { useUser } from "@/core/user/useUser";
 import { showToast } from "@/design/components/CustomToast";

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useLeaguePassQuery } from "@/core/api/generated";
+import { useLeaguePassQuery } from "@/passes/api/LeaguePass.generated";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { LoadFailure } from "@/design/components/LoadFailure";
 import { useStyles, type Theme } from "@/design/theme";

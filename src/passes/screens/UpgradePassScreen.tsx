@@ -5,11 +5,9 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { LeaguePassRarity } from "@/core/api/enums";
-import {
-  useLeaguePassQuery,
-  useProAllLeaguePassConfigurationsQuery,
-  useProCompareLeaguePassesQuery,
-} from "@/core/api/generated";
+import { useLeaguePassQuery } from "@/passes/api/LeaguePass.generated";
+import { useProAllLeaguePassConfigurationsQuery } from "@/passes/api/ProAllLeaguePassConfigurations.generated";
+import { useProCompareLeaguePassesQuery } from "@/passes/api/ProCompareLeaguePasses.generated";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { useUser } from "@/core/user/useUser";
 import { BackNavigation } from "@/design/components/BackNavigation";

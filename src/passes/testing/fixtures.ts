@@ -1,10 +1,8 @@
-import {
-  BuyLeaguePassDocument,
-  ClaimRewardsDocument,
-  LeaguePassDocument,
-  ProCompareLeaguePassesDocument,
-  ProLeaguePassConfigurationsDocument,
-} from "@/core/api/generated";
+import { BuyLeaguePassDocument } from "@/passes/api/BuyLeaguePass.generated";
+import { LeaguePassDocument } from "@/passes/api/LeaguePass.generated";
+import { ProCompareLeaguePassesDocument } from "@/passes/api/ProCompareLeaguePasses.generated";
+import { ProLeaguePassConfigurationsDocument } from "@/passes/api/ProLeaguePassConfigurations.generated";
+import { ClaimRewardsDocument } from "@/rewards/api/ClaimRewards.generated";
 import type { OperationAnswers } from "@/core/testing/renderApp";
 import { leaguesAnswer } from "@/play/testing/fixtures";
 

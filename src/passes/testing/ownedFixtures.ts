@@ -1,13 +1,11 @@
-import {
-  AssignLeaguePassAttributePointsDocument,
-  GetLeaguePassesDocument,
-  LeaguePassDocument,
-  LeaguePassLevelUpOptionsDocument,
-  LevelUpLeaguePassDocument,
-  ProAllLeaguePassConfigurationsDocument,
-  ProCompareLeaguePassesDocument,
-  UpgradeLeaguePassDocument,
-} from "@/core/api/generated";
+import { AssignLeaguePassAttributePointsDocument } from "@/passes/api/AssignLeaguePassAttributePoints.generated";
+import { GetLeaguePassesDocument } from "@/passes/api/GetLeaguePasses.generated";
+import { LeaguePassDocument } from "@/passes/api/LeaguePass.generated";
+import { LeaguePassLevelUpOptionsDocument } from "@/passes/api/LeaguePassLevelUpOptions.generated";
+import { LevelUpLeaguePassDocument } from "@/passes/api/LevelUpLeaguePass.generated";
+import { ProAllLeaguePassConfigurationsDocument } from "@/passes/api/ProAllLeaguePassConfigurations.generated";
+import { ProCompareLeaguePassesDocument } from "@/passes/api/ProCompareLeaguePasses.generated";
+import { UpgradeLeaguePassDocument } from "@/passes/api/UpgradeLeaguePass.generated";
 import type { OperationAnswers } from "@/core/testing/renderApp";
 
 import { completeAnswer, userRecord } from "../../../jest/records";

@@ -1,6 +1,6 @@
 import type { ApolloClient } from "@apollo/client";
 
-import { GroupedMatchesDocument } from "@/core/api/generated";
+import { GroupedMatchesDocument } from "@/play/api/GroupedMatches.generated";
 import { FilterMatchStatus, GroupedMatchFilterTag } from "@/core/api/enums";
 import { GAME_MODE_KEY } from "@/core/gameMode/storedMode";
 import { log } from "@/core/log";

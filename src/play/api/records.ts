@@ -1,4 +1,6 @@
-import type { BoosterKeysFragment, ClosedMatchKeysFragment, MatchKeysFragment } from "@/core/api/generated";
+import type { BoosterKeysFragment } from "@/play/api/BoosterKeys.generated";
+import type { ClosedMatchKeysFragment } from "@/play/api/ClosedMatchKeys.generated";
+import type { MatchKeysFragment } from "@/play/api/MatchKeys.generated";
 
 /** A match as every list, the details screen and the save select it. */
 export type MatchRecord = MatchKeysFragment;

@@ -1,4 +1,4 @@
-import { useAppConfigsQuery } from "@/core/api/generated";
+import { useAppConfigsQuery } from "@/core/api/AppConfigs.generated";
 
 /** The announcement settings of the server's app configuration. */
 export function useGetAppsConfig({ skip = false }: { skip?: boolean } = {}) {

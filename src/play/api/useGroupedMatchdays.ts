@@ -2,7 +2,8 @@ import type { ApolloClient } from "@apollo/client";
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 
-import { GroupedMatchesDocument, useGroupedMatchIdsQuery } from "@/core/api/generated";
+import { GroupedMatchesDocument } from "@/play/api/GroupedMatches.generated";
+import { useGroupedMatchIdsQuery } from "@/play/api/GroupedMatchIds.generated";
 import type { FilterMatchStatus } from "@/core/api/enums";
 import { log } from "@/core/log";
 import { createValueStore } from "@/design/helpers";

@@ -2,7 +2,9 @@ import { useApolloClient } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { UserDocument, useRateAppMutation, type RateInput } from "@/core/api/generated";
+import { type RateInput } from "@/core/api/types";
+import { UserDocument } from "@/core/api/User.generated";
+import { useRateAppMutation } from "@/play/api/RateApp.generated";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { device } from "@/platform/device";

@@ -1,7 +1,8 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { useUpsertPredictionV2Mutation, type MatchKeysFragment } from "@/core/api/generated";
+import { type MatchKeysFragment } from "@/play/api/MatchKeys.generated";
+import { useUpsertPredictionV2Mutation } from "@/play/api/UpsertPredictionV2.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 import { evictCollection } from "@/collection/api/cache";

@@ -5,7 +5,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { RefreshControl, StyleSheet } from "react-native";
 
 import { graphqlClient } from "@/core/api/client";
-import { MatchesDocument } from "@/core/api/generated";
+import { MatchesDocument } from "@/play/api/Matches.generated";
 import { freeTheme } from "@/design/theme";
 
 import { matchDetailsInfo } from "../components/card/MatchCard";

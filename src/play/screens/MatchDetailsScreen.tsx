@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from "@react-navigation/nativ
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { useMatchesLazyQuery, useMatchesQuery, type MatchesQuery } from "@/core/api/generated";
+import { useMatchesLazyQuery, useMatchesQuery, type MatchesQuery } from "@/play/api/Matches.generated";
 import { log } from "@/core/log";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { ScreenLayout } from "@/design/components/ScreenLayout";

@@ -1,11 +1,9 @@
-import {
-  AllLeaguesDocument,
-  GetPredictionIndicatorsDataDocument,
-  GroupedMatchesDocument,
-  MatchesDocument,
-  PreviewPredictionsDocument,
-  UpsertPredictionV2Document,
-} from "@/core/api/generated";
+import { GetPredictionIndicatorsDataDocument } from "@/play/api/GetPredictionIndicatorsData.generated";
+import { GroupedMatchesDocument } from "@/play/api/GroupedMatches.generated";
+import { MatchesDocument } from "@/play/api/Matches.generated";
+import { PreviewPredictionsDocument } from "@/play/api/previewPredictions.generated";
+import { UpsertPredictionV2Document } from "@/play/api/UpsertPredictionV2.generated";
+import { AllLeaguesDocument } from "@/wallet/api/AllLeagues.generated";
 
 import { completeAnswer, userRecord } from "../../../jest/records";
 

@@ -1,8 +1,6 @@
-import type {
-  GetInviteNotificationsQuery,
-  GetNotificationsQuery,
-  NotificationKeysFragment,
-} from "@/core/api/generated";
+import type { GetInviteNotificationsQuery } from "@/profile/api/GetInviteNotifications.generated";
+import type { GetNotificationsQuery } from "@/profile/api/GetNotifications.generated";
+import type { NotificationKeysFragment } from "@/profile/api/NotificationKeys.generated";
 
 /** One notification as both lists and the mark mutations return it. */
 export type NotificationRecord = NotificationKeysFragment;

@@ -1,4 +1,4 @@
-import { useAcceptFriendRequestMutation } from "@/core/api/generated";
+import { useAcceptFriendRequestMutation } from "@/profile/api/AcceptFriendRequest.generated";
 
 import { useFriendshipMutation } from "./friendshipMutation";
 

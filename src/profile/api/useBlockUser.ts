@@ -1,4 +1,4 @@
-import { useBlockUserMutation } from "@/core/api/generated";
+import { useBlockUserMutation } from "@/profile/api/BlockUser.generated";
 
 import { useFriendshipMutation } from "./friendshipMutation";
 

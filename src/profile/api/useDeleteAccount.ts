@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useDeleteMeMutation } from "@/core/api/generated";
+import { useDeleteMeMutation } from "@/core/api/DeleteMe.generated";
 import { log } from "@/core/log";
 import { useSignOut } from "@/core/signOut/useSignOut";
 import { useOneAtATime } from "@/design/helpers";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useFriendshipAcceptAllRequestsMutation } from "@/core/api/generated";
+import { useFriendshipAcceptAllRequestsMutation } from "@/profile/api/FriendshipAcceptAllRequests.generated";
 
 import { useSendOnce } from "./sendOnce";
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 
-import { useGetNotificationTotalUnreadCountQuery } from "@/core/api/generated";
+import { useGetNotificationTotalUnreadCountQuery } from "@/profile/api/GetNotificationTotalUnreadCount.generated";
 
 /** Every 20 s while its component is shown. */
 export const UNREAD_COUNT_POLL_MS = 20_000;

@@ -1,4 +1,4 @@
-import { useIgnoreFriendRequestMutation } from "@/core/api/generated";
+import { useIgnoreFriendRequestMutation } from "@/profile/api/IgnoreFriendRequest.generated";
 
 import { useFriendshipMutation } from "./friendshipMutation";
 

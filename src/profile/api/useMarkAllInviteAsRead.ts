@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useMarkAllInviteAsReadMutation } from "@/core/api/generated";
+import { useMarkAllInviteAsReadMutation } from "@/profile/api/MarkAllInviteAsRead.generated";
 
 import { useSendOnce } from "./sendOnce";
 

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useMarkAllNotificationsAsReadMutation } from "@/core/api/generated";
+import { useMarkAllNotificationsAsReadMutation } from "@/profile/api/MarkAllNotificationsAsRead.generated";
 
 import { useSendOnce } from "./sendOnce";
 

@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 
-import { useMarkInviteAsReadMutation, type NotificationAction } from "@/core/api/generated";
+import { type NotificationAction } from "@/core/api/types";
+import { useMarkInviteAsReadMutation } from "@/profile/api/MarkInviteAsRead.generated";
 
 import { useSendOnce } from "./sendOnce";
 

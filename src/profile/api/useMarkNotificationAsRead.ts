@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 
-import { useMarkNotificationAsReadMutation, type NotificationAction } from "@/core/api/generated";
+import { type NotificationAction } from "@/core/api/types";
+import { useMarkNotificationAsReadMutation } from "@/profile/api/MarkNotificationAsRead.generated";
 
 import { useSendOnce } from "./sendOnce";
 

@@ -3,12 +3,14 @@ import { useCallback, useRef, useState } from "react";
 
 import {
   GetInviteNotificationsDocument,
-  GetNotificationsDocument,
   useGetInviteNotificationsQuery,
-  useGetNotificationsQuery,
   type GetInviteNotificationsQuery,
+} from "@/profile/api/GetInviteNotifications.generated";
+import {
+  GetNotificationsDocument,
+  useGetNotificationsQuery,
   type GetNotificationsQuery,
-} from "@/core/api/generated";
+} from "@/profile/api/GetNotifications.generated";
 import { log } from "@/core/log";
 
 import {

@@ -3,7 +3,7 @@ import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { evictCollection } from "@/collection/api/cache";
-import { useRedeemGiftCodeMutation, type RedeemGiftCodeMutation } from "@/core/api/generated";
+import { useRedeemGiftCodeMutation, type RedeemGiftCodeMutation } from "@/profile/api/RedeemGiftCode.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

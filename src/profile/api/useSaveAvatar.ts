@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 
-import { useGetSignedUrlImageMutation, useUpdateUserMutation } from "@/core/api/generated";
+import { useUpdateUserMutation } from "@/core/api/UpdateUser.generated";
+import { useGetSignedUrlImageMutation } from "@/profile/api/GetSignedUrlImage.generated";
 import { log } from "@/core/log";
 import { uploadPicture } from "@/core/upload";
 import { useOneAtATime } from "@/design/helpers";

@@ -1,4 +1,4 @@
-import { useSendFriendRequestMutation } from "@/core/api/generated";
+import { useSendFriendRequestMutation } from "@/profile/api/SendFriendRequest.generated";
 
 import { useFriendshipMutation } from "./friendshipMutation";
 

@@ -1,4 +1,4 @@
-import { useUnblockUserMutation } from "@/core/api/generated";
+import { useUnblockUserMutation } from "@/profile/api/UnblockUser.generated";
 
 import { useFriendshipMutation } from "./friendshipMutation";
 

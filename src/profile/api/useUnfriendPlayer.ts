@@ -1,4 +1,4 @@
-import { useUnfriendPlayerMutation } from "@/core/api/generated";
+import { useUnfriendPlayerMutation } from "@/profile/api/UnfriendPlayer.generated";
 
 import { useFriendshipMutation } from "./friendshipMutation";
 

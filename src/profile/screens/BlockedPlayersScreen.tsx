@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import { useFriendshipsQuery } from "@/core/api/generated";
+import { useFriendshipsQuery } from "@/profile/api/Friendships.generated";
 import { FriendshipStatus } from "@/core/api/enums";
 import { t } from "@/core/i18n";
 import type { ProfileStackParamList } from "@/core/navigation/routes";

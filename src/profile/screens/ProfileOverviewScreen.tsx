@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { FriendshipStatus } from "@/core/api/enums";
-import { useFriendshipsQuery, useGetPlayerInfoQuery } from "@/core/api/generated";
+import { useFriendshipsQuery } from "@/profile/api/Friendships.generated";
+import { useGetPlayerInfoQuery } from "@/profile/api/GetPlayerInfo.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
 import type { ProfileStackParamList } from "@/core/navigation/routes";

@@ -1,9 +1,7 @@
-import {
-  ExchangeOfficeDocument,
-  GetCoinBalanceCheckDocument,
-  GetPlayerInfoDocument,
-  ShopDocument,
-} from "@/core/api/generated";
+import { GetPlayerInfoDocument } from "@/profile/api/GetPlayerInfo.generated";
+import { ExchangeOfficeDocument } from "@/wallet/api/ExchangeOffice.generated";
+import { GetCoinBalanceCheckDocument } from "@/wallet/api/GetCoinBalanceCheck.generated";
+import { ShopDocument } from "@/wallet/api/Shop.generated";
 
 import { completeAnswer, userRecord } from "../../../jest/records";
 

@@ -1,13 +1,11 @@
 import { graphqlClient } from "@/core/api/client";
-import {
-  GetInviteNotificationsDocument,
-  GetNotificationsDocument,
-  GetUnclaimedRewardsDocument,
-  MarkAllInviteAsReadDocument,
-  MarkAllNotificationsAsReadDocument,
-  MarkInviteAsReadDocument,
-  MarkNotificationAsReadDocument,
-} from "@/core/api/generated";
+import { GetInviteNotificationsDocument } from "@/profile/api/GetInviteNotifications.generated";
+import { GetNotificationsDocument } from "@/profile/api/GetNotifications.generated";
+import { MarkAllInviteAsReadDocument } from "@/profile/api/MarkAllInviteAsRead.generated";
+import { MarkAllNotificationsAsReadDocument } from "@/profile/api/MarkAllNotificationsAsRead.generated";
+import { MarkInviteAsReadDocument } from "@/profile/api/MarkInviteAsRead.generated";
+import { MarkNotificationAsReadDocument } from "@/profile/api/MarkNotificationAsRead.generated";
+import { GetUnclaimedRewardsDocument } from "@/rewards/api/GetUnclaimedRewards.generated";
 import { GameMode } from "@/core/api/enums";
 import { navigationRef, renderApp, type OperationAnswers } from "@/core/testing/renderApp";
 import { act } from "@testing-library/react-native";

@@ -8,7 +8,7 @@ import { navigationRef } from "@/core/testing/renderApp";
 
 import { completeAnswer } from "../../../jest/records";
 import type { Answer } from "../../../jest/fakeGateway";
-import { FriendshipsDocument } from "@/core/api/generated";
+import { FriendshipsDocument } from "@/profile/api/Friendships.generated";
 
 /** Stands for a route the component under test opens: it names the route and shows its params. */
 export function RouteProbe() {

@@ -2,7 +2,7 @@ import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { resetStoreKeepingUser } from "@/core/api/cache";
-import { useClaimRewardsMutation, type ClaimRewardsMutation } from "@/core/api/generated";
+import { useClaimRewardsMutation, type ClaimRewardsMutation } from "@/rewards/api/ClaimRewards.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

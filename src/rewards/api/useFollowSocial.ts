@@ -1,7 +1,8 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { UserDocument, useFollowSocialMutation } from "@/core/api/generated";
+import { UserDocument } from "@/core/api/User.generated";
+import { useFollowSocialMutation } from "@/rewards/api/FollowSocial.generated";
 import type { SocialType } from "@/core/api/enums";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useMarkRecapAsViewedMutation } from "@/core/api/generated";
+import { useMarkRecapAsViewedMutation } from "@/rewards/api/MarkRecapAsViewed.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

@@ -1,7 +1,8 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { useUpdateUserMutation, UserDocument } from "@/core/api/generated";
+import { useUpdateUserMutation } from "@/core/api/UpdateUser.generated";
+import { UserDocument } from "@/core/api/User.generated";
 import { generateUserInviteLink } from "@/core/attribution/generateUserInviteLink";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from "react";
 
-import { useGetWelcomeBackRecapLazyQuery } from "@/core/api/generated";
+import { useGetWelcomeBackRecapLazyQuery } from "@/rewards/api/GetWelcomeBackRecap.generated";
 import { useDisclosure } from "@/design/helpers/useDisclosure";
 
 import { useMarkRecapViewed } from "./useMarkRecapViewed";

@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { useGetPredictionIndicatorsDataQuery } from "@/core/api/generated";
+import { useGetPredictionIndicatorsDataQuery } from "@/play/api/GetPredictionIndicatorsData.generated";
 import { Button } from "@/design/components/Button";
 import { Container } from "@/design/components/Container";
 import { CssGradient } from "@/design/components/CssGradient";

@@ -2,7 +2,8 @@ import { screen, waitFor } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
-import { ProReferralSummaryDocument, ReferralSummaryDocument } from "@/core/api/generated";
+import { ProReferralSummaryDocument } from "@/rewards/api/ProReferralSummary.generated";
+import { ReferralSummaryDocument } from "@/rewards/api/ReferralSummary.generated";
 import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
 import { pressWhenFound } from "@/core/testing/pressWhenFound";
 

@@ -4,7 +4,8 @@ import { Fragment } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import Svg, { Polygon } from "react-native-svg";
 
-import { useProReferralSummaryQuery, useReferralSummaryQuery } from "@/core/api/generated";
+import { useProReferralSummaryQuery } from "@/rewards/api/ProReferralSummary.generated";
+import { useReferralSummaryQuery } from "@/rewards/api/ReferralSummary.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { CssGradient } from "@/design/components/CssGradient";

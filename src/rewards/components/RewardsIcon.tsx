@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { GetUnclaimedRewardsQuery } from "@/core/api/generated";
+import type { GetUnclaimedRewardsQuery } from "@/rewards/api/GetUnclaimedRewards.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { GetWelcomeBackRecapQuery } from "@/core/api/generated";
+import type { GetWelcomeBackRecapQuery } from "@/rewards/api/GetWelcomeBackRecap.generated";
 import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";

@@ -1,4 +1,6 @@
-import type { ChestType, ClaimRewardsMutation, UserQuery } from "@/core/api/generated";
+import type { ChestType } from "@/core/api/types";
+import type { UserQuery } from "@/core/api/User.generated";
+import type { ClaimRewardsMutation } from "@/rewards/api/ClaimRewards.generated";
 
 /** One revealed reward as the reveal screens draw it; built here, never sent. */
 export type RewardPreviewItem = {

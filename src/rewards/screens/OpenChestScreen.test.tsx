@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
-import { GetPredictionIndicatorsDataDocument } from "@/core/api/generated";
+import { GetPredictionIndicatorsDataDocument } from "@/play/api/GetPredictionIndicatorsData.generated";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 
 import { expectConsole } from "../../../jest/consoleGuard";

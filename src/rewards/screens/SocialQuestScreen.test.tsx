@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
-import { FollowSocialDocument } from "@/core/api/generated";
+import { FollowSocialDocument } from "@/rewards/api/FollowSocial.generated";
 import { config } from "@/core/config";
 import { pressWhenFound } from "@/core/testing/pressWhenFound";
 import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";

@@ -1,4 +1,5 @@
-import { ClaimRewardsDocument, GetUnclaimedRewardsDocument } from "@/core/api/generated";
+import { ClaimRewardsDocument } from "@/rewards/api/ClaimRewards.generated";
+import { GetUnclaimedRewardsDocument } from "@/rewards/api/GetUnclaimedRewards.generated";
 import type { OperationAnswers } from "@/core/testing/renderApp";
 import { playAnswers } from "@/play/testing/renderPlay";
 

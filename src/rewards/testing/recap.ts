@@ -1,4 +1,4 @@
-import { GetWelcomeBackRecapDocument } from "@/core/api/generated";
+import { GetWelcomeBackRecapDocument } from "@/rewards/api/GetWelcomeBackRecap.generated";
 import type { WelcomeBackRecap } from "@/rewards/components/recap/recapRules";
 import type { Answer } from "../../../jest/fakeGateway";
 import { completeAnswer } from "../../../jest/records";

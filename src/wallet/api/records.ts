@@ -1,10 +1,8 @@
-import type {
-  BuyLeaguePassMutation,
-  DollarBalanceCheckQuery,
-  GetCoinBalanceCheckQuery,
-  LeagueUnlockConfigKeysFragment,
-  ShopQuery,
-} from "@/core/api/generated";
+import type { BuyLeaguePassMutation } from "@/passes/api/BuyLeaguePass.generated";
+import type { DollarBalanceCheckQuery } from "@/wallet/api/DollarBalanceCheck.generated";
+import type { GetCoinBalanceCheckQuery } from "@/wallet/api/GetCoinBalanceCheck.generated";
+import type { LeagueUnlockConfigKeysFragment } from "@/wallet/api/LeagueUnlockConfigKeys.generated";
+import type { ShopQuery } from "@/wallet/api/Shop.generated";
 
 /** The league unlock price table and the player's next step. */
 export type LeagueUnlockConfig = LeagueUnlockConfigKeysFragment;

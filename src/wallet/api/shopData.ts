@@ -1,4 +1,6 @@
-import { useGetUnlockLeagueConfigQuery, useProShopQuery, useShopQuery } from "@/core/api/generated";
+import { useGetUnlockLeagueConfigQuery } from "@/wallet/api/GetUnlockLeagueConfig.generated";
+import { useProShopQuery } from "@/wallet/api/ProShop.generated";
+import { useShopQuery } from "@/wallet/api/Shop.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 
 /** Only `skip` is read: the catalogues are always asked afresh when their reader mounts. */

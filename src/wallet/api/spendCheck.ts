@@ -1,6 +1,10 @@
 import { CombinedGraphQLErrors, type ApolloClient } from "@apollo/client";
 
-import { GetUnclaimedRewardsDocument, UserDocument, type GetUnclaimedRewardsQuery } from "@/core/api/generated";
+import { UserDocument } from "@/core/api/User.generated";
+import {
+  GetUnclaimedRewardsDocument,
+  type GetUnclaimedRewardsQuery,
+} from "@/rewards/api/GetUnclaimedRewards.generated";
 import { log } from "@/core/log";
 
 export type Unclaimed = NonNullable<GetUnclaimedRewardsQuery["collection"]>;

@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 
-import { useClaimRewardsMutation, type LoginStreaksQuery } from "@/core/api/generated";
+import { useClaimRewardsMutation } from "@/rewards/api/ClaimRewards.generated";
+import { type LoginStreaksQuery } from "@/wallet/api/LoginStreaks.generated";
 import { log } from "@/core/log";
 import { useUser } from "@/core/user/useUser";
 import { showToast } from "@/design/components/CustomToast";

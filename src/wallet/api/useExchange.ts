@@ -2,7 +2,9 @@ import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { Currency } from "@/core/api/enums";
-import { ExchangeOfficeDocument, UserDocument, useExchangeMutation } from "@/core/api/generated";
+import { UserDocument } from "@/core/api/User.generated";
+import { useExchangeMutation } from "@/wallet/api/Exchange.generated";
+import { ExchangeOfficeDocument } from "@/wallet/api/ExchangeOffice.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 

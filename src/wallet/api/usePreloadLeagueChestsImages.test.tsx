@@ -3,7 +3,7 @@ import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 
 import { graphqlClient } from "@/core/api/client";
-import { UserDocument } from "@/core/api/generated";
+import { UserDocument } from "@/core/api/User.generated";
 import { renderApp, sent } from "@/core/testing/renderApp";
 
 import { PRELOADED_CHESTS, usePreloadLeagueChestsImages } from "./usePreloadLeagueChestsImages";

@@ -1,7 +1,8 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { useBuyChestsMutation, useBuyStickerPacksMutation } from "@/core/api/generated";
+import { useBuyChestsMutation } from "@/wallet/api/BuyChests.generated";
+import { useBuyStickerPacksMutation } from "@/wallet/api/BuyStickerPacks.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";

@@ -1,14 +1,12 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import {
-  AllLeaguesDocument,
-  ShopDocument,
-  UserDocument,
-  useBuyLeaguePassMutation,
-  useClaimReferralLeagueMutation,
-  useClaimRewardsMutation,
-} from "@/core/api/generated";
+import { UserDocument } from "@/core/api/User.generated";
+import { useBuyLeaguePassMutation } from "@/passes/api/BuyLeaguePass.generated";
+import { useClaimRewardsMutation } from "@/rewards/api/ClaimRewards.generated";
+import { AllLeaguesDocument } from "@/wallet/api/AllLeagues.generated";
+import { useClaimReferralLeagueMutation } from "@/wallet/api/ClaimReferralLeague.generated";
+import { ShopDocument } from "@/wallet/api/Shop.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";

@@ -7,7 +7,8 @@ import {
 import { useCallback, useRef, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, type AccessibilityProps, type StyleProp, type ViewStyle } from "react-native";
 
-import { useDollarBalanceCheckLazyQuery, useGetCoinBalanceCheckLazyQuery } from "@/core/api/generated";
+import { useDollarBalanceCheckLazyQuery } from "@/wallet/api/DollarBalanceCheck.generated";
+import { useGetCoinBalanceCheckLazyQuery } from "@/wallet/api/GetCoinBalanceCheck.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useAllLeaguesQuery, type AllLeaguesQuery } from "@/core/api/generated";
+import { useAllLeaguesQuery, type AllLeaguesQuery } from "@/wallet/api/AllLeagues.generated";
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
 import { CssGradient } from "@/design/components/CssGradient";

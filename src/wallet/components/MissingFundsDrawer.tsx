@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import { useShopQuery } from "@/core/api/generated";
+import { useShopQuery } from "@/wallet/api/Shop.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";

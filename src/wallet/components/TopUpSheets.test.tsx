@@ -4,7 +4,9 @@ import { createRef, type RefObject } from "react";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
-import { ExchangeOfficeDocument, ProShopDocument, ShopDocument } from "@/core/api/generated";
+import { ExchangeOfficeDocument } from "@/wallet/api/ExchangeOffice.generated";
+import { ProShopDocument } from "@/wallet/api/ProShop.generated";
+import { ShopDocument } from "@/wallet/api/Shop.generated";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 
 import type { Answer } from "../../../jest/fakeGateway";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import Toast from "react-native-toast-message";
 
 import { graphqlClient } from "@/core/api/client";
-import { GroupedMatchesDocument } from "@/core/api/generated";
+import { GroupedMatchesDocument } from "@/play/api/GroupedMatches.generated";
 
 import {
   UNLOCK_CONFIG,

@@ -3,7 +3,8 @@ import Toast from "react-native-toast-message";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
-import { ExchangeDocument, ExchangeOfficeDocument } from "@/core/api/generated";
+import { ExchangeDocument } from "@/wallet/api/Exchange.generated";
+import { ExchangeOfficeDocument } from "@/wallet/api/ExchangeOffice.generated";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 
 import { fakeGateway, type Answer } from "../../../jest/fakeGateway";

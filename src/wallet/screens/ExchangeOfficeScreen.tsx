@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-import { useExchangeOfficeQuery } from "@/core/api/generated";
+import { useExchangeOfficeQuery } from "@/wallet/api/ExchangeOffice.generated";
 import { t } from "@/core/i18n";
 import { exchangeStartAmount, type CoreGameStackParamList } from "@/core/navigation/routes";
 import { Button } from "@/design/components/Button";

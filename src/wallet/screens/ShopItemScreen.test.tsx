@@ -3,7 +3,7 @@ import Toast from "react-native-toast-message";
 
 import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
-import { GetUnclaimedRewardsDocument } from "@/core/api/generated";
+import { GetUnclaimedRewardsDocument } from "@/rewards/api/GetUnclaimedRewards.generated";
 import type { ChestOffer, StickerPackOffer } from "@/core/navigation/routes";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 

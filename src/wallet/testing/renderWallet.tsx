@@ -7,16 +7,14 @@ import type { ComponentType, ReactElement } from "react";
 import { Text } from "react-native";
 
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
-import {
-  BuyLeaguePassDocument,
-  ClaimReferralLeagueDocument,
-  ClaimRewardsDocument,
-  DollarBalanceCheckDocument,
-  GetCoinBalanceCheckDocument,
-  GetUnlockLeagueConfigDocument,
-  ProShopDocument,
-  ShopDocument,
-} from "@/core/api/generated";
+import { BuyLeaguePassDocument } from "@/passes/api/BuyLeaguePass.generated";
+import { ClaimRewardsDocument } from "@/rewards/api/ClaimRewards.generated";
+import { ClaimReferralLeagueDocument } from "@/wallet/api/ClaimReferralLeague.generated";
+import { DollarBalanceCheckDocument } from "@/wallet/api/DollarBalanceCheck.generated";
+import { GetCoinBalanceCheckDocument } from "@/wallet/api/GetCoinBalanceCheck.generated";
+import { GetUnlockLeagueConfigDocument } from "@/wallet/api/GetUnlockLeagueConfig.generated";
+import { ProShopDocument } from "@/wallet/api/ProShop.generated";
+import { ShopDocument } from "@/wallet/api/Shop.generated";
 import { GameModeContextProvider, useGameMode } from "@/core/gameMode/GameModeContext";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 

@@ -1,11 +1,9 @@
-import {
-  BuyChestsDocument,
-  BuyStickerPacksDocument,
-  GetUnclaimedRewardsDocument,
-  LoginStreaksDocument,
-  ProShopDocument,
-  ShopDocument,
-} from "@/core/api/generated";
+import { GetUnclaimedRewardsDocument } from "@/rewards/api/GetUnclaimedRewards.generated";
+import { BuyChestsDocument } from "@/wallet/api/BuyChests.generated";
+import { BuyStickerPacksDocument } from "@/wallet/api/BuyStickerPacks.generated";
+import { LoginStreaksDocument } from "@/wallet/api/LoginStreaks.generated";
+import { ProShopDocument } from "@/wallet/api/ProShop.generated";
+import { ShopDocument } from "@/wallet/api/Shop.generated";
 
 import { completeAnswer, userRecord } from "../../../jest/records";
 

@@ -3,7 +3,7 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { useAllLeaguesQuery } from "@/core/api/generated";
+import { useAllLeaguesQuery } from "@/wallet/api/AllLeagues.generated";
 import { GroupType } from "@/core/api/enums";
 import { Button } from "@/design/components/Button";
 import { LeagueBgPattern } from "@/design/components/LeagueBgPattern";

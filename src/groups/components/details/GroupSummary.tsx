@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from "react";
 
-import { useGroupLeaderboardSummaryQuery } from "@/core/api/generated";
+import { useGroupLeaderboardSummaryQuery } from "@/groups/api/GroupLeaderboardSummary.generated";
 import { log } from "@/core/log";
 import { LeagueBar, type RankingRedirect } from "@/leaderboards/components/LeagueBar";
 import { SummaryBars } from "@/leaderboards/components/Summary";

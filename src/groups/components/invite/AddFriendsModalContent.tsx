@@ -3,7 +3,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { useGetGroupFriendsToInviteQuery } from "@/core/api/generated";
+import { useGetGroupFriendsToInviteQuery } from "@/groups/api/GetGroupFriendsToInvite.generated";
 import { Button } from "@/design/components/Button";
 import { showToast } from "@/design/components/CustomToast";
 import { Body, Title } from "@/design/components/typography";

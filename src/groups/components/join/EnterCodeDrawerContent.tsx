@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { useApolloClient } from "@apollo/client/react";
 
-import { GetGroupByCodeDocument } from "@/core/api/generated";
+import { GetGroupByCodeDocument } from "@/groups/api/GetGroupByCode.generated";
 import { log } from "@/core/log";
 import { showAlert } from "@/platform/alert";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";

@@ -1,5 +1,5 @@
 import { GroupSort } from "@/core/api/enums";
-import type { GroupsFilter } from "@/core/api/generated";
+import type { GroupsFilter } from "@/core/api/types";
 
 /** The search's order and flags; the typed name is added when the request is sent. */
 export type SearchFilters = Omit<GroupsFilter, "groupName">;

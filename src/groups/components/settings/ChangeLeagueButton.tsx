@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { useAllLeaguesQuery } from "@/core/api/generated";
+import { useAllLeaguesQuery } from "@/wallet/api/AllLeagues.generated";
 import { Button } from "@/design/components/Button";
 import { LeagueBgPattern } from "@/design/components/LeagueBgPattern";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";

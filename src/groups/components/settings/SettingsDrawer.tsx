@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactNode } from "react";
 
-import type { ModifyGroupInput } from "@/core/api/generated";
+import type { ModifyGroupInput } from "@/core/api/types";
 import { AppBottomDrawer, type AppBottomDrawerProps } from "@/design/components/AppBottomDrawer";
 import { showToast } from "@/design/components/CustomToast";
 import type { AskedScreen } from "@/design/helpers/askingScreen";

@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
-import type { AllLeaguesQuery } from "@/core/api/generated";
+import type { AllLeaguesQuery } from "@/wallet/api/AllLeagues.generated";
 import { LeagueBgPattern } from "@/design/components/LeagueBgPattern";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { leagueLongLogoUrl } from "@/design/helpers/assetUrls";

@@ -3,7 +3,8 @@ import { Image } from "expo-image";
 import { forwardRef, memo, useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { useProCompareLeaguePassesQuery, useProLeaguePassConfigurationsQuery } from "@/core/api/generated";
+import { useProCompareLeaguePassesQuery } from "@/passes/api/ProCompareLeaguePasses.generated";
+import { useProLeaguePassConfigurationsQuery } from "@/passes/api/ProLeaguePassConfigurations.generated";
 import { Button } from "@/design/components/Button";
 import { CssGradient } from "@/design/components/CssGradient";
 import { DECORATIVE_PICTURE, informativePicture } from "@/design/components/pictures";

@@ -1,4 +1,4 @@
-import type { LeaguePassQuery } from "@/core/api/generated";
+import type { LeaguePassQuery } from "@/passes/api/LeaguePass.generated";
 
 import { AscensionSection } from "../progress/AscensionSection";
 import { AssignPointsSection } from "../progress/AssignPointsSection";

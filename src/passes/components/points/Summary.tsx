@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useLeaguePassQuery } from "@/core/api/generated";
+import { useLeaguePassQuery } from "@/passes/api/LeaguePass.generated";
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
 import { CssGradient } from "@/design/components/CssGradient";

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native"
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { LeaguePassQuery } from "@/core/api/generated";
+import type { LeaguePassQuery } from "@/passes/api/LeaguePass.generated";
 import { t } from "@/core/i18n";
 import type { CoreGameStackParamList } from "@/core/navigation/routes";
 import { Button } from "@/design/components/Button";

@@ -7,7 +7,7 @@ import { Text } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
-import { PredictionAppliableBoostersDocument } from "@/core/api/generated";
+import { PredictionAppliableBoostersDocument } from "@/play/api/PredictionAppliableBoosters.generated";
 import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 import { freeColors } from "@/design/theme/colors";

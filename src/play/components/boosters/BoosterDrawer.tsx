@@ -5,7 +5,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { usePredictionAppliableBoostersQuery, usePreviewPredictionsQuery } from "@/core/api/generated";
+import { usePredictionAppliableBoostersQuery } from "@/play/api/PredictionAppliableBoosters.generated";
+import { usePreviewPredictionsQuery } from "@/play/api/previewPredictions.generated";
 import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { tutorialState, useUser } from "@/core/user/useUser";

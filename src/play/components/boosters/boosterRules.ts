@@ -1,4 +1,4 @@
-import type { AppliableBoosterFilters as RequestFilters, AppliableBoosterSort } from "@/core/api/generated";
+import type { AppliableBoosterFilters as RequestFilters, AppliableBoosterSort } from "@/core/api/types";
 
 import { getDescriptionByScore, type DescriptionLength } from "../card/getDescriptionByScore";
 import type { BoosterRecord } from "../../api/records";

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import Toast from "react-native-toast-message";
 
 import { graphqlCache, graphqlClient } from "@/core/api/client";
-import { GetOnboardingMatchDocument, PredictionAppliableBoostersDocument, UserDocument } from "@/core/api/generated";
+import { UserDocument } from "@/core/api/User.generated";
+import { GetOnboardingMatchDocument } from "@/onboarding/api/GetOnboardingMatch.generated";
+import { PredictionAppliableBoostersDocument } from "@/play/api/PredictionAppliableBoosters.generated";
 
 import { completeAnswer } from "../../../../jest/records";
 import { groupedAnswer, matchFixture, meAnswer, previewAnswer, upsertAnswer } from "../../testing/fixtures";

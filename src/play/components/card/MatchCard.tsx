@@ -5,7 +5,8 @@ import { memo, useMemo, useState } from "react";
 import { LayoutAnimation, Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
-import { ClosedMatchKeysFragmentDoc, MatchKeysFragmentDoc } from "@/core/api/generated";
+import { ClosedMatchKeysFragmentDoc } from "@/play/api/ClosedMatchKeys.generated";
+import { MatchKeysFragmentDoc } from "@/play/api/MatchKeys.generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { graphqlCache, graphqlClient } from "@/core/api/client";
-import { PreviewPredictionsDocument } from "@/core/api/generated";
+import { PreviewPredictionsDocument } from "@/play/api/previewPredictions.generated";
 import { freeTheme } from "@/design/theme";
 import { device } from "@/platform/device";
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { useMatchesQuery } from "@/core/api/generated";
+import { useMatchesQuery } from "@/play/api/Matches.generated";
 
 import type { MatchRecord } from "../../api/records";
 import { CARD_POLL_MS } from "./matchState";

@@ -1,6 +1,6 @@
 import { NetworkStatus } from "@apollo/client";
 
-import { usePreviewPredictionsQuery } from "@/core/api/generated";
+import { usePreviewPredictionsQuery } from "@/play/api/previewPredictions.generated";
 import { log } from "@/core/log";
 
 import type { ClosedMatchRecord } from "../../api/records";

@@ -1,4 +1,4 @@
-import type { PreviewPredictionsQuery } from "@/core/api/generated";
+import type { PreviewPredictionsQuery } from "@/play/api/previewPredictions.generated";
 
 import type { MatchRecord } from "../../api/records";
 

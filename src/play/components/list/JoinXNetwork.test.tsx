@@ -3,7 +3,7 @@ import { Linking } from "react-native";
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
-import { AppConfigsDocument } from "@/core/api/generated";
+import { AppConfigsDocument } from "@/core/api/AppConfigs.generated";
 import { config } from "@/core/config";
 import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 

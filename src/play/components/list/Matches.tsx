@@ -21,7 +21,7 @@ import {
   type ViewProps,
 } from "react-native";
 
-import { useGetOnboardingMatchQuery } from "@/core/api/generated";
+import { useGetOnboardingMatchQuery } from "@/onboarding/api/GetOnboardingMatch.generated";
 import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { Container } from "@/design/components/Container";

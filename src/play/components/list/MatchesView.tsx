@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { memo, useCallback, useEffect, useState, type Ref } from "react";
 import { StyleSheet, View, type FlatList } from "react-native";
 
-import { useGetPredictionIndicatorsDataQuery } from "@/core/api/generated";
+import { useGetPredictionIndicatorsDataQuery } from "@/play/api/GetPredictionIndicatorsData.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { ManualTooltip } from "@/design/components/ManualTooltip";

@@ -1,4 +1,4 @@
-import type { GroupedMatchesQuery } from "@/core/api/generated";
+import type { GroupedMatchesQuery } from "@/play/api/GroupedMatches.generated";
 
 import {
   buildListFilter,

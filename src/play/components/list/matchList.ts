@@ -1,4 +1,4 @@
-import type { GroupedMatchIdsQuery } from "@/core/api/generated";
+import type { GroupedMatchIdsQuery } from "@/play/api/GroupedMatchIds.generated";
 import { GroupedMatchFilterTag, type FilterMatchStatus } from "@/core/api/enums";
 
 import { LIVE_WINDOW_DAYS } from "./matchTabs";

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { GetCoinBalanceCheckDocument, GetUnlockLeagueConfigDocument } from "@/core/api/generated";
+import { GetCoinBalanceCheckDocument } from "@/wallet/api/GetCoinBalanceCheck.generated";
+import { GetUnlockLeagueConfigDocument } from "@/wallet/api/GetUnlockLeagueConfig.generated";
 
 import { completeAnswer } from "../../../../jest/records";
 import { meAnswer } from "../../testing/fixtures";

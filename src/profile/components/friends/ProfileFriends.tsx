@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { FriendshipsQuery } from "@/core/api/generated";
+import type { FriendshipsQuery } from "@/profile/api/Friendships.generated";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useAskingScreen } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";

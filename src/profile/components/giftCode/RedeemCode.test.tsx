@@ -3,7 +3,7 @@ import Toast from "react-native-toast-message";
 
 import { GameMode } from "@/core/api/enums";
 import { graphqlCache } from "@/core/api/client";
-import { RedeemGiftCodeDocument } from "@/core/api/generated";
+import { RedeemGiftCodeDocument } from "@/profile/api/RedeemGiftCode.generated";
 import { navigationRef, renderApp, sent } from "@/core/testing/renderApp";
 
 import { expectConsole } from "../../../../jest/consoleGuard";

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import type { ShopQuery } from "@/core/api/generated";
+import type { ShopQuery } from "@/wallet/api/Shop.generated";
 import type { UserRecord } from "@/core/user/useUser";
 import { LeaguePasses } from "@/collection/components/LeaguePasses";
 import { SkeletonBox } from "@/design/components/SkeletonBox";

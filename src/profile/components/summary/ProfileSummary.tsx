@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { GameMode } from "@/core/api/enums";
-import { useExchangeOfficeQuery, type ShopQuery } from "@/core/api/generated";
+import { useExchangeOfficeQuery } from "@/wallet/api/ExchangeOffice.generated";
+import { type ShopQuery } from "@/wallet/api/Shop.generated";
 import { t } from "@/core/i18n";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";

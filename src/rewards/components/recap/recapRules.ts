@@ -1,4 +1,4 @@
-import type { GetWelcomeBackRecapQuery } from "@/core/api/generated";
+import type { GetWelcomeBackRecapQuery } from "@/rewards/api/GetWelcomeBackRecap.generated";
 import type { MatchweekStatus, RewardResultType } from "@/core/api/enums";
 
 export type WelcomeBackRecap = NonNullable<GetWelcomeBackRecapQuery["lastRecap"]>;

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from "react-native";
 
-import { useReferralSummaryQuery } from "@/core/api/generated";
+import { useReferralSummaryQuery } from "@/rewards/api/ReferralSummary.generated";
 import { showToast } from "@/design/components/CustomToast";
 import { Title } from "@/design/components/typography";
 import { useAskingScreen } from "@/design/helpers/askingScreen";

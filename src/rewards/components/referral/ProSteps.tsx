@@ -3,7 +3,7 @@ import { Image, ImageBackground } from "expo-image";
 import { ActivityIndicator, Linking, StyleSheet, View } from "react-native";
 
 import { config } from "@/core/config";
-import { useProReferralSummaryQuery } from "@/core/api/generated";
+import { useProReferralSummaryQuery } from "@/rewards/api/ProReferralSummary.generated";
 import { log } from "@/core/log";
 import { Button } from "@/design/components/Button";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";

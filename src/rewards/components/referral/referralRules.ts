@@ -1,4 +1,5 @@
-import type { ReferralStepKeysFragment, ReferralStepPreviewKeysFragment } from "@/core/api/generated";
+import type { ReferralStepKeysFragment } from "@/rewards/api/ReferralStepKeys.generated";
+import type { ReferralStepPreviewKeysFragment } from "@/rewards/api/ReferralStepPreviewKeys.generated";
 
 export type ReferralStep = ReferralStepKeysFragment;
 export type ReferralStepPreview = ReferralStepPreviewKeysFragment;

@@ -1,8 +1,8 @@
+import type { NextMatchdayKeysFragment } from "@/play/api/NextMatchdayKeys.generated";
 import type {
   GetUnclaimedRewardsQuery,
-  NextMatchdayKeysFragment,
   UnclaimedRewardSourceItemsFragment,
-} from "@/core/api/generated";
+} from "@/rewards/api/GetUnclaimedRewards.generated";
 
 type Collection = NonNullable<GetUnclaimedRewardsQuery["collection"]>;
 export type UnclaimedItems = Collection["unclaimedItems"];

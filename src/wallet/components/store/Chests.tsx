@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import type { ShopQuery } from "@/core/api/generated";
+import type { ShopQuery } from "@/wallet/api/Shop.generated";
 import { t } from "@/core/i18n";
 import { HandPointer } from "@/design/components/HandPointer";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";

@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from "react-native";
 
-import type { ProShopQuery } from "@/core/api/generated";
+import type { ProShopQuery } from "@/wallet/api/ProShop.generated";
 import { t } from "@/core/i18n";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { isRarity, RarityChip } from "@/design/components/RarityChip";

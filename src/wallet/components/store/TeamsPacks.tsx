@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import type { StickerPackKeysFragment } from "@/core/api/generated";
+import type { StickerPackKeysFragment } from "@/wallet/api/StickerPackKeys.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";

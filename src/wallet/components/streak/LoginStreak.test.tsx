@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
 import { graphqlClient } from "@/core/api/client";
-import { ClaimRewardsDocument } from "@/core/api/generated";
+import { ClaimRewardsDocument } from "@/rewards/api/ClaimRewards.generated";
 import { GameMode } from "@/core/api/enums";
 import { navigationRef, renderApp, sent, type OperationAnswers } from "@/core/testing/renderApp";
 

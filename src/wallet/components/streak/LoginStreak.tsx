@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useLoginStreaksQuery } from "@/core/api/generated";
+import { useLoginStreaksQuery } from "@/wallet/api/LoginStreaks.generated";
 import { RenderProfiler } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";

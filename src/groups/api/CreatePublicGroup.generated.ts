@@ -1,0 +1,28 @@
+/* Generated from the GraphQL documents by `npm run codegen`; do not edit. */
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '../../core/api/types';
+
+import * as Apollo from "@apollo/client/react";
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type GroupInput = {
+  leagueIDs: Array<string | number>;
+  name: string;
+  profileBackgroundColor?: string | null | undefined;
+  profileImage?: string | null | undefined;
+};
+
+export type CreatePublicGroupMutationVariables = Exact<{
+  input: Types.GroupInput;
+}>;
+
+
+export type CreatePublicGroupMutation = { createPublicGroup: string | null };
+
+
+export const CreatePublicGroupDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreatePublicGroup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GroupInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createPublicGroup"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<CreatePublicGroupMutation, CreatePublicGroupMutationVariables>;
+export function useCreatePublicGroupMutation(options?: Apollo.useMutation.Options<CreatePublicGroupMutation, CreatePublicGroupMutationVariables>) {
+  return Apollo.useMutation(CreatePublicGroupDocument, options);
+}

@@ -1,0 +1,39 @@
+/* Generated from the GraphQL documents by `npm run codegen`; do not edit. */
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '../../core/api/types';
+
+import * as Apollo from "@apollo/client/react";
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type DetailedFriendshipStatus =
+  | 'accepted'
+  | 'blocked'
+  | 'ignored'
+  | 'sent';
+
+export type GroupTemplateType =
+  | 'default'
+  | 'influencer';
+
+export type GroupType =
+  | 'private'
+  | 'public';
+
+export type GroupInvitaionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GroupInvitaionsQuery = { myGroupInvites: Array<{ id: string, inviter: { profileImage: string | null, name: string | null, user: { id: string | null } | null } | null, group: { id: string, name: string | null, type: Types.GroupType | null, template: Types.GroupTemplateType | null, profileImage: string | null, profileBgColor: string | null, nrOfMembers: number | null, nrOfFriends: number | null, IsUserMember: boolean | null, partialMembers: Array<{ profileImage: string | null, name: string | null, friendStatus: Types.DetailedFriendshipStatus | null, user: { id: string | null } | null }> | null, leagues: Array<{ isInGroup: boolean | null, isFree: boolean | null, rank: number | null, league: { backgroundImage: string | null, id: string, name: string | null, flagImage: string | null } | null }> | null } | null }> | null };
+
+
+export const GroupInvitaionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GroupInvitaions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myGroupInvites"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"inviter"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileImage"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"group"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GroupCardKeys"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GroupCardKeys"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Group"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"template"}},{"kind":"Field","name":{"kind":"Name","value":"profileImage"}},{"kind":"Field","name":{"kind":"Name","value":"profileBgColor"}},{"kind":"Field","name":{"kind":"Name","value":"nrOfMembers"}},{"kind":"Field","name":{"kind":"Name","value":"nrOfFriends"}},{"kind":"Field","name":{"kind":"Name","value":"IsUserMember"}},{"kind":"Field","name":{"kind":"Name","value":"partialMembers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileImage"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"leagues"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isInGroup"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"league"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"backgroundImage"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"flagImage"}}]}}]}}]}}]} as unknown as DocumentNode<GroupInvitaionsQuery, GroupInvitaionsQueryVariables>;
+export function useGroupInvitaionsQuery(options?: Apollo.useQuery.Options<GroupInvitaionsQuery, GroupInvitaionsQueryVariables>) {
+  return Apollo.useQuery(GroupInvitaionsDocument, options as Apollo.useQuery.Options<GroupInvitaionsQuery, GroupInvitaionsQueryVariables>);
+}
+export function useGroupInvitaionsLazyQuery(options?: Apollo.useLazyQuery.Options<GroupInvitaionsQuery, GroupInvitaionsQueryVariables>) {
+  return Apollo.useLazyQuery(GroupInvitaionsDocument, options);
+}
+export function useGroupInvitaionsSuspenseQuery(options?: Apollo.useSuspenseQuery.Options<GroupInvitaionsQueryVariables>) {
+  return Apollo.useSuspenseQuery(GroupInvitaionsDocument, options as Apollo.useSuspenseQuery.Options<GroupInvitaionsQueryVariables>);
+}

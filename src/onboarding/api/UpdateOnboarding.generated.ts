@@ -1,0 +1,25 @@
+/* Generated from the GraphQL documents by `npm run codegen`; do not edit. */
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '../../core/api/types';
+
+import * as Apollo from "@apollo/client/react";
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type OnboardingInput = {
+  clubPickedRewardSeen?: boolean | null | undefined;
+};
+
+export type UpdateOnboardingMutationVariables = Exact<{
+  input: Types.OnboardingInput;
+}>;
+
+
+export type UpdateOnboardingMutation = { onboarding: boolean | null };
+
+
+export const UpdateOnboardingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateOnboarding"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OnboardingInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onboarding"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<UpdateOnboardingMutation, UpdateOnboardingMutationVariables>;
+export function useUpdateOnboardingMutation(options?: Apollo.useMutation.Options<UpdateOnboardingMutation, UpdateOnboardingMutationVariables>) {
+  return Apollo.useMutation(UpdateOnboardingDocument, options);
+}

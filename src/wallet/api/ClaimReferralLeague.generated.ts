@@ -1,0 +1,32 @@
+/* Generated from the GraphQL documents by `npm run codegen`; do not edit. */
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '../../core/api/types';
+
+import * as Apollo from "@apollo/client/react";
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type ClaimRewardReferralLeagueInput = {
+  leagueID: string | number;
+  rewardID: string | number;
+};
+
+export type MatchweekStatus =
+  | 'FINISHED'
+  | 'LIVE'
+  | 'REWARDS_SENT'
+  | 'UPCOMING';
+
+export type ClaimReferralLeagueMutationVariables = Exact<{
+  input: Types.ClaimRewardReferralLeagueInput;
+}>;
+
+
+export type ClaimReferralLeagueMutation = { claimReferralLeagueReward: { nextMatchday: { id: string, week: number | null, startDate: string | null, endDate: string | null, status: Types.MatchweekStatus | null, numberOfPlayers: number | null, season: string | null } | null, league: { backgroundImage: string | null, name: string | null, slug: string | null, logoImage: string | null } | null } | null };
+
+
+export const ClaimReferralLeagueDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ClaimReferralLeague"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ClaimRewardReferralLeagueInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"claimReferralLeagueReward"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nextMatchday"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"week"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"numberOfPlayers"}},{"kind":"Field","name":{"kind":"Name","value":"season"}}]}},{"kind":"Field","name":{"kind":"Name","value":"league"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"backgroundImage"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"logoImage"}}]}}]}}]}}]} as unknown as DocumentNode<ClaimReferralLeagueMutation, ClaimReferralLeagueMutationVariables>;
+export function useClaimReferralLeagueMutation(options?: Apollo.useMutation.Options<ClaimReferralLeagueMutation, ClaimReferralLeagueMutationVariables>) {
+  return Apollo.useMutation(ClaimReferralLeagueDocument, options);
+}
