@@ -418,8 +418,11 @@ export const Matches = memo(function Matches({
           onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={10}
-          maxToRenderPerBatch={8}
-          updateCellsBatchingPeriod={40}
+          // Small batches, often: each batch of new cells is one task of the page, and at four
+          // rows (two cards and their days) a busy phone's task stays short. Drawing further
+          // ahead (a larger window) only added work without fewer blanks.
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={20}
           windowSize={5}
           removeClippedSubviews={Platform.OS === "android"}
           contentContainerStyle={styles.content}
