@@ -68,6 +68,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A button's icon family is evaluated when it is first drawn: each holds its whole glyph table.
+    files: ["src/design/components/Button.tsx"],
+    rules: {
+      "@typescript-eslint/no-require-imports": [
+        "error",
+        { allow: ["\\.(png|jpg|ttf|otf|mp4)$", "^@expo/vector-icons/[A-Za-z0-9]+$"] },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx", ...nodeFiles],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },

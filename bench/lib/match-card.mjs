@@ -5,7 +5,7 @@ import { fail, orFail, waitForElement, waitForEnabled } from "./failure.mjs";
 
 const OPEN_TIMEOUT_MS = 30000;
 
-/** A match of the Active list that the editor opens for, with the names its card header is labelled by. */
+/** A match of the Active list that the editor opens for. */
 export async function predictableMatch(token) {
   const match = (await activeMatches(token, 12)).find(
     (candidate) => candidate.status === "NotStarted" && candidate.hasOdds,
@@ -22,7 +22,8 @@ export async function openMatchCard(page, match, { control, notEnabled }) {
   const cardSelector = `[data-testid="match-card-${match.id}"]`;
   await waitForElement(page, `the card of ${match.id} did not come into view`, cardSelector);
   const card = page.locator(cardSelector);
-  const header = card.getByRole("button", { name: `${match.home.shortName} - ${match.away.shortName}` });
+  // The header is the card's first button, named by what it shows (teams, status and score).
+  const header = card.getByRole("button").first();
   await orFail(
     `the card of ${match.id} could not be opened within ${OPEN_TIMEOUT_MS} ms`,
     header.click({ timeout: OPEN_TIMEOUT_MS }),

@@ -1,9 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Children, useRef, type ComponentType, type ReactNode } from "react";
+import { Children, createElement, useRef, type ComponentType, type ReactNode } from "react";
 import {
   ActivityIndicator,
   Platform,
@@ -37,12 +32,16 @@ export type ButtonTypography = "ShuttleblockBold" | "Inter";
 
 type GlyphSet = ComponentType<{ name: never; size: number; color: string }>;
 
-const iconSets: Readonly<Record<number, GlyphSet>> = {
-  [ButtonIconType.MatetrialIcon]: MaterialIcons as unknown as GlyphSet,
-  [ButtonIconType.FontAwesome5]: FontAwesome5 as unknown as GlyphSet,
-  [ButtonIconType.Ionicons]: Ionicons as unknown as GlyphSet,
-  [ButtonIconType.AntDesign]: AntDesign as unknown as GlyphSet,
-  [ButtonIconType.MaterialCommunityIcons]: MaterialCommunityIcons as unknown as GlyphSet,
+const glyphSet = (module: { default: unknown }) => module.default as GlyphSet;
+
+// A family's module runs when a button first draws one of its icons: each holds its whole glyph
+// table (MaterialCommunityIcons' alone is 200 kB), and the first screen's buttons draw none of most.
+const iconSets: Readonly<Record<number, () => GlyphSet>> = {
+  [ButtonIconType.MatetrialIcon]: () => glyphSet(require("@expo/vector-icons/MaterialIcons")),
+  [ButtonIconType.FontAwesome5]: () => glyphSet(require("@expo/vector-icons/FontAwesome5")),
+  [ButtonIconType.Ionicons]: () => glyphSet(require("@expo/vector-icons/Ionicons")),
+  [ButtonIconType.AntDesign]: () => glyphSet(require("@expo/vector-icons/AntDesign")),
+  [ButtonIconType.MaterialCommunityIcons]: () => glyphSet(require("@expo/vector-icons/MaterialCommunityIcons")),
 };
 
 export type ButtonIconProps = {
@@ -55,15 +54,15 @@ export type ButtonIconProps = {
 export function ButtonIcon({ icon, isDisabled = false, type = "primary", customColor }: ButtonIconProps) {
   const theme = useAppTheme();
   if (!icon) return <View />;
-  const Glyph = Object.prototype.hasOwnProperty.call(iconSets, icon.value.type) ? iconSets[icon.value.type] : undefined;
-  if (!Glyph) return null;
+  if (!Object.prototype.hasOwnProperty.call(iconSets, icon.value.type)) return null;
   const { text } = theme.colors.semantic;
   const color = isDisabled
     ? text.textDisabled
     : type === "secondary"
       ? text.textPrimary
       : customColor || theme.colors.primitives.primary.gray.black;
-  return <Glyph name={icon.value.name as never} size={20} color={color} />;
+  // The family's component is the module's own, the same at every draw.
+  return createElement(iconSets[icon.value.type](), { name: icon.value.name as never, size: 20, color });
 }
 
 const placeholderIcon: ButtonIconValue = {

@@ -104,6 +104,26 @@ describe("InViewLoader flags", () => {
     expect(screen.getByText("far row")).toBeTruthy();
   });
 
+  it("draws a placeholder of its caller's in place of the one block, and the content in the given style", () => {
+    const placeholder = jest.fn((still: boolean) => <Text>{still ? "still blocks" : "pulsing blocks"}</Text>);
+    const far = (
+      <InViewLoader placeholder={placeholder} contentStyle={{ gap: 8 }}>
+        <Text>first box</Text>
+        <Text>second box</Text>
+      </InViewLoader>
+    );
+    render(page(far));
+    fireEvent(screen.getByTestId("page"), "layout", { nativeEvent: { layout: { height: 600 } } });
+    expect(screen.getByText("pulsing blocks")).toBeTruthy();
+    expect(screen.queryByText("first box")).toBeNull();
+    expect(placeholder).not.toHaveBeenCalledWith(true);
+
+    fireEvent.scroll(screen.getByTestId("page"), { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+    expect(screen.getByText("first box")).toBeTruthy();
+    expect(screen.getByText("second box")).toBeTruthy();
+    expect(screen.getAllByTestId("in-view-content").at(-1)).toHaveStyle({ gap: 8 });
+  });
+
   it("outside any observing scroll view shows the row", () => {
     render(
       <InViewLoader>

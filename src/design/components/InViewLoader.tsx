@@ -16,22 +16,30 @@ export type InViewLoaderProps = {
   initialInView?: boolean;
   /** Shows the row without marking it seen: clearing it brings the placeholder back. */
   bypass?: boolean;
+  /**
+   * Draws the placeholder in place of the one block of `style`: blocks that come into sight
+   * together are watched as one, and their content shown in one draw. `still` is set on the copy
+   * that fades out over the content, which holds still.
+   */
+  placeholder?: (still: boolean) => ReactNode;
+  /** Style of the view that holds the content once shown (the placeholder lays itself out). */
+  contentStyle?: StyleProp<ViewStyle>;
 };
 
+function drawPlaceholder({ placeholder, style, tertiaryColor }: InViewLoaderProps, still: boolean, testID?: string) {
+  if (placeholder) return placeholder(still);
+  return <SkeletonBox style={style ?? {}} tertiaryColor={tertiaryColor} still={still} testID={testID} />;
+}
+
 /** A placeholder in place of its row until the row first comes near the visible area. */
-function AnimatedInViewLoader({
-  children,
-  style,
-  tertiaryColor,
-  initialInView = false,
-  bypass = false,
-}: InViewLoaderProps) {
+function AnimatedInViewLoader(props: InViewLoaderProps) {
+  const { children, initialInView = false, bypass = false, contentStyle } = props;
   const [shown, setShown] = useState(initialInView);
   const markShown = useCallback(() => setShown(true), []);
 
   if (shown || bypass) {
     return (
-      <Animated.View entering={FadeIn.duration(IN_VIEW_FADE_IN_MS)} testID="in-view-content">
+      <Animated.View entering={FadeIn.duration(IN_VIEW_FADE_IN_MS)} style={contentStyle} testID="in-view-content">
         {children}
       </Animated.View>
     );
@@ -40,7 +48,7 @@ function AnimatedInViewLoader({
   return (
     <Animated.View exiting={FadeOut.duration(IN_VIEW_FADE_OUT_MS)}>
       <InView onEnter={markShown} testID="in-view-placeholder">
-        <SkeletonBox style={style ?? {}} tertiaryColor={tertiaryColor} />
+        {drawPlaceholder(props, false)}
       </InView>
     </Animated.View>
   );
@@ -76,14 +84,15 @@ const css = StyleSheet.create({
   } as ViewStyle,
 });
 
-function CssInViewLoader({ children, style, tertiaryColor, initialInView = false, bypass = false }: InViewLoaderProps) {
+function CssInViewLoader(props: InViewLoaderProps) {
+  const { children, initialInView = false, bypass = false, contentStyle } = props;
   // "entered": shown after its placeholder was, which then fades out over the row.
   const [shown, setShown] = useState<"no" | "yes" | "entered">(initialInView ? "yes" : "no");
   const markShown = useCallback(() => setShown("entered"), []);
 
   if (shown !== "no" || bypass) {
     const content = (
-      <View style={css.fadeIn} testID="in-view-content">
+      <View style={contentStyle ? [css.fadeIn, contentStyle] : css.fadeIn} testID="in-view-content">
         {children}
       </View>
     );
@@ -92,7 +101,7 @@ function CssInViewLoader({ children, style, tertiaryColor, initialInView = false
       <View style={css.slot}>
         {content}
         <View style={css.fadeOut} aria-hidden>
-          <SkeletonBox style={style ?? {}} tertiaryColor={tertiaryColor} still testID="in-view-placeholder-fading" />
+          {drawPlaceholder(props, true, "in-view-placeholder-fading")}
         </View>
       </View>
     );
@@ -100,7 +109,7 @@ function CssInViewLoader({ children, style, tertiaryColor, initialInView = false
 
   return (
     <InView onEnter={markShown} testID="in-view-placeholder">
-      <SkeletonBox style={style ?? {}} tertiaryColor={tertiaryColor} />
+      {drawPlaceholder(props, false)}
     </InView>
   );
 }

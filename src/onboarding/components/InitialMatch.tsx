@@ -63,7 +63,7 @@ export function InitialMatch() {
   const entry = currentPreviewEntry(preview.data?.previewPredictions, result);
 
   const { loading: userLoading, refetch: refetchUser } = useUser();
-  const prediction = useSavePrediction("prediction");
+  const prediction = useSavePrediction();
   // Held from the press until the refetched record has moved the first run on.
   const [saving, setSaving] = useState(false);
   const [touchesEnabled, setTouchesEnabled] = useState(false);
@@ -115,7 +115,10 @@ export function InitialMatch() {
     if (!matchId || !matchdayId || prediction.isSaving() || saving) return;
     setSaving(true);
     setTouchesEnabled(false);
-    const outcome = await prediction.save({ matchdayID: matchdayId, matchID: matchId, score: result, boosterIDs: [] });
+    const outcome = await prediction.save(
+      { matchdayID: matchdayId, matchID: matchId, score: result, boosterIDs: [] },
+      "prediction",
+    );
     if (outcome.status === "refused") return;
     if (outcome.status === "failed") {
       setSaving(false);

@@ -1,4 +1,4 @@
-import { useApolloClient } from "@apollo/client/react";
+import type { ApolloClient } from "@apollo/client";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
@@ -51,17 +51,25 @@ function useRateTheAppFlow() {
 }
 
 /**
- * For a match card: whether the player is to be asked for a rating is read from the cached record
- * when a save is confirmed, so that none of the list's cards watches the record for it.
+ * For a match card, at the press that confirms a save: whether the player is to be asked for a
+ * rating is read from the cached record, and the device is asked whether it is an emulator while
+ * the save runs. The returned call, made once the save has ended, opens the rating screen unless
+ * the device's latest answer by then is that it is one; null when the player is not to be asked.
+ * Nothing is asked when a card is drawn: a list draws hundreds of cards and few of them are saved.
  */
-export function useRateTheAppAfterSave() {
-  const client = useApolloClient();
-  const openRateTheAppFlow = useRateTheAppFlow();
-  const isUserEligibleToRate = useCallback(
-    () => client.readQuery({ query: UserDocument })?.me?.showRateApp === true,
-    [client],
-  );
-  return { isUserEligibleToRate, openRateTheAppFlow };
+export function rateTheAppAfterSave(
+  client: ApolloClient,
+  navigation: { navigate: (route: never) => void },
+): (() => void) | null {
+  if (client.readQuery({ query: UserDocument })?.me?.showRateApp !== true) return null;
+  let isEmulator: boolean | undefined;
+  askEmulator((answer) => {
+    isEmulator = answer;
+  });
+  return () => {
+    if (isEmulator === true) return;
+    navigation.navigate("RateApp" as never);
+  };
 }
 
 export function useRateTheApp() {

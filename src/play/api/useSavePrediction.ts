@@ -2,7 +2,7 @@ import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { type MatchKeysFragment } from "@/play/api/MatchKeys.generated";
-import { useUpsertPredictionV2Mutation } from "@/play/api/UpsertPredictionV2.generated";
+import { UpsertPredictionV2Document } from "@/play/api/UpsertPredictionV2.generated";
 import { log } from "@/core/log";
 import { useOneAtATime } from "@/design/helpers";
 import { evictCollection } from "@/collection/api/cache";
@@ -29,18 +29,21 @@ export type SaveOutcome =
   | { status: "refused" };
 
 /**
- * The one way to send a prediction: builds the input, sends once however often it is pressed,
- * evicts what the owners of the changed data list, and hands the failure back for the screen to
- * show in its own way.
+ * The one way to send a prediction: builds the input, sends once however often it is pressed
+ * (a score and a booster choice of the same card included), evicts what the owners of the
+ * changed data list, and hands the failure back for the screen to show in its own way.
+ *
+ * It sends through the client rather than a mutation hook: every card of the list holds one, and
+ * a hook's state is paid at each card's mount for a save that most cards never make.
  */
-export function useSavePrediction(scope: SaveScope) {
+export function useSavePrediction() {
   const client = useApolloClient();
-  const [upsertPrediction] = useUpsertPredictionV2Mutation();
 
   const send = useCallback(
-    async ({ matchdayID, matchID, score, boosterIDs }: PredictionSave): Promise<SaveOutcome> => {
+    async ({ matchdayID, matchID, score, boosterIDs }: PredictionSave, scope: SaveScope): Promise<SaveOutcome> => {
       try {
-        const { data } = await upsertPrediction({
+        const { data } = await client.mutate({
+          mutation: UpsertPredictionV2Document,
           variables: {
             input: {
               matchdayID,
@@ -65,12 +68,13 @@ export function useSavePrediction(scope: SaveScope) {
         client.cache.gc();
       }
     },
-    [client, scope, upsertPrediction],
+    [client],
   );
 
   const { run, running, isRunning } = useOneAtATime(send);
   const save = useCallback(
-    async (input: PredictionSave): Promise<SaveOutcome> => (await run(input)) ?? { status: "refused" },
+    async (input: PredictionSave, scope: SaveScope): Promise<SaveOutcome> =>
+      (await run(input, scope)) ?? { status: "refused" },
     [run],
   );
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
 import { InViewLoader } from "@/design/components/InViewLoader";
+import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { MatchBoosters } from "../boosters/MatchBoosters";
@@ -75,14 +76,19 @@ export const CollapsedMatch = memo(function CollapsedMatch({
       backgroundColor: skeletonColour(theme, showMyFinalRewards, myPredictionFinalStatus),
     },
   ];
+  const boostersSkeleton = [styles.skeleton, { backgroundColor: background.bgSecondary }];
+  // Both boxes come into sight together: one watch and one draw for the two.
+  const placeholder = (still: boolean) => (
+    <View style={styles.stack}>
+      {showsBoosters ? <SkeletonBox style={boostersSkeleton} still={still} /> : null}
+      <SkeletonBox style={pointsSkeleton} still={still} />
+    </View>
+  );
 
   return (
     <View style={styles.body} testID="collapsed-match">
-      {showsBoosters ? (
-        <InViewLoader
-          style={[styles.skeleton, { backgroundColor: background.bgSecondary }]}
-          bypass={bypassInviewLoader}
-        >
+      <InViewLoader placeholder={placeholder} contentStyle={styles.stack} bypass={bypassInviewLoader}>
+        {showsBoosters ? (
           <MatchBoosters
             appliedBoosters={applied}
             handleApply={handleApply}
@@ -96,9 +102,7 @@ export const CollapsedMatch = memo(function CollapsedMatch({
             isLoading={isMatchBoostersLoading}
             enableTour={enableTour}
           />
-        </InViewLoader>
-      ) : null}
-      <InViewLoader style={pointsSkeleton} bypass={bypassInviewLoader}>
+        ) : null}
         <MatchPoints
           points={rewards?.totalBoostedPoints}
           hasBoosterPoints={boostedTypes?.points === true}
@@ -129,6 +133,7 @@ function skeletonColour(theme: Theme, final: boolean, status: RewardResultType |
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    body: { gap: theme.spacing[2], paddingHorizontal: theme.spacing[2], paddingBottom: theme.spacing[2] },
+    body: { paddingHorizontal: theme.spacing[2], paddingBottom: theme.spacing[2] },
+    stack: { gap: theme.spacing[2] },
     skeleton: { height: 32, borderRadius: theme.borderRadius.base },
   });

@@ -31,8 +31,8 @@ import { OpenMatchEditor } from "./OpenMatchEditor";
 import { boosterIds, keepHeldWhereNull, returnedBoosterCount, type AppliedBooster, type Score } from "./prediction";
 import { TeamFlag } from "./TeamFlag";
 import { createScoreHolder } from "./useMatchPrediction";
-import { useRateTheAppAfterSave } from "../../api/useRateTheApp";
-import { useSavePrediction } from "../../api/useSavePrediction";
+import { rateTheAppAfterSave } from "../../api/useRateTheApp";
+import { useSavePrediction, type SaveScope } from "../../api/useSavePrediction";
 
 export type ExpandedMatchInfo = { matchId: string; matchdayId: string } | null;
 
@@ -125,10 +125,9 @@ export const MatchCard = memo(function MatchCard({
   const [score] = useState(() => createScoreHolder({ home: prediction?.homeScore, away: prediction?.awayScore }));
   const open = isExpanded && !classes.detailsCard;
 
-  const scoreSave = useSavePrediction("prediction");
-  const boosterSave = useSavePrediction("boosters");
-  const isSaving = () => scoreSave.isSaving() || boosterSave.isSaving();
-  const { isUserEligibleToRate, openRateTheAppFlow } = useRateTheAppAfterSave();
+  // One guard for both saves: a booster choice waits for a score being sent, and the other way round.
+  const saver = useSavePrediction();
+  const isSaving = saver.isSaving;
   // Kept while the copy's teams stay, so the memoised booster button and boxes are not redrawn for nothing.
   const home = useMemo(() => teamInfo(copy.home), [copy.home]);
   const away = useMemo(() => teamInfo(copy.away), [copy.away]);
@@ -141,7 +140,7 @@ export const MatchCard = memo(function MatchCard({
     : classes.live
       ? "live"
       : undefined;
-  const busy = scoreSave.saving || boosterSave.saving;
+  const busy = saver.saving;
 
   // A reset goes to the scores of the latest draw, which follow a save.
   const resetEditor = () => {
@@ -150,15 +149,10 @@ export const MatchCard = memo(function MatchCard({
   };
 
   // Both saves take the answer alike; they differ in what they send, what they evict and what follows.
-  const save = async (
-    saver: ReturnType<typeof useSavePrediction>,
-    score: Score,
-    boosterIDs: string[],
-    onAnswered?: () => void,
-  ): Promise<void> => {
+  const save = async (scope: SaveScope, score: Score, boosterIDs: string[], onAnswered?: () => void): Promise<void> => {
     if (isSaving()) return;
     handlePreventInteraction?.(true);
-    const outcome = await saver.save({ matchdayID: matchdayId, matchID: matchId, score, boosterIDs });
+    const outcome = await saver.save({ matchdayID: matchdayId, matchID: matchId, score, boosterIDs }, scope);
     if (outcome.status === "refused") return;
     if (outcome.status === "saved") {
       const saved = outcome.match;
@@ -182,22 +176,22 @@ export const MatchCard = memo(function MatchCard({
 
   const onConfirm = async () => {
     if (!open || classes.locked || classes.notPredictable || isSaving()) return;
-    const eligibleAtPress = isUserEligibleToRate();
-    await save(scoreSave, score.get(), editorBoosterIds);
+    const rateAfterSave = rateTheAppAfterSave(client, navigation);
+    await save("prediction", score.get(), editorBoosterIds);
     try {
       await handleRefetchIndicators?.();
     } catch (error) {
       log.warn("The prediction indicators did not refresh", error);
       return;
     }
-    if (eligibleAtPress) openRateTheAppFlow();
+    rateAfterSave?.();
   };
   // A closed card saves a new booster choice at once. Its drawer was shown the saved scores, so those
   // are what it sends, even when the editor still holds a score the player left unsaved.
   const onBoosterUpsert = async (boosters: readonly { id?: string | null }[]) => {
     if (classes.locked || classes.notPredictable || isSaving()) return;
     const saved = { home: prediction?.homeScore ?? 0, away: prediction?.awayScore ?? 0 };
-    await save(boosterSave, saved, boosterIds(boosters), () => {
+    await save("boosters", saved, boosterIds(boosters), () => {
       if (!showAllMatches) handleShowSuccessBoosterApply?.();
     });
   };

@@ -253,6 +253,21 @@ test("a header tap in the same frame as Confirm is ignored, so a failed save kee
   await waitFor(() => expect(score("home").props.children).toBe(3));
 });
 
+test("the device is asked whether it is an emulator only at a confirmed save, not for every card drawn", async () => {
+  const asked = jest.spyOn(device, "isEmulator").mockResolvedValue(false);
+  serve([matchFixture("1"), matchFixture("2"), matchFixture("3")], {
+    User: () => ({ body: meAnswer({ showRateApp: true }) }),
+  });
+  await renderPlay();
+  await screen.findByTestId("match-card-3");
+  expect(asked).not.toHaveBeenCalled();
+  openCard("2");
+  await waitFor(() => expect(confirm()).toBeEnabled());
+  fireEvent.press(confirm());
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("RateApp"));
+  expect(asked).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   [true, "Play"],
   [false, "RateApp"],

@@ -66,11 +66,16 @@ export const MatchPoints = memo(function MatchPoints({
       tourKey={TOUR_GUIDES.PREDICTION}
       shape="rectangle"
       borderRadius={theme.borderRadius.lg}
-      text={tourStepText(
-        t("onboarding.prediction_step_four_desc"),
-        t("onboarding.prediction_step_four_title"),
-        "throphyIcon",
-      )}
+      // Looked up only for the tour: every card of the list draws the box without one.
+      text={
+        enableTour
+          ? tourStepText(
+              t("onboarding.prediction_step_four_desc"),
+              t("onboarding.prediction_step_four_title"),
+              "throphyIcon",
+            )
+          : ""
+      }
       tooltipBottomOffset={isSmallDevice ? 60 : -180}
       keepTooltipPosition={isSmallDevice ? false : undefined}
     >

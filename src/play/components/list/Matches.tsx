@@ -96,15 +96,15 @@ const ListRowView = memo(function ListRowView({
   isExpanded: boolean;
   handlers: RowHandlers;
 }) {
-  const { styles } = useStyles(createStyles);
   switch (row.kind) {
     case "header":
       return <MatchGroupHeader formattedDate={row.formattedDate} showDate={row.showDate} />;
     case "proReferral":
       return <ListBanner kind="referralPro" />;
     case "match":
+      // The cell holds the row's padding (see `ListCell`): one view less a row.
       return (
-        <View style={styles.matchRow}>
+        <>
           <RenderProfiler id={`match-${row.matchId}`}>
             <ListedMatchCard
               matchId={row.matchId}
@@ -117,7 +117,7 @@ const ListRowView = memo(function ListRowView({
           </RenderProfiler>
           {row.becomePro ? <ListBanner kind="becomePro" /> : null}
           {row.referralFree ? <ListBanner kind="referralFree" /> : null}
-        </View>
+        </>
       );
   }
 });
@@ -142,8 +142,9 @@ const sameChildren = (a: ReactNode, b: ReactNode) =>
  * cell, so it is left out of the comparison.
  */
 const ListCell = memo(
-  function ListCell({ cellKey: _cellKey, index: _index, item: _item, ...view }: CellProps) {
-    return <View {...view} />;
+  function ListCell({ cellKey: _cellKey, index: _index, item, ...view }: CellProps) {
+    const { styles } = useStyles(createStyles);
+    return <View {...view} style={item.kind === "match" ? [view.style, styles.matchRow] : view.style} />;
   },
   (before, after) =>
     before.item === after.item &&
@@ -417,8 +418,11 @@ export const Matches = memo(function Matches({
           onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={10}
-          maxToRenderPerBatch={8}
-          updateCellsBatchingPeriod={40}
+          // Small batches, often: each batch of new cells is one task of the page, and at four
+          // rows (two cards and their days) a busy phone's task stays short. Drawing further
+          // ahead (a larger window) only added work without fewer blanks.
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={20}
           windowSize={5}
           removeClippedSubviews={Platform.OS === "android"}
           contentContainerStyle={styles.content}
