@@ -106,7 +106,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     "react-native-appsflyer",
     [
       "expo-image-picker",
-      { photosPermission: "This lets you pick a picture for your group or your avatar.", cameraPermission: false },
+      {
+        photosPermission: "This lets you pick a picture for your group or your avatar.",
+        // The avatar can be a photo taken with the front camera: without this reason iOS ends the
+        // app the moment the camera is asked for.
+        cameraPermission: "This lets you take a photo for your avatar.",
+      },
     ],
   ],
   extra: { settings: buildSettings },

@@ -15,6 +15,15 @@ async function openOwnProfile(
   await expect(page.getByTestId("top-info")).toBeVisible();
 }
 
+/** The right edges of the given controls, one per row: equal when the rows line their actions up. */
+const rightEdges = async (controls: ReturnType<Page["getByRole"]>) =>
+  Promise.all(
+    (await controls.all()).map(async (control) => {
+      const box = await control.boundingBox();
+      return box ? Math.round(box.x + box.width) : null;
+    }),
+  );
+
 const order = async (names: string[]) =>
   (await gateway.requests())
     .map((r) => r.operationName)
@@ -29,6 +38,8 @@ test("the player unfriends a friend after confirming: one request, the lists aga
   await page.getByRole("tab", { name: "friends", exact: true }).click();
   const rows = page.getByTestId("friend-row");
   await expect(rows).toHaveCount(3);
+  // Names of every length: the unfriend icons stand in one column at the rows' end.
+  expect(new Set(await rightEdges(rows.getByRole("button", { name: /^Unfriend / }))).size).toBe(1);
   await gateway.clearRequests();
 
   await page.getByRole("button", { name: "Unfriend ProPlayer" }).click();
@@ -52,6 +63,7 @@ test("the player unblocks a blocked player; the list comes back without the row"
   const rows = page.getByTestId("blocked-player-row");
   await expect(rows).toHaveCount(3);
   expect((await gateway.requests("Friendships")).map((r) => r.variables)).toEqual([{ statuses: "blocked" }]);
+  expect(new Set(await rightEdges(rows.getByRole("button", { name: /^Unblock / }))).size).toBe(1);
 
   const first = rows.first();
   const name = (await first.getByTestId("avatar-name").textContent()) ?? "";

@@ -28,10 +28,25 @@ async function openRankerProfile(app: AppDriver, page: Page, rank: number) {
   await expect(overview(page)).toBeVisible();
 }
 
-test("the free player's own profile: no player asked, the summary, the leagues tab and the cog", async ({ app, page }) => {
+/** Whether the text drawn inside an element stays within the element's own box (nothing spills or is cut). */
+const textFits = (element: ReturnType<Page["getByRole"]>) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const text = range.getBoundingClientRect();
+    return text.left >= box.left - 1 && text.right <= box.right + 1 && text.bottom <= box.bottom + 1;
+  });
+
+test("the free player's own profile: no player asked, the summary, the leagues tab and the cog", async ({
+  app,
+  page,
+}) => {
   await openOwnProfile(app, page, ACCOUNTS.free);
   expect(await gateway.requests("GetPlayerInfo")).toEqual([]);
   await expect(page.getByTestId("profile-tabs").getByRole("tab")).toHaveText(["summary", "leagues", "friends"]);
+  for (const item of await page.getByTestId("profile-tabs").getByRole("tab").all())
+    expect(await textFits(item)).toBe(true);
   const summary = page.getByTestId("profile-summary");
   await expect(summary.getByText("STATS")).toBeVisible();
   await expect(summary.getByText("45%")).toBeVisible();
@@ -45,6 +60,7 @@ test("the free player's own profile: no player asked, the summary, the leagues t
   await tab(page, "leagues").click();
   await expect(page.getByTestId("unlocked-leagues-count")).toHaveText("4/5");
   await expect(page.getByText("Tap to Unlock")).toHaveCount(1);
+  expect(await textFits(page.getByRole("button", { name: "Tap to Unlock" }))).toBe(true);
   await expect(page.getByText("RANKINGS")).toBeVisible();
   await page.screenshot({ path: "e2e-results/profile-free-leagues.png" });
   await page.getByRole("button", { name: "Tap to Unlock" }).click();
@@ -124,7 +140,10 @@ test("a leaderboard row opens that player's profile in the viewer's view; each s
   await expect(summary.getByText("Outcomes", { exact: true })).toBeVisible();
 });
 
-test("the rankings of a visited profile lead to the Ranking tab only in the viewer's own view", async ({ app, page }) => {
+test("the rankings of a visited profile lead to the Ranking tab only in the viewer's own view", async ({
+  app,
+  page,
+}) => {
   await openRankerProfile(app, page, 5);
   const bar = () => page.getByTestId("summary-rankings").getByTestId("league-bar-english-premier-league");
   // The other game's rankings open but lead nowhere.

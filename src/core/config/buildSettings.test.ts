@@ -65,3 +65,14 @@ test.each([
     expect(setLogLevel).toHaveBeenCalledWith(LogLevel[level]);
   });
 });
+
+test("the phone build gives the photo library and the camera each a reason to ask", () => {
+  let plugins: unknown[] = [];
+  jest.isolateModules(() => {
+    plugins = require("../../../app.config").default({ config: {} }).plugins;
+  });
+  const picker = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === "expo-image-picker") as
+    [string, { photosPermission?: unknown; cameraPermission?: unknown }] | undefined;
+  expect(picker?.[1].photosPermission).toEqual(expect.stringMatching(/\S/));
+  expect(picker?.[1].cameraPermission).toEqual(expect.stringMatching(/\S/));
+});

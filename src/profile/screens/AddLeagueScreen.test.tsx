@@ -9,10 +9,10 @@ const withNext = { body: shopBody({ leagueUnlock: { config: [NEXT_UNLOCK], nextU
 const withoutNext = { body: shopBody() };
 
 test.each([
-  ["a free player with a next unlock", GameMode.free, withNext, 1, true],
-  ["a free player without one", GameMode.free, withoutNext, 1, false],
-  ["a pro player", GameMode.pro, withNext, 0, false],
-])("%s: Shop asked %s time(s), the card shown: %s", async (_case, mode, shop, asked, card) => {
+  ["a free player with a next unlock", 1, true, GameMode.free, withNext],
+  ["a free player without one", 1, false, GameMode.free, withoutNext],
+  ["a pro player", 0, false, GameMode.pro, withNext],
+])("%s: Shop asked %d time(s), the card shown: %s", async (_case, asked, card, mode, shop) => {
   await renderProfileScreen("AddLeague", { mode, answers: { Shop: shop } });
   expect(await screen.findByText("PLAY NEW LEAGUES")).toBeOnTheScreen();
   if (card) expect(await screen.findByTestId("unlock-league-banner")).toBeOnTheScreen();
@@ -28,9 +28,9 @@ test("the close icon leads to the profile, and each opening asks the catalogue a
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Close" })));
   await waitFor(() => expect(currentRoute()).toBe("ProfileOverview"));
   expect(profileRoutes()).toEqual(["ProfileOverview"]);
-  // The profile below asks for the offer of its own; the screen asks again at each opening.
-  await screen.findByTestId("profile-overview");
-  await waitFor(() => expect(sent("Shop").length).toBeGreaterThanOrEqual(2));
+  // The profile below asks the catalogue for itself: count only what the second opening sends.
+  await screen.findByTestId("profile-summary");
+  await waitFor(() => expect(screen.queryAllByTestId("summary-league-placeholder")).toHaveLength(0));
   const before = sent("Shop").length;
   await act(async () => navigationRef.navigate("Profile", { screen: "AddLeague" }));
   await screen.findByTestId("unlock-league-banner");

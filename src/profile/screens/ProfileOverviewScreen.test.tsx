@@ -201,6 +201,16 @@ describe("own summary by mode", () => {
   });
 });
 
+test("typing a gift code hides the close strip, which comes back when the field is left", async () => {
+  await openProfile();
+  const field = screen.getByTestId("redeem-code-field");
+  expect(screen.getByTestId("bottom-close")).toBeTruthy();
+  act(() => fireEvent(field, "focus"));
+  expect(screen.queryByTestId("bottom-close")).toBeNull();
+  act(() => fireEvent(field, "blur"));
+  expect(screen.getByTestId("bottom-close")).toBeTruthy();
+});
+
 test("pull to refresh asks the user record, then the player", async () => {
   await openProfile({ userId: "p2" });
   const before = { user: sent("User").length, player: sent("GetPlayerInfo").length };

@@ -54,7 +54,7 @@ async function openQuest(answers: Record<string, unknown>) {
   await renderApp("Profile", {
     answers: rewardAnswers({ totalUnclaimedItems: 0 }, { ClaimRewards: { body: claimedBody({ chests: [openedChest()] }) }, ...answers }),
   });
-  await screen.findByTestId("profile-overview", {}, { timeout: 10000 });
+  await screen.findByTestId("profile-summary", {}, { timeout: 10000 });
   await act(async () => navigationRef.navigate("SocialQuest"));
   await screen.findByText("Get Rewarded!", {}, { timeout: 10000 });
 }
@@ -206,7 +206,7 @@ test("once the final chest is claimed the quest is over: the empty box and no st
     followed: 3,
   });
   await renderApp("Profile", { answers: rewardAnswers({ totalUnclaimedItems: 0 }, server.answers) });
-  await screen.findByTestId("profile-overview", {}, { timeout: 10000 });
+  await screen.findByTestId("profile-summary", {}, { timeout: 10000 });
   await act(async () => navigationRef.navigate("SocialQuest"));
   expect(await screen.findByText("You claimed all the rewards")).toBeTruthy();
   expect(screen.getByText("We\u2019ll keep you updated when new task and rewards are added")).toBeTruthy();

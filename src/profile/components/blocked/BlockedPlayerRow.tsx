@@ -91,6 +91,7 @@ const createStyles = (theme: Theme) =>
       borderBottomWidth: theme.border[1],
       borderBottomColor: theme.colors.semantic.border.borderSecondary,
     },
-    avatar: { flexShrink: 1 },
+    // As in a friend row: the avatar takes the free width, so Unblock stays at the right edge.
+    avatar: { flex: 1, flexShrink: 1 },
     unblock: { backgroundColor: theme.colors.semantic.background.bgQuarterary },
   });

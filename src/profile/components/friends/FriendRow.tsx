@@ -108,5 +108,7 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.borderRadius.lg,
       backgroundColor: theme.colors.semantic.background.bgQuarterary,
     },
-    avatar: { flexShrink: 1 },
+    // The modal is drawn inside the row and holds a place of its own on the web: the avatar takes
+    // the free width so the unfriend icon stays at the right edge whatever the name's length.
+    avatar: { flex: 1, flexShrink: 1 },
   });

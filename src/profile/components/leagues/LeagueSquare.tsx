@@ -157,7 +157,14 @@ const createStyles = (theme: Theme) =>
     largeLogo: { width: 144, height: 144 },
     logoSpace: { marginTop: theme.spacing[2] },
     lockedLogo: { opacity: 0.4 },
-    unlock: { marginTop: theme.spacing[4], color: theme.colors.semantic.text.textWhite },
+    // "Tap to Unlock" takes two lines in the tile's width: set tight and centred, under the logo,
+    // so both lines stay inside the 136-point tile.
+    unlock: {
+      marginTop: theme.spacing[2],
+      lineHeight: 22,
+      textAlign: "center",
+      color: theme.colors.semantic.text.textWhite,
+    },
     stats: { width: "100%", alignItems: "center", gap: theme.spacing[1] },
     level: { textAlign: "center", color: theme.colors.semantic.text.textWhite },
     largeLevel: { marginTop: theme.spacing[8] },

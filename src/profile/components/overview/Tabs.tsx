@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { t } from "@/core/i18n";
-import { Display } from "@/design/components/typography";
+import { Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { TAB_LABELS, type ProfileTab, type VisitedView } from "./profileRules";
@@ -49,9 +49,13 @@ function TabRow<K extends string>({
             aria-selected={active}
             testID={`${testID}-${key}`}
           >
-            <Display size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={active ? activeLabelStyle : labelStyle}>
+            <Title
+              size="lg-bold-italic"
+              fontFamily="ShuttleblockBoldItalic"
+              style={active ? activeLabelStyle : labelStyle}
+            >
               {label}
-            </Display>
+            </Title>
           </Pressable>
         );
       })}
