@@ -7,7 +7,7 @@ import { useOneAtATime } from "@/design/helpers";
 
 /**
  * Deletes the player's account and then ends the session, once however often it is pressed.
- * A refused or lost deletion keeps the player signed in; it answers false and shows nothing.
+ * A refused or lost deletion keeps the player signed in and answers false.
  */
 export function useDeleteAccount() {
   const [deleteMe] = useDeleteMeMutation();

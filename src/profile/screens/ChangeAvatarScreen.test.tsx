@@ -148,25 +148,25 @@ test("a signed address off the storage is not trusted: nothing is put and the fa
   expect(sent("UpdateUser")).toEqual([]);
 });
 
-test("no signed address ends the save without a word", async () => {
+test("no signed address ends the save and says so", async () => {
   await openAvatar({ GetSignedUrlImage: { body: { data: { signedURLUserProfileImage: null } } } });
   await pickFrom("avatar-take-photo");
   await act(async () => fireEvent.press(saveButton()));
+  expect(await screen.findByText(UPLOAD_FAILED)).toBeOnTheScreen();
   await waitFor(() => expect(saveDisabled()).toBe(false));
   expect(fakeGateway.puts).toEqual([]);
   expect(sent("UpdateUser")).toEqual([]);
-  expect(screen.queryByText(UPLOAD_FAILED)).toBeNull();
   expect(currentRoute()).toBe("Avatar");
 });
 
-test("a refused UpdateUser after the upload shows nothing and stays", async () => {
+test("a refused UpdateUser after the upload says so and stays", async () => {
   await openAvatar({ UpdateUser: { body: { data: { updateUser: false } } } });
   await pickFrom("avatar-take-photo");
   await act(async () => fireEvent.press(saveButton()));
   await waitFor(() => expect(sent("UpdateUser")).toHaveLength(1));
+  expect(await screen.findByText(UPLOAD_FAILED)).toBeOnTheScreen();
   await waitFor(() => expect(saveDisabled()).toBe(false));
   expect(currentRoute()).toBe("Avatar");
-  expect(screen.queryByText(UPLOAD_FAILED)).toBeNull();
 });
 
 test("Save sends once however often it is pressed", async () => {

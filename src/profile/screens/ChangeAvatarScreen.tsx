@@ -65,8 +65,10 @@ export function ChangeAvatarScreen() {
     if (!picked) return;
     const asked = screen.ask();
     const outcome = await save(picked);
-    if (outcome === "upload-failed" && asked.isHere()) showToast({ type: "error", text1: UPLOAD_FAILED });
-    if (outcome === "saved" && asked.isHere()) backToSettings();
+    if (outcome === undefined || !asked.isHere()) return;
+    // A save that did not go through says so, whatever stopped it: the picture stays for another try.
+    if (outcome === "saved") backToSettings();
+    else showToast({ type: "error", text1: UPLOAD_FAILED });
   };
 
   return (

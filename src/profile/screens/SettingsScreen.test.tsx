@@ -198,7 +198,7 @@ describe("deleting the account", () => {
     expect(identity.signOut).toHaveBeenCalledTimes(1);
   });
 
-  test("a refused deletion shows nothing: the player stays signed in, in the final step", async () => {
+  test("a refused deletion says so: the player stays signed in, in the final step", async () => {
     expectConsole("warn", "[GraphQL error]");
     expectConsole("warn", "The account could not be deleted");
     await openDrawer({
@@ -210,7 +210,7 @@ describe("deleting the account", () => {
     await waitFor(() => expect(redDisabled()).toBe(false));
     expect(screen.getByText("ACCOUNT DELETION")).toBeOnTheScreen();
     expect(identity.currentUser()).not.toBeNull();
-    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(await screen.findByText("Something went wrong")).toBeOnTheScreen();
     expect(sent("DeleteMe")).toHaveLength(1);
   });
 });

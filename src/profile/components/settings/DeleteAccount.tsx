@@ -1,8 +1,9 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
+import { showToast } from "@/design/components/CustomToast";
 import { Body, Headline } from "@/design/components/typography";
 import { InterFont } from "@/design/fonts";
 import { useStyles, type Theme } from "@/design/theme";
@@ -17,13 +18,20 @@ type Step = "initial" | "final";
 
 /**
  * The deletion drawer's body, made anew at each opening: a first warning, then the word to type.
- * Only the final step sends; a failed deletion keeps the player here and signed in.
+ * Only the final step sends; a failed deletion says so and keeps the player here and signed in.
  */
 export function DeleteAccount({ closeDrawer }: { closeDrawer: () => void }) {
   const { styles, theme } = useStyles(createStyles);
   const [step, setStep] = useState<Step>("initial");
   const [typed, setTyped] = useState("");
   const { deleteAccount, deleting, isDeleting } = useDeleteAccount();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const final = step === "final";
   const disabled = deleting || (final && typed !== DELETION_WORD);
 
@@ -33,7 +41,9 @@ export function DeleteAccount({ closeDrawer }: { closeDrawer: () => void }) {
       return;
     }
     if (typed !== DELETION_WORD || isDeleting()) return;
-    void deleteAccount();
+    void deleteAccount().then((deleted) => {
+      if (deleted === false && shown.current) showToast({ type: "error", text1: "Something went wrong" });
+    });
   };
 
   return (
