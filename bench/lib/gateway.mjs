@@ -21,7 +21,20 @@ function graphqlDocument(name) {
   if (!found) fail(`no ${name}.graphql under src/`);
   return readFileSync(found, "utf8");
 }
-const groupedMatchesDocument = () => `${graphqlDocument("GroupedMatches")}\n${graphqlDocument("MatchKeys")}`;
+// With every fragment it spreads, and theirs in turn, once each.
+function withFragments(name) {
+  const texts = new Map();
+  const pending = [name];
+  while (pending.length) {
+    const next = pending.pop();
+    if (texts.has(next)) continue;
+    const text = graphqlDocument(next);
+    texts.set(next, text);
+    for (const [, spread] of text.matchAll(/\.\.\.\s*([A-Za-z_]\w*)/g)) if (spread !== "on") pending.push(spread);
+  }
+  return [...texts.values()].join("\n");
+}
+const groupedMatchesDocument = () => withFragments("GroupedMatches");
 
 /**
  * The matches of the Active list's first page, asked of the gateway as the bench's player.
