@@ -42,6 +42,11 @@ test("a free player shares the link and climbs the ladder rung by rung", async (
 
   await screen.getByRole("button", { name: "About referral links" }).click();
   await expect(page.getByText("REFERRAL LINKS")).toBeVisible();
+  const terms = page.waitForEvent("popup");
+  await page.getByRole("link", { name: "Terms & Conditions" }).click();
+  const termsPage = await terms;
+  expect(new URL(termsPage.url()).pathname).toBe("/__links/terms");
+  await termsPage.close();
   await page.getByTestId("referral-info-close").click();
   await expect(page.getByText("REFERRAL LINKS")).toHaveCount(0);
   await page.screenshot({ path: "e2e-results/referral-free.png" });
