@@ -25,7 +25,7 @@ async function profileWith(socialsFollowed: Record<string, unknown>, mode: GameM
       },
     ),
   });
-  await screen.findByTestId("stub-ProfileOverview", {}, { timeout: 10000 });
+  await screen.findByTestId("profile-overview", {}, { timeout: 10000 });
 }
 
 const badges = () =>

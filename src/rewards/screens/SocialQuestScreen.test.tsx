@@ -54,7 +54,7 @@ async function openQuest(answers: Record<string, unknown>) {
   await renderApp("Profile", {
     answers: rewardAnswers({ totalUnclaimedItems: 0 }, { ClaimRewards: { body: claimedBody({ chests: [openedChest()] }) }, ...answers }),
   });
-  await screen.findByTestId("stub-ProfileOverview", {}, { timeout: 10000 });
+  await screen.findByTestId("profile-overview", {}, { timeout: 10000 });
   await act(async () => navigationRef.navigate("SocialQuest"));
   await screen.findByText("Get Rewarded!", {}, { timeout: 10000 });
 }
@@ -68,6 +68,18 @@ const routeNames = (state: NavState): string[] =>
 
 beforeEach(async () => {
   await graphqlClient.clearStore();
+});
+
+test("the quest reads the record afresh at each opening", async () => {
+  await openQuest(questServer().answers);
+  for (let opening = 0; opening < 2; opening++) {
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByText("Get Rewarded!")).toBeNull());
+    const before = sent("User").length;
+    await act(async () => navigationRef.navigate("SocialQuest"));
+    expect(await screen.findByText("Get Rewarded!", {}, { timeout: 10000 })).toBeTruthy();
+    await waitFor(() => expect(sent("User")).toHaveLength(before + 1));
+  }
 });
 
 test("a step not done opens its network, reports the follow once however often pressed, and shows the granted chest", async () => {
@@ -206,7 +218,7 @@ test("once the final chest is claimed the quest is over: the empty box and no st
     followed: 3,
   });
   await renderApp("Profile", { answers: rewardAnswers({ totalUnclaimedItems: 0 }, server.answers) });
-  await screen.findByTestId("stub-ProfileOverview", {}, { timeout: 10000 });
+  await screen.findByTestId("profile-overview", {}, { timeout: 10000 });
   await act(async () => navigationRef.navigate("SocialQuest"));
   expect(await screen.findByText("You claimed all the rewards")).toBeTruthy();
   expect(screen.getByText("We\u2019ll keep you updated when new task and rewards are added")).toBeTruthy();
