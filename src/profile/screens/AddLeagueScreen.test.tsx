@@ -28,7 +28,10 @@ test("the close icon leads to the profile, and each opening asks the catalogue a
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Close" })));
   await waitFor(() => expect(currentRoute()).toBe("ProfileOverview"));
   expect(profileRoutes()).toEqual(["ProfileOverview"]);
+  // The overview below may ask for the catalogue itself: count only what the new opening asks.
+  await screen.findByTestId("profile-overview");
+  const before = sent("Shop").length;
   await act(async () => navigationRef.navigate("Profile", { screen: "AddLeague" }));
   await screen.findByTestId("unlock-league-banner");
-  expect(sent("Shop")).toHaveLength(2);
+  await waitFor(() => expect(sent("Shop")).toHaveLength(before + 1));
 });
