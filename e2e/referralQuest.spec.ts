@@ -42,6 +42,11 @@ test("a free player shares the link and climbs the ladder rung by rung", async (
 
   await screen.getByRole("button", { name: "About referral links" }).click();
   await expect(page.getByText("REFERRAL LINKS")).toBeVisible();
+  const terms = page.waitForEvent("popup");
+  await page.getByRole("link", { name: "Terms & Conditions" }).click();
+  const termsPage = await terms;
+  expect(new URL(termsPage.url()).pathname).toBe("/__links/terms");
+  await termsPage.close();
   await page.getByTestId("referral-info-close").click();
   await expect(page.getByText("REFERRAL LINKS")).toHaveCount(0);
   await page.screenshot({ path: "e2e-results/referral-free.png" });
@@ -104,10 +109,12 @@ test("the sticker-pack rung opens the pack screen and the random-league rung unl
   await expect(page.getByText("Multi Teams")).toBeVisible();
 });
 
-test("an expired link is made anew once on a double tap; a sheet that cannot open shows nothing", async ({
+test("an expired link stays expired when the service makes none, is made anew once on a double tap; a sheet that cannot open shows nothing", async ({
   app,
   page,
+  consoleWatch,
 }) => {
+  consoleWatch.expect(/GENERATE INVITE LINK FAILURE/);
   await gateway.patchUser(FREE, { referralLink: OLD_LINK, referralLinkTime: daysAgo(30) });
   await app.open();
   const uid = await app.signInWithEmail(ACCOUNTS.free);
@@ -115,10 +122,47 @@ test("an expired link is made anew once on a double tap; a sheet that cannot ope
 
   const screen = page.getByTestId("referral-quest-screen");
   await expect(screen.getByTestId("referral-link")).toHaveText("Your link expired");
+
+  // The attribution service gives no link: nothing is saved and the link stays expired.
+  type AttributionHook = { inviteLinkFails: boolean; calls: { name: string; args: unknown[] }[] };
+  const attribution = (fails: boolean) =>
+    page.evaluate((value) => {
+      (
+        globalThis as unknown as { __tallivoDev: { attribution: AttributionHook } }
+      ).__tallivoDev.attribution.inviteLinkFails = value;
+    }, fails);
+  const linkCalls = () =>
+    page.evaluate(() =>
+      (
+        globalThis as unknown as { __tallivoDev: { attribution: AttributionHook } }
+      ).__tallivoDev.attribution.calls.filter(
+        (call) => call.name === "setInviteTemplateId" || call.name === "generateInviteLink",
+      ),
+    );
+  await attribution(true);
+  await screen.getByRole("button", { name: "Re-generate Link" }).click();
+  await expect
+    .poll(async () => (await linkCalls()).map((call) => call.name))
+    .toEqual(["setInviteTemplateId", "generateInviteLink"]);
+  await expect(screen.getByRole("button", { name: "Re-generate Link" })).toBeEnabled();
+  await expect(screen.getByTestId("referral-link")).toHaveText("Your link expired");
+  expect(await gateway.requests("UpdateUser")).toEqual([]);
+  await attribution(false);
   await screen.getByRole("button", { name: "Re-generate Link" }).dblclick();
   await expect(screen.getByRole("button", { name: "INVITE FRIENDS" })).toBeVisible();
   const saves = await gateway.requests("UpdateUser");
   expect(saves).toHaveLength(1);
+  // The template is set again before every link; the double tap made one.
+  const calls = await linkCalls();
+  expect(calls.map((call) => call.name)).toEqual([
+    "setInviteTemplateId",
+    "generateInviteLink",
+    "setInviteTemplateId",
+    "generateInviteLink",
+  ]);
+  expect(calls[3].args).toEqual([
+    { campaign: "Referrals", channel: "app", customerId: uid, userParams: { referrer_id: uid } },
+  ]);
   const link = (saves[0].variables as { input: { referralLink: string } }).input.referralLink;
   expect(new URL(link).searchParams.get("referrer_id")).toBe(uid);
   expect(new URL(link).searchParams.get("c")).toBe("Referrals");

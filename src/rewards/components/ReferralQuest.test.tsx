@@ -46,6 +46,22 @@ const badges = () =>
 describe("the free card", () => {
   it.each([
     [
+      "the first rung, from the start of the ladder",
+      ladder(10),
+      preview(1),
+      preview(2),
+      "Reward 1",
+      ["1-active", "2-next", "3-next", "4-next", "5-next"],
+    ],
+    [
+      "the ninth rung, from the end of the ladder",
+      ladder(10, 8),
+      preview(9),
+      preview(10),
+      "Reward 9",
+      ["6-prev", "7-prev", "8-prev", "9-active", "10-next"],
+    ],
+    [
       "the current rung while it is open",
       ladder(10, 4),
       preview(5),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { graphqlClient } from "@/core/api/client";
+import { config } from "@/core/config";
 import { GameMode } from "@/core/api/enums";
 import { ProReferralSummaryDocument } from "@/rewards/api/ProReferralSummary.generated";
 import { ReferralSummaryDocument } from "@/rewards/api/ReferralSummary.generated";
@@ -9,6 +10,7 @@ import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 import { expectConsole } from "../../../jest/consoleGuard";
 import { fakeAttribution } from "../../../jest/fakes/attribution";
+import { fakeLinks } from "../../../jest/fakes/links";
 import { fakeShare } from "../../../jest/fakes/share";
 import { completeAnswer, userRecord } from "../../../jest/records";
 import { LEAGUES, leaguesAnswer } from "@/play/testing/fixtures";
@@ -196,7 +198,49 @@ describe("the invite link", () => {
   });
 });
 
+describe("the product's pages", () => {
+  it.each([
+    ["the terms, from the rules of links", GameMode.free, "referral-info-terms", () => config.links.termsAndConditions],
+    ["the affiliate programme, from the pro panel", GameMode.pro, "pro-referral-apply", () => config.links.affiliateProgram],
+  ])("opens %s in the browser", async (_case, mode, testID, address) => {
+    await openReferral({ mode });
+    if (mode === GameMode.free) await pressWhenFound(screen.findByTestId("referral-info"));
+    await pressWhenFound(screen.findByTestId(testID));
+    await waitFor(() => expect(fakeLinks.opened).toEqual([address()]));
+  });
+
+  it("logs a page that nothing opens and shows nothing", async () => {
+    fakeLinks.refuse("http");
+    fakeLinks.refuse("https");
+    expectConsole("warn", "A product page did not open");
+    await openReferral({ mode: GameMode.pro });
+    await pressWhenFound(screen.findByTestId("pro-referral-apply"));
+    await waitFor(() => expect(fakeLinks.links.open).toHaveBeenCalledTimes(1));
+    expect(fakeLinks.opened).toEqual([]);
+    expect(screen.queryByText("Something went wrong, please try again later.")).toBeNull();
+  });
+});
+
 describe("the free ladder", () => {
+  it("asks for the ladder again at each opening", async () => {
+    await renderApp("Profile", {
+      mode: GameMode.free,
+      answers: {
+        User: { body: { data: { me: userRecord({ referralLink: LINK, referralLinkTime: daysAgo(3) }) } } },
+        ReferralSummary: summaryAnswer(),
+      },
+    });
+    await screen.findByTestId("referral-quest-card", {}, { timeout: 10000 });
+    for (let opening = 0; opening < 2; opening++) {
+      const before = sent("ReferralSummary").length;
+      await act(async () => navigationRef.navigate("ReferralQuest" as never));
+      expect(await screen.findByText("YOUR REFERRAL PROGRESS", {}, { timeout: 10000 })).toBeTruthy();
+      await waitFor(() => expect(sent("ReferralSummary")).toHaveLength(before + 1));
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(screen.queryByTestId("referral-quest-screen")).toBeNull());
+    }
+  });
+
   it("asks for the ladder at the opening and draws each rung's state", async () => {
     await openReferral();
     expect(await screen.findByText("YOUR REFERRAL PROGRESS")).toBeTruthy();

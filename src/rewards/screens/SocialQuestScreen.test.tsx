@@ -70,6 +70,18 @@ beforeEach(async () => {
   await graphqlClient.clearStore();
 });
 
+test("the quest reads the record afresh at each opening", async () => {
+  await openQuest(questServer().answers);
+  for (let opening = 0; opening < 2; opening++) {
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByText("Get Rewarded!")).toBeNull());
+    const before = sent("User").length;
+    await act(async () => navigationRef.navigate("SocialQuest"));
+    expect(await screen.findByText("Get Rewarded!", {}, { timeout: 10000 })).toBeTruthy();
+    await waitFor(() => expect(sent("User")).toHaveLength(before + 1));
+  }
+});
+
 test("a step not done opens its network, reports the follow once however often pressed, and shows the granted chest", async () => {
   const server = questServer();
   await openQuest(server.answers);

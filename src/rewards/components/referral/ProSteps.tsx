@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { Image, ImageBackground } from "expo-image";
-import { ActivityIndicator, Linking, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { config } from "@/core/config";
 import { useProReferralSummaryQuery } from "@/rewards/api/ProReferralSummary.generated";
@@ -9,6 +9,7 @@ import { Button } from "@/design/components/Button";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Display, Headline, Label, Title } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
+import { links } from "@/platform/links";
 
 const TVQ = require("../../../../assets/images/tvq.png");
 const STATS_BACKGROUND = require("../../../../assets/images/bgStatsReferral.png");
@@ -40,8 +41,8 @@ const HOW_IT_WORKS: { number: string; title: string; paragraphs: string[] }[] = 
 ];
 
 /** Opens one of the product's pages in the browser; a page that does not open shows nothing. */
-export function openProductPage(address: string) {
-  Linking.openURL(address).catch((error: unknown) => log.warn("A product page did not open", error));
+export async function openProductPage(address: string) {
+  if (!(await links.open(address))) log.warn("A product page did not open", address);
 }
 
 /** The pro referral panel: the commission's figures, how it works, and the affiliate programme. */
@@ -143,7 +144,7 @@ export function ProSteps() {
       <Button
         type="ghost"
         size="lg"
-        onPress={() => openProductPage(config.links.affiliateProgram)}
+        onPress={() => void openProductPage(config.links.affiliateProgram)}
         style={styles.button}
         testID="pro-referral-apply"
       >

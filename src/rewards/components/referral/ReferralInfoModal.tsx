@@ -31,7 +31,7 @@ export function ReferralInfoModal({ isOpen, onClose }: ReferralInfoModalProps) {
           {"Read more in our "}
           <Text
             style={styles.link}
-            onPress={() => openProductPage(config.links.termsAndConditions)}
+            onPress={() => void openProductPage(config.links.termsAndConditions)}
             accessibilityRole="link"
             testID="referral-info-terms"
           >
