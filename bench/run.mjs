@@ -21,6 +21,7 @@ import collection from "./parts/collection.mjs";
 import drawer from "./parts/drawer.mjs";
 import groups from "./parts/groups.mjs";
 import groupSearch from "./parts/groupSearch.mjs";
+import notifications from "./parts/notifications.mjs";
 import passes from "./parts/passes.mjs";
 import playStart from "./parts/playStart.mjs";
 import ranking from "./parts/ranking.mjs";
@@ -36,7 +37,7 @@ import store from "./parts/store.mjs";
 // shell's heap from playStart, and the drawer goes late because the boosters it gives stay the
 // player's.
 // The recap goes last: it gives the free player a recap and takes it away again.
-const RUN_ORDER = { sizes, start, playStart, scroll, score, store, ranking, groups, groupSearch, drawer, passes, collection, rewards, recap };
+const RUN_ORDER = { sizes, start, playStart, scroll, score, store, ranking, groups, groupSearch, notifications, drawer, passes, collection, rewards, recap };
 const PARTS = [
   "sizes",
   "start",
@@ -49,6 +50,7 @@ const PARTS = [
   "ranking",
   "groups",
   "groupSearch",
+  "notifications",
   "collection",
   "rewards",
   "recap",

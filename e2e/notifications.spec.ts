@@ -47,6 +47,21 @@ test("the bell's badge opens the page; its tabs count what is unread and the lis
   await expect(play.page(page)).toBeVisible();
 });
 
+test("on a screen taller than a page, each page that lands with the loader still in view asks the next, to the end", async ({
+  app,
+  page,
+}) => {
+  // Ten rows fill less than this screen: no scroll ever moves the loader row out of view and back.
+  await page.setViewportSize({ width: 412, height: 3200 });
+  await openNotifications(app, page);
+  await expect(rows(page, "notifications-list")).toHaveCount(28);
+  await expect(page.getByTestId("notifications-list-next-page")).toHaveCount(0);
+  const cursors = (await gateway.requests("GetNotifications")).map(
+    (r) => (r.variables as { filter: { pagination: { cursor: number } } }).filter.pagination.cursor,
+  );
+  expect(cursors).toEqual([0, 10, 20]);
+});
+
 test("accepting a friend request says so, shows the taken answer and lowers the invites' count", async ({
   app,
   page,

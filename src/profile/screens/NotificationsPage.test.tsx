@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { countRender } from "@/core/devtools/RenderProfiler";
 import { pressWhenFound } from "@/core/testing/pressWhenFound";
 
 import { fakeGateway } from "../../../jest/fakeGateway";
@@ -20,6 +21,11 @@ import {
 
 // Every view lies at the top of its scroll view: a laid-out list shows its loader row.
 jest.mock("@/design/components/inView/measureNode", () => jest.requireActual("@/collection/testing/allInView"));
+// Counts the rows' own draws, which the development build hands the bench.
+jest.mock("@/core/devtools/RenderProfiler", () => ({
+  ...jest.requireActual("@/core/devtools/RenderProfiler"),
+  countRender: jest.fn(),
+}));
 
 beforeEach(setUpNotifications);
 
@@ -112,6 +118,31 @@ test("paging asks with the held cursor; an empty page leaves the row, which asks
   scrollTo(0);
   await waitFor(() => expect(cursors("GetNotifications")).toEqual([0, 10, 20, 20]));
   await act(async () => {});
+});
+
+test("a count poll's answer changes the tab's count and redraws no row", async () => {
+  // Polls are timed from the first answer: the clock is fake from the start.
+  jest.useFakeTimers();
+  let unread = 3;
+  try {
+    await renderNotificationsPage({
+      answers: {
+        GetNotificationTotalUnreadCount: () => countsAnswer(unread, 0),
+        GetNotifications: notificationsAnswer(records(1, 3)),
+      },
+    });
+    await screen.findByTestId("notification-n3");
+    expect(await screen.findByRole("tab", { name: "Notifications [3]" })).toBeOnTheScreen();
+    const rowDraws = () => jest.mocked(countRender).mock.calls.filter(([id]) => id === "notification-row").length;
+    const before = rowDraws();
+    expect(before).toBeGreaterThanOrEqual(3);
+    unread = 4;
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect(await screen.findByRole("tab", { name: "Notifications [4]" })).toBeOnTheScreen();
+    expect(rowDraws()).toBe(before);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test.each([

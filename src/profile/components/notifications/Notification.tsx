@@ -4,6 +4,7 @@ import { memo, useCallback, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { GroupType, NotificationAction, NotificationStatus, NotificationType } from "@/core/api/enums";
+import { countRender } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { useUser } from "@/core/user/useUser";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
@@ -39,6 +40,8 @@ export type NotificationProps = {
 
 /** One notification of either list, in the form its type asks for. */
 export const Notification = memo(function Notification(props: NotificationProps) {
+  // The bench checks that a count poll's answer redraws no row.
+  countRender("notification-row");
   switch (props.record.type) {
     case NotificationType.group_invite_received:
       return <GroupInvitation {...props} />;
