@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { useState, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { GameMode } from "@/core/api/enums";
 import { useExchangeOfficeQuery } from "@/wallet/api/ExchangeOffice.generated";
@@ -71,9 +72,7 @@ export function ProfileSummary({
   const exchange = useExchangeOfficeQuery();
   const boxes = summaryBoxes ?? [];
   const rankings = lbSummary?.leagueSummaries ?? [];
-  const sections = new Set(
-    summarySections({ isMe, isProGame, boxCount: boxes.length, rankingCount: rankings.length }),
-  );
+  const sections = new Set(summarySections({ isMe, isProGame, boxCount: boxes.length, rankingCount: rankings.length }));
   const tiles = summaryTiles({
     isMe,
     isProGame,
@@ -89,40 +88,46 @@ export function ProfileSummary({
       {sections.has("balances") ? (
         <View testID="summary-balances">
           <DecorText>My Balance</DecorText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxRow}>
-            <SummaryCircle
-              style={styles.box}
-              title="TVQ"
-              valueRaw={dollars ?? 0}
-              valuePercentage={0}
-              subtitle=" "
-              withCashImage
-            />
-            <SummaryCircle
-              style={styles.box}
-              title="VE$O"
-              valueRaw={vexo ?? 0}
-              valuePercentage={0}
-              subtitle={exchange.loading ? " " : t("shop.exchange.vexo_equals_tvq", { amount: rate })}
-              withVexoImage
-            />
-          </ScrollView>
+          <BoxRow count={2}>
+            {(box) => [
+              <SummaryCircle
+                key="tvq"
+                style={box}
+                title="TVQ"
+                valueRaw={dollars ?? 0}
+                valuePercentage={0}
+                subtitle=" "
+                withCashImage
+              />,
+              <SummaryCircle
+                key="vexo"
+                style={box}
+                title="VE$O"
+                valueRaw={vexo ?? 0}
+                valuePercentage={0}
+                subtitle={exchange.loading ? " " : t("shop.exchange.vexo_equals_tvq", { amount: rate })}
+                withVexoImage
+              />,
+            ]}
+          </BoxRow>
         </View>
       ) : null}
       {sections.has("stats") ? (
         <View testID="summary-stats">
           <DecorText>STATS</DecorText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxRow}>
-            {boxes.map((box, index) => (
-              <SummaryCircle
-                key={`${box.name ?? ""}-${index}`}
-                style={styles.box}
-                title={box.name ?? ""}
-                subtitle={box.description ?? ""}
-                valuePercentage={percentageValue(box.percentage)}
-              />
-            ))}
-          </ScrollView>
+          <BoxRow count={boxes.length}>
+            {(boxStyle) =>
+              boxes.map((box, index) => (
+                <SummaryCircle
+                  key={`${box.name ?? ""}-${index}`}
+                  style={boxStyle}
+                  title={box.name ?? ""}
+                  subtitle={box.description ?? ""}
+                  valuePercentage={percentageValue(box.percentage)}
+                />
+              ))
+            }
+          </BoxRow>
         </View>
       ) : null}
       {sections.has("referral") ? (
@@ -143,7 +148,9 @@ export function ProfileSummary({
         <DecorText>{`${t("profile.leagues")} (${unlockedLeaguesCount ?? 0})`}</DecorText>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
           {shopDataLoading
-            ? PLACEHOLDERS.map((i) => <SkeletonBox key={i} style={styles.placeholder} testID="summary-league-placeholder" />)
+            ? PLACEHOLDERS.map((i) => (
+                <SkeletonBox key={i} style={styles.placeholder} testID="summary-league-placeholder" />
+              ))
             : [
                 isMe && shopData?.shop?.leagueUnlock?.nextUnlock ? <AddLeagueSquare key="add" /> : null,
                 ...tiles.map((tile) => (
@@ -183,6 +190,27 @@ export function ProfileSummary({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * A row of stat boxes sharing its width equally. The shares are worked out from the row's measured
+ * width: in a scrolling row a flexible box grows to its text instead. A box never gets narrower than
+ * its own minimum, so the row scrolls where the shares would push its texts under the ring.
+ */
+function BoxRow({ count, children }: { count: number; children: (boxStyle: StyleProp<ViewStyle>) => ReactNode }) {
+  const { styles, theme } = useStyles(createStyles);
+  const [width, setWidth] = useState(0);
+  const share = width > 0 && count > 0 ? (width - theme.spacing[2] * (count - 1)) / count : 0;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.boxRow}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {children(share > 0 ? [styles.box, { minWidth: share }] : styles.box)}
+    </ScrollView>
   );
 }
 
