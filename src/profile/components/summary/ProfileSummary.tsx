@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { type ReactNode } from "react";
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { GameMode } from "@/core/api/enums";
@@ -88,7 +88,7 @@ export function ProfileSummary({
       {sections.has("balances") ? (
         <View testID="summary-balances">
           <DecorText>My Balance</DecorText>
-          <BoxRow count={2}>
+          <BoxRow>
             {(box) => [
               <SummaryCircle
                 key="tvq"
@@ -115,7 +115,7 @@ export function ProfileSummary({
       {sections.has("stats") ? (
         <View testID="summary-stats">
           <DecorText>STATS</DecorText>
-          <BoxRow count={boxes.length}>
+          <BoxRow>
             {(boxStyle) =>
               boxes.map((box, index) => (
                 <SummaryCircle
@@ -193,23 +193,12 @@ export function ProfileSummary({
   );
 }
 
-/**
- * A row of stat boxes sharing its width equally. The shares are worked out from the row's measured
- * width: in a scrolling row a flexible box grows to its text instead. A box never gets narrower than
- * its own minimum, so the row scrolls where the shares would push its texts under the ring.
- */
-function BoxRow({ count, children }: { count: number; children: (boxStyle: StyleProp<ViewStyle>) => ReactNode }) {
-  const { styles, theme } = useStyles(createStyles);
-  const [width, setWidth] = useState(0);
-  const share = width > 0 && count > 0 ? (width - theme.spacing[2] * (count - 1)) / count : 0;
+/** A row of stat boxes sharing its width equally; it scrolls once the boxes reach their minimum widths. */
+function BoxRow({ children }: { children: (boxStyle: StyleProp<ViewStyle>) => ReactNode }) {
+  const { styles } = useStyles(createStyles);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.boxRow}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
-      {children(share > 0 ? [styles.box, { minWidth: share }] : styles.box)}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxRow}>
+      {children(styles.box)}
     </ScrollView>
   );
 }
@@ -218,7 +207,9 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     column: { paddingTop: theme.spacing[4] },
     boxRow: { marginTop: theme.spacing[3], gap: theme.spacing[2], flexGrow: 1 },
-    box: { flex: 1 },
+    // Grown from a zero width, not from their texts: in a scrolling row a box sized by its content
+    // takes more than its share, and a box's own minimum width is what makes the row scroll.
+    box: { flexGrow: 1, flexShrink: 0, width: 0 },
     quest: { marginVertical: theme.spacing[3] },
     quests: { gap: theme.spacing[3], marginBottom: theme.spacing[3] },
     tileRow: { marginTop: theme.spacing[4], marginBottom: theme.spacing[10], gap: theme.spacing[2] },
