@@ -38,6 +38,48 @@ const textFits = (element: ReturnType<Page["getByRole"]>) =>
     return text.left >= box.left - 1 && text.right <= box.right + 1 && text.bottom <= box.bottom + 1;
   });
 
+/**
+ * The stat boxes inside `area` whose texts run into the ring or picture at their right edge, or past
+ * the box, or a word cut in two: each with the box's text. The decoration counts only where the box shows it (it clips the rest).
+ */
+const crowdedBoxes = (area: ReturnType<Page["getByTestId"]>) =>
+  area.evaluate((root) => {
+    const crowded: string[] = [];
+    for (const box of Array.from(root.querySelectorAll('[data-testid="summary-circle"]'))) {
+      const frame = box.getBoundingClientRect();
+      const texts = box.querySelector('[data-testid="summary-circle-texts"]');
+      const decoration = texts?.nextElementSibling?.getBoundingClientRect();
+      if (!texts || !decoration) {
+        crowded.push(`${box.textContent}: no texts or decoration`);
+        continue;
+      }
+      const left = Math.max(decoration.left, frame.left);
+      const top = Math.max(decoration.top, frame.top);
+      const bottom = Math.min(decoration.bottom, frame.bottom);
+      const walker = document.createTreeWalker(texts, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of Array.from(range.getClientRects())) {
+          const meets = line.right > left && line.bottom > top && line.top < bottom;
+          const spills = line.left < frame.left || line.right > frame.right || line.bottom > frame.bottom;
+          if (meets || spills) crowded.push(`${box.textContent}: ${node.textContent}`);
+        }
+        // A word drawn on two lines was cut in two.
+        const text = node.textContent;
+        for (const word of text.matchAll(/\S+/g)) {
+          const piece = document.createRange();
+          piece.setStart(node, word.index);
+          piece.setEnd(node, word.index + word[0].length);
+          const tops = new Set(Array.from(piece.getClientRects()).map((rect) => Math.round(rect.top)));
+          if (tops.size > 1) crowded.push(`${box.textContent}: ${word[0]} cut`);
+        }
+      }
+    }
+    return crowded;
+  });
+
 test("the free player's own profile: no player asked, the summary, the leagues tab and the cog", async ({
   app,
   page,
@@ -56,6 +98,10 @@ test("the free player's own profile: no player asked, the summary, the leagues t
   await expect(summary.getByText("My Balance")).toHaveCount(0);
   await expect(page.getByText("Save Your Game & Claim 100 Coins!")).toHaveCount(0);
   await page.screenshot({ path: "e2e-results/profile-free-summary.png" });
+  await page.setViewportSize({ width: 412, height: 915 });
+  expect(await crowdedBoxes(page.getByTestId("summary-stats"))).toEqual([]);
+  await page.screenshot({ path: "e2e-results/profile-free-summary-phone.png" });
+  await page.setViewportSize({ width: 1280, height: 720 });
 
   await tab(page, "leagues").click();
   await expect(page.getByTestId("unlocked-leagues-count")).toHaveText("4/5");
@@ -83,6 +129,10 @@ test("the pro player's own profile: balances with the rate, the referral, the le
   await expect(page.getByTestId("add-league-square")).toHaveCount(0);
   expect(await gateway.requests("Shop")).toEqual([]);
   await page.screenshot({ path: "e2e-results/profile-pro-summary.png" });
+  await page.setViewportSize({ width: 412, height: 915 });
+  expect(await crowdedBoxes(balances)).toEqual([]);
+  expect(await crowdedBoxes(page.getByTestId("summary-stats"))).toEqual([]);
+  await page.screenshot({ path: "e2e-results/profile-pro-summary-phone.png" });
 
   await tab(page, "leagues").click();
   await expect(page.getByTestId("owned-passes")).toBeVisible();

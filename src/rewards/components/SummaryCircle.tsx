@@ -1,9 +1,18 @@
 import { Image } from "expo-image";
-import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
+import { useState } from "react";
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import Svg, { Circle } from "react-native-svg";
 
 import { DECORATIVE_DRAWING, DECORATIVE_PICTURE } from "@/design/components/pictures";
 import { Label, Title } from "@/design/components/typography";
+import { fitText } from "@/design/helpers/fitText";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { ringValue } from "./recap/recapRules";
@@ -15,6 +24,22 @@ const RADIUS = 38;
 const STROKE = 12;
 const SIZE = (RADIUS + STROKE / 2) * 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+/** The ring stands 30 points past the box's right edge, which cuts that part off. */
+const RING_OVERHANG = 30;
+const RING_SHOWN = SIZE - RING_OVERHANG;
+const PICTURE = 90;
+/** The narrowest column the texts get beside the decoration; a row of boxes scrolls rather than squeeze them under it. */
+const MIN_TEXT_WIDTH = 64;
+/** The subtitle's face and size (Label "sm-semi-bold"); it shrinks to this floor before a word would break. */
+const SUBTITLE_SIZE = 11;
+const SUBTITLE_MIN_SIZE = 8;
+const SUBTITLE_LINES = 3;
+/** A generous average width of an Inter semi-bold character, in ems; of a bold capital. */
+const INTER_CHAR_EM = 0.62;
+const INTER_BOLD_CAPITAL_EM = 0.85;
+const TITLE_SIZE = 11;
+
+const longestWord = (text: string | undefined) => Math.max(0, ...(text ?? "").split(/\s+/).map((word) => word.length));
 
 export type SummaryCircleProps = {
   /** The share to show, 0 to 100. */
@@ -50,31 +75,65 @@ export function SummaryCircle({
   const { styles, theme } = useStyles(createStyles);
   const share = finite(valuePercentage);
   const picture = withVexoImage ? VEXO : withCashImage ? TVQ : undefined;
+  // The decoration's share of the width, with a gap before it.
+  const aside = (picture ? PICTURE : RING_SHOWN) + theme.spacing[2];
+  // Wide enough for the title's longest word, so no word of it is ever cut in two.
+  const textMinWidth = Math.max(MIN_TEXT_WIDTH, Math.ceil(longestWord(title) * TITLE_SIZE * INTER_BOLD_CAPITAL_EM));
+  const [textWidth, setTextWidth] = useState(0);
+  const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
+  const subtitleSize =
+    subtitle && textWidth > 0
+      ? fitText(subtitle, {
+          width: textWidth,
+          height: SUBTITLE_LINES * 16,
+          maxSize: SUBTITLE_SIZE,
+          minSize: SUBTITLE_MIN_SIZE,
+          maxLines: SUBTITLE_LINES,
+          charEm: INTER_CHAR_EM,
+          lineEm: 16 / SUBTITLE_SIZE,
+        }).fontSize
+      : SUBTITLE_SIZE;
 
   return (
-    <View style={[styles.box, style]} testID="summary-circle">
-      <Label size="sm-bold" fontFamily="Inter" style={[styles.title, titleColor ? { color: titleColor } : null]}>
-        {title}
-      </Label>
-      {type === "numbers" ? (
-        <View style={styles.figures} testID="summary-circle-numbers">
-          <Title size="lg-bold" fontFamily="ShuttleblockBold" style={styles.current}>
-            {String(currentNumber ?? 0)}
-          </Title>
-          <Title size="lg-bold" fontFamily="ShuttleblockBold">
-            {`/${totalNumber ?? 0}`}
-          </Title>
-        </View>
-      ) : (
-        <Title size="md-bold" fontFamily="ShuttleblockBold" style={styles.current} testID="summary-circle-value">
-          {typeof valueRaw === "number" ? String(valueRaw) : `${share}%`}
-        </Title>
-      )}
-      {subtitle ? (
-        <Label size="sm-semi-bold" fontFamily="Inter" style={styles.subtitle}>
-          {subtitle}
+    <View
+      style={[styles.box, { minWidth: 2 * theme.spacing[3] + aside + textMinWidth }, style]}
+      testID="summary-circle"
+    >
+      {/* The texts keep clear of the decoration's column, so a long subtitle wraps beside it instead of running under it. */}
+      <View style={[styles.texts, { marginRight: aside }]} onLayout={onTextLayout} testID="summary-circle-texts">
+        <Label size="sm-bold" fontFamily="Inter" style={[styles.title, titleColor ? { color: titleColor } : null]}>
+          {title}
         </Label>
-      ) : null}
+        {type === "numbers" ? (
+          <View style={styles.figures} testID="summary-circle-numbers">
+            <Title size="lg-bold" fontFamily="ShuttleblockBold" style={styles.current}>
+              {String(currentNumber ?? 0)}
+            </Title>
+            <Title size="lg-bold" fontFamily="ShuttleblockBold">
+              {`/${totalNumber ?? 0}`}
+            </Title>
+          </View>
+        ) : (
+          <Title size="md-bold" fontFamily="ShuttleblockBold" style={styles.current} testID="summary-circle-value">
+            {typeof valueRaw === "number" ? String(valueRaw) : `${share}%`}
+          </Title>
+        )}
+        {subtitle ? (
+          <Label
+            size="sm-semi-bold"
+            fontFamily="Inter"
+            style={[
+              styles.subtitle,
+              subtitleSize < SUBTITLE_SIZE
+                ? { fontSize: subtitleSize, lineHeight: Math.ceil(subtitleSize * 1.45) }
+                : null,
+            ]}
+            testID="summary-circle-subtitle"
+          >
+            {subtitle}
+          </Label>
+        ) : null}
+      </View>
       {picture ? (
         <Image source={picture} style={styles.picture} contentFit="contain" {...DECORATIVE_PICTURE} />
       ) : (
@@ -136,11 +195,12 @@ const createStyles = (theme: Theme) => {
       backgroundColor: background.bgQuarterary,
       overflow: "hidden",
     },
+    texts: { flexShrink: 1 },
     title: { color: text.textSecondary, textTransform: "uppercase" },
     figures: { flexDirection: "row", alignItems: "baseline" },
     current: { color: text.textBrandSecondary },
     subtitle: { color: text.textQuarterary },
-    picture: { position: "absolute", right: 0, top: 0, width: 90, height: 90, opacity: theme.opacity[600] },
-    ring: { position: "absolute", top: 10, right: -30 },
+    picture: { position: "absolute", right: 0, top: 0, width: PICTURE, height: PICTURE, opacity: theme.opacity[600] },
+    ring: { position: "absolute", top: 10, right: -RING_OVERHANG },
   });
 };

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { type ReactNode } from "react";
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { GameMode } from "@/core/api/enums";
 import { useExchangeOfficeQuery } from "@/wallet/api/ExchangeOffice.generated";
@@ -71,9 +72,7 @@ export function ProfileSummary({
   const exchange = useExchangeOfficeQuery();
   const boxes = summaryBoxes ?? [];
   const rankings = lbSummary?.leagueSummaries ?? [];
-  const sections = new Set(
-    summarySections({ isMe, isProGame, boxCount: boxes.length, rankingCount: rankings.length }),
-  );
+  const sections = new Set(summarySections({ isMe, isProGame, boxCount: boxes.length, rankingCount: rankings.length }));
   const tiles = summaryTiles({
     isMe,
     isProGame,
@@ -89,40 +88,46 @@ export function ProfileSummary({
       {sections.has("balances") ? (
         <View testID="summary-balances">
           <DecorText>My Balance</DecorText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxRow}>
-            <SummaryCircle
-              style={styles.box}
-              title="TVQ"
-              valueRaw={dollars ?? 0}
-              valuePercentage={0}
-              subtitle=" "
-              withCashImage
-            />
-            <SummaryCircle
-              style={styles.box}
-              title="VE$O"
-              valueRaw={vexo ?? 0}
-              valuePercentage={0}
-              subtitle={exchange.loading ? " " : t("shop.exchange.vexo_equals_tvq", { amount: rate })}
-              withVexoImage
-            />
-          </ScrollView>
+          <BoxRow>
+            {(box) => [
+              <SummaryCircle
+                key="tvq"
+                style={box}
+                title="TVQ"
+                valueRaw={dollars ?? 0}
+                valuePercentage={0}
+                subtitle=" "
+                withCashImage
+              />,
+              <SummaryCircle
+                key="vexo"
+                style={box}
+                title="VE$O"
+                valueRaw={vexo ?? 0}
+                valuePercentage={0}
+                subtitle={exchange.loading ? " " : t("shop.exchange.vexo_equals_tvq", { amount: rate })}
+                withVexoImage
+              />,
+            ]}
+          </BoxRow>
         </View>
       ) : null}
       {sections.has("stats") ? (
         <View testID="summary-stats">
           <DecorText>STATS</DecorText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxRow}>
-            {boxes.map((box, index) => (
-              <SummaryCircle
-                key={`${box.name ?? ""}-${index}`}
-                style={styles.box}
-                title={box.name ?? ""}
-                subtitle={box.description ?? ""}
-                valuePercentage={percentageValue(box.percentage)}
-              />
-            ))}
-          </ScrollView>
+          <BoxRow>
+            {(boxStyle) =>
+              boxes.map((box, index) => (
+                <SummaryCircle
+                  key={`${box.name ?? ""}-${index}`}
+                  style={boxStyle}
+                  title={box.name ?? ""}
+                  subtitle={box.description ?? ""}
+                  valuePercentage={percentageValue(box.percentage)}
+                />
+              ))
+            }
+          </BoxRow>
         </View>
       ) : null}
       {sections.has("referral") ? (
@@ -143,7 +148,9 @@ export function ProfileSummary({
         <DecorText>{`${t("profile.leagues")} (${unlockedLeaguesCount ?? 0})`}</DecorText>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
           {shopDataLoading
-            ? PLACEHOLDERS.map((i) => <SkeletonBox key={i} style={styles.placeholder} testID="summary-league-placeholder" />)
+            ? PLACEHOLDERS.map((i) => (
+                <SkeletonBox key={i} style={styles.placeholder} testID="summary-league-placeholder" />
+              ))
             : [
                 isMe && shopData?.shop?.leagueUnlock?.nextUnlock ? <AddLeagueSquare key="add" /> : null,
                 ...tiles.map((tile) => (
@@ -186,11 +193,23 @@ export function ProfileSummary({
   );
 }
 
+/** A row of stat boxes sharing its width equally; it scrolls once the boxes reach their minimum widths. */
+function BoxRow({ children }: { children: (boxStyle: StyleProp<ViewStyle>) => ReactNode }) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxRow}>
+      {children(styles.box)}
+    </ScrollView>
+  );
+}
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     column: { paddingTop: theme.spacing[4] },
     boxRow: { marginTop: theme.spacing[3], gap: theme.spacing[2], flexGrow: 1 },
-    box: { flex: 1 },
+    // Grown from a zero width, not from their texts: in a scrolling row a box sized by its content
+    // takes more than its share, and a box's own minimum width is what makes the row scroll.
+    box: { flexGrow: 1, flexShrink: 0, width: 0 },
     quest: { marginVertical: theme.spacing[3] },
     quests: { gap: theme.spacing[3], marginBottom: theme.spacing[3] },
     tileRow: { marginTop: theme.spacing[4], marginBottom: theme.spacing[10], gap: theme.spacing[2] },
