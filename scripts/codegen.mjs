@@ -1,6 +1,6 @@
 // Writes the generated GraphQL code afresh: every `.generated.ts` beside a document, and the
 // schema's types. The old files go first, so a removed document leaves no file behind.
-import { readdirSync, statSync, rmSync } from "node:fs";
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -17,6 +17,30 @@ export function generatedFiles(dir = join(root, "src"), out = []) {
   return out;
 }
 
+const exportedTypes = (text) => new Set([...text.matchAll(/^export type (\w+)/gm)].map((match) => match[1]));
+
+// The operations' plugin copies into every file the schema enums and inputs its document uses,
+// though the operation types name them through `Types.` from the base file: the copies go.
+function dropSchemaCopies() {
+  const schemaTypes = exportedTypes(readFileSync(baseTypes, "utf8"));
+  for (const path of generatedFiles()) {
+    const text = readFileSync(path, "utf8");
+    const lines = text.split("\n");
+    const kept = [];
+    for (let i = 0; i < lines.length; i++) {
+      const name = /^export type (\w+) =/.exec(lines[i])?.[1];
+      if (!name || !schemaTypes.has(name)) {
+        kept.push(lines[i]);
+        continue;
+      }
+      // A copy runs to the blank line after it, which goes too.
+      while (i < lines.length && lines[i] !== "") i++;
+    }
+    const result = kept.join("\n");
+    if (result !== text) writeFileSync(path, result);
+  }
+}
+
 export function regenerate({ silent = false } = {}) {
   for (const path of generatedFiles()) rmSync(path);
   execFileSync(
@@ -27,6 +51,7 @@ export function regenerate({ silent = false } = {}) {
       stdio: "inherit",
     },
   );
+  dropSchemaCopies();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) regenerate();

@@ -7,21 +7,6 @@ import type * as Types from './types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type GameMode =
-  | 'free'
-  | 'pro';
-
-export type UserInput = {
-  currentGameMode?: GameMode | null | undefined;
-  emailUpdatesSubscribed?: boolean | null | undefined;
-  mobileAppTermsAccepted?: boolean | null | undefined;
-  nickname?: string | null | undefined;
-  photoURL?: string | null | undefined;
-  privacyPolicyAccepted?: boolean | null | undefined;
-  referralLink?: string | null | undefined;
-  referredBy?: string | number | null | undefined;
-};
-
 export type UpdateUserMutationVariables = Exact<{
   input: Types.UserInput;
 }>;

@@ -7,15 +7,6 @@ import type * as Types from '../api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type MobileOs =
-  | 'android'
-  | 'ios';
-
-export type UserDeviceInfoInput = {
-  appsFlyerID: string;
-  mobileOS: MobileOs;
-};
-
 export type RegisterUserDeviceInfoMutationVariables = Exact<{
   input: Types.UserDeviceInfoInput;
 }>;

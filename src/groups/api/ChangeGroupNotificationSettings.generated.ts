@@ -7,12 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type GroupNotificationSettingsInput = {
-  activity: boolean;
-  chat: boolean;
-  groupID: string | number;
-};
-
 export type ChangeGroupNotificationSettingsMutationVariables = Exact<{
   input: Types.GroupNotificationSettingsInput;
 }>;

@@ -7,13 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type GroupInput = {
-  leagueIDs: Array<string | number>;
-  name: string;
-  profileBackgroundColor?: string | null | undefined;
-  profileImage?: string | null | undefined;
-};
-
 export type CreatePrivateGroupMutationVariables = Exact<{
   input: Types.GroupInput;
 }>;

@@ -7,20 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type DetailedFriendshipStatus =
-  | 'accepted'
-  | 'blocked'
-  | 'ignored'
-  | 'sent';
-
-export type GroupTemplateType =
-  | 'default'
-  | 'influencer';
-
-export type GroupType =
-  | 'private'
-  | 'public';
-
 export type GetGroupByCodeQueryVariables = Exact<{
   code: string;
 }>;

@@ -7,14 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type GroupFriendInviteStatus =
-  | 'accepted'
-  | 'blocked'
-  | 'ignored'
-  | 'member'
-  | 'notMember'
-  | 'sent';
-
 export type GetGroupFriendsToInviteQueryVariables = Exact<{
   groupId: string | number;
 }>;

@@ -7,36 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type ChestType =
-  | 'common'
-  | 'epic'
-  | 'onboarding_first'
-  | 'onboarding_second'
-  | 'onboarding_third'
-  | 'rare'
-  | 'referral'
-  | 'uncommon';
-
-export type GroupLeaderboardSeasonalInput = {
-  leagueSlug: string;
-  mode: LeaderboardModeType;
-  pagination?: Pagination | null | undefined;
-};
-
-export type LeaderboardModeType =
-  | 'FREE'
-  | 'MIXED'
-  | 'PRO';
-
-export type Pagination = {
-  cursor?: number | null | undefined;
-  pageSize?: number | null | undefined;
-};
-
-export type UserType =
-  | 'FREE'
-  | 'PRO';
-
 export type GetGroupSeasonalLeaderboardQueryVariables = Exact<{
   groupId: string;
   input: Types.GroupLeaderboardSeasonalInput;

@@ -7,17 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type DetailedFriendshipStatus =
-  | 'accepted'
-  | 'blocked'
-  | 'ignored'
-  | 'sent';
-
-export type Pagination = {
-  cursor?: number | null | undefined;
-  pageSize?: number | null | undefined;
-};
-
 export type GroupBannedUsersQueryVariables = Exact<{
   groupId: string | number;
   filter?: Types.Pagination | null | undefined;

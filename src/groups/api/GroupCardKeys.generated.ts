@@ -5,20 +5,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type DetailedFriendshipStatus =
-  | 'accepted'
-  | 'blocked'
-  | 'ignored'
-  | 'sent';
-
-export type GroupTemplateType =
-  | 'default'
-  | 'influencer';
-
-export type GroupType =
-  | 'private'
-  | 'public';
-
 export type GroupCardKeysFragment = { id: string, name: string | null, type: Types.GroupType | null, template: Types.GroupTemplateType | null, profileImage: string | null, profileBgColor: string | null, nrOfMembers: number | null, nrOfFriends: number | null, IsUserMember: boolean | null, partialMembers: Array<{ profileImage: string | null, name: string | null, friendStatus: Types.DetailedFriendshipStatus | null, user: { id: string | null } | null }> | null, leagues: Array<{ isInGroup: boolean | null, isFree: boolean | null, rank: number | null, league: { backgroundImage: string | null, id: string, name: string | null, flagImage: string | null } | null }> | null };
 
 export const GroupCardKeysFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GroupCardKeys"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Group"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"template"}},{"kind":"Field","name":{"kind":"Name","value":"profileImage"}},{"kind":"Field","name":{"kind":"Name","value":"profileBgColor"}},{"kind":"Field","name":{"kind":"Name","value":"nrOfMembers"}},{"kind":"Field","name":{"kind":"Name","value":"nrOfFriends"}},{"kind":"Field","name":{"kind":"Name","value":"IsUserMember"}},{"kind":"Field","name":{"kind":"Name","value":"partialMembers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileImage"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"leagues"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isInGroup"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"league"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"backgroundImage"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"flagImage"}}]}}]}}]}}]} as unknown as DocumentNode<GroupCardKeysFragment, unknown>;

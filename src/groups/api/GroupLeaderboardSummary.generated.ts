@@ -7,22 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type ChestType =
-  | 'common'
-  | 'epic'
-  | 'onboarding_first'
-  | 'onboarding_second'
-  | 'onboarding_third'
-  | 'rare'
-  | 'referral'
-  | 'uncommon';
-
-export type MatchweekStatus =
-  | 'FINISHED'
-  | 'LIVE'
-  | 'REWARDS_SENT'
-  | 'UPCOMING';
-
 export type GroupLeaderboardSummaryQueryVariables = Exact<{
   groupId: string;
 }>;

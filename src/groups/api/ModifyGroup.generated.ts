@@ -7,14 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type ModifyGroupInput = {
-  description?: string | null | undefined;
-  leagueIDs?: Array<string | number> | null | undefined;
-  name?: string | null | undefined;
-  profileBackgroundColor?: string | null | undefined;
-  profileImage?: string | null | undefined;
-};
-
 export type ModifyGroupMutationVariables = Exact<{
   modifyGroupId: string | number;
   input: Types.ModifyGroupInput;

@@ -7,49 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type DetailedFriendshipStatus =
-  | 'accepted'
-  | 'blocked'
-  | 'ignored'
-  | 'sent';
-
-export type GroupSort =
-  | 'activeUsers'
-  | 'totalPointsPerGroup';
-
-export type GroupTemplateType =
-  | 'default'
-  | 'influencer';
-
-export type GroupType =
-  | 'private'
-  | 'public';
-
-export type GroupsFilter = {
-  argentinianLeague?: boolean | null | undefined;
-  brazilianLeague?: boolean | null | undefined;
-  championsLeague?: boolean | null | undefined;
-  englishLeague?: boolean | null | undefined;
-  europaLeague?: boolean | null | undefined;
-  frenchLeague?: boolean | null | undefined;
-  germanLeague?: boolean | null | undefined;
-  groupName?: string | null | undefined;
-  internationalLeague?: boolean | null | undefined;
-  isUserMember?: boolean | null | undefined;
-  italianLeague?: boolean | null | undefined;
-  japaneseLeague?: boolean | null | undefined;
-  onlyMyLeagues?: boolean | null | undefined;
-  onlyWithFriends?: boolean | null | undefined;
-  sort?: GroupSort | null | undefined;
-  spanishLeague?: boolean | null | undefined;
-  usaLeague?: boolean | null | undefined;
-};
-
-export type Pagination = {
-  cursor?: number | null | undefined;
-  pageSize?: number | null | undefined;
-};
-
 export type SearchGroupsQueryVariables = Exact<{
   filter?: Types.GroupsFilter | null | undefined;
   pagination?: Types.Pagination | null | undefined;

@@ -7,38 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type ChestType =
-  | 'common'
-  | 'epic'
-  | 'onboarding_first'
-  | 'onboarding_second'
-  | 'onboarding_third'
-  | 'rare'
-  | 'referral'
-  | 'uncommon';
-
-export type MatchdayBestOfLeaderboardInput = {
-  friendsOnly?: boolean | null | undefined;
-  leaguePassRarity: ProLeaguePassRarity;
-  leagueSlug: string;
-  pagination?: Pagination | null | undefined;
-  week: number;
-};
-
-export type Pagination = {
-  cursor?: number | null | undefined;
-  pageSize?: number | null | undefined;
-};
-
-export type ProLeaguePassRarity =
-  | 'epic'
-  | 'iconic'
-  | 'legendary'
-  | 'mythic'
-  | 'rare'
-  | 'ultimate'
-  | 'uncommon';
-
 export type BestOfLeaderboardQueryVariables = Exact<{
   input: Types.MatchdayBestOfLeaderboardInput;
 }>;

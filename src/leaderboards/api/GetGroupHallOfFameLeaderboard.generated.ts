@@ -7,44 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type ChestType =
-  | 'common'
-  | 'epic'
-  | 'onboarding_first'
-  | 'onboarding_second'
-  | 'onboarding_third'
-  | 'rare'
-  | 'referral'
-  | 'uncommon';
-
-export type GroupLeaderboardHallOfFameInput = {
-  mode: LeaderboardModeType;
-  pagination?: Pagination | null | undefined;
-  type: HallOfFameLeaderboardType;
-};
-
-export type HallOfFameLeaderboardType =
-  | 'COINS'
-  | 'DOLLARS'
-  | 'LEVELS'
-  | 'POINTS'
-  | 'PRO_POINTS'
-  | 'VEXO';
-
-export type LeaderboardModeType =
-  | 'FREE'
-  | 'MIXED'
-  | 'PRO';
-
-export type Pagination = {
-  cursor?: number | null | undefined;
-  pageSize?: number | null | undefined;
-};
-
-export type UserType =
-  | 'FREE'
-  | 'PRO';
-
 export type GetGroupHallOfFameLeaderboardQueryVariables = Exact<{
   groupId: string;
   input: Types.GroupLeaderboardHallOfFameInput;

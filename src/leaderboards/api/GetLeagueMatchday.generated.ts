@@ -7,12 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type MatchweekStatus =
-  | 'FINISHED'
-  | 'LIVE'
-  | 'REWARDS_SENT'
-  | 'UPCOMING';
-
 export type GetLeagueMatchdayQueryVariables = Exact<{
   leagueId: string | number;
 }>;

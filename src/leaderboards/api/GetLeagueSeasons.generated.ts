@@ -7,13 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type LeagueFilter = {
-  groupsEnabled?: boolean | null | undefined;
-  ids?: Array<string | number> | null | undefined;
-  leaguePassPurchaseEnabled?: boolean | null | undefined;
-  slug?: string | null | undefined;
-};
-
 export type GetLeagueSeasonsQueryVariables = Exact<{
   filter?: Types.LeagueFilter | null | undefined;
 }>;

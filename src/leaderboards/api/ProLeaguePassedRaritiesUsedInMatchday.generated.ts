@@ -7,20 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type MatchdayLeaguePassRaritiesFilter = {
-  slug: string;
-  week: number;
-};
-
-export type ProLeaguePassRarity =
-  | 'epic'
-  | 'iconic'
-  | 'legendary'
-  | 'mythic'
-  | 'rare'
-  | 'ultimate'
-  | 'uncommon';
-
 export type ProLeaguePassedRaritiesUsedInMatchdayQueryVariables = Exact<{
   filter: Types.MatchdayLeaguePassRaritiesFilter;
 }>;

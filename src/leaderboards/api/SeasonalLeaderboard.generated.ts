@@ -7,31 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type ChestType =
-  | 'common'
-  | 'epic'
-  | 'onboarding_first'
-  | 'onboarding_second'
-  | 'onboarding_third'
-  | 'rare'
-  | 'referral'
-  | 'uncommon';
-
-export type Pagination = {
-  cursor?: number | null | undefined;
-  pageSize?: number | null | undefined;
-};
-
-export type SeasonalLeaderboardInput = {
-  friendsOnly?: boolean | null | undefined;
-  leagueSlug: string;
-  pagination?: Pagination | null | undefined;
-};
-
-export type UserType =
-  | 'FREE'
-  | 'PRO';
-
 export type SeasonalLeaderboardQueryVariables = Exact<{
   input: Types.SeasonalLeaderboardInput;
 }>;

@@ -7,14 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type CompetitionType =
-  | 'club'
-  | 'international';
-
-export type LeagueType =
-  | 'basic'
-  | 'locked';
-
 export type OnboardingTeamsQueryVariables = Exact<{
   firstPickedLeagueId: string | number;
   secondPickedLeagueId: string | number;

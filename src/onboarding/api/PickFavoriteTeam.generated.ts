@@ -7,10 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type FavoriteTeamInput = {
-  teamId: string | number;
-};
-
 export type PickFavoriteTeamQueryVariables = Exact<{
   input: Types.FavoriteTeamInput;
 }>;

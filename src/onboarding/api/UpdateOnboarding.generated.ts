@@ -7,10 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type OnboardingInput = {
-  clubPickedRewardSeen?: boolean | null | undefined;
-};
-
 export type UpdateOnboardingMutationVariables = Exact<{
   input: Types.OnboardingInput;
 }>;

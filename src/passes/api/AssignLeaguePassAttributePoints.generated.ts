@@ -7,16 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type AssignLeaguePassAttributePointsInput = {
-  attributePoints: Array<LeaguePassAttributePointsInput>;
-  leaguePassID: string | number;
-};
-
-export type LeaguePassAttributePointsInput = {
-  attributeID: string | number;
-  points: number;
-};
-
 export type AssignLeaguePassAttributePointsMutationVariables = Exact<{
   input: Types.AssignLeaguePassAttributePointsInput;
 }>;

@@ -7,27 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type BuyLeaguePassInput = {
-  leagueID: string | number;
-  rarity?: LeaguePassRarity | null | undefined;
-};
-
-export type LeaguePassRarity =
-  | 'common'
-  | 'epic'
-  | 'iconic'
-  | 'legendary'
-  | 'mythic'
-  | 'rare'
-  | 'ultimate'
-  | 'uncommon';
-
-export type MatchweekStatus =
-  | 'FINISHED'
-  | 'LIVE'
-  | 'REWARDS_SENT'
-  | 'UPCOMING';
-
 export type BuyLeaguePassMutationVariables = Exact<{
   input: Types.BuyLeaguePassInput;
 }>;

@@ -7,22 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type Currency =
-  | 'COIN'
-  | 'EUR'
-  | 'TVQ'
-  | 'USD'
-  | 'VEXO';
-
-export type LeaguePassLevelUpOptionsInput = {
-  leaguePassId: string | number;
-};
-
-export type LeaguePassLevelUpType =
-  | 'FREE'
-  | 'HOURS_1'
-  | 'HOURS_24';
-
 export type LeaguePassLevelUpOptionsMutationVariables = Exact<{
   input: Types.LeaguePassLevelUpOptionsInput;
 }>;

@@ -7,38 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type Currency =
-  | 'COIN'
-  | 'EUR'
-  | 'TVQ'
-  | 'USD'
-  | 'VEXO';
-
-export type LeaguePassAttributeType =
-  | 'booster_btts'
-  | 'booster_cards'
-  | 'booster_double_edged'
-  | 'booster_exact_score'
-  | 'booster_goal_difference'
-  | 'booster_outcome'
-  | 'booster_over_under'
-  | 'booster_stoppage'
-  | 'general_exact_score'
-  | 'general_outcome'
-  | 'special_avatar_xp'
-  | 'special_league_xp'
-  | 'special_stickers';
-
-export type LeaguePassRarity =
-  | 'common'
-  | 'epic'
-  | 'iconic'
-  | 'legendary'
-  | 'mythic'
-  | 'rare'
-  | 'ultimate'
-  | 'uncommon';
-
 export type ProLeaguePassConfigurationsQueryVariables = Exact<{
   leagueId: string | number;
 }>;

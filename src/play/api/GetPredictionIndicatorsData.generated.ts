@@ -7,18 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type LiveMatchdayMatchesSummaryFilter = {
-  leagueSlug?: string | null | undefined;
-  onboardingMatchday?: boolean | null | undefined;
-};
-
-export type MatchStatusIndicator =
-  | 'EXACT_SCORE'
-  | 'LOST'
-  | 'NOT_PREDICTED'
-  | 'PREDICTED'
-  | 'WON';
-
 export type GetPredictionIndicatorsDataQueryVariables = Exact<{
   filter: Types.LiveMatchdayMatchesSummaryFilter;
 }>;

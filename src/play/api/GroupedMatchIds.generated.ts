@@ -7,33 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type FilterMatchStatus =
-  | 'FINISHED'
-  | 'LIVE'
-  | 'UPCOMING';
-
-export type GroupedMatchFilter = {
-  leagueSlug?: string | null | undefined;
-  matchdayStartsWithinDays?: number | null | undefined;
-  pagination?: Pagination | null | undefined;
-  status?: FilterMatchStatus | null | undefined;
-  tags?: Array<GroupedMatchFilterTag> | null | undefined;
-};
-
-export type GroupedMatchFilterTag =
-  | 'ALL'
-  | 'COMPLETED'
-  | 'EXACT_SCORE'
-  | 'NO_BOOSTER'
-  | 'NO_PREDICTION'
-  | 'PREDICTED'
-  | 'WON';
-
-export type Pagination = {
-  cursor?: number | null | undefined;
-  pageSize?: number | null | undefined;
-};
-
 export type GroupedMatchIdsQueryVariables = Exact<{
   filter?: Types.GroupedMatchFilter | null | undefined;
 }>;

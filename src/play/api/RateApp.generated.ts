@@ -7,18 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type RateInput = {
-  comment?: string | null | undefined;
-  rating?: number | null | undefined;
-  status: UserRateStatus;
-};
-
-export type UserRateStatus =
-  | 'not_rated'
-  | 'opted_out'
-  | 'rated'
-  | 'remind_later';
-
 export type RateAppMutationVariables = Exact<{
   input: Types.RateInput;
 }>;

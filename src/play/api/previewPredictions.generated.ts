@@ -7,18 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type PreviewPredictionInput = {
-  awayScore?: number | null | undefined;
-  homeScore?: number | null | undefined;
-  matchID: string | number;
-  matchdayID: string | number;
-  selectedBoosts?: SelectedBoostsInput | null | undefined;
-};
-
-export type SelectedBoostsInput = {
-  boosterIDs?: Array<string | number> | null | undefined;
-};
-
 export type PreviewPredictionsQueryVariables = Exact<{
   input: Types.PreviewPredictionInput;
 }>;

@@ -7,10 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type FriendshipStatus =
-  | 'accepted'
-  | 'blocked';
-
 export type FriendshipsQueryVariables = Exact<{
   statuses?: Array<Types.FriendshipStatus> | Types.FriendshipStatus | null | undefined;
 }>;

@@ -7,52 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type ChestType =
-  | 'common'
-  | 'epic'
-  | 'onboarding_first'
-  | 'onboarding_second'
-  | 'onboarding_third'
-  | 'rare'
-  | 'referral'
-  | 'uncommon';
-
-export type CompetitionType =
-  | 'club'
-  | 'international';
-
-export type LeaguePassRarity =
-  | 'common'
-  | 'epic'
-  | 'iconic'
-  | 'legendary'
-  | 'mythic'
-  | 'rare'
-  | 'ultimate'
-  | 'uncommon';
-
-export type LeaguePassStatus =
-  | 'locked'
-  | 'temporary'
-  | 'unlocked';
-
-export type LeagueType =
-  | 'basic'
-  | 'locked';
-
-export type MatchweekStatus =
-  | 'FINISHED'
-  | 'LIVE'
-  | 'REWARDS_SENT'
-  | 'UPCOMING';
-
-export type UserRole =
-  | 'admin'
-  | 'gadrow_member'
-  | 'influencer1'
-  | 'player'
-  | 'tester';
-
 export type GetPlayerInfoQueryVariables = Exact<{
   userId: string | number;
 }>;

@@ -7,39 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type GroupType =
-  | 'private'
-  | 'public';
-
-export type NotificationAction =
-  | 'accept'
-  | 'claim'
-  | 'follow'
-  | 'ignore'
-  | 'invite'
-  | 'predict'
-  | 'save'
-  | 'turn_on'
-  | 'view';
-
-export type NotificationStatus =
-  | 'read'
-  | 'unread';
-
-export type NotificationType =
-  | 'claim_daily_reward'
-  | 'follow_social_media'
-  | 'friend_request_received'
-  | 'group_invite_received'
-  | 'invite_friends'
-  | 'matchday_leaderboard_complete'
-  | 'missing_predictions'
-  | 'monthly_leaderboard_complete'
-  | 'pending_referral_reward'
-  | 'save_account'
-  | 'season_leaderboard_complete'
-  | 'turn_on_notifications';
-
 export type MarkAllInviteAsReadMutationVariables = Exact<{
   action?: Types.NotificationAction | null | undefined;
 }>;

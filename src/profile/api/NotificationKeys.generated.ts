@@ -5,39 +5,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type GroupType =
-  | 'private'
-  | 'public';
-
-export type NotificationAction =
-  | 'accept'
-  | 'claim'
-  | 'follow'
-  | 'ignore'
-  | 'invite'
-  | 'predict'
-  | 'save'
-  | 'turn_on'
-  | 'view';
-
-export type NotificationStatus =
-  | 'read'
-  | 'unread';
-
-export type NotificationType =
-  | 'claim_daily_reward'
-  | 'follow_social_media'
-  | 'friend_request_received'
-  | 'group_invite_received'
-  | 'invite_friends'
-  | 'matchday_leaderboard_complete'
-  | 'missing_predictions'
-  | 'monthly_leaderboard_complete'
-  | 'pending_referral_reward'
-  | 'save_account'
-  | 'season_leaderboard_complete'
-  | 'turn_on_notifications';
-
 export type NotificationKeysFragment = { id: string, type: Types.NotificationType | null, text: string | null, status: Types.NotificationStatus | null, isNew: boolean | null, imageURL: string | null, createTime: string | null, actions: Array<Types.NotificationAction> | null, actionTaken: Types.NotificationAction | null, values: { groupID: string | null, groupName: string | null, groupInviteID: string | null, groupType: Types.GroupType | null, groupNumberOfMembers: number | null, groupNumberOfFriends: number | null, inviterID: string | null, inviterName: string | null, leagueID: string | null, leagueName: string | null, leagueSlug: string | null, matchdayID: string | null, matchdayWeek: number | null, yearMonth: string | null, groupMembers: Array<{ id: string | null, name: string | null, imageURL: string | null }> | null, groupLeagues: Array<{ id: string | null, name: string | null, slug: string | null, backgroundImageURL: string | null }> | null } | null };
 
 export const NotificationKeysFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"NotificationKeys"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Notification"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"isNew"}},{"kind":"Field","name":{"kind":"Name","value":"imageURL"}},{"kind":"Field","name":{"kind":"Name","value":"createTime"}},{"kind":"Field","name":{"kind":"Name","value":"actions"}},{"kind":"Field","name":{"kind":"Name","value":"actionTaken"}},{"kind":"Field","name":{"kind":"Name","value":"values"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"groupID"}},{"kind":"Field","name":{"kind":"Name","value":"groupName"}},{"kind":"Field","name":{"kind":"Name","value":"groupInviteID"}},{"kind":"Field","name":{"kind":"Name","value":"groupType"}},{"kind":"Field","name":{"kind":"Name","value":"groupNumberOfMembers"}},{"kind":"Field","name":{"kind":"Name","value":"groupNumberOfFriends"}},{"kind":"Field","name":{"kind":"Name","value":"groupMembers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imageURL"}}]}},{"kind":"Field","name":{"kind":"Name","value":"groupLeagues"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundImageURL"}}]}},{"kind":"Field","name":{"kind":"Name","value":"inviterID"}},{"kind":"Field","name":{"kind":"Name","value":"inviterName"}},{"kind":"Field","name":{"kind":"Name","value":"leagueID"}},{"kind":"Field","name":{"kind":"Name","value":"leagueName"}},{"kind":"Field","name":{"kind":"Name","value":"leagueSlug"}},{"kind":"Field","name":{"kind":"Name","value":"matchdayID"}},{"kind":"Field","name":{"kind":"Name","value":"matchdayWeek"}},{"kind":"Field","name":{"kind":"Name","value":"yearMonth"}}]}}]}}]} as unknown as DocumentNode<NotificationKeysFragment, unknown>;

@@ -7,11 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type SocialType =
-  | 'discord'
-  | 'instagram'
-  | 'x';
-
 export type FollowSocialMutationVariables = Exact<{
   socialType: Types.SocialType;
 }>;

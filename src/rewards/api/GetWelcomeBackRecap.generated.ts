@@ -7,24 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type MatchStatusIndicator =
-  | 'EXACT_SCORE'
-  | 'LOST'
-  | 'NOT_PREDICTED'
-  | 'PREDICTED'
-  | 'WON';
-
-export type MatchweekStatus =
-  | 'FINISHED'
-  | 'LIVE'
-  | 'REWARDS_SENT'
-  | 'UPCOMING';
-
-export type RewardResultType =
-  | 'lost'
-  | 'won'
-  | 'won_exact';
-
 export type GetWelcomeBackRecapQueryVariables = Exact<{ [key: string]: never; }>;
 
 

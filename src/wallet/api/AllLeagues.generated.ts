@@ -7,21 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type CompetitionType =
-  | 'club'
-  | 'international';
-
-export type LeagueFilter = {
-  groupsEnabled?: boolean | null | undefined;
-  ids?: Array<string | number> | null | undefined;
-  leaguePassPurchaseEnabled?: boolean | null | undefined;
-  slug?: string | null | undefined;
-};
-
-export type LeagueType =
-  | 'basic'
-  | 'locked';
-
 export type AllLeaguesQueryVariables = Exact<{
   filter?: Types.LeagueFilter | null | undefined;
 }>;

@@ -7,21 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type BuyChestsInput = {
-  chests: Array<ChestOrder>;
-};
-
-export type ChestOrder = {
-  count: number;
-  rarity: ChestRarity;
-};
-
-export type ChestRarity =
-  | 'common'
-  | 'epic'
-  | 'rare'
-  | 'uncommon';
-
 export type BuyChestsMutationVariables = Exact<{
   input: Types.BuyChestsInput;
 }>;

@@ -7,29 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type Currency =
-  | 'COIN'
-  | 'EUR'
-  | 'TVQ'
-  | 'USD'
-  | 'VEXO';
-
-export type DollarBalanceCheckInput = {
-  platform?: Platform | null | undefined;
-  price: number;
-  quantity?: number | null | undefined;
-};
-
-export type DollarTag =
-  | 'BEST_VALUE'
-  | 'GREAT_VALUE'
-  | 'JUST_ENOUGH'
-  | 'POPULAR';
-
-export type Platform =
-  | 'apple'
-  | 'google';
-
 export type DollarBalanceCheckQueryVariables = Exact<{
   input: Types.DollarBalanceCheckInput;
 }>;

@@ -7,19 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type Currency =
-  | 'COIN'
-  | 'EUR'
-  | 'TVQ'
-  | 'USD'
-  | 'VEXO';
-
-export type ExchangeInput = {
-  from: Currency;
-  fromAmount: number;
-  to: Currency;
-};
-
 export type ExchangeMutationVariables = Exact<{
   input: Types.ExchangeInput;
 }>;

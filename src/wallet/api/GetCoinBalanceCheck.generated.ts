@@ -7,24 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type CoinBalanceCheckInput = {
-  price: number;
-  quantity: number;
-};
-
-export type CoinTag =
-  | 'BEST_VALUE'
-  | 'GREAT_VALUE'
-  | 'JUST_ENOUGH'
-  | 'POPULAR';
-
-export type Currency =
-  | 'COIN'
-  | 'EUR'
-  | 'TVQ'
-  | 'USD'
-  | 'VEXO';
-
 export type GetCoinBalanceCheckQueryVariables = Exact<{
   input: Types.CoinBalanceCheckInput;
 }>;

@@ -7,13 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type Currency =
-  | 'COIN'
-  | 'EUR'
-  | 'TVQ'
-  | 'USD'
-  | 'VEXO';
-
 export type GetUnlockLeagueConfigQueryVariables = Exact<{ [key: string]: never; }>;
 
 

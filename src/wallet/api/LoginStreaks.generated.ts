@@ -7,28 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type ChestType =
-  | 'common'
-  | 'epic'
-  | 'onboarding_first'
-  | 'onboarding_second'
-  | 'onboarding_third'
-  | 'rare'
-  | 'referral'
-  | 'uncommon';
-
-export type LoginStreakStatus =
-  | 'claimed'
-  | 'locked'
-  | 'notReady'
-  | 'readyToClaim'
-  | 'unclaimed';
-
-export type RewardStatus =
-  | 'claimed'
-  | 'in_progress'
-  | 'unclaimed';
-
 export type LoginStreaksQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -7,48 +7,6 @@ import type * as Types from '../../core/api/types';
 
 import * as Apollo from "@apollo/client/react";
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type Currency =
-  | 'COIN'
-  | 'EUR'
-  | 'TVQ'
-  | 'USD'
-  | 'VEXO';
-
-export type DollarTag =
-  | 'BEST_VALUE'
-  | 'GREAT_VALUE'
-  | 'JUST_ENOUGH'
-  | 'POPULAR';
-
-export type MobileStickerPackType =
-  | 'league_argentinian'
-  | 'league_brazilian'
-  | 'league_champions'
-  | 'league_english'
-  | 'league_euro2024'
-  | 'league_europa'
-  | 'league_french'
-  | 'league_german'
-  | 'league_international'
-  | 'league_italian'
-  | 'league_japanese'
-  | 'league_spanish'
-  | 'league_usa'
-  | 'random';
-
-export type Platform =
-  | 'apple'
-  | 'google';
-
-export type ProLeaguePassRarity =
-  | 'epic'
-  | 'iconic'
-  | 'legendary'
-  | 'mythic'
-  | 'rare'
-  | 'ultimate'
-  | 'uncommon';
-
 export type ProShopQueryVariables = Exact<{
   platform?: Types.Platform | null | undefined;
 }>;
