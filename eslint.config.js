@@ -10,7 +10,11 @@ const tests = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"];
 // reach into subsystems from the core, only navigators import screens, and a subsystem uses
 // another only through its components and api rooms.
 // The root of date-fns is every one of its functions in the bundle: import each from its own path.
-const wholeLibraries = [{ name: "date-fns", message: 'Import the function from its own path ("date-fns/format").' }];
+// The root of @expo/vector-icons evaluates every icon family's glyph table (thousands of names each).
+const wholeLibraries = [
+  { name: "date-fns", message: 'Import the function from its own path ("date-fns/format").' },
+  { name: "@expo/vector-icons", message: 'Import the family from its own path ("@expo/vector-icons/Ionicons").' },
+];
 const restricted = (...patterns) => ({ "no-restricted-imports": ["error", { paths: wholeLibraries, patterns }] });
 const noScreens = {
   regex: "(^@/[a-z]+/screens/|(^|/)screens/)",
