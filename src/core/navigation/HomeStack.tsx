@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { useNavigation, useRoute } from "@react-navigation/native";
 
 import { t, type TranslationKey } from "@/core/i18n";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useUser } from "@/core/user/useUser";
+import { CommunityIcon } from "@/design/components/icons/communityIcons";
 import { Label } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 import { usePreloadLeagueChestsImages } from "@/wallet/api/usePreloadLeagueChestsImages";
@@ -56,7 +56,7 @@ const TABS: Record<TabName, TabLook> = {
   Collection: { labelKey: "general.navigation.collection", icon: (color) => <CollectionTabIcon color={color} /> },
   Groups: {
     labelKey: "general.navigation.rivals",
-    icon: (color) => <MaterialCommunityIcons name="account-group" size={20} color={color} />,
+    icon: (color) => <CommunityIcon name="account-group" size={20} color={color} />,
   },
   Store: { labelKey: "general.navigation.shop", icon: (color) => <StoreTabIcon color={color} /> },
 };

@@ -9,6 +9,7 @@ import { renderInMode } from "@/design/testing/renderInMode";
 import { freeColors, proColors } from "@/design/theme";
 
 import { Button, ButtonIcon, ButtonIconType, type ButtonProps } from "./Button";
+import { CommunityIcon } from "./icons/communityIcons";
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -200,7 +201,7 @@ describe("Button", () => {
 
     it("without an icon, leftIcon shows the black arrow placeholder even when disabled", () => {
       draw({ leftIcon: true, isDisabled: true });
-      const placeholders = screen.UNSAFE_getAllByType(MaterialCommunityIcons);
+      const placeholders = screen.UNSAFE_getAllByType(CommunityIcon);
       expect(placeholders).toHaveLength(1);
       expect(placeholders[0].props).toMatchObject({ name: "arrow-left", size: 20, color: black });
       expect(slots()).toEqual([1, 0]);

@@ -12,6 +12,7 @@ import {
 
 import { useAppTheme, useStyles, type Theme } from "@/design/theme";
 
+import { CommunityIcon } from "./icons/communityIcons";
 import { Title, type TitleSize } from "./typography";
 
 // The first member keeps the name callers already spell.
@@ -64,10 +65,6 @@ export function ButtonIcon({ icon, isDisabled = false, type = "primary", customC
   // The family's component is the module's own, the same at every draw.
   return createElement(iconSets[icon.value.type](), { name: icon.value.name as never, size: 20, color });
 }
-
-const placeholderIcon: ButtonIconValue = {
-  value: { type: ButtonIconType.MaterialCommunityIcons, name: "arrow-left" },
-};
 
 export type ButtonProps = Pick<AccessibilityProps, "accessibilityLabel" | "accessibilityHint"> & {
   type?: ButtonType;
@@ -135,6 +132,7 @@ const createStyles = (theme: Theme) => {
       "text-only": foreground.fgBrandPrimary,
     } satisfies Record<ButtonType, string>,
     disabledLabel: text.textDisabled,
+    placeholderColor: theme.colors.primitives.primary.gray.black,
     ripple: { color: theme.colors.utility.Alpha.AlphaBlack[300] },
   };
 };
@@ -183,7 +181,7 @@ export function Button({
     icon ? (
       <ButtonIcon icon={icon} type={type} isDisabled={isDisabled} />
     ) : shown ? (
-      <ButtonIcon icon={placeholderIcon} type="primary" />
+      <CommunityIcon name="arrow-left" size={20} color={look.placeholderColor} />
     ) : (
       <View />
     );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useEffect } from "react";
 import Animated, {
   Easing,
@@ -11,6 +10,8 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { useAppTheme } from "@/design/theme";
+
+import { CommunityIcon } from "./icons/communityIcons";
 
 export const HAND_POINTER_MOTION = Object.freeze({ riseMs: 1000, fallMs: 800, lift: 20 });
 
@@ -36,7 +37,7 @@ export function HandPointer({ size = 70 }: HandPointerProps) {
 
   return (
     <Animated.View style={motion} testID="hand-pointer" pointerEvents="none">
-      <MaterialCommunityIcons
+      <CommunityIcon
         name="hand-pointing-up"
         size={size}
         color={theme.colors.semantic.text.textPrimary}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { render, screen } from "@testing-library/react-native";
 import { Dimensions, StyleSheet } from "react-native";
 import { cancelAnimation, withRepeat, withTiming } from "react-native-reanimated";
@@ -9,6 +8,7 @@ import { renderInMode } from "@/design/testing/renderInMode";
 import { freeColors, proColors } from "@/design/theme";
 
 import { HandPointer } from "./HandPointer";
+import { CommunityIcon } from "./icons/communityIcons";
 import { ShimmerSkeleton } from "./ShimmerSkeleton";
 import { SkeletonBox } from "./SkeletonBox";
 
@@ -114,7 +114,7 @@ describe("HandPointer", () => {
     [50, 50],
   ])("with size %p is %i points large", (size, points) => {
     renderInMode(<HandPointer size={size} />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(CommunityIcon).props).toMatchObject({
       name: "hand-pointing-up",
       size: points,
     });

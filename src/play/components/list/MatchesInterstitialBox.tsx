@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Image } from "expo-image";
 import { useNavigation } from "@react-navigation/native";
 import { memo, useCallback } from "react";
@@ -8,6 +7,7 @@ import { GameMode } from "@/core/api/enums";
 import { routeAfterModeSwitch } from "@/core/navigation/routeAfterModeSwitch";
 import { useSwitchToMode } from "@/core/topBar/useSwitchToMode";
 import { CssGradient } from "@/design/components/CssGradient";
+import { CommunityIcon } from "@/design/components/icons/communityIcons";
 import { Label, Title } from "@/design/components/typography";
 import { ASSET_FOLDERS, STORAGE_URL, assetUrl } from "@/design/helpers/assetUrls";
 import { rarityColors, useStyles, type Theme } from "@/design/theme";
@@ -96,7 +96,7 @@ export function MatchesInterstitialBox({
             </Title>
           )}
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={arrowColor} style={styles.arrow} />
+        <CommunityIcon name="chevron-right" size={24} color={arrowColor} style={styles.arrow} />
       </CssGradient>
     </Pressable>
   );
