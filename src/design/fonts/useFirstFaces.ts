@@ -7,13 +7,21 @@ export type { FaceFailure } from "./webFaces";
 
 let firstFaces: Promise<void> | null = null;
 
+/**
+ * Asks for the first screens' faces once, before anything is drawn: the files then arrive while
+ * the providers mount and the session is read, instead of after the first draw.
+ */
+export function startFirstFaces(onFailure: FaceFailure): Promise<void> {
+  firstFaces ??= loadFirstFaces(onFailure);
+  return firstFaces;
+}
+
 /** Whether the first screens' faces are in; the web loads the others behind them. */
 export function useFirstFaces(onFailure: FaceFailure): FontsState {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    firstFaces ??= loadFirstFaces(onFailure);
-    void firstFaces.then(() => {
+    void startFirstFaces(onFailure).then(() => {
       if (mounted) setLoaded(true);
     });
     return () => {
