@@ -14,7 +14,7 @@ import { AuthenticatedStack } from "./AuthenticatedStack";
 import { LoadingScreen } from "./LoadingScreen";
 
 const faceFailed = (name: string, failure: unknown) => log.warn(`The face ${name} did not load`, failure);
-// As this file is evaluated: the web's files are on their way before the first draw.
+// The web's files are on their way before the first draw asks for them.
 startFirstFaces(faceFailed);
 
 export function Navigation() {
