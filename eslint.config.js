@@ -73,7 +73,7 @@ module.exports = defineConfig([
   },
   {
     // A button's icon family is evaluated when it is first drawn: each holds its whole glyph table.
-    files: ["src/design/components/Button.tsx"],
+    files: ["src/design/components/Button.tsx", "src/design/components/largeIconSets.ts"],
     rules: {
       "@typescript-eslint/no-require-imports": [
         "error",

@@ -23,12 +23,10 @@ async function obtainGoogleCredential() {
   return identity.googleCredential(idToken);
 }
 
-export function useSignInWithGoogle() {
+function useGoogleLogin() {
   const [signingIn, setSigningIn] = useState(false);
   // One flow at a time per instance: a tap while Google's dialog is open starts nothing.
   const { run: oneFlow } = useOneTaskAtATime();
-  const { refetch } = useUser();
-  const [linkUser, { loading: linking }] = useLinkUserMutation();
 
   // No "Login Success" for Google; the root navigation follows the new user.
   const handleLoginWithGoogle = useCallback(
@@ -45,6 +43,22 @@ export function useSignInWithGoogle() {
       }),
     [oneFlow],
   );
+  return { handleLoginWithGoogle, oneFlow, signingIn };
+}
+
+/**
+ * Signing in with Google alone, for a button that offers nothing else. It holds no watch of the
+ * player's record: building that watch is most of a signed-out first draw's own work.
+ */
+export function useGoogleSignIn() {
+  const { handleLoginWithGoogle, signingIn } = useGoogleLogin();
+  return { handleLoginWithGoogle, loading: signingIn };
+}
+
+export function useSignInWithGoogle() {
+  const { handleLoginWithGoogle, oneFlow, signingIn } = useGoogleLogin();
+  const { refetch } = useUser();
+  const [linkUser, { loading: linking }] = useLinkUserMutation();
 
   const handleLinkAccountWithGoogle = useCallback(
     async (onSuccess?: () => void) => {

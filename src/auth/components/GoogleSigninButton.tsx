@@ -5,7 +5,7 @@ import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { useSignInWithGoogle } from "../api/useSignInWithGoogle";
+import { useGoogleSignIn } from "../api/useSignInWithGoogle";
 import { GoogleAccountPrompt } from "./GoogleAccountPrompt";
 
 export type ProviderButtonProps = {
@@ -18,7 +18,7 @@ export type ProviderButtonProps = {
 
 export function GoogleSigninButton({ isDisabled = false, customHandler, externalLoading = false }: ProviderButtonProps) {
   const { styles, theme } = useStyles(createStyles);
-  const { handleLoginWithGoogle, loading } = useSignInWithGoogle();
+  const { handleLoginWithGoogle, loading } = useGoogleSignIn();
   const spinning = loading || externalLoading;
 
   return (

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { getOperationAST } from "graphql";
+
+import { graphqlClient } from "@/core/api/client";
 import { GameMode } from "@/core/api/enums";
 import { gameMode } from "@/core/testing/renderApp";
 
@@ -123,4 +126,13 @@ test("the routes open from the login and every close control leads back to it", 
   expect(screen.getByTestId("login-screen")).toBeTruthy();
   // The login stayed below the others: coming back to it does not report the page again.
   expect(events("Sign-in page viewed")).toHaveLength(2);
+});
+
+test("the signed-out first screen builds no watch of the player's record, which would hold up its first draw", async () => {
+  const watch = jest.spyOn(graphqlClient, "watchQuery");
+  await renderSignedOut();
+  expect(screen.getByTestId("login-screen")).toBeTruthy();
+  const watched = watch.mock.calls.map(([options]) => getOperationAST(options.query)?.name?.value);
+  expect(watched).not.toContain("User");
+  watch.mockRestore();
 });

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from "react";
 
 import { log } from "@/core/log";
+import { useAuth } from "@/core/session/AuthContext";
 import { attribution } from "@/platform/attribution";
 import { tracking } from "@/platform/tracking";
 
@@ -28,9 +29,21 @@ function useInstallAttribution(): void {
   }, []);
 }
 
+// Mounted only while someone is signed in: the registration watches the player's record, and
+// building that watch would be most of a signed-out first draw's own work.
+function DeviceRegistration() {
+  useDeviceRegistration();
+  return null;
+}
+
 /** Install attribution for the whole life of the app, and the device registration of whoever is signed in. */
 export function AppsFlyerRuntime({ children }: { children: ReactNode }) {
   useInstallAttribution();
-  useDeviceRegistration();
-  return <>{children}</>;
+  const { user } = useAuth();
+  return (
+    <>
+      {user ? <DeviceRegistration /> : null}
+      {children}
+    </>
+  );
 }

@@ -8,7 +8,7 @@ import { installFakeGateway } from "../../../jest/fakeGateway";
 import { Navigation } from "./Navigation";
 
 const mockFonts = { loaded: false };
-jest.mock("@/design/fonts/useFirstFaces", () => ({ useFirstFaces: () => mockFonts }));
+jest.mock("@/design/fonts/useFirstFaces", () => ({ startFirstFaces: () => {}, useFirstFaces: () => mockFonts }));
 
 function renderNavigation() {
   return render(

@@ -5,7 +5,7 @@ import { useMemo } from "react";
 import { NonAuthenticatedStack } from "@/auth/screens/NonAuthenticatedStack";
 import { useAuth } from "@/core/session/AuthContext";
 import { log } from "@/core/log";
-import { useFirstFaces } from "@/design/fonts/useFirstFaces";
+import { startFirstFaces, useFirstFaces } from "@/design/fonts/useFirstFaces";
 import { useAppTheme } from "@/design/theme";
 
 // The signed-in side's screens are loaded by AuthenticatedStack once a player is signed in: a
@@ -14,6 +14,8 @@ import { AuthenticatedStack } from "./AuthenticatedStack";
 import { LoadingScreen } from "./LoadingScreen";
 
 const faceFailed = (name: string, failure: unknown) => log.warn(`The face ${name} did not load`, failure);
+// The web's files are on their way before the first draw asks for them.
+startFirstFaces(faceFailed);
 
 export function Navigation() {
   const { user, initializing } = useAuth();

@@ -8,11 +8,15 @@ import { InterFont, ShuttleblockCondensedBoldItalicFont } from "@/design/fonts";
 import { renderInMode } from "@/design/testing/renderInMode";
 import { freeColors, proColors } from "@/design/theme";
 
-import { Button, ButtonIcon, ButtonIconType, type ButtonProps } from "./Button";
+import { Button, ButtonIcon, ButtonIconType, addButtonIconSets, type ButtonProps } from "./Button";
 import { CommunityIcon } from "./icons/communityIcons";
+import { largeIconSets } from "./largeIconSets";
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+// As the signed-in side's file does when it loads.
+beforeAll(() => addButtonIconSets(largeIconSets));
 
 const bg = freeColors.semantic.background;
 const text = freeColors.semantic.text;

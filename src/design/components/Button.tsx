@@ -31,19 +31,23 @@ export type ButtonType = "primary" | "secondary" | "ghost" | "text-only";
 export type ButtonSize = "lg" | "md" | "sm";
 export type ButtonTypography = "ShuttleblockBold" | "Inter";
 
-type GlyphSet = ComponentType<{ name: never; size: number; color: string }>;
+export type GlyphSet = ComponentType<{ name: never; size: number; color: string }>;
 
-const glyphSet = (module: { default: unknown }) => module.default as GlyphSet;
+export const glyphSet = (module: { default: unknown }) => module.default as GlyphSet;
 
-// A family's module runs when a button first draws one of its icons: each holds its whole glyph
-// table (MaterialCommunityIcons' alone is 200 kB), and the first screen's buttons draw none of most.
-const iconSets: Readonly<Record<number, () => GlyphSet>> = {
-  [ButtonIconType.MatetrialIcon]: () => glyphSet(require("@expo/vector-icons/MaterialIcons")),
-  [ButtonIconType.FontAwesome5]: () => glyphSet(require("@expo/vector-icons/FontAwesome5")),
+// A family's module runs when a button first draws one of its icons. The families that the
+// signed-out screens draw are here; the others hold large glyph tables (MaterialCommunityIcons'
+// alone is 200 kB) that would otherwise sit in the first web file, and are handed in with the
+// signed-in side's screens (`largeIconSets`, through `addButtonIconSets`).
+const iconSets: Record<number, () => GlyphSet> = {
   [ButtonIconType.Ionicons]: () => glyphSet(require("@expo/vector-icons/Ionicons")),
   [ButtonIconType.AntDesign]: () => glyphSet(require("@expo/vector-icons/AntDesign")),
-  [ButtonIconType.MaterialCommunityIcons]: () => glyphSet(require("@expo/vector-icons/MaterialCommunityIcons")),
 };
+
+/** Makes more icon families drawable by buttons (a family handed in twice keeps the last). */
+export function addButtonIconSets(sets: Readonly<Partial<Record<ButtonIconType, () => GlyphSet>>>): void {
+  Object.assign(iconSets, sets);
+}
 
 export type ButtonIconProps = {
   icon?: ButtonIconValue;
