@@ -17,6 +17,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewProps,
   type ViewProps,
 } from "react-native";
@@ -55,6 +57,7 @@ import { useGroupedMatchdays } from "../../api/useGroupedMatchdays";
 import { usePushPermission } from "./usePushPermission";
 
 const ROW_HEIGHT = 46;
+const EARLY_PAGE_SCREENS = 2;
 const ONBOARDING_SKELETON_HEIGHT = 162;
 const FIRST_PAGE_SKELETONS = [0, 1, 2, 3, 4];
 
@@ -326,9 +329,17 @@ export const Matches = memo(function Matches({
 
   const { handleFetchMore, clearFailure, failedCursor } = list;
   // After a failed page the loader waits for the player to scroll before it asks again.
-  const onScroll = useCallback(() => {
-    if (failedCursor !== null) clearFailure();
-  }, [failedCursor, clearFailure]);
+  // A scroll within two screens of the list's end asks the next page before the loader row
+  // comes into sight, so that a fast scroll meets the joined rows instead of the loader.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (failedCursor !== null) clearFailure();
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (layoutMeasurement.height > 0 && left < layoutMeasurement.height * EARLY_PAGE_SCREENS) void handleFetchMore();
+    },
+    [failedCursor, clearFailure, handleFetchMore],
+  );
 
   const emptyText = (() => {
     const key = notFoundTextKey(activeMatchFilters, status);
