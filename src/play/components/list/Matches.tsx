@@ -32,6 +32,7 @@ import { InView, ObservedScrollView } from "@/design/components/inView";
 import { SCREEN_LAYOUT_ROOT_MARGIN } from "@/design/components/ScreenLayout";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { createValueStore, type ValueStore } from "@/design/helpers";
+import { useLayoutReport } from "@/design/helpers/useLayoutReport";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { BoosterUserProvider } from "../boosters/boosterUser";
@@ -145,9 +146,10 @@ const sameChildren = (a: ReactNode, b: ReactNode) =>
  * cell, so it is left out of the comparison.
  */
 const ListCell = memo(
-  function ListCell({ cellKey: _cellKey, index: _index, item, ...view }: CellProps) {
+  function ListCell({ cellKey: _cellKey, index: _index, item, onLayout, ...view }: CellProps) {
     const { styles } = useStyles(createStyles);
-    return <View {...view} style={item.kind === "match" ? [view.style, styles.matchRow] : view.style} />;
+    const layout = useLayoutReport(onLayout);
+    return <View {...view} {...layout} style={item.kind === "match" ? [view.style, styles.matchRow] : view.style} />;
   },
   (before, after) =>
     before.item === after.item &&
