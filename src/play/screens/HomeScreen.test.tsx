@@ -174,6 +174,59 @@ test("a scroll after a failed next page asks again at once", async () => {
   await waitFor(() => expect(pageRequests(12)).toHaveLength(2));
 });
 
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId("matches-list"), {
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 4000, width: 400 },
+      layoutMeasurement: { height: 800, width: 400 },
+    },
+  });
+
+test.each([
+  ["more than two screens above the end asks nothing", 1500, 0],
+  ["within two screens of the end asks the next page, before the loader row is in sight", 1700, 1],
+])("a scroll %s", async (_name, y, asked) => {
+  mockSight.visible = false;
+  servePlay({
+    GroupedMatches: (request) =>
+      cursorOf(request) === 0
+        ? { body: groupedAnswer([groupFixture("g1", MAY_10, ["1"])], true, 12) }
+        : { body: groupedAnswer([groupFixture("g2", MAY_10_LATE, ["2"])], false, null) },
+  });
+  await renderPlay();
+  await screen.findByTestId("match-card-1");
+  scrollTo(y);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(pageRequests(12)).toHaveLength(asked);
+});
+
+test("scrolls near the end while the next page is on its way ask it once", async () => {
+  mockSight.visible = false;
+  let release: () => void = () => {};
+  servePlay({
+    GroupedMatches: (request) =>
+      cursorOf(request) === 0
+        ? { body: groupedAnswer([groupFixture("g1", MAY_10, ["1"])], true, 12) }
+        : new Promise((resolve) => {
+            release = () => resolve({ body: groupedAnswer([groupFixture("g2", MAY_10_LATE, ["2"])], false, null) });
+          }),
+  });
+  await renderPlay();
+  await screen.findByTestId("match-card-1");
+  scrollTo(2600);
+  scrollTo(2800);
+  await waitFor(() => expect(pageRequests(12)).toHaveLength(1));
+  scrollTo(3000);
+  await act(async () => release());
+  await screen.findByTestId("match-card-2");
+  // The last page is joined: no further scroll asks anything.
+  scrollTo(3200);
+  expect(sent("GroupedMatches").map(cursorOf)).toEqual([0, 12]);
+});
+
 test("a failed first page shows the error state, and Try again asks again", async () => {
   let fail = true;
   servePlay({

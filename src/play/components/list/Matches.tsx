@@ -17,6 +17,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewProps,
   type ViewProps,
 } from "react-native";
@@ -30,6 +32,7 @@ import { InView, ObservedScrollView } from "@/design/components/inView";
 import { SCREEN_LAYOUT_ROOT_MARGIN } from "@/design/components/ScreenLayout";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { createValueStore, type ValueStore } from "@/design/helpers";
+import { useLayoutReport } from "@/design/helpers/useLayoutReport";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { BoosterUserProvider } from "../boosters/boosterUser";
@@ -55,6 +58,7 @@ import { useGroupedMatchdays } from "../../api/useGroupedMatchdays";
 import { usePushPermission } from "./usePushPermission";
 
 const ROW_HEIGHT = 46;
+const EARLY_PAGE_SCREENS = 2;
 const ONBOARDING_SKELETON_HEIGHT = 162;
 const FIRST_PAGE_SKELETONS = [0, 1, 2, 3, 4];
 
@@ -142,9 +146,10 @@ const sameChildren = (a: ReactNode, b: ReactNode) =>
  * cell, so it is left out of the comparison.
  */
 const ListCell = memo(
-  function ListCell({ cellKey: _cellKey, index: _index, item, ...view }: CellProps) {
+  function ListCell({ cellKey: _cellKey, index: _index, item, onLayout, ...view }: CellProps) {
     const { styles } = useStyles(createStyles);
-    return <View {...view} style={item.kind === "match" ? [view.style, styles.matchRow] : view.style} />;
+    const layout = useLayoutReport(onLayout);
+    return <View {...view} {...layout} style={item.kind === "match" ? [view.style, styles.matchRow] : view.style} />;
   },
   (before, after) =>
     before.item === after.item &&
@@ -326,9 +331,17 @@ export const Matches = memo(function Matches({
 
   const { handleFetchMore, clearFailure, failedCursor } = list;
   // After a failed page the loader waits for the player to scroll before it asks again.
-  const onScroll = useCallback(() => {
-    if (failedCursor !== null) clearFailure();
-  }, [failedCursor, clearFailure]);
+  // A scroll within two screens of the list's end asks the next page before the loader row
+  // comes into sight, so that a fast scroll meets the joined rows instead of the loader.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (failedCursor !== null) clearFailure();
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (layoutMeasurement.height > 0 && left < layoutMeasurement.height * EARLY_PAGE_SCREENS) void handleFetchMore();
+    },
+    [failedCursor, clearFailure, handleFetchMore],
+  );
 
   const emptyText = (() => {
     const key = notFoundTextKey(activeMatchFilters, status);
