@@ -11,7 +11,8 @@ const SCORE_TAPS = 10;
 /**
  * Opens the match's card and taps the home side's plus, then its minus, under 4x CPU throttling:
  * per tap the time from its pointer-up to the frame after the new score is in the page. On the
- * profiled build it reads as well which cards rendered again and how long the open one took.
+ * profiled build it reads as well which cards rendered again, how long the open one took and which
+ * of its parts drew again.
  */
 async function scoreTaps(browser, state, match, port, { trace = false } = {}) {
   const context = await phoneContext(browser, state, port);
@@ -61,6 +62,8 @@ async function scoreTaps(browser, state, match, port, { trace = false } = {}) {
       result.openCardCommits = renders[own] ?? 0;
       result.openCardRenderMsPerTap = Math.round(((renderMs[own] ?? 0) / SCORE_TAPS) * 10) / 10;
       result.otherCardsRendered = Object.keys(renders).filter((id) => id !== own && id.startsWith("match-")).length;
+      // Which of the editor's parts drew again over all the taps (the parts count their own draws).
+      result.partsDrawn = await page.evaluate(() => globalThis.__tallivoDev.renders.readBodies());
     }
     return result;
   } finally {
@@ -100,6 +103,7 @@ export default {
         openCardCommits: counted.openCardCommits,
         openCardRenderMsPerTap: counted.openCardRenderMsPerTap,
         otherCardsRendered: counted.otherCardsRendered,
+        openCardPartsDrawn: counted.partsDrawn,
         profiledTapToPaintMedianMs: round(median(counted.times)),
       },
     };

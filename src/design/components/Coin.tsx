@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { memo } from "react";
 import type { ImageStyle, StyleProp } from "react-native";
 
 import { GameMode, useGameMode } from "@/core/gameMode/GameModeContext";
@@ -15,8 +16,12 @@ export type CoinProps = {
   forceModeViewLayout?: GameMode;
 };
 
-/** The currency of the mode: coins in free mode, the vexo token in pro mode. */
-export function Coin({ style, forceModeViewLayout }: CoinProps) {
+/**
+ * The currency of the mode: coins in free mode, the vexo token in pro mode. Memoised: in the
+ * browser every draw of a picture measures its box (a forced layout), and the figures beside a
+ * coin change far more often than the coin.
+ */
+export const Coin = memo(function Coin({ style, forceModeViewLayout }: CoinProps) {
   const { isProGame } = useGameMode();
   const showToken = forceModeViewLayout === GameMode.pro || (forceModeViewLayout !== GameMode.free && isProGame);
   return (
@@ -28,4 +33,4 @@ export function Coin({ style, forceModeViewLayout }: CoinProps) {
       testID={showToken ? "currency-vexo" : "currency-coin"}
     />
   );
-}
+});

@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { memo } from "react";
 import type { ImageStyle, StyleProp } from "react-native";
 import { DECORATIVE_PICTURE } from "@/design/components/pictures";
 
@@ -9,8 +10,11 @@ export type TrophyProps = {
   style?: StyleProp<ImageStyle>;
 };
 
-/** The gold cup that stands beside points; decorative, since the points beside it say what it means. */
-export function Trophy({ size = 24, style }: TrophyProps) {
+/**
+ * The gold cup that stands beside points; decorative, since the points beside it say what it means.
+ * Memoised as the coin is: a draw of a picture measures its box in the browser.
+ */
+export const Trophy = memo(function Trophy({ size = 24, style }: TrophyProps) {
   return (
     <Image
       source={TROPHY}
@@ -20,4 +24,4 @@ export function Trophy({ size = 24, style }: TrophyProps) {
       testID="trophy-icon"
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Defs, LinearGradient, Path, Stop } from "react-native-svg";
 
@@ -19,8 +20,8 @@ export type XPIconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The experience icon, in the look of the current mode. */
-export function XPIcon({ width = 16, height = 14, style }: XPIconProps) {
+/** The experience icon, in the look of the current mode; it stays as it is while the figure beside it changes. */
+export const XPIcon = memo(function XPIcon({ width = 16, height = 14, style }: XPIconProps) {
   const { isProGame } = useGameMode();
   const look = isProGame ? PRO_LOOK : FREE_LOOK;
   const fillId = useSvgId("xp");
@@ -43,4 +44,4 @@ export function XPIcon({ width = 16, height = 14, style }: XPIconProps) {
       <Path d={STAR} fill={`url(#${fillId})`} stroke={look.edge} strokeWidth={1} strokeLinejoin="round" />
     </Svg>
   );
-}
+});

@@ -3,6 +3,7 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { countRender } from "@/core/devtools/RenderProfiler";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { CssGradient } from "@/design/components/CssGradient";
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
@@ -43,6 +44,7 @@ export const MatchBoosterButton = memo(function MatchBoosterButton({
   boosterSlots,
   style,
 }: MatchBoosterButtonProps) {
+  countRender("match-booster-button");
   const { styles, theme } = useStyles(createStyles);
   const { isProGame } = useGameMode();
   const { semantic, primitives, utility } = theme.colors;

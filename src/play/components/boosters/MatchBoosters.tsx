@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext } from "react";
+import { memo, useCallback, useContext, useMemo } from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
@@ -42,6 +42,13 @@ function MatchBoostersWithOwnUser(props: MatchBoostersProps) {
   return <MatchBoostersFor {...props} user={useBoosterUser()} />;
 }
 
+// The preview holds one entry a score, each with lists of its own: taken as the same while they
+// name the same boosters, so that a score tap leaves the button's face as it was.
+function useSameNames(names: readonly string[] | null | undefined) {
+  const key = names ? names.join("\n") : names;
+  return useMemo(() => (typeof key === "string" ? (key === "" ? [] : key.split("\n")) : key), [key]);
+}
+
 const MatchBoostersFor = memo(function MatchBoostersFor({
   handleApply,
   appliedBoosters,
@@ -62,6 +69,8 @@ const MatchBoostersFor = memo(function MatchBoostersFor({
   const { styles } = useStyles(createStyles);
   const { bottomDrawerRef, openDrawer, closeDrawer } = useBottomDrawer();
   const onBoosterDrawerClose = useCallback(() => closeDrawer(), [closeDrawer]);
+  const dropped = useSameNames(droppedBoosters);
+  const ignored = useSameNames(ignoredBoosters);
 
   return (
     <AppBottomDrawer
@@ -95,8 +104,8 @@ const MatchBoostersFor = memo(function MatchBoostersFor({
         style={style}
         isLoading={isLoading}
         appliedBoosters={appliedBoosters}
-        droppedBoosters={droppedBoosters}
-        ignoredBoosters={ignoredBoosters}
+        droppedBoosters={dropped}
+        ignoredBoosters={ignored}
       />
     </AppBottomDrawer>
   );

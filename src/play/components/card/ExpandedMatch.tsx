@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo, useCallback } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { countRender } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { Button } from "@/design/components/Button";
 import { InViewLoader } from "@/design/components/InViewLoader";
@@ -53,8 +54,50 @@ export const PredictionBox = memo(function PredictionBox({
   isDisabled = false,
   testID,
 }: PredictionBoxProps) {
-  const { styles, theme } = useStyles(createStyles);
+  const { styles } = useStyles(createStyles);
   const colour = hex(textColor);
+  // A tap changes the figure alone: the name and the controls keep their draw.
+  return (
+    <View style={[styles.box, { backgroundColor: hex(backgroundColor) }]} testID={testID}>
+      <BoxName name={name} colour={colour} />
+      <BoxFigure score={score} colour={colour} testID={`${testID}-score`} />
+      <BoxControls name={name} isDisabled={isDisabled} onIncrease={onIncrease} onDecrease={onDecrease} />
+    </View>
+  );
+});
+
+const BoxName = memo(function BoxName({ name, colour }: { name: string; colour: string }) {
+  const { styles } = useStyles(createStyles);
+  return (
+    <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.name, { color: colour }]}>
+      {name}
+    </Title>
+  );
+});
+
+const BoxFigure = memo(function BoxFigure({
+  score,
+  colour,
+  testID,
+}: {
+  score: number;
+  colour: string;
+  testID: string;
+}) {
+  // The bench and the editor's tests count which parts a score tap draws again.
+  countRender("editor-score-figure");
+  return (
+    <Display size="xl-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: colour }} testID={testID}>
+      {score}
+    </Display>
+  );
+});
+
+type BoxControlsProps = Pick<PredictionBoxProps, "name" | "isDisabled" | "onIncrease" | "onDecrease">;
+
+const BoxControls = memo(function BoxControls({ name, isDisabled = false, onIncrease, onDecrease }: BoxControlsProps) {
+  countRender("editor-score-controls");
+  const { styles, theme } = useStyles(createStyles);
   const control = (label: string, icon: "remove" | "add", onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
@@ -68,22 +111,9 @@ export const PredictionBox = memo(function PredictionBox({
     </Pressable>
   );
   return (
-    <View style={[styles.box, { backgroundColor: hex(backgroundColor) }]} testID={testID}>
-      <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.name, { color: colour }]}>
-        {name}
-      </Title>
-      <Display
-        size="xl-bold-italic"
-        fontFamily="ShuttleblockBoldItalic"
-        style={{ color: colour }}
-        testID={`${testID}-score`}
-      >
-        {score}
-      </Display>
-      <View style={styles.controls}>
-        {control(`${name} -1`, "remove", onDecrease)}
-        {control(`${name} +1`, "add", onIncrease)}
-      </View>
+    <View style={styles.controls}>
+      {control(`${name} -1`, "remove", onDecrease)}
+      {control(`${name} +1`, "add", onIncrease)}
     </View>
   );
 });
@@ -173,7 +203,12 @@ export function ExpandedMatch({
         // A short screen has no room under the boxes, so the tooltip goes up; elsewhere it stays put.
         tooltipBottomOffset={isSmallDevice ? -340 : undefined}
         keepTooltipPosition={isSmallDevice ? undefined : true}
-        text={tourStepText(t("onboarding.prediction_step_five_desc"), t("onboarding.prediction_step_five_title"))}
+        // Looked up only for the tour: a score tap draws the editor again without one.
+        text={
+          enableTour
+            ? tourStepText(t("onboarding.prediction_step_five_desc"), t("onboarding.prediction_step_five_title"))
+            : ""
+        }
       >
         <View style={styles.scores}>
           <PredictionBox
@@ -244,33 +279,59 @@ export function ExpandedMatch({
           currentTourStepNumber={currentTourStepNumber}
         />
       </InViewLoader>
-      <View style={styles.actions}>
-        <Button
-          type="primary"
-          size="md"
-          isDisabled={isDisableConfirm}
-          isLoading={isUpsertLoading}
-          onPress={onConfirm}
-          accessibilityLabel={t("general.confirm")}
-          testID="prediction-confirm"
-        >
-          {t("general.confirm")}
-        </Button>
-        {hideClose ? null : (
-          <Button
-            type="text-only"
-            isDisabled={isUpsertLoading}
-            onPress={onClose}
-            accessibilityLabel={t("general.cancel")}
-            testID="prediction-cancel"
-          >
-            {t("general.cancel")}
-          </Button>
-        )}
-      </View>
+      <EditorActions
+        isDisableConfirm={isDisableConfirm}
+        isUpsertLoading={isUpsertLoading}
+        hideClose={hideClose}
+        onConfirm={onConfirm}
+        onClose={onClose}
+      />
     </View>
   );
 }
+
+type EditorActionsProps = Pick<
+  ExpandedMatchProps,
+  "isDisableConfirm" | "isUpsertLoading" | "hideClose" | "onConfirm" | "onClose"
+>;
+
+// Apart, so that a score tap that leaves Confirm's state as it was does not draw the buttons again.
+const EditorActions = memo(function EditorActions({
+  isDisableConfirm = false,
+  isUpsertLoading = false,
+  hideClose = false,
+  onConfirm,
+  onClose,
+}: EditorActionsProps) {
+  countRender("editor-actions");
+  const { styles } = useStyles(createStyles);
+  return (
+    <View style={styles.actions}>
+      <Button
+        type="primary"
+        size="md"
+        isDisabled={isDisableConfirm}
+        isLoading={isUpsertLoading}
+        onPress={onConfirm}
+        accessibilityLabel={t("general.confirm")}
+        testID="prediction-confirm"
+      >
+        {t("general.confirm")}
+      </Button>
+      {hideClose ? null : (
+        <Button
+          type="text-only"
+          isDisabled={isUpsertLoading}
+          onPress={onClose}
+          accessibilityLabel={t("general.cancel")}
+          testID="prediction-cancel"
+        >
+          {t("general.cancel")}
+        </Button>
+      )}
+    </View>
+  );
+});
 
 const NO_BOOSTERS: readonly AppliedBooster[] = [];
 

@@ -41,7 +41,12 @@ export function GameOdds({
       highlighterHeight="110%"
       highlighterTop={-5}
       tooltipBottomOffset={-280}
-      text={tourStepText(t("onboarding.prediction_step_one_desc"), t("onboarding.prediction_step_one_title"))}
+      // Looked up only for the tour, as the editor draws the grid again at every score tap.
+      text={
+        enableTour
+          ? tourStepText(t("onboarding.prediction_step_one_desc"), t("onboarding.prediction_step_one_title"))
+          : ""
+      }
     >
       <OddsGrid
         renderOdd={(label, key) => {

@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { graphqlCache, graphqlClient } from "@/core/api/client";
+import { countRender } from "@/core/devtools/RenderProfiler";
 import { PreviewPredictionsDocument } from "@/play/api/previewPredictions.generated";
 import { freeTheme } from "@/design/theme";
 import { device } from "@/platform/device";
@@ -21,6 +22,12 @@ import {
 } from "../../testing/fixtures";
 import { navigationRef, renderPlay, sent, servePlay, setUpPlay, type PlayAnswers } from "../../testing/renderPlay";
 import { expectConsole } from "../../../../jest/consoleGuard";
+
+// Counts the editor's parts' own draws, which the development build hands the bench.
+jest.mock("@/core/devtools/RenderProfiler", () => ({
+  ...jest.requireActual("@/core/devtools/RenderProfiler"),
+  countRender: jest.fn(),
+}));
 
 // Every row is in sight at once, as if scrolled to.
 jest.mock("@/design/components/inView", () => jest.requireActual("../../testing/inViewAtOnce").inViewAtOnce());
@@ -95,6 +102,28 @@ test("opening a card previews once; the score stays within 0-9 and picks its ent
   expect(within(card("1")).queryByTestId("prediction-editor")).toBeNull();
   openCard("1");
   await waitFor(() => expect(score("home").props.children).toBe(9));
+});
+
+test("a score tap draws again only the parts whose figures it moves", async () => {
+  // The rewards stay as they are at every score here; the points follow the score.
+  serve([matchFixture("1")]);
+  await renderPlay();
+  openCard((await screen.findByTestId("match-card-1")) && "1");
+  await waitFor(() => expect(points()).toHaveTextContent("+100 pts"));
+  const drawn = () => {
+    const counts: Record<string, number> = {};
+    for (const [id] of jest.mocked(countRender).mock.calls) counts[id] = (counts[id] ?? 0) + 1;
+    return counts;
+  };
+  jest.mocked(countRender).mockClear();
+
+  fireEvent.press(screen.getByLabelText("H1 +1"));
+  expect(points()).toHaveTextContent("+110 pts");
+  fireEvent.press(screen.getByLabelText("A1 +1"));
+  expect(points()).toHaveTextContent("+111 pts");
+  // One figure a tap and the points twice; the controls, the booster button, the rewards and the
+  // buttons keep their draw.
+  expect(drawn()).toEqual({ "editor-score-figure": 2, "match-points": 2 });
 });
 
 test("a saved prediction opens at its score with its boosters, and Confirm waits for a change", async () => {

@@ -1,6 +1,7 @@
 import { memo } from "react";
 
 import { RewardResultType } from "@/core/api/enums";
+import { countRender } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { Trophy } from "@/design/components/Trophy";
 import { Label } from "@/design/components/typography";
@@ -41,6 +42,7 @@ export const MatchPoints = memo(function MatchPoints({
   enableTour,
   currentTourStepNumber,
 }: MatchPointsProps) {
+  countRender("match-points");
   const theme = useAppTheme();
   const isSmallDevice = useIsSmallDevice();
   const { text, foreground } = theme.colors.semantic;

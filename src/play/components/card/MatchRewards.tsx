@@ -2,6 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { RewardResultType } from "@/core/api/enums";
+import { countRender } from "@/core/devtools/RenderProfiler";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { Coin } from "@/design/components/Coin";
@@ -42,6 +43,7 @@ export const MatchRewards = memo(function MatchRewards({
   enableTour = false,
   currentTourStepNumber,
 }: MatchRewardsProps) {
+  countRender("match-rewards");
   const { styles, theme } = useStyles(createStyles);
   const { isProGame } = useGameMode();
   const { text, foreground } = theme.colors.semantic;
@@ -65,16 +67,25 @@ export const MatchRewards = memo(function MatchRewards({
     <CustomTourGuideZone
       {...zone}
       zone={XP_TOUR_ZONE}
-      text={tourStepText(t("onboarding.prediction_step_two_desc"), t("onboarding.prediction_step_two_title"))}
+      // Looked up only for the tour: the editor's box draws again whenever a score tap moves its figures.
+      text={
+        enableTour
+          ? tourStepText(t("onboarding.prediction_step_two_desc"), t("onboarding.prediction_step_two_title"))
+          : ""
+      }
     >
       <CustomTourGuideZone
         {...zone}
         zone={COINS_TOUR_ZONE}
-        text={tourStepText(
-          t("onboarding.prediction_step_three_desc"),
-          t("onboarding.prediction_step_three_title"),
-          "coinIcon",
-        )}
+        text={
+          enableTour
+            ? tourStepText(
+                t("onboarding.prediction_step_three_desc"),
+                t("onboarding.prediction_step_three_title"),
+                "coinIcon",
+              )
+            : ""
+        }
       >
         <ResultBox
           testID="match-rewards"

@@ -10,6 +10,7 @@ import {
   currentPreviewEntry,
   isConfirmDisabled,
   type AppliedBooster,
+  type PredictionPreview,
 } from "./prediction";
 import type { TeamSide } from "./teamSide";
 import { useHeldScore, type ScoreHolder } from "./useMatchPrediction";
@@ -37,31 +38,53 @@ export type OpenMatchEditorProps = {
  * its rewards. Living here, a score tap draws the editor again but not the card around it, and a
  * closed card creates no preview query.
  */
-export function OpenMatchEditor({
-  matchId,
-  matchdayId,
-  home,
-  away,
-  score,
-  saved,
-  previewed,
-  appliedBoosters,
-  editorBoosterIds,
-  handleApply,
-  busy,
-  onConfirm,
-  onClose,
-}: OpenMatchEditorProps) {
-  const result = useHeldScore(score);
+export function OpenMatchEditor({ matchId, matchdayId, previewed, editorBoosterIds, ...rest }: OpenMatchEditorProps) {
   const preview = usePreviewPredictionsQuery({
-    variables: { input: { matchdayID: matchdayId, matchID: matchId, selectedBoosts: { boosterIDs: editorBoosterIds } } },
+    variables: {
+      input: { matchdayID: matchdayId, matchID: matchId, selectedBoosts: { boosterIDs: editorBoosterIds } },
+    },
     skip: !previewed,
     pollInterval: PREVIEW_POLL_MS,
   });
   if (preview.error) log.warn("--ERROR WITH PREVIEW DATA--", preview.error);
   // A poll refreshes what is shown already; only a first answer or a new booster choice holds the editor.
   const previewLoading = preview.loading && preview.networkStatus !== NetworkStatus.poll;
-  const entry = currentPreviewEntry(preview.data?.previewPredictions, result);
+  return (
+    <ScoredEditor
+      {...rest}
+      matchId={matchId}
+      matchdayId={matchdayId}
+      editorBoosterIds={editorBoosterIds}
+      entries={preview.data?.previewPredictions}
+      previewLoading={previewLoading}
+    />
+  );
+}
+
+type ScoredEditorProps = Omit<OpenMatchEditorProps, "previewed"> & {
+  entries: readonly PredictionPreview[] | null | undefined;
+  previewLoading: boolean;
+};
+
+// The part that reads the score, apart from the preview's query, which a tap leaves as it was.
+function ScoredEditor({
+  matchId,
+  matchdayId,
+  home,
+  away,
+  score,
+  saved,
+  appliedBoosters,
+  editorBoosterIds,
+  handleApply,
+  busy,
+  onConfirm,
+  onClose,
+  entries,
+  previewLoading,
+}: ScoredEditorProps) {
+  const result = useHeldScore(score);
+  const entry = currentPreviewEntry(entries, result);
 
   return (
     <ExpandedMatch
