@@ -71,16 +71,18 @@ const savedBoosters = (copy: ClosedMatchRecord): AppliedBooster[] =>
 
 const BOOSTER_TOAST_FALLBACK_MS = 600;
 
-// The layout animation's end is not reported on every platform; whichever comes first runs once.
+// The layout animation's end is not reported on every platform; whichever comes first runs once,
+// and the fallback timer goes with it, so nothing is left waiting after a reported end.
 function afterLayoutAnimation(run: () => void) {
   let done = false;
-  const once = () => {
+  const fallback = setTimeout(() => once(), BOOSTER_TOAST_FALLBACK_MS);
+  function once() {
     if (done) return;
     done = true;
+    clearTimeout(fallback);
     run();
-  };
+  }
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut, once);
-  setTimeout(once, BOOSTER_TOAST_FALLBACK_MS);
 }
 
 function showSaveErrorToast() {
