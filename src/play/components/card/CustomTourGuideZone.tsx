@@ -1,12 +1,18 @@
 import { Platform, UIManager, View, type ViewStyle } from "react-native";
 
+import { t, type TranslationKey } from "@/core/i18n";
 import { useAppTheme } from "@/design/theme";
 import { TourGuideZone, type TourGuideZoneProps } from "@/design/tour";
 
 export type HighlighterSize = number | `${number}%`;
 
+/** A step's tooltip by its texts' keys, looked up only while the tour is on. */
+export type TourStepTexts = { description: TranslationKey; title: TranslationKey; icon?: TourIconName };
+
 export type CustomTourGuideZoneProps = TourGuideZoneProps & {
   enableTour?: boolean;
+  /** In place of `text`: the zone reads the texts only for the tour, not at every draw of its content. */
+  step?: TourStepTexts;
   currentTourStepNumber?: number;
   highlighterWidth?: HighlighterSize;
   highlighterHeight?: HighlighterSize;
@@ -43,11 +49,13 @@ export function CustomTourGuideZone({
   highlighterWidth = "100%",
   highlighterHeight = "100%",
   highlighterTop,
+  step,
   ...zoneProps
 }: CustomTourGuideZoneProps) {
   const theme = useAppTheme();
   if (!enableTour) return <>{children}</>;
   enableLayoutAnimations();
+  const text = step ? tourStepText(t(step.description), t(step.title), step.icon) : zoneProps.text;
 
   const frame: ViewStyle = {
     position: "absolute",
@@ -66,7 +74,7 @@ export function CustomTourGuideZone({
 
   return (
     <View>
-      <TourGuideZone {...zoneProps}>
+      <TourGuideZone {...zoneProps} text={text}>
         {currentTourStepNumber === zoneProps.zone ? (
           <View testID={`tour-frame-${zoneProps.zone}`} style={frame} />
         ) : null}

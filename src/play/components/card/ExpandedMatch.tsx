@@ -12,7 +12,7 @@ import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { MatchBoosters } from "../boosters/MatchBoosters";
-import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
+import { CustomTourGuideZone } from "./CustomTourGuideZone";
 import { GameOdds } from "./GameOdds";
 import { MatchPoints } from "./MatchPoints";
 import { MatchRewards } from "./MatchRewards";
@@ -203,12 +203,7 @@ export function ExpandedMatch({
         // A short screen has no room under the boxes, so the tooltip goes up; elsewhere it stays put.
         tooltipBottomOffset={isSmallDevice ? -340 : undefined}
         keepTooltipPosition={isSmallDevice ? undefined : true}
-        // Looked up only for the tour: a score tap draws the editor again without one.
-        text={
-          enableTour
-            ? tourStepText(t("onboarding.prediction_step_five_desc"), t("onboarding.prediction_step_five_title"))
-            : ""
-        }
+        step={{ description: "onboarding.prediction_step_five_desc", title: "onboarding.prediction_step_five_title" }}
       >
         <View style={styles.scores}>
           <PredictionBox

@@ -1,8 +1,7 @@
-import { t } from "@/core/i18n";
 import { TOUR_GUIDES } from "@/design/helpers/constants";
 import { useAppTheme } from "@/design/theme";
 
-import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
+import { CustomTourGuideZone } from "./CustomTourGuideZone";
 import { GameStickerBoostBox, Odd, OddsGrid, type BasePoints, type StickerBoost } from "../details/GameOdds";
 
 export const ODDS_TOUR_ZONE = 1;
@@ -41,12 +40,7 @@ export function GameOdds({
       highlighterHeight="110%"
       highlighterTop={-5}
       tooltipBottomOffset={-280}
-      // Looked up only for the tour, as the editor draws the grid again at every score tap.
-      text={
-        enableTour
-          ? tourStepText(t("onboarding.prediction_step_one_desc"), t("onboarding.prediction_step_one_title"))
-          : ""
-      }
+      step={{ description: "onboarding.prediction_step_one_desc", title: "onboarding.prediction_step_one_title" }}
     >
       <OddsGrid
         renderOdd={(label, key) => {

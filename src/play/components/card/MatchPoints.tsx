@@ -9,7 +9,7 @@ import { TOUR_GUIDES } from "@/design/helpers/constants";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
 import { useAppTheme } from "@/design/theme";
 
-import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
+import { CustomTourGuideZone } from "./CustomTourGuideZone";
 import { ResultBox } from "./ResultBox";
 import { boxLook, resultColours } from "./resultLook";
 
@@ -68,16 +68,11 @@ export const MatchPoints = memo(function MatchPoints({
       tourKey={TOUR_GUIDES.PREDICTION}
       shape="rectangle"
       borderRadius={theme.borderRadius.lg}
-      // Looked up only for the tour: every card of the list draws the box without one.
-      text={
-        enableTour
-          ? tourStepText(
-              t("onboarding.prediction_step_four_desc"),
-              t("onboarding.prediction_step_four_title"),
-              "throphyIcon",
-            )
-          : ""
-      }
+      step={{
+        description: "onboarding.prediction_step_four_desc",
+        title: "onboarding.prediction_step_four_title",
+        icon: "throphyIcon",
+      }}
       tooltipBottomOffset={isSmallDevice ? 60 : -180}
       keepTooltipPosition={isSmallDevice ? false : undefined}
     >

@@ -11,7 +11,7 @@ import { Label } from "@/design/components/typography";
 import { TOUR_GUIDES } from "@/design/helpers/constants";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { CustomTourGuideZone, tourStepText } from "./CustomTourGuideZone";
+import { CustomTourGuideZone } from "./CustomTourGuideZone";
 import { ResultBox } from "./ResultBox";
 import { boxLook, resultColours } from "./resultLook";
 
@@ -67,25 +67,16 @@ export const MatchRewards = memo(function MatchRewards({
     <CustomTourGuideZone
       {...zone}
       zone={XP_TOUR_ZONE}
-      // Looked up only for the tour: the editor's box draws again whenever a score tap moves its figures.
-      text={
-        enableTour
-          ? tourStepText(t("onboarding.prediction_step_two_desc"), t("onboarding.prediction_step_two_title"))
-          : ""
-      }
+      step={{ description: "onboarding.prediction_step_two_desc", title: "onboarding.prediction_step_two_title" }}
     >
       <CustomTourGuideZone
         {...zone}
         zone={COINS_TOUR_ZONE}
-        text={
-          enableTour
-            ? tourStepText(
-                t("onboarding.prediction_step_three_desc"),
-                t("onboarding.prediction_step_three_title"),
-                "coinIcon",
-              )
-            : ""
-        }
+        step={{
+          description: "onboarding.prediction_step_three_desc",
+          title: "onboarding.prediction_step_three_title",
+          icon: "coinIcon",
+        }}
       >
         <ResultBox
           testID="match-rewards"
