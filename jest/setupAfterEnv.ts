@@ -5,6 +5,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { loadEveryPart } from "@/core/navigation/loadOnce";
 
 import { installConsoleGuard, unheard } from "./consoleGuard";
+import { collectGarbage } from "./collectGarbage";
 import { fakeGateway, installFakeGateway } from "./fakeGateway";
 import { fakeIdentity } from "./fakeIdentity";
 import { resetPlatformFakes } from "./fakes";
@@ -59,4 +60,12 @@ afterEach(async () => {
   fakeGateway.reset();
   resetPlatformFakes();
   await AsyncStorage.clear();
+});
+
+// A worker reuses its heap from file to file and V8 leaves the earlier files' modules uncollected
+// until it must. Collected here after each file, a worker ends a run with its own file's heap
+// rather than a gigabyte of garbage, which the system then takes long enough to free that the
+// runner reports the worker as failing to exit.
+afterAll(() => {
+  collectGarbage();
 });
