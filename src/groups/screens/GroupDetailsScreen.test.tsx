@@ -13,6 +13,7 @@ import {
 } from "../testing/fixtures";
 import { renderGroupDetails, sent, setUpGroups } from "../testing/renderGroups";
 import { settle } from "../testing/sheets";
+import { expectConsole } from "../../../jest/consoleGuard";
 
 beforeEach(setUpGroups);
 
@@ -187,5 +188,24 @@ test("a switch of mode returns to the summary with the rivals of the new mode", 
   await waitFor(() =>
     expect(sent("GetGroupMatchdayLeaderboard").at(-1)?.variables).toMatchObject({ input: { mode: "FREE" } }),
   );
+  await settle();
+});
+
+test("a summary that did not load says so, and Try again asks once more and draws it", async () => {
+  let calls = 0;
+  const summary = answers().GroupLeaderboardSummary;
+  expectConsole("error", "[Network error]");
+  await renderGroupDetails({
+    answers: answers({
+      GroupLeaderboardSummary: () => (calls++ === 0 ? { networkError: new Error("offline") } : summary),
+    }),
+  });
+  expect(await screen.findByTestId("group-summary-failure")).toHaveTextContent(
+    /Your rankings in this group did not load\./,
+  );
+  expect(screen.queryByText(/will be displayed here after you earn your first points/)).toBeNull();
+  await pressButton("Try again");
+  expect(await screen.findByTestId("group-summary")).toBeOnTheScreen();
+  expect(sent("GroupLeaderboardSummary")).toHaveLength(2);
   await settle();
 });

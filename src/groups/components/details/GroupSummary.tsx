@@ -2,8 +2,12 @@ import { memo, useEffect, useRef } from "react";
 
 import { useGroupLeaderboardSummaryQuery } from "@/groups/api/GroupLeaderboardSummary.generated";
 import { log } from "@/core/log";
+import { LoadFailure } from "@/design/components/LoadFailure";
 import { LeagueBar, type RankingRedirect } from "@/leaderboards/components/LeagueBar";
 import { SummaryBars } from "@/leaderboards/components/Summary";
+import { useRetryOnReturn } from "@/leaderboards/components/useRetryOnReturn";
+
+export const GROUP_SUMMARY_FAILURE_TEXT = "Your rankings in this group did not load.";
 
 /** The group's leagues and the summary's differ (in any order): the summary was built before a change. */
 export function summaryMismatch(
@@ -29,8 +33,11 @@ export const GroupSummary = memo(function GroupSummary({
   groupLeagues: readonly string[];
   handleChangeDefaultParams: (params: RankingRedirect) => void;
 }) {
-  const { data, loading, refetch } = useGroupLeaderboardSummaryQuery({ variables: { groupId } });
+  const { data, loading, error, refetch } = useGroupLeaderboardSummaryQuery({ variables: { groupId } });
   const leagues = data?.groupLeaderboardSummary?.leagueSummaries ?? [];
+  // A failed first load is said as such: drawn as no leagues, it would read as an empty summary.
+  const failed = !loading && !data && error !== undefined;
+  useRetryOnReturn(failed, refetch);
   const mismatch =
     !loading &&
     summaryMismatch(
@@ -50,6 +57,8 @@ export const GroupSummary = memo(function GroupSummary({
     refetch().catch((error: unknown) => log.warn("The group summary did not refresh", error));
   }, [mismatch, refetch]);
 
+  if (failed)
+    return <LoadFailure message={GROUP_SUMMARY_FAILURE_TEXT} onRetry={() => refetch()} testID="group-summary-failure" />;
   return (
     <SummaryBars
       leagues={leagues}
