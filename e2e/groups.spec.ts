@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 
 import { ACCOUNTS, expect, test } from "./support/app";
-import { gateway } from "./support/gateway";
+import { NETWORK_ERROR } from "./support/console";
+import { gateway, NO_ANSWER, UNTIL_GIVEN_UP } from "./support/gateway";
 import { play } from "./support/play";
 
 async function openGroups(app: { open(): Promise<void>; signInWithEmail(a: { email: string; password: string }): Promise<string> }, page: Page) {
@@ -47,6 +48,19 @@ test("a code finds a group to join; an unknown one is marked invalid until the n
   await drawer(page).getByRole("button", { name: "Accept" }).click();
   await expect(page.getByTestId("group-header").getByText("Code Breakers")).toBeVisible();
   expect((await gateway.requests("JoinGroup")).map((r) => r.variables)).toEqual([{ joinGroupId: "group-join" }]);
+});
+
+test("a group's summary that does not load says so, and Try again draws it", async ({ consoleWatch, app, page }) => {
+  // Provoked on purpose: the browser and the client report the failure the test is about.
+  consoleWatch.expect(NETWORK_ERROR);
+  await gateway.fault({ operationName: "GroupLeaderboardSummary", ...NO_ANSWER, times: 1 });
+  await openGroups(app, page);
+  await page.getByTestId("groups-list").getByRole("button", { name: "Dev Rivals" }).click();
+  const failure = page.getByTestId("group-summary-failure");
+  await expect(failure).toContainText("Your rankings in this group did not load.", UNTIL_GIVEN_UP);
+  await failure.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByTestId("group-summary")).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });
 
 test("a group's boards page by seven, and the rivals filter asks the board of its mode", async ({ app, page }) => {
