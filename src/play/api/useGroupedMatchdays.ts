@@ -3,7 +3,7 @@ import { useApolloClient } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 
 import { GroupedMatchesDocument } from "@/play/api/GroupedMatches.generated";
-import { useGroupedMatchIdsQuery } from "@/play/api/GroupedMatchIds.generated";
+import { GroupedMatchIdsDocument, useGroupedMatchIdsQuery } from "@/play/api/GroupedMatchIds.generated";
 import type { FilterMatchStatus } from "@/core/api/enums";
 import { log } from "@/core/log";
 import { createValueStore } from "@/design/helpers";
@@ -92,10 +92,17 @@ async function askPage(client: ApolloClient, filter: ListFilter, cursor: number)
   if (data) client.cache.writeQuery({ query: GroupedMatchesDocument, variables, data });
 }
 
-/** Whether the cache holds the first page of the selection whole, as a cache-first query would ask. */
+/**
+ * Whether the cache holds the first page of the selection whole, as a cache-first query would
+ * ask. The list's own days-and-ids read tells: a stored match is always written with all of
+ * `MatchKeys` (the lists and the save share that selection) and only the list's root field is
+ * ever evicted, which takes the ids along. Reading the page's matches whole instead would leave
+ * Apollo's result-cache bookkeeping of every match under `MatchKeys` behind once more, beside
+ * what the cards read of them.
+ */
 const storedWhole = (client: ApolloClient, filter: ListFilter) =>
   client.cache.diff({
-    query: GroupedMatchesDocument,
+    query: GroupedMatchIdsDocument,
     variables: pageVariables(filter, 0),
     returnPartialData: false,
     optimistic: false,
