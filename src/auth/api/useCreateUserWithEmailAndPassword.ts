@@ -10,11 +10,13 @@ import { canSaveAccount, LINK_UNFINISHED_TOAST, saveAccount } from "./accountLin
 import { CREATION_ERRORS, fieldErrorsFor, LINKING_ERRORS } from "./authErrors";
 import { useCredentialForm } from "../components/useCredentialForm";
 
-export function useCreateUserWithEmailAndPassword() {
-  const { email, setEmail, password, setPassword, error, setError, resetError, isLoading, exclusive } =
-    useCredentialForm();
-  const { refetch } = useUser();
-  const [linkUser, { loading }] = useLinkUserMutation();
+/**
+ * Creating an account alone, for the signed-out Sign up screen. It holds no watch of the player's
+ * record: nobody is signed in there, and building that watch is most of a screen's first draw.
+ */
+export function useEmailSignUp() {
+  const form = useCredentialForm();
+  const { email, password, exclusive, setError } = form;
 
   // The new account is signed in by the identity service and the root navigation follows it;
   // no analytics event is sent for a creation.
@@ -28,6 +30,24 @@ export function useCreateUserWithEmailAndPassword() {
       }
     });
   }, [email, password, exclusive, setError]);
+  return { ...form, handleCreateUserWithEmailAndPassword };
+}
+
+export function useCreateUserWithEmailAndPassword() {
+  const {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    error,
+    setError,
+    resetError,
+    isLoading,
+    exclusive,
+    handleCreateUserWithEmailAndPassword,
+  } = useEmailSignUp();
+  const { refetch } = useUser();
+  const [linkUser, { loading }] = useLinkUserMutation();
 
   const handleLinkAccountWithEmailAndPassowrd = useCallback(
     async (onSuccess?: () => void) => {

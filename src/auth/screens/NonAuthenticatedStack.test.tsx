@@ -128,11 +128,15 @@ test("the routes open from the login and every close control leads back to it", 
   expect(events("Sign-in page viewed")).toHaveLength(2);
 });
 
-test("the signed-out first screen builds no watch of the player's record, which would hold up its first draw", async () => {
+test("the signed-out screens build no watch of the player's record, which would hold up their first draw", async () => {
   const watch = jest.spyOn(graphqlClient, "watchQuery");
+  const watched = () => watch.mock.calls.map(([options]) => getOperationAST(options.query)?.name?.value);
   await renderSignedOut();
   expect(screen.getByTestId("login-screen")).toBeTruthy();
-  const watched = watch.mock.calls.map(([options]) => getOperationAST(options.query)?.name?.value);
-  expect(watched).not.toContain("User");
+  expect(watched()).not.toContain("User");
+  await press("Sign in with email");
+  await press("Sign up now");
+  expect(screen.getByTestId("sign-up-screen")).toBeTruthy();
+  expect(watched()).not.toContain("User");
   watch.mockRestore();
 });

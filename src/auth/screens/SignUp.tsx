@@ -11,12 +11,12 @@ import { CredentialFields } from "../components/CredentialFields";
 import { FooterPrompt } from "../components/FooterPrompt";
 import { passwordRules } from "../components/passwordRules";
 import { useSignedOutNavigation } from "./routes";
-import { useCreateUserWithEmailAndPassword } from "../api/useCreateUserWithEmailAndPassword";
+import { useEmailSignUp } from "../api/useCreateUserWithEmailAndPassword";
 
 export function SignUp() {
   const { styles } = useStyles(createStyles);
   const navigation = useSignedOutNavigation();
-  const form = useCreateUserWithEmailAndPassword();
+  const form = useEmailSignUp();
   const rules = useMemo(() => passwordRules(form.password), [form.password]);
 
   return (

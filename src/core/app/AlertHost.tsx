@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
-import { currentAlert, dismissAlert, subscribeAlerts, type AlertButton } from "@/platform/alert";
+import { currentAlert, dismissAlert, subscribeAlerts, type AlertButton, type PendingAlert } from "@/platform/alert";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { Button, type ButtonType } from "@/design/components/Button";
@@ -16,8 +16,12 @@ const buttonType: Record<NonNullable<AlertButton["style"]>, ButtonType> = {
 /** Draws the alerts of `showAlert` where the platform has no alert of its own (the browser). */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  // The dialog's styles are built when the first alert shows, not in every start's first draw.
+  return alert ? <AlertDialog alert={alert} /> : null;
+}
+
+function AlertDialog({ alert }: { alert: PendingAlert }) {
   const { styles, theme } = useStyles(createStyles);
-  if (!alert) return null;
 
   const press = (button: AlertButton) => {
     // A second press on a closing alert must not reach the next one in line.

@@ -59,3 +59,17 @@ test("a signed-in user whose record cannot load stays on the loading screen with
   await act(async () => {});
   expect(screen.getByTestId("loading-screen")).toBeTruthy();
 });
+
+test("a start evaluates the signed-out screens only when they are first drawn, so a returning player never waits for them", async () => {
+  const evaluated = jest.fn();
+  let isolated: typeof import("./Navigation") | undefined;
+  jest.isolateModules(() => {
+    jest.doMock("@/auth/screens/NonAuthenticatedStack", () => {
+      evaluated();
+      return jest.requireActual("@/auth/screens/NonAuthenticatedStack");
+    });
+    isolated = require("./Navigation");
+  });
+  expect(isolated?.Navigation).toBeDefined();
+  expect(evaluated).not.toHaveBeenCalled();
+});

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useMemo } from "react";
 
-import { NonAuthenticatedStack } from "@/auth/screens/NonAuthenticatedStack";
 import { useAuth } from "@/core/session/AuthContext";
 import { log } from "@/core/log";
 import { startFirstFaces, useFirstFaces } from "@/design/fonts/useFirstFaces";
@@ -12,6 +11,16 @@ import { useAppTheme } from "@/design/theme";
 // signed-out start evaluates (and on the web downloads) the signed-out side alone.
 import { AuthenticatedStack } from "./AuthenticatedStack";
 import { LoadingScreen } from "./LoadingScreen";
+import { onFirstDraw } from "./onFirstDraw";
+
+// A returning player's first match row waits for everything evaluated before it: the signed-out
+// screens are evaluated when first drawn, not at every start.
+const NonAuthenticatedStack = onFirstDraw(
+  () =>
+    (require("@/auth/screens/NonAuthenticatedStack") as typeof import("@/auth/screens/NonAuthenticatedStack"))
+      .NonAuthenticatedStack,
+  "NonAuthenticatedStack",
+);
 
 const faceFailed = (name: string, failure: unknown) => log.warn(`The face ${name} did not load`, failure);
 // The web's files are on their way before the first draw asks for them.

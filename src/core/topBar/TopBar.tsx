@@ -15,7 +15,7 @@ import { Container } from "@/design/components/Container";
 import { nFormatter } from "@/design/helpers";
 import { useStyles, type Theme } from "@/design/theme";
 import { NotificationIcon } from "@/profile/components/NotificationIcon";
-import { RewardsIcon } from "@/rewards/components/RewardsIcon";
+import { RewardsIcon } from "@/core/navigation/topBarParts";
 import { BuyCoins, BuyTVQ, type TopUpSheetHandle } from "@/wallet/components/TopUpSheets";
 
 import { CurrencyChip } from "./CurrencyChip";
