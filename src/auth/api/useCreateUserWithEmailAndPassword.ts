@@ -34,18 +34,8 @@ export function useEmailSignUp() {
 }
 
 export function useCreateUserWithEmailAndPassword() {
-  const {
-    email,
-    setEmail,
-    password,
-    setPassword,
-    error,
-    setError,
-    resetError,
-    isLoading,
-    exclusive,
-    handleCreateUserWithEmailAndPassword,
-  } = useEmailSignUp();
+  const signUp = useEmailSignUp();
+  const { email, password, setError, resetError, exclusive } = signUp;
   const { refetch } = useUser();
   const [linkUser, { loading }] = useLinkUserMutation();
 
@@ -74,16 +64,5 @@ export function useCreateUserWithEmailAndPassword() {
     [email, password, exclusive, linkUser, refetch, setError, resetError],
   );
 
-  return {
-    email,
-    setEmail,
-    password,
-    setPassword,
-    error,
-    resetError,
-    isLoading,
-    loading,
-    handleCreateUserWithEmailAndPassword,
-    handleLinkAccountWithEmailAndPassowrd,
-  };
+  return { ...signUp, loading, handleLinkAccountWithEmailAndPassowrd };
 }
