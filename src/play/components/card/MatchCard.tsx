@@ -12,7 +12,7 @@ import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";
 import { CssGradient } from "@/design/components/CssGradient";
 import { ScrollIntoView } from "@/design/components/inView";
-import { Label } from "@/design/components/typography";
+import { LeafLabel } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { ClosedMatchRecord, MatchRecord } from "../../api/records";
@@ -254,9 +254,9 @@ export const MatchCard = memo(function MatchCard({
       >
         <View style={[styles.column, styles.left]}>
           <TeamFlag colorTop={home.colorTop} colorBottom={home.colorBottom} />
-          <Label size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1}>
+          <LeafLabel size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1}>
             {home.shortName}
-          </Label>
+          </LeafLabel>
         </View>
         <View style={[styles.column, styles.centre, finalStatus ? styles.pill : null]}>
           {barStatus ? <MatchStatusBar status={barStatus} results={copy.results} /> : null}
@@ -271,9 +271,9 @@ export const MatchCard = memo(function MatchCard({
           />
         </View>
         <View style={[styles.column, styles.right]}>
-          <Label size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1}>
+          <LeafLabel size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1}>
             {away.shortName}
-          </Label>
+          </LeafLabel>
           <TeamFlag colorTop={away.colorTop} colorBottom={away.colorBottom} />
         </View>
       </Pressable>

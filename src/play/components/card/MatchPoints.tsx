@@ -4,7 +4,7 @@ import { RewardResultType } from "@/core/api/enums";
 import { countRender } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { Trophy } from "@/design/components/Trophy";
-import { Label } from "@/design/components/typography";
+import { LeafLabel } from "@/design/components/typography";
 import { TOUR_GUIDES } from "@/design/helpers/constants";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
 import { useAppTheme } from "@/design/theme";
@@ -86,12 +86,12 @@ export const MatchPoints = memo(function MatchPoints({
         figuresGap={theme.spacing[1]}
       >
         {/* One line, so the figure and its unit wrap and read together; only the figure greys in the tour. */}
-        <Label size="md-bold" style={{ color: pointsColour }} testID="match-points-value">
+        <LeafLabel size="md-bold" style={{ color: pointsColour }} testID="match-points-value">
           {`+${points ?? 0} `}
-          <Label size="md-bold" style={{ color: figureColour }} testID="match-points-unit">
+          <LeafLabel size="md-bold" style={{ color: figureColour }} testID="match-points-unit" inText>
             {t("general.pts")}
-          </Label>
-        </Label>
+          </LeafLabel>
+        </LeafLabel>
         <Trophy size={22} />
       </ResultBox>
     </CustomTourGuideZone>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { MatchStatus } from "@/core/api/enums";
 import { t } from "@/core/i18n";
-import { Label, Title } from "@/design/components/typography";
+import { Label, LeafTitle } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { statusDescriptionKey } from "./matchState";
@@ -87,9 +87,9 @@ export const MatchMyPrediction = memo(function MatchMyPrediction({
 
   return (
     <View style={[styles.pill, { backgroundColor }]} testID="match-my-prediction">
-      <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
+      <LeafTitle size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
         {digit(myPrediction?.home)}
-      </Title>
+      </LeafTitle>
       {isLocked ? (
         <Ionicons
           name="lock-closed"
@@ -98,13 +98,13 @@ export const MatchMyPrediction = memo(function MatchMyPrediction({
           testID="icon-lock-closed"
         />
       ) : (
-        <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
+        <LeafTitle size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
           :
-        </Title>
+        </LeafTitle>
       )}
-      <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
+      <LeafTitle size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
         {digit(myPrediction?.away)}
-      </Title>
+      </LeafTitle>
     </View>
   );
 });
@@ -132,9 +132,9 @@ export const MatchStatusBar = memo(function MatchStatusBar({
   return (
     <View style={[styles.bar, styles[status]]} testID={`match-status-bar-${status}`}>
       {/* One line in one face, so one text: side by side, two texts drew the same glyphs. */}
-      <Title size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.upper, textStyle]}>
+      <LeafTitle size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.upper, textStyle]}>
         {`${t(BAR_LABEL_KEYS[status])} - ${results?.home ?? ""}:${results?.away ?? ""}`}
-      </Title>
+      </LeafTitle>
     </View>
   );
 });

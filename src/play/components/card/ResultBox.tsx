@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
-import { Label } from "@/design/components/typography";
+import { LeafLabel } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { CustomItemContainer } from "./CustomItemContainer";
@@ -42,9 +42,9 @@ export function ResultBox({
       style={[styles.box, look.background ? { backgroundColor: look.background } : null]}
       testID={testID}
     >
-      <Label size="sm-bold" style={{ color: labelColour }} testID={`${testID}-label`}>
+      <LeafLabel size="sm-bold" style={{ color: labelColour }} testID={`${testID}-label`}>
         {label}
-      </Label>
+      </LeafLabel>
       <View style={[styles.figures, { gap: figuresGap }]}>
         {trendColour ? <Ionicons name="trending-up" size={16} color={trendColour} testID={`${testID}-trend`} /> : null}
         {children}
