@@ -1,8 +1,9 @@
 import { useCallback, useState, type ReactNode } from "react";
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
 import { InView } from "./inView";
+import { PlainView } from "./PlainView";
 import { SkeletonBox } from "./SkeletonBox";
 
 export const IN_VIEW_FADE_IN_MS = 300;
@@ -92,18 +93,18 @@ function CssInViewLoader(props: InViewLoaderProps) {
 
   if (shown !== "no" || bypass) {
     const content = (
-      <View style={contentStyle ? [css.fadeIn, contentStyle] : css.fadeIn} testID="in-view-content">
+      <PlainView style={contentStyle ? [css.fadeIn, contentStyle] : css.fadeIn} testID="in-view-content">
         {children}
-      </View>
+      </PlainView>
     );
     if (shown !== "entered") return content;
     return (
-      <View style={css.slot}>
+      <PlainView style={css.slot}>
         {content}
-        <View style={css.fadeOut} aria-hidden>
+        <PlainView style={css.fadeOut} aria-hidden>
           {drawPlaceholder(props, true, "in-view-placeholder-fading")}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     );
   }
 

@@ -31,8 +31,20 @@ const textStyle = {
 };
 const styles = StyleSheet.create({
   text$raw: css(textStyle),
-  textHasAncestor$raw: css({ ...textStyle, color: "inherit", font: "inherit", textAlign: "inherit", whiteSpace: "inherit" }),
-  textOneLine: css({ maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", wordWrap: "normal" }),
+  textHasAncestor$raw: css({
+    ...textStyle,
+    color: "inherit",
+    font: "inherit",
+    textAlign: "inherit",
+    whiteSpace: "inherit",
+  }),
+  textOneLine: css({
+    maxWidth: "100%",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    whiteSpace: "nowrap",
+    wordWrap: "normal",
+  }),
   textMultiLine: css({
     display: "-webkit-box",
     maxWidth: "100%",
@@ -49,7 +61,11 @@ const styles = StyleSheet.create({
  * context, the locale provider its `dir="auto"` brings, and that provider's context) and a dozen
  * hooks, which a list of cards pays for every text of every row it mounts.
  */
-function leaf(style: unknown, { children, numberOfLines, testID, inText = false }: LeafLabelProps, writingDirection: string) {
+function leaf(
+  style: unknown,
+  { children, numberOfLines, testID, inText = false }: LeafLabelProps,
+  writingDirection: string,
+) {
   const props = {
     testID,
     // A root text lets the browser infer its direction, as Text does; a run inherits its line's.

@@ -1,6 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
+
+import { PlainView } from "@/design/components/PlainView";
 
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
 import { LeafLabel } from "@/design/components/typography";
@@ -45,10 +47,10 @@ export function ResultBox({
       <LeafLabel size="sm-bold" style={{ color: labelColour }} testID={`${testID}-label`}>
         {label}
       </LeafLabel>
-      <View style={[styles.figures, { gap: figuresGap }]}>
+      <PlainView style={[styles.figures, { gap: figuresGap }]}>
         {trendColour ? <Ionicons name="trending-up" size={16} color={trendColour} testID={`${testID}-trend`} /> : null}
         {children}
-      </View>
+      </PlainView>
     </CustomItemContainer>
   );
 }

@@ -1,4 +1,4 @@
-// react-native-web's element builder and locale context, which its own Text draws through.
+// react-native-web's element builders and locale context, which its own View and Text draw through (browser files only).
 declare module "react-native-web/dist/modules/createDOMProps" {
   export default function createDOMProps(
     elementType: string,
@@ -9,4 +9,12 @@ declare module "react-native-web/dist/modules/createDOMProps" {
 
 declare module "react-native-web/dist/modules/useLocale" {
   export function useLocaleContext(): { direction: string; locale?: string };
+}
+
+declare module "react-native-web" {
+  export function unstable_createElement(
+    component: string,
+    props: Record<string, unknown>,
+    options?: { writingDirection?: string },
+  ): import("react").ReactElement;
 }
