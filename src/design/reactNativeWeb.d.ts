@@ -10,11 +10,3 @@ declare module "react-native-web/dist/modules/createDOMProps" {
 declare module "react-native-web/dist/modules/useLocale" {
   export function useLocaleContext(): { direction: string; locale?: string };
 }
-
-declare module "react-native-web" {
-  export function unstable_createElement(
-    component: string,
-    props: Record<string, unknown>,
-    options?: { writingDirection?: string },
-  ): import("react").ReactElement;
-}

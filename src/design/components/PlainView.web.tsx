@@ -1,5 +1,7 @@
+import { createElement } from "react";
 import { StyleSheet } from "react-native";
-import { unstable_createElement } from "react-native-web";
+// The browser's own element builder of react-native-web, the one its View draws through.
+import createDOMProps from "react-native-web/dist/modules/createDOMProps";
 import { useLocaleContext } from "react-native-web/dist/modules/useLocale";
 
 import type { PlainViewProps } from "./PlainView";
@@ -37,5 +39,9 @@ const styles = StyleSheet.create({
  */
 export function PlainView({ style, ...props }: PlainViewProps) {
   const { direction } = useLocaleContext();
-  return unstable_createElement("div", { ...props, style: [styles.view$raw, style] }, { writingDirection: direction });
+  // A box of these props is a div whatever its role: none of them names another element.
+  return createElement(
+    "div",
+    createDOMProps("div", { ...props, style: [styles.view$raw, style] }, { writingDirection: direction }),
+  );
 }
