@@ -1,8 +1,9 @@
 import { useCallback, useState, type ReactNode } from "react";
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
 import { InView } from "./inView";
+import { PlainView, type AnimationEndEvent } from "./PlainView";
 import { SkeletonBox } from "./SkeletonBox";
 
 export const IN_VIEW_FADE_IN_MS = 300;
@@ -86,24 +87,30 @@ const css = StyleSheet.create({
 
 function CssInViewLoader(props: InViewLoaderProps) {
   const { children, initialInView = false, bypass = false, contentStyle } = props;
-  // "entered": shown after its placeholder was, which then fades out over the row.
-  const [shown, setShown] = useState<"no" | "yes" | "entered">(initialInView ? "yes" : "no");
+  // "entered": shown after its placeholder was, which then fades out over the row; "faded": that
+  // fade has ended, and the placeholder's copy is gone (hidden, it still held a list row's boxes).
+  const [shown, setShown] = useState<"no" | "yes" | "entered" | "faded">(initialInView ? "yes" : "no");
   const markShown = useCallback(() => setShown("entered"), []);
+  const markFaded = useCallback((event: AnimationEndEvent) => {
+    if (event.target === event.currentTarget) setShown("faded");
+  }, []);
 
   if (shown !== "no" || bypass) {
     const content = (
-      <View style={contentStyle ? [css.fadeIn, contentStyle] : css.fadeIn} testID="in-view-content">
+      <PlainView style={contentStyle ? [css.fadeIn, contentStyle] : css.fadeIn} testID="in-view-content">
         {children}
-      </View>
+      </PlainView>
     );
-    if (shown !== "entered") return content;
+    if (shown === "no" || shown === "yes") return content;
     return (
-      <View style={css.slot}>
+      <PlainView style={css.slot}>
         {content}
-        <View style={css.fadeOut} aria-hidden>
-          {drawPlaceholder(props, true, "in-view-placeholder-fading")}
-        </View>
-      </View>
+        {shown === "entered" ? (
+          <PlainView style={css.fadeOut} aria-hidden onAnimationEnd={markFaded}>
+            {drawPlaceholder(props, true, "in-view-placeholder-fading")}
+          </PlainView>
+        ) : null}
+      </PlainView>
     );
   }
 

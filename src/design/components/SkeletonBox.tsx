@@ -1,5 +1,5 @@
 import { memo, useEffect } from "react";
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import Animated, {
   Easing,
   cancelAnimation,
@@ -13,6 +13,7 @@ import Animated, {
 
 import { useStyles, type Theme } from "@/design/theme";
 
+import { PlainView } from "./PlainView";
 import { PulseGate, type GatedElement } from "./pulseGate";
 
 export const SKELETON_PULSE = Object.freeze({ riseMs: 300, fallMs: 500, minOpacity: 0.4, maxOpacity: 1 });
@@ -103,14 +104,14 @@ const CssSkeletonBox = memo(function SkeletonBox({
   testID = "skeleton-box",
 }: SkeletonBoxProps) {
   const { styles } = useStyles(createStyles);
+  // react-native-web draws no busy state, so the browser's box is named and given its role alone.
   return (
-    <View
+    <PlainView
       ref={(still ? holdStill : pulseInSight) as never}
       style={[styles.block, tertiaryColor && styles.tertiary, style, cssPulse.pulse]}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
     />
   );
 });

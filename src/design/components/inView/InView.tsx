@@ -1,6 +1,8 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { PlainView } from "../PlainView";
+
 import { ObserverContext, type InViewTarget } from "./contexts";
 
 export type InViewProps = {
@@ -43,15 +45,17 @@ export function InView({ children, style, onEnter, onLeave, testID }: InViewProp
     return observer.observe(target);
   }, [observer, target]);
 
+  // Only a measuring watch needs layouts; on the web each one costs a resize observation and a forced layout.
+  if (observer?.measuresLayout) {
+    return (
+      <View ref={viewRef} style={style} onLayout={() => observer.measure(target)} testID={testID}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <View
-      ref={viewRef}
-      style={style}
-      // Only a measuring watch needs layouts; on the web each one costs a resize observation and a forced layout.
-      onLayout={observer?.measuresLayout ? () => observer.measure(target) : undefined}
-      testID={testID}
-    >
+    <PlainView ref={viewRef} style={style} testID={testID}>
       {children}
-    </View>
+    </PlainView>
   );
 }

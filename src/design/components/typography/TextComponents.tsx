@@ -46,7 +46,8 @@ const createStyles = (theme: Theme) =>
     headline: { color: theme.colors.semantic.text.textPrimary, fontFamily: InterFont.Regular },
   });
 
-function useTextStyle(
+/** The style a text of the scale draws with: the base face and colour, the scale's entry, then the caller's. */
+export function useTextStyle(
   scale: Readonly<Record<string, ScaleEntry>>,
   base: "text" | "headline",
   size: string | undefined,

@@ -11,3 +11,4 @@ export {
   type TitleProps,
 } from "./TextComponents";
 export type { BodySize, DisplaySize, FontFamilyName, HeadlineSize, LabelSize, TitleSize } from "./typeScale";
+export { LeafLabel, LeafTitle, type LeafLabelProps, type LeafTitleProps } from "./LeafText";

@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
 import { InViewLoader } from "@/design/components/InViewLoader";
+import { PlainView } from "@/design/components/PlainView";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { useStyles, type Theme } from "@/design/theme";
 
@@ -79,14 +80,14 @@ export const CollapsedMatch = memo(function CollapsedMatch({
   const boostersSkeleton = [styles.skeleton, { backgroundColor: background.bgSecondary }];
   // Both boxes come into sight together: one watch and one draw for the two.
   const placeholder = (still: boolean) => (
-    <View style={styles.stack}>
+    <PlainView style={styles.stack}>
       {showsBoosters ? <SkeletonBox style={boostersSkeleton} still={still} /> : null}
       <SkeletonBox style={pointsSkeleton} still={still} />
-    </View>
+    </PlainView>
   );
 
   return (
-    <View style={styles.body} testID="collapsed-match">
+    <PlainView style={styles.body} testID="collapsed-match">
       <InViewLoader placeholder={placeholder} contentStyle={styles.stack} bypass={bypassInviewLoader}>
         {showsBoosters ? (
           <MatchBoosters
@@ -112,7 +113,7 @@ export const CollapsedMatch = memo(function CollapsedMatch({
           enableTour={enableTour}
         />
       </InViewLoader>
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
 
 import { CssGradient } from "@/design/components/CssGradient";
+import { PlainView } from "@/design/components/PlainView";
 
 export type CustomItemContainerProps = {
   children?: ReactNode;
@@ -22,8 +23,8 @@ export function CustomItemContainer({ children, gradient, gradientStyle, style, 
     );
   }
   return (
-    <View style={style} testID={testID}>
+    <PlainView style={style} testID={testID}>
       {children}
-    </View>
+    </PlainView>
   );
 }

@@ -2,7 +2,7 @@ import type { ApolloCache } from "@apollo/client";
 import { useApolloClient, useFragment } from "@apollo/client/react";
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo, useMemo, useState } from "react";
-import { LayoutAnimation, Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+import { LayoutAnimation, Platform, Pressable, StyleSheet, type ViewStyle } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
 import { ClosedMatchKeysFragmentDoc } from "@/play/api/ClosedMatchKeys.generated";
@@ -11,8 +11,9 @@ import { t } from "@/core/i18n";
 import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";
 import { CssGradient } from "@/design/components/CssGradient";
+import { PlainView } from "@/design/components/PlainView";
 import { ScrollIntoView } from "@/design/components/inView";
-import { Label } from "@/design/components/typography";
+import { LeafLabel } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { ClosedMatchRecord, MatchRecord } from "../../api/records";
@@ -235,14 +236,8 @@ export const MatchCard = memo(function MatchCard({
     ? `linear-gradient(180deg, ${utility.Alpha.AlphaBrand[300]} 0%, ${utility.Alpha.AlphaBrand[600]} 100%)`
     : undefined;
 
-  return (
-    <CssGradient
-      gradient={gradient}
-      style={
-        exact ? [styles.card, { borderColor: utility.Alpha.AlphaBrand[600], backgroundColor: "transparent" }] : look
-      }
-      testID={`match-card-${matchId}`}
-    >
+  const body = (
+    <>
       {classes.polled ? <MatchRefresh matchId={matchId} onMatch={setCopy} /> : null}
       <Pressable
         onPress={onPress}
@@ -252,13 +247,13 @@ export const MatchCard = memo(function MatchCard({
         aria-expanded={open}
         style={styles.header}
       >
-        <View style={[styles.column, styles.left]}>
+        <PlainView style={[styles.column, styles.left]}>
           <TeamFlag colorTop={home.colorTop} colorBottom={home.colorBottom} />
-          <Label size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1}>
+          <LeafLabel size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1}>
             {home.shortName}
-          </Label>
-        </View>
-        <View style={[styles.column, styles.centre, finalStatus ? styles.pill : null]}>
+          </LeafLabel>
+        </PlainView>
+        <PlainView style={[styles.column, styles.centre, finalStatus ? styles.pill : null]}>
           {barStatus ? <MatchStatusBar status={barStatus} results={copy.results} /> : null}
           <MatchMyPrediction
             myPrediction={prediction ? { home: prediction.homeScore, away: prediction.awayScore } : null}
@@ -269,13 +264,13 @@ export const MatchCard = memo(function MatchCard({
             hasOdds={copy.hasOdds}
             matchStatus={copy.status}
           />
-        </View>
-        <View style={[styles.column, styles.right]}>
-          <Label size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1}>
+        </PlainView>
+        <PlainView style={[styles.column, styles.right]}>
+          <LeafLabel size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" numberOfLines={1}>
             {away.shortName}
-          </Label>
+          </LeafLabel>
           <TeamFlag colorTop={away.colorTop} colorBottom={away.colorBottom} />
-        </View>
+        </PlainView>
       </Pressable>
       {open && !classes.notPredictable ? (
         <ScrollIntoView align="center">
@@ -323,6 +318,24 @@ export const MatchCard = memo(function MatchCard({
           <MatchStatusDescription status={copy.status} hasOdds={copy.hasOdds} />
         </ScrollIntoView>
       ) : null}
+    </>
+  );
+  const testID = `match-card-${matchId}`;
+  // Only an exact result's card is a gradient; the others are a plain box.
+  if (!exact) {
+    return (
+      <PlainView style={look} testID={testID}>
+        {body}
+      </PlainView>
+    );
+  }
+  return (
+    <CssGradient
+      gradient={gradient}
+      style={[styles.card, { borderColor: utility.Alpha.AlphaBrand[600], backgroundColor: "transparent" }]}
+      testID={testID}
+    >
+      {body}
     </CssGradient>
   );
 });

@@ -4,7 +4,7 @@ import { RewardResultType } from "@/core/api/enums";
 import { countRender } from "@/core/devtools/RenderProfiler";
 import { t } from "@/core/i18n";
 import { Trophy } from "@/design/components/Trophy";
-import { Label } from "@/design/components/typography";
+import { LeafLabel } from "@/design/components/typography";
 import { TOUR_GUIDES } from "@/design/helpers/constants";
 import { useIsSmallDevice } from "@/design/helpers/useIsSmallDevice";
 import { useAppTheme } from "@/design/theme";
@@ -60,9 +60,31 @@ export const MatchPoints = memo(function MatchPoints({
   const pointsColour =
     !resultText && currentTourStepNumber === POINTS_TOUR_ZONE ? theme.colors.primitives.primary.gray[25] : figureColour;
 
+  const box = (
+    <ResultBox
+      testID="match-points"
+      isLoading={isLoading}
+      look={look}
+      label={t(labelKey(isFinal, hasPrediction)).toUpperCase()}
+      labelColour={resultText ?? text.textBrandTertiary}
+      trendColour={hasBoosterPoints ? (resultText ?? foreground.fgBrandPrimary) : undefined}
+      figuresGap={theme.spacing[1]}
+    >
+      {/* One line, so the figure and its unit wrap and read together; only the figure greys in the tour. */}
+      <LeafLabel size="md-bold" style={{ color: pointsColour }} testID="match-points-value">
+        {`+${points ?? 0} `}
+        <LeafLabel size="md-bold" style={{ color: figureColour }} testID="match-points-unit" inText>
+          {t("general.pts")}
+        </LeafLabel>
+      </LeafLabel>
+      <Trophy size={22} />
+    </ResultBox>
+  );
+  // Outside the tour (every card of the list) the box is drawn without the zone's component.
+  if (!enableTour) return box;
   return (
     <CustomTourGuideZone
-      enableTour={enableTour}
+      enableTour
       currentTourStepNumber={currentTourStepNumber}
       zone={POINTS_TOUR_ZONE}
       tourKey={TOUR_GUIDES.PREDICTION}
@@ -76,24 +98,7 @@ export const MatchPoints = memo(function MatchPoints({
       tooltipBottomOffset={isSmallDevice ? 60 : -180}
       keepTooltipPosition={isSmallDevice ? false : undefined}
     >
-      <ResultBox
-        testID="match-points"
-        isLoading={isLoading}
-        look={look}
-        label={t(labelKey(isFinal, hasPrediction)).toUpperCase()}
-        labelColour={resultText ?? text.textBrandTertiary}
-        trendColour={hasBoosterPoints ? (resultText ?? foreground.fgBrandPrimary) : undefined}
-        figuresGap={theme.spacing[1]}
-      >
-        {/* One line, so the figure and its unit wrap and read together; only the figure greys in the tour. */}
-        <Label size="md-bold" style={{ color: pointsColour }} testID="match-points-value">
-          {`+${points ?? 0} `}
-          <Label size="md-bold" style={{ color: figureColour }} testID="match-points-unit">
-            {t("general.pts")}
-          </Label>
-        </Label>
-        <Trophy size={22} />
-      </ResultBox>
+      {box}
     </CustomTourGuideZone>
   );
 });

@@ -1,10 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { MatchStatus } from "@/core/api/enums";
 import { t } from "@/core/i18n";
-import { Label, Title } from "@/design/components/typography";
+import { PlainView } from "@/design/components/PlainView";
+import { Label, LeafTitle } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { statusDescriptionKey } from "./matchState";
@@ -36,7 +37,7 @@ export const MatchStatusIcon = memo(function MatchStatusIcon({
   const { styles, theme } = useStyles(createStyles);
   const icon = statusIconName(status, hasOdds);
   return (
-    <View style={styles.warningChip} testID="match-status-icon">
+    <PlainView style={styles.warningChip} testID="match-status-icon">
       {icon ? (
         <Ionicons
           name={icon}
@@ -45,7 +46,7 @@ export const MatchStatusIcon = memo(function MatchStatusIcon({
           testID={`icon-${icon}`}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 });
 
@@ -86,10 +87,10 @@ export const MatchMyPrediction = memo(function MatchMyPrediction({
   const textStyle = colour ? { color: colour } : undefined;
 
   return (
-    <View style={[styles.pill, { backgroundColor }]} testID="match-my-prediction">
-      <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
+    <PlainView style={[styles.pill, { backgroundColor }]} testID="match-my-prediction">
+      <LeafTitle size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
         {digit(myPrediction?.home)}
-      </Title>
+      </LeafTitle>
       {isLocked ? (
         <Ionicons
           name="lock-closed"
@@ -98,14 +99,14 @@ export const MatchMyPrediction = memo(function MatchMyPrediction({
           testID="icon-lock-closed"
         />
       ) : (
-        <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
+        <LeafTitle size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
           :
-        </Title>
+        </LeafTitle>
       )}
-      <Title size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
+      <LeafTitle size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={textStyle}>
         {digit(myPrediction?.away)}
-      </Title>
-    </View>
+      </LeafTitle>
+    </PlainView>
   );
 });
 
@@ -130,12 +131,12 @@ export const MatchStatusBar = memo(function MatchStatusBar({
   const { styles, theme } = useStyles(createStyles);
   const textStyle = status === "won_exact" ? { color: theme.colors.primitives.primary.gray[950] } : undefined;
   return (
-    <View style={[styles.bar, styles[status]]} testID={`match-status-bar-${status}`}>
+    <PlainView style={[styles.bar, styles[status]]} testID={`match-status-bar-${status}`}>
       {/* One line in one face, so one text: side by side, two texts drew the same glyphs. */}
-      <Title size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.upper, textStyle]}>
+      <LeafTitle size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.upper, textStyle]}>
         {`${t(BAR_LABEL_KEYS[status])} - ${results?.home ?? ""}:${results?.away ?? ""}`}
-      </Title>
-    </View>
+      </LeafTitle>
+    </PlainView>
   );
 });
 

@@ -1,9 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
+
+import { PlainView } from "@/design/components/PlainView";
 
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
-import { Label } from "@/design/components/typography";
+import { LeafLabel } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { CustomItemContainer } from "./CustomItemContainer";
@@ -42,13 +44,13 @@ export function ResultBox({
       style={[styles.box, look.background ? { backgroundColor: look.background } : null]}
       testID={testID}
     >
-      <Label size="sm-bold" style={{ color: labelColour }} testID={`${testID}-label`}>
+      <LeafLabel size="sm-bold" style={{ color: labelColour }} testID={`${testID}-label`}>
         {label}
-      </Label>
-      <View style={[styles.figures, { gap: figuresGap }]}>
+      </LeafLabel>
+      <PlainView style={[styles.figures, { gap: figuresGap }]}>
         {trendColour ? <Ionicons name="trending-up" size={16} color={trendColour} testID={`${testID}-trend`} /> : null}
         {children}
-      </View>
+      </PlainView>
     </CustomItemContainer>
   );
 }
