@@ -5,6 +5,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
 import { config } from "@/core/config";
 import { AuthContextProvider } from "@/core/session/AuthContext";
+import { useUser } from "@/core/user/useUser";
 
 import { fakeIdentity } from "../../../jest/fakeIdentity";
 import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
@@ -31,12 +32,18 @@ const registrations = () => fakeGateway.requests.filter((r) => r.operationName =
 let record: Record<string, unknown>;
 let registrationFails = false;
 
+// The signed-in gate's watch, which asks for the record that the registration reads.
+function Inside({ text = "inside" }: { text?: string }) {
+  useUser();
+  return <Text>{text}</Text>;
+}
+
 function renderRuntime() {
   return render(
     <AuthContextProvider>
       <GraphQLRuntime>
         <AppsFlyerRuntime>
-          <Text>inside</Text>
+          <Inside />
         </AppsFlyerRuntime>
       </GraphQLRuntime>
     </AuthContextProvider>,
@@ -134,6 +141,8 @@ describe("device registration", () => {
     renderRuntime();
     await settle();
     expect(registrations()).toHaveLength(count);
+    // The record is the gate's one request: the registration asks for none of its own.
+    expect(fakeGateway.requests.filter((r) => r.operationName === "User")).toHaveLength(1);
     if (count)
       expect(registrations()[0].variables).toEqual({ input: { appsFlyerID: "af-device-1", mobileOS: "android" } });
   });
@@ -156,7 +165,7 @@ describe("device registration", () => {
       <AuthContextProvider>
         <GraphQLRuntime>
           <AppsFlyerRuntime>
-            <Text>again</Text>
+            <Inside text="again" />
           </AppsFlyerRuntime>
         </GraphQLRuntime>
       </AuthContextProvider>,

@@ -31,7 +31,9 @@ export function deviceRegistration(
  * and a failed registration waits for the next change or start.
  */
 export function useDeviceRegistration(): void {
-  const { user } = useUser();
+  // The signed-in gate asks for the record; a request of its own here would only be merged with
+  // the gate's, and its answer written into the store once more.
+  const { user } = useUser({ fetchPolicy: "cache-only" });
   const [register] = useRegisterUserDeviceInfoMutation();
   const id = user?.id ?? null;
   const heldId = user?.deviceInfo?.appsFlyerID ?? null;

@@ -46,7 +46,7 @@ export function AuthenticatedStack() {
   const { loading: modeLoading } = useGameMode();
 
   const { refilling } = useModeFollowing(user?.id ? user.currentGameMode : undefined, client);
-  useNotficationHandler();
+  useNotficationHandler(loading);
   // A guest account saved by linking, whose server step failed, is finished at the next start.
   useCompleteAccountLink();
 
