@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Text } from "react-native";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
 import { config } from "@/core/config";
@@ -28,6 +28,14 @@ const steps = () =>
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 const registrations = () => fakeGateway.requests.filter((r) => r.operationName === "RegisterUserDeviceInfo");
+
+// The registration looks once the gate's record is in the store, and sends after the device's id.
+async function expectRegistrations(count: number) {
+  await waitFor(() => expect(fakeAttribution.attribution.getAttributionId).toHaveBeenCalled());
+  if (count) await waitFor(() => expect(registrations()).toHaveLength(count));
+  else await settle();
+  expect(registrations()).toHaveLength(count);
+}
 
 let record: Record<string, unknown>;
 let registrationFails = false;
@@ -139,8 +147,7 @@ describe("device registration", () => {
     record = userRecord({ deviceInfo });
     fakeIdentity.signIn({ uid: "u1" });
     renderRuntime();
-    await settle();
-    expect(registrations()).toHaveLength(count);
+    await expectRegistrations(count);
     // The record is the gate's one request: the registration asks for none of its own.
     expect(fakeGateway.requests.filter((r) => r.operationName === "User")).toHaveLength(1);
     if (count)
@@ -160,7 +167,7 @@ describe("device registration", () => {
     record = userRecord({ deviceInfo: { appsFlyerID: "af-old", mobileOS: "android" } });
     fakeIdentity.signIn({ uid: "u1" });
     const view = renderRuntime();
-    await settle();
+    await expectRegistrations(1);
     view.rerender(
       <AuthContextProvider>
         <GraphQLRuntime>
@@ -182,8 +189,7 @@ describe("device registration", () => {
     record = userRecord({ deviceInfo: { appsFlyerID: "af-old", mobileOS: "android" } });
     fakeIdentity.signIn({ uid: "u1" });
     renderRuntime();
-    await settle();
-    expect(registrations()).toHaveLength(1);
+    await expectRegistrations(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("REGISTER USER DEVICE INFO FAILURE"));
 
     await act(async () => void (await graphqlClient.refetchQueries({ include: "active" })));
@@ -193,8 +199,7 @@ describe("device registration", () => {
     registrationFails = false;
     record = userRecord({ deviceInfo: { appsFlyerID: "af-older", mobileOS: "android" } });
     await act(async () => void (await graphqlClient.refetchQueries({ include: "active" })));
-    await settle();
-    expect(registrations()).toHaveLength(2);
+    await waitFor(() => expect(registrations()).toHaveLength(2));
     jest.restoreAllMocks();
   });
 });
