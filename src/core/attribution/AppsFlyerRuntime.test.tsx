@@ -14,6 +14,7 @@ import { inCallOrder } from "../../../jest/fakes/fakeService";
 import { fakeTracking } from "../../../jest/fakes/tracking";
 import { userRecord } from "../../../jest/records";
 import { AppsFlyerRuntime } from "./AppsFlyerRuntime";
+import { useDeviceRegistration } from "./deviceRegistration";
 
 // The tracking question waits for the test to answer it.
 let answerTracking: (failure?: Error) => void = () => {};
@@ -40,9 +41,10 @@ async function expectRegistrations(count: number) {
 let record: Record<string, unknown>;
 let registrationFails = false;
 
-// The signed-in gate's watch, which asks for the record that the registration reads.
+// As the signed-in gate holds it: the registration reads the record of the gate's own watch.
 function Inside({ text = "inside" }: { text?: string }) {
-  useUser();
+  const { user } = useUser();
+  useDeviceRegistration(user);
   return <Text>{text}</Text>;
 }
 
@@ -148,7 +150,7 @@ describe("device registration", () => {
     fakeIdentity.signIn({ uid: "u1" });
     renderRuntime();
     await expectRegistrations(count);
-    // The record is the gate's one request: the registration asks for none of its own.
+    // The registration asks for no record of its own.
     expect(fakeGateway.requests.filter((r) => r.operationName === "User")).toHaveLength(1);
     if (count)
       expect(registrations()[0].variables).toEqual({ input: { appsFlyerID: "af-device-1", mobileOS: "android" } });

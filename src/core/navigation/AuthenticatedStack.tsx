@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useCompleteAccountLink } from "@/auth/api/useCompleteAccountLink";
+import { useDeviceRegistration } from "@/core/attribution/deviceRegistration";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useModeFollowing } from "@/core/gameMode/useModeFollowing";
 import { useNotficationHandler } from "@/core/push/useNotficationHandler";
@@ -47,6 +48,7 @@ export function AuthenticatedStack() {
 
   const { refilling } = useModeFollowing(user?.id ? user.currentGameMode : undefined, client);
   useNotficationHandler(loading);
+  useDeviceRegistration(user);
   // A guest account saved by linking, whose server step failed, is finished at the next start.
   useCompleteAccountLink();
 
