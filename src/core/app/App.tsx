@@ -13,7 +13,7 @@ import { GameModeContextProvider } from "@/core/gameMode/GameModeContext";
 import { Navigation } from "@/core/navigation/Navigation";
 import { AuthContextProvider } from "@/core/session/AuthContext";
 import { AlertHost } from "./AlertHost";
-import { CustomToast } from "@/design/components/CustomToast";
+import { LateToastHost } from "@/design/components/CustomToast";
 
 /** Everything a screen may rely on above it: session, game mode, data, gestures, toasts and alerts. Tests draw under it too. */
 export function AppProviders({ children }: { children: ReactNode }) {
@@ -26,7 +26,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
               <AppsFlyerRuntime>
                 <EventProvider style={styles.fill}>
                   {children}
-                  <CustomToast />
+                  <LateToastHost />
                   <AlertHost />
                 </EventProvider>
               </AppsFlyerRuntime>

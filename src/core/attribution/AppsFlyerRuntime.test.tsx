@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Text } from "react-native";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 
 import { GraphQLRuntime, graphqlClient } from "@/core/api/client";
 import { config } from "@/core/config";
 import { AuthContextProvider } from "@/core/session/AuthContext";
+import { useUser } from "@/core/user/useUser";
 
 import { fakeIdentity } from "../../../jest/fakeIdentity";
 import { fakeGateway, installFakeGateway } from "../../../jest/fakeGateway";
@@ -13,6 +14,7 @@ import { inCallOrder } from "../../../jest/fakes/fakeService";
 import { fakeTracking } from "../../../jest/fakes/tracking";
 import { userRecord } from "../../../jest/records";
 import { AppsFlyerRuntime } from "./AppsFlyerRuntime";
+import { useDeviceRegistration } from "./deviceRegistration";
 
 // The tracking question waits for the test to answer it.
 let answerTracking: (failure?: Error) => void = () => {};
@@ -28,15 +30,30 @@ const steps = () =>
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 const registrations = () => fakeGateway.requests.filter((r) => r.operationName === "RegisterUserDeviceInfo");
 
+// The registration looks once the gate's record is in the store, and sends after the device's id.
+async function expectRegistrations(count: number) {
+  await waitFor(() => expect(fakeAttribution.attribution.getAttributionId).toHaveBeenCalled());
+  if (count) await waitFor(() => expect(registrations()).toHaveLength(count));
+  else await settle();
+  expect(registrations()).toHaveLength(count);
+}
+
 let record: Record<string, unknown>;
 let registrationFails = false;
+
+// As the signed-in gate holds it: the registration reads the record of the gate's own watch.
+function Inside({ text = "inside" }: { text?: string }) {
+  const { user } = useUser();
+  useDeviceRegistration(user);
+  return <Text>{text}</Text>;
+}
 
 function renderRuntime() {
   return render(
     <AuthContextProvider>
       <GraphQLRuntime>
         <AppsFlyerRuntime>
-          <Text>inside</Text>
+          <Inside />
         </AppsFlyerRuntime>
       </GraphQLRuntime>
     </AuthContextProvider>,
@@ -132,8 +149,9 @@ describe("device registration", () => {
     record = userRecord({ deviceInfo });
     fakeIdentity.signIn({ uid: "u1" });
     renderRuntime();
-    await settle();
-    expect(registrations()).toHaveLength(count);
+    await expectRegistrations(count);
+    // The registration asks for no record of its own.
+    expect(fakeGateway.requests.filter((r) => r.operationName === "User")).toHaveLength(1);
     if (count)
       expect(registrations()[0].variables).toEqual({ input: { appsFlyerID: "af-device-1", mobileOS: "android" } });
   });
@@ -151,12 +169,12 @@ describe("device registration", () => {
     record = userRecord({ deviceInfo: { appsFlyerID: "af-old", mobileOS: "android" } });
     fakeIdentity.signIn({ uid: "u1" });
     const view = renderRuntime();
-    await settle();
+    await expectRegistrations(1);
     view.rerender(
       <AuthContextProvider>
         <GraphQLRuntime>
           <AppsFlyerRuntime>
-            <Text>again</Text>
+            <Inside text="again" />
           </AppsFlyerRuntime>
         </GraphQLRuntime>
       </AuthContextProvider>,
@@ -173,8 +191,7 @@ describe("device registration", () => {
     record = userRecord({ deviceInfo: { appsFlyerID: "af-old", mobileOS: "android" } });
     fakeIdentity.signIn({ uid: "u1" });
     renderRuntime();
-    await settle();
-    expect(registrations()).toHaveLength(1);
+    await expectRegistrations(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("REGISTER USER DEVICE INFO FAILURE"));
 
     await act(async () => void (await graphqlClient.refetchQueries({ include: "active" })));
@@ -184,8 +201,7 @@ describe("device registration", () => {
     registrationFails = false;
     record = userRecord({ deviceInfo: { appsFlyerID: "af-older", mobileOS: "android" } });
     await act(async () => void (await graphqlClient.refetchQueries({ include: "active" })));
-    await settle();
-    expect(registrations()).toHaveLength(2);
+    await waitFor(() => expect(registrations()).toHaveLength(2));
     jest.restoreAllMocks();
   });
 });

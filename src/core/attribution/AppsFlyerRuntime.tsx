@@ -1,11 +1,9 @@
 import { useEffect, type ReactNode } from "react";
 
 import { log } from "@/core/log";
-import { useAuth } from "@/core/session/AuthContext";
 import { attribution } from "@/platform/attribution";
 import { tracking } from "@/platform/tracking";
 
-import { useDeviceRegistration } from "./deviceRegistration";
 import { initAppsFlyer } from "./initAppsFlyer";
 import { keepInstallReferrer } from "./installReferrer";
 
@@ -29,21 +27,11 @@ function useInstallAttribution(): void {
   }, []);
 }
 
-// Mounted only while someone is signed in: the registration watches the player's record, and
-// building that watch would be most of a signed-out first draw's own work.
-function DeviceRegistration() {
-  useDeviceRegistration();
-  return null;
-}
-
-/** Install attribution for the whole life of the app, and the device registration of whoever is signed in. */
+/**
+ * Install attribution for the whole life of the app. The device registration of whoever is signed
+ * in runs in the signed-in gate (`useDeviceRegistration`), beside the record it reads.
+ */
 export function AppsFlyerRuntime({ children }: { children: ReactNode }) {
   useInstallAttribution();
-  const { user } = useAuth();
-  return (
-    <>
-      {user ? <DeviceRegistration /> : null}
-      {children}
-    </>
-  );
+  return children;
 }

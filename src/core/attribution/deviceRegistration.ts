@@ -6,7 +6,7 @@ import {
   type RegisterUserDeviceInfoMutationVariables,
 } from "@/core/attribution/RegisterUserDeviceInfo.generated";
 import { log } from "@/core/log";
-import { useUser, type UserRecord } from "@/core/user/useUser";
+import type { UserRecord } from "@/core/user/useUser";
 import { attribution } from "@/platform/attribution";
 
 export type DeviceInfoInput = RegisterUserDeviceInfoMutationVariables["input"];
@@ -28,10 +28,10 @@ export function deviceRegistration(
 /**
  * Keeps the signed-in user's device record on the server current. It looks again only when the
  * record's id or device fields change, so a redraw or a refetch with the same values sends nothing
- * and a failed registration waits for the next change or start.
+ * and a failed registration waits for the next change or start. `user` is the record that the
+ * signed-in gate's watch holds: a watch of its own here would write the record's answer once more.
  */
-export function useDeviceRegistration(): void {
-  const { user } = useUser();
+export function useDeviceRegistration(user: Pick<UserRecord, "id" | "deviceInfo"> | null | undefined): void {
   const [register] = useRegisterUserDeviceInfoMutation();
   const id = user?.id ?? null;
   const heldId = user?.deviceInfo?.appsFlyerID ?? null;

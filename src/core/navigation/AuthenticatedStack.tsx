@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useCompleteAccountLink } from "@/auth/api/useCompleteAccountLink";
+import { useDeviceRegistration } from "@/core/attribution/deviceRegistration";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { useModeFollowing } from "@/core/gameMode/useModeFollowing";
 import { useNotficationHandler } from "@/core/push/useNotficationHandler";
@@ -46,7 +47,8 @@ export function AuthenticatedStack() {
   const { loading: modeLoading } = useGameMode();
 
   const { refilling } = useModeFollowing(user?.id ? user.currentGameMode : undefined, client);
-  useNotficationHandler();
+  useNotficationHandler(loading);
+  useDeviceRegistration(user);
   // A guest account saved by linking, whose server step failed, is finished at the next start.
   useCompleteAccountLink();
 

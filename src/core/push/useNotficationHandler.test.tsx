@@ -13,12 +13,8 @@ import { act, render } from "@testing-library/react-native";
 import { fakePush } from "../../../jest/fakes/push";
 import { useNotficationHandler } from "./useNotficationHandler";
 
-jest.mock("@/core/user/useUser", () => {
-  const watch = { loading: false };
-  return { watch, useUser: () => ({ loading: watch.loading }) };
-});
-
-const { watch } = jest.requireMock("@/core/user/useUser") as { watch: { loading: boolean } };
+// Whether the player's record is on its way, as the signed-in gate hands it in.
+const watch = { loading: false };
 
 const click = (url?: unknown) => act(() => fakePush.click(url));
 
@@ -44,7 +40,7 @@ const FirstRun = createNativeStackNavigator();
 type Shown = "loading" | "first-run" | "core";
 
 function SignedInSide({ shown }: { shown: Shown }) {
-  useNotficationHandler();
+  useNotficationHandler(watch.loading);
   if (shown === "loading") return <Text testID="loading-screen" />;
   if (shown === "first-run") {
     return (

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 
-import { useUser } from "@/core/user/useUser";
 import { push } from "@/platform/push";
 
 import { pushTarget, type PushTarget } from "./pushLinks";
@@ -28,9 +27,10 @@ function placeOf(navigation: Navigation | undefined): Place {
 /**
  * Routes notification clicks while the signed-in side is shown. A click only holds its target,
  * which is routed on the next drawing when the signed-in stack is up, and dropped otherwise.
+ * `loading`: the player's record is on its way (the signed-in gate's own watch says so; a watch
+ * of its own here would write the record's answer once more).
  */
-export function useNotficationHandler(): void {
-  const { loading } = useUser();
+export function useNotficationHandler(loading: boolean): void {
   const navigation = useContext(NavigationContainerRefContext);
   // A fresh record per click, so the same link clicked twice routes twice.
   const [held, setHeld] = useState<{ target: PushTarget } | null>(null);

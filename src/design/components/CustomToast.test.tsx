@@ -6,7 +6,7 @@ import Toast from "react-native-toast-message";
 import { GameMode } from "@/core/api/enums";
 import { gameMode, renderInMode } from "@/design/testing/renderInMode";
 
-import { CustomToast, showToast } from "./CustomToast";
+import { CustomToast, LateToastHost, showToast } from "./CustomToast";
 
 const card = () => StyleSheet.flatten(screen.getByTestId("toastTouchableContainer").props.style);
 
@@ -91,6 +91,62 @@ describe("CustomToast", () => {
     fireEvent.press(screen.getByRole("button", { name: "Close layer" }));
     raise({ type: "error", text1: "After the layer" });
     expect(within(screen.getByTestId("root-host")).getByText("After the layer")).toBeOnTheScreen();
+  });
+});
+
+describe("LateToastHost", () => {
+  it("draws no host until a toast is asked, then shows every toast asked, the last on top", () => {
+    renderInMode(<LateToastHost />);
+    expect(screen.queryByTestId("toastTouchableContainer")).toBeNull();
+
+    act(() => {
+      showToast({ type: "error", text1: "First of two" });
+      showToast({ type: "success", text1: "Claimed successfully!" });
+    });
+    expect(screen.getByText("Claimed successfully!")).toBeOnTheScreen();
+    expect(card().backgroundColor).toBe("#fbe100");
+
+    raise({ type: "error", text1: "Once drawn" });
+    expect(screen.getByText("Once drawn")).toBeOnTheScreen();
+  });
+
+  it("leaves a layer's toasts to the layer's host and is drawn once no host is left", () => {
+    function Layer() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <View testID="root-host">
+            <LateToastHost />
+          </View>
+          {open ? (
+            <View testID="layer-host">
+              <CustomToast />
+            </View>
+          ) : null}
+          <Pressable accessibilityRole="button" accessibilityLabel="Close layer" onPress={() => setOpen(false)} />
+        </>
+      );
+    }
+    render(<Layer />);
+
+    raise({ type: "error", text1: "Inside the layer" });
+    expect(within(screen.getByTestId("layer-host")).getByText("Inside the layer")).toBeOnTheScreen();
+    expect(within(screen.getByTestId("root-host")).queryByTestId("toastTouchableContainer")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Close layer" }));
+    raise({ type: "error", text1: "After the layer" });
+    expect(within(screen.getByTestId("root-host")).getByText("After the layer")).toBeOnTheScreen();
+  });
+
+  it("starts without its host again in a tree drawn anew", () => {
+    const first = renderInMode(<LateToastHost />);
+    raise({ type: "error", text1: "In the first tree" });
+    first.unmount();
+
+    renderInMode(<LateToastHost />);
+    expect(screen.queryByTestId("toastTouchableContainer")).toBeNull();
+    raise({ type: "error", text1: "In the second tree" });
+    expect(screen.getByText("In the second tree")).toBeOnTheScreen();
   });
 });
 

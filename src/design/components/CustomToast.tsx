@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from "react";
 import { StyleSheet } from "react-native";
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 
@@ -36,8 +36,38 @@ export function useToastOnShow(): boolean {
   return useSyncExternalStore(watchToast, readToastOnShow, readToastOnShow);
 }
 
+// The app's own host is mounted at its first toast rather than with the first screen: its
+// slide animation is set up at mount, and a returning player's first match row waited for it.
+// A toast asked while no host is mounted waits for that host. The app's host only mounts while
+// no other host is mounted, so the library (which serves the host mounted last) still hands a
+// layer's toasts to the layer's own host.
+let hostsMounted = 0;
+let lateHosts = 0;
+let lateHostWanted = false;
+const waitingToasts: ToastRequest[] = [];
+const lateHostWatchers = new Set<() => void>();
+const watchLateHost = (watcher: () => void) => {
+  lateHostWatchers.add(watcher);
+  return () => {
+    lateHostWatchers.delete(watcher);
+  };
+};
+const readLateHostWanted = () => lateHostWanted;
+
 /** The one way to raise a toast, so that every toast sits at the same place. */
-export function showToast({ type, text1, text2, position }: ToastRequest): void {
+export function showToast(request: ToastRequest): void {
+  if (hostsMounted === 0 && lateHosts > 0) {
+    waitingToasts.push(request);
+    if (!lateHostWanted) {
+      lateHostWanted = true;
+      lateHostWatchers.forEach((watcher) => watcher());
+    }
+    return;
+  }
+  showNow(request);
+}
+
+function showNow({ type, text1, text2, position }: ToastRequest): void {
   const shown = ++shownToast;
   setToastOnShow(true);
   Toast.show({
@@ -90,5 +120,45 @@ export function CustomToast() {
     }),
     [styles],
   );
+  // Counted once the library holds this host's handle (its ref is set before this effect runs).
+  useLayoutEffect(() => {
+    hostsMounted++;
+    return () => {
+      hostsMounted--;
+    };
+  }, []);
   return <Toast config={config} />;
+}
+
+function WaitingToasts() {
+  useEffect(() => {
+    waitingToasts.splice(0).forEach(showNow);
+  }, []);
+  return null;
+}
+
+/**
+ * The app's root host: drawn from the first toast on that comes while no other host is mounted,
+ * and showing the toasts asked before it was drawn.
+ */
+export function LateToastHost() {
+  useLayoutEffect(() => {
+    lateHosts++;
+    return () => {
+      lateHosts--;
+      // A tree drawn again (a test's next app) starts without its host, as the app does.
+      if (lateHosts === 0) {
+        lateHostWanted = false;
+        waitingToasts.length = 0;
+      }
+    };
+  }, []);
+  const wanted = useSyncExternalStore(watchLateHost, readLateHostWanted, readLateHostWanted);
+  if (!wanted) return null;
+  return (
+    <>
+      <CustomToast />
+      <WaitingToasts />
+    </>
+  );
 }

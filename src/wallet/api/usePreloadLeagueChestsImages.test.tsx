@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { graphqlClient } from "@/core/api/client";
 import { UserDocument } from "@/core/api/User.generated";
 import { renderApp, sent } from "@/core/testing/renderApp";
+import { useUser } from "@/core/user/useUser";
 
 import { PRELOADED_CHESTS, usePreloadLeagueChestsImages } from "./usePreloadLeagueChestsImages";
 
@@ -13,9 +14,11 @@ function Preloader() {
   return null;
 }
 
-// Mounts the preloader later, as the home stack mounts after the signed-in stack has the record.
+// Mounts the preloader later, as the home stack mounts after the signed-in stack has the record;
+// the host holds the record's watch, as the signed-in gate does.
 const shown = { mount: () => {} };
 function Host() {
+  useUser();
   const [on, setOn] = useState(false);
   useEffect(() => {
     shown.mount = () => setOn(true);
