@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Toast from "react-native-toast-message";
 
@@ -12,6 +12,22 @@ const card = () => StyleSheet.flatten(screen.getByTestId("toastTouchableContaine
 
 function raise(request: Parameters<typeof showToast>[0]) {
   act(() => showToast(request));
+}
+
+// The app's host under a layer (a sheet or a modal) with a host of its own, which a press closes.
+function Layer({ root }: { root: ReactNode }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <View testID="root-host">{root}</View>
+      {open ? (
+        <View testID="layer-host">
+          <CustomToast />
+        </View>
+      ) : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="Close layer" onPress={() => setOpen(false)} />
+    </>
+  );
 }
 
 afterEach(() => {
@@ -66,23 +82,7 @@ describe("CustomToast", () => {
   });
 
   it("is served by the most recently mounted host until that one goes", () => {
-    function Layer() {
-      const [open, setOpen] = useState(true);
-      return (
-        <>
-          <View testID="root-host">
-            <CustomToast />
-          </View>
-          {open ? (
-            <View testID="layer-host">
-              <CustomToast />
-            </View>
-          ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="Close layer" onPress={() => setOpen(false)} />
-        </>
-      );
-    }
-    render(<Layer />);
+    render(<Layer root={<CustomToast />} />);
 
     raise({ type: "error", text1: "Inside the layer" });
     expect(within(screen.getByTestId("layer-host")).getByText("Inside the layer")).toBeOnTheScreen();
@@ -111,23 +111,7 @@ describe("LateToastHost", () => {
   });
 
   it("leaves a layer's toasts to the layer's host and is drawn once no host is left", () => {
-    function Layer() {
-      const [open, setOpen] = useState(true);
-      return (
-        <>
-          <View testID="root-host">
-            <LateToastHost />
-          </View>
-          {open ? (
-            <View testID="layer-host">
-              <CustomToast />
-            </View>
-          ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="Close layer" onPress={() => setOpen(false)} />
-        </>
-      );
-    }
-    render(<Layer />);
+    render(<Layer root={<LateToastHost />} />);
 
     raise({ type: "error", text1: "Inside the layer" });
     expect(within(screen.getByTestId("layer-host")).getByText("Inside the layer")).toBeOnTheScreen();
