@@ -21,6 +21,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type ViewProps,
+  type ViewStyle,
 } from "react-native";
 
 import { useGetOnboardingMatchQuery } from "@/onboarding/api/GetOnboardingMatch.generated";
@@ -450,10 +451,16 @@ export const Matches = memo(function Matches({
 
 const keyOf = (row: ListRow) => row.key;
 
+// In the browser the rows are stacked as blocks, not as the items of a flex column: the page lays
+// out a flex column's items again whenever one row changes, and the list's mounted rows made every
+// frame of a scroll pay for all of them. Every row is a view of its own (a flex box inside, no
+// outer margins), so nothing is placed differently.
+const BLOCK_FLOW = (Platform.OS === "web" ? { display: "block" } : {}) as unknown as ViewStyle;
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    content: { paddingBottom: theme.spacing[4] },
+    content: { paddingBottom: theme.spacing[4], ...BLOCK_FLOW },
     body: { gap: theme.spacing[2] },
     lifted: { zIndex: 2 },
     veil: {
