@@ -40,9 +40,9 @@ async function signIn(
   return uid;
 }
 
-/** The month the gateway's world is in, as the season lists it. */
-const currentMonthId = () => {
-  const now = new Date();
+/** The month the gateway's world is in, as the season lists it (its clock, not the test's). */
+const currentMonthId = async () => {
+  const now = await gateway.now();
   return `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, "0")}`;
 };
 
@@ -77,7 +77,7 @@ test("the free tab row; the summary opens first and each board asks once, with i
   await ranking.tab(page, "Monthly").click();
   await expect(ranking.row(page, 1)).toBeVisible();
   expect(await inputs("MonthlyLeaderboard")).toEqual([
-    { leagueSlug: "english-premier-league", yearMonth: currentMonthId(), friendsOnly: false, pagination: FIRST_PAGE },
+    { leagueSlug: "english-premier-league", yearMonth: await currentMonthId(), friendsOnly: false, pagination: FIRST_PAGE },
   ]);
 
   await ranking.tab(page, "Season").click();

@@ -356,6 +356,10 @@ test("the login streak: days, the countdown, a coin claim that refreshes the str
   app,
   page,
 }) => {
+  // The stack's clock stands still from its start while the browser's runs on, so the default
+  // claim at the world's next midnight may already be past: ten hours from the world's now.
+  const { loginStreak } = await gateway.user(FREE);
+  await gateway.setLoginStreak(FREE, { ...loginStreak, nextRewardInMinutes: 600 });
   await store.openAs(app, ACCOUNTS.free);
   const streak = page.getByTestId("login-streak");
   await expect(streak.getByText("Weekly Login Streak")).toBeVisible();

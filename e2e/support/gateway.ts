@@ -31,6 +31,8 @@ async function call(method: string, path: string, body?: unknown) {
 /** The development gateway's control API: world reset, faults, and what it received. */
 export const gateway = {
   reset: () => call("POST", "/__dev/reset"),
+  /** The world's time, which the stack holds still from its start. */
+  now: async () => new Date(((await call("GET", "/__dev/clock")) as { now: string }).now),
   fault: (fault: Fault) => call("POST", "/__dev/faults", fault),
   clearFaults: () => call("DELETE", "/__dev/faults"),
   clearRequests: () => call("DELETE", "/__dev/requests"),
@@ -42,6 +44,9 @@ export const gateway = {
     call("GET", "/__dev/analytics"),
   user: (uid: string) => call("GET", `/__dev/users/${encodeURIComponent(uid)}`),
   patchUser: (uid: string, patch: unknown) => call("PATCH", `/__dev/users/${encodeURIComponent(uid)}`, patch),
+  /** The player's week of login rewards; `nextRewardInMinutes` fixes the countdown (null: none). */
+  setLoginStreak: (uid: string, streak: { streak?: number; days: unknown[]; nextRewardInMinutes?: number | null }) =>
+    call("PUT", `/__dev/users/${encodeURIComponent(uid)}/login-streak`, streak),
   giveRecap: (uid: string, recap?: unknown) => call("POST", `/__dev/users/${encodeURIComponent(uid)}/recap`, recap),
   giveBoosters: (
     uid: string,

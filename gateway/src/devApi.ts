@@ -36,6 +36,9 @@ export async function handleDev(req: IncomingMessage, res: ServerResponse, route
       state.analytics.clear();
       state.uploads.clear();
       return sendJson(res, 200, { ok: true });
+    case "GET /clock":
+      // The end-to-end stack stops the world's clock at start-up: tests read its date here, not their own.
+      return sendJson(res, 200, { now: state.world.now.toISOString() });
     case "GET /faults":
       return sendJson(res, 200, state.faults.list());
     case "POST /faults": {
