@@ -4,7 +4,7 @@ import { join } from "node:path";
 
 import { fail, openBuild, waitInPage } from "./failure.mjs";
 import { heapSnapshot, jsHeap, stateFor, throttle } from "./browser.mjs";
-import { machineLoad } from "./figures.mjs";
+import { TURN, machineLoad } from "./figures.mjs";
 import { watchMarks } from "./page.mjs";
 import { HEAP_SNAPSHOT_DIR, MATCH_ROW, PORTS, RUNS, log } from "./settings.mjs";
 
@@ -48,13 +48,13 @@ export async function coldLoad(browser, target, { rate, until, state, heap = fal
   }
 }
 
-/** RUNS loads of the app and of the shell, taking turns (and turns about who goes first). */
+/** RUNS loads of the app and of the shell in strict turns (`TURN`), after a load of the app left out. */
 export async function interleaved(browser, options) {
   const app = [];
   const shell = [];
+  await coldLoad(browser, "app", { ...options, heap: false });
   for (let i = 0; i < RUNS; i++) {
-    const order = i % 2 ? ["shell", "app"] : ["app", "shell"];
-    for (const target of order) {
+    for (const target of TURN) {
       const load = machineLoad();
       (target === "app" ? app : shell).push({ ...(await coldLoad(browser, target, options)), load });
     }

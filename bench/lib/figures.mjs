@@ -22,6 +22,12 @@ export const medianOf = (runs, key) => median(runs.map((entry) => entry[key]));
 export const spread = (values) => ({ median: round(median(values)), runs: values.map(round) });
 /** The median and every run's value of one key over `runs`. */
 export const figuresOf = (runs) => (key) => spread(runs.map((entry) => entry[key]));
+/**
+ * The order of a part's measured runs, after one run of the app left out of the figures: the shell
+ * and the app in strict turns. Every measured run follows one of the other build and none follows
+ * itself; a build run right after itself read up to a tenth apart from its other runs.
+ */
+export const TURN = ["shell", "app"];
 /** The machine's load average over the last minute, to one decimal: noted at the start of every run. */
 export const machineLoad = () => Math.round(loadavg()[0] * 10) / 10;
 /** The load at each run's start (runs made by `repeatRuns` or the cold loads) and its median. */

@@ -13,7 +13,7 @@ import {
   watchRequests,
 } from "../lib/browser.mjs";
 import { openBuild, waitInPage } from "../lib/failure.mjs";
-import { figuresOf, loadOf, longTaskFigures, median, round, versusRuns } from "../lib/figures.mjs";
+import { TURN, figuresOf, loadOf, longTaskFigures, median, round, versusRuns } from "../lib/figures.mjs";
 import { activeMatches, gatewayCall } from "../lib/gateway.mjs";
 import { watchScroll } from "../lib/page.mjs";
 import { MATCH_ROW, PORTS, SCROLL_RUNS, SCROLL_TIMEOUT_MS, STALL_MS, TRACE_DIR, log } from "../lib/settings.mjs";
@@ -168,20 +168,18 @@ export default {
   browser: true,
   signedIn: true,
   async run({ browser, player: { state, token } }) {
-    // The app goes first in the first turn: the shell's rows take the height of its cards.
+    // The scroll left out of the figures is the app's: the shell's rows take the height of its cards.
+    log("one scroll of the app, left out of the figures");
+    const rowHeight = (await scrollOnce(browser, state, token, { target: "app" })).rowHeightPx || 1;
     const app = [];
     const shell = [];
-    let rowHeight;
     const runs = await repeatRuns(
       SCROLL_RUNS,
-      (i) => `scroll ${i + 1} of ${SCROLL_RUNS} through ${PLAY_ROWS} matches at 4x CPU, app and shell in turns`,
-      async (i) => {
-        for (const target of i % 2 ? ["shell", "app"] : ["app", "shell"]) {
+      (i) => `scroll ${i + 1} of ${SCROLL_RUNS} through ${PLAY_ROWS} matches at 4x CPU, shell and app in turns`,
+      async () => {
+        for (const target of TURN) {
           const result = await scrollOnce(browser, state, token, { target, rowHeight });
-          if (target === "app") {
-            rowHeight ??= result.rowHeightPx || 1;
-            app.push(result);
-          } else shell.push(result);
+          (target === "app" ? app : shell).push(result);
         }
       },
     );
