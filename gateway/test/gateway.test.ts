@@ -445,6 +445,16 @@ it("answers the health check", async () => {
   expect((await h.dev("GET", "/health")).body).toEqual({ ok: true });
 });
 
+it("tells the world's held time, not the wall clock's", async () => {
+  const held = await startGateway({ now: "2026-12-31T23:59:30.000Z" });
+  try {
+    // Whole minutes, as the world keeps them.
+    expect((await held.dev("GET", "/clock")).body).toEqual({ now: "2026-12-31T23:59:00.000Z" });
+  } finally {
+    await held.close();
+  }
+});
+
 describe("outbound link pages", () => {
   // The pages the app's default build settings link to, whatever the gateway's address.
   const linkPaths = (): string[] => {
