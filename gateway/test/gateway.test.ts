@@ -446,7 +446,7 @@ it("answers the health check", async () => {
 });
 
 it("tells the world's held time, not the wall clock's", async () => {
-  const held = await startGateway({ now: "2026-12-31T23:59:30.000Z" });
+  const held = await startGateway({ now: new Date("2026-12-31T23:59:30.000Z") });
   try {
     // Whole minutes, as the world keeps them.
     expect((await held.dev("GET", "/clock")).body).toEqual({ now: "2026-12-31T23:59:00.000Z" });
