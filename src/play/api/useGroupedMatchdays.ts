@@ -89,8 +89,23 @@ class FirstPageRequests {
 async function askPage(client: ApolloClient, filter: ListFilter, cursor: number): Promise<void> {
   const variables = pageVariables(filter, cursor);
   const { data } = await client.query({ query: GroupedMatchesDocument, variables, fetchPolicy: "no-cache" });
-  if (data) client.cache.writeQuery({ query: GroupedMatchesDocument, variables, data });
+  if (!data) return;
+  if (cursor === 0) {
+    client.cache.writeQuery({ query: GroupedMatchesDocument, variables, data });
+    return;
+  }
+  // A joined page arrives mid-scroll: its answer, its write into the cache, and the watches woken
+  // by it (the list's ids, then React's render of the new rows) were one task of 50–120 ms on a
+  // slow phone, a frame held back. Each runs in a task of its own; the page is written and shown
+  // as before, a few milliseconds later.
+  await nextTask();
+  client.cache.writeQuery({ query: GroupedMatchesDocument, variables, data, broadcast: false });
+  await nextTask();
+  // An empty batch tells the watches what the write above left unsaid.
+  client.cache.batch({ update: () => undefined });
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Whether the cache holds the first page of the selection whole, as a cache-first query would
