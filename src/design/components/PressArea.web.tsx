@@ -4,31 +4,13 @@ import { StyleSheet } from "react-native";
 import createDOMProps from "react-native-web/dist/modules/createDOMProps";
 import { useLocaleContext } from "react-native-web/dist/modules/useLocale";
 
+import { viewStyles } from "./PlainView.web";
 import type { PressAreaProps } from "./PressArea";
 
 export type { PressAreaProps } from "./PressArea";
 
-// react-native-web's own view and pressable styles, the same objects: the same class names.
+// react-native-web's own pressable style, the same object: the same class names.
 const styles = StyleSheet.create({
-  view$raw: {
-    alignContent: "flex-start",
-    alignItems: "stretch",
-    backgroundColor: "transparent",
-    border: "0 solid black",
-    boxSizing: "border-box",
-    display: "flex",
-    flexBasis: "auto",
-    flexDirection: "column",
-    flexShrink: 0,
-    listStyle: "none",
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: "relative",
-    textDecoration: "none",
-    zIndex: 0,
-  } as never,
   active: { cursor: "pointer", touchAction: "manipulation" } as never,
 });
 
@@ -58,7 +40,7 @@ export function PressArea({ onPress, style, accessibilityState: _phoneOnly, ...p
   };
   const domProps = createDOMProps(
     "button",
-    { ...props, onClick, onKeyDown, tabIndex: 0, style: [styles.view$raw, styles.active, style] },
+    { ...props, onClick, onKeyDown, tabIndex: 0, style: [viewStyles.view$raw, styles.active, style] },
     { writingDirection: direction },
   );
   return createElement("button", domProps);
