@@ -7,9 +7,8 @@ import type { IoniconGlyphProps } from "./IconGlyph";
 
 export type { IoniconGlyphProps, IoniconName } from "./IconGlyph";
 
-const FAMILY = Ionicons.getFontFamily();
 // What the family's icon puts after the caller's style: its own face, never a text's weight or slant.
-const FACE = { fontFamily: FAMILY, fontWeight: "normal", fontStyle: "normal" };
+const FACE = { fontFamily: Ionicons.getFontFamily(), fontWeight: "normal", fontStyle: "normal" };
 
 /**
  * An Ionicons glyph drawn as the text the family's icon draws (the same element, classes and
@@ -19,7 +18,7 @@ const FACE = { fontFamily: FAMILY, fontWeight: "normal", fontStyle: "normal" };
  */
 export function IoniconGlyph({ name, size, color, testID }: IoniconGlyphProps) {
   const { direction } = useLocaleContext();
-  if (!isLoaded(FAMILY)) return <Ionicons name={name} size={size} color={color} testID={testID} />;
+  if (!isLoaded(FACE.fontFamily)) return <Ionicons name={name} size={size} color={color} testID={testID} />;
   const code = Ionicons.glyphMap[name];
   const glyph = typeof code === "number" ? String.fromCodePoint(code) : code;
   return leaf([{ fontSize: size, color }, undefined, FACE, {}], { testID, selectable: false, children: glyph }, direction);
