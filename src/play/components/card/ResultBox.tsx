@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
-import { IoniconGlyph } from "@/design/components/icons/IconGlyph";
+import { IoniconGlyph } from "@/design/components/icons/IoniconGlyph";
 import { PlainView } from "@/design/components/PlainView";
 
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";

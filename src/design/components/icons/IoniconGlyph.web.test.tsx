@@ -5,7 +5,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactElement } from "react";
 
-import { IoniconGlyph, type IoniconGlyphProps } from "./IconGlyph.web";
+import { IoniconGlyph, type IoniconGlyphProps } from "./IoniconGlyph.web";
 
 // The page's Text and style sheet, as the web export resolves them (react-native-web's module build).
 jest.mock("react-native", () => {

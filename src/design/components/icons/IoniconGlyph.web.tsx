@@ -3,9 +3,9 @@ import { isLoaded } from "expo-font";
 import { useLocaleContext } from "react-native-web/dist/modules/useLocale";
 
 import { leaf } from "../typography/LeafText.web";
-import type { IoniconGlyphProps } from "./IconGlyph";
+import type { IoniconGlyphProps } from "./IoniconGlyph";
 
-export type { IoniconGlyphProps, IoniconName } from "./IconGlyph";
+export type { IoniconGlyphProps, IoniconName } from "./IoniconGlyph";
 
 // What the family's icon puts after the caller's style: its own face, never a text's weight or slant.
 const FACE = { fontFamily: Ionicons.getFontFamily(), fontWeight: "normal", fontStyle: "normal" };
