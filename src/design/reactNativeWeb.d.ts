@@ -10,9 +10,3 @@ declare module "react-native-web/dist/modules/createDOMProps" {
 declare module "react-native-web/dist/modules/useLocale" {
   export function useLocaleContext(): { direction: string; locale?: string };
 }
-
-// The phone's picture source reader, which expo-image's source reading (read by the browser's trophy) names.
-declare module "react-native/Libraries/Image/resolveAssetSource" {
-  const resolveAssetSource: (source: unknown) => { uri: string } | null;
-  export default resolveAssetSource;
-}
