@@ -1,6 +1,6 @@
 import { ACCOUNTS, expect, test } from "./support/app";
 import { gateway } from "./support/gateway";
-import { groupedFilters, play } from "./support/play";
+import { editor, groupedFilters, play } from "./support/play";
 
 test("the first page of every league on Active, then Past and Next, each chip with its tag", async ({ app, page }) => {
   await app.open();
@@ -180,4 +180,34 @@ test("the list polls every 15 minutes while Play is shown, and not once it is le
   await page.clock.fastForward(900_000);
   await page.waitForTimeout(300);
   expect(await groupedFilters()).toHaveLength(before + 1);
+});
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  test("a card's header opens and closes it once a press, by mouse, keys and touch", async ({ app, page }) => {
+    await app.open();
+    await app.signInWithEmail(ACCOUNTS.free);
+    await play.tab(page, "UPCOMING").click();
+    const card = play.cards(page).first();
+    await expect(card).toBeVisible();
+    const header = card.getByRole("button").first();
+    await expect(header).toHaveAttribute("aria-expanded", "false");
+    // Each press turns the card over once: a press run twice would leave it as it was.
+    const presses: [string, () => Promise<void>][] = [
+      ["a click", () => header.click()],
+      ["Enter", () => header.press("Enter")],
+      ["Space", () => header.press(" ")],
+      ["a tap", () => header.tap()],
+    ];
+    let open = false;
+    for (const [how, press] of presses) {
+      await press();
+      open = !open;
+      await expect(header, how).toHaveAttribute("aria-expanded", String(open));
+      await expect(editor(page), how).toBeVisible({ visible: open });
+      await page.waitForTimeout(300);
+      await expect(header, how).toHaveAttribute("aria-expanded", String(open));
+    }
+  });
 });

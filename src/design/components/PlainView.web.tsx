@@ -9,7 +9,7 @@ import type { PlainViewProps } from "./PlainView";
 export type { PlainViewProps } from "./PlainView";
 
 // react-native-web's own view style, the same object: the same class name, in the same sheet.
-const styles = StyleSheet.create({
+export const viewStyles = StyleSheet.create({
   view$raw: {
     alignContent: "flex-start",
     alignItems: "stretch",
@@ -42,6 +42,6 @@ export function PlainView({ style, ...props }: PlainViewProps) {
   // A box of these props is a div whatever its role: none of them names another element.
   return createElement(
     "div",
-    createDOMProps("div", { ...props, style: [styles.view$raw, style] }, { writingDirection: direction }),
+    createDOMProps("div", { ...props, style: [viewStyles.view$raw, style] }, { writingDirection: direction }),
   );
 }

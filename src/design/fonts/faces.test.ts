@@ -56,9 +56,13 @@ function importsOf(file: ts.SourceFile) {
   const fontTables = new Map<string, Record<string, string>>();
   const texts = new Map<string, string>();
   const nativeTexts = new Set<string>();
+  // An icon family loads its own face when one of its icons is drawn.
+  const iconFamilies = new Set<string>();
   for (const statement of file.statements) {
     if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
     const from = statement.moduleSpecifier.text;
+    const family = statement.importClause?.name;
+    if (family && from.startsWith("@expo/vector-icons/")) iconFamilies.add(family.text);
     const bindings = statement.importClause?.namedBindings;
     if (!bindings || !ts.isNamedImports(bindings)) continue;
     for (const element of bindings.elements) {
@@ -73,12 +77,12 @@ function importsOf(file: ts.SourceFile) {
       if (from === "react-native" && (imported === "Text" || imported === "TextInput")) nativeTexts.add(local);
     }
   }
-  return { fontTables, texts, nativeTexts };
+  return { fontTables, texts, nativeTexts, iconFamilies };
 }
 
 function check(relative: string, source: string): Finding[] {
   const file = ts.createSourceFile(relative, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-  const { fontTables, texts, nativeTexts } = importsOf(file);
+  const { fontTables, texts, nativeTexts, iconFamilies } = importsOf(file);
   const findings: Finding[] = [];
   const at = (node: ts.Node, what: string) =>
     findings.push(`${relative}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1} ${what}`);
@@ -93,6 +97,15 @@ function check(relative: string, source: string): Finding[] {
     if (ts.isPropertyAccessExpression(expr) && ts.isIdentifier(expr.expression)) {
       const table = fontTables.get(expr.expression.text);
       return table !== undefined && Object.prototype.hasOwnProperty.call(table, expr.name.text);
+    }
+    // `Ionicons.getFontFamily()`: the face of an icon family the file draws from.
+    if (
+      ts.isCallExpression(expr) &&
+      ts.isPropertyAccessExpression(expr.expression) &&
+      expr.expression.name.text === "getFontFamily" &&
+      ts.isIdentifier(expr.expression.expression)
+    ) {
+      return iconFamilies.has(expr.expression.expression.text);
     }
     return false;
   };
@@ -189,6 +202,12 @@ import { Body, Display, Headline, Title } from "@/design/components/typography";
       `const s = { a: { fontFamily: "InterBold" }, b: { fontFamily: InterFont.Regular } };`,
       0,
     ],
+    [
+      "an icon family's own face",
+      `import Ionicons from "@expo/vector-icons/Ionicons"; const s = { g: { fontFamily: Ionicons.getFontFamily() } };`,
+      0,
+    ],
+    ["the face of a family the file does not draw from", `const s = { g: { fontFamily: Icons.getFontFamily() } };`, 1],
     ["one branch of a choice outside the faces", `const s = { a: { fontFamily: on ? InterFont.Bold : "serif" } };`, 1],
     ["a key without an Inter face", `const a = <Title size="md-bold-italic">x</Title>;`, 1],
     [

@@ -52,7 +52,13 @@ const styles = StyleSheet.create({
     textOverflow: "ellipsis",
     WebkitBoxOrient: "vertical",
   }),
+  notSelectable: css({ userSelect: "none" }),
 });
+
+type LeafProps = Pick<LeafLabelProps, "children" | "numberOfLines" | "testID" | "inText"> & {
+  /** False for a text that only draws a picture (an icon font's glyph), as `selectable={false}` of Text. */
+  selectable?: false;
+};
 
 /**
  * A text that needs none of react-native-web's Text features (no press, no layout report, no
@@ -61,9 +67,9 @@ const styles = StyleSheet.create({
  * context, the locale provider its `dir="auto"` brings, and that provider's context) and a dozen
  * hooks, which a list of cards pays for every text of every row it mounts.
  */
-function leaf(
+export function leaf(
   style: unknown,
-  { children, numberOfLines, testID, inText = false }: LeafLabelProps,
+  { children, numberOfLines, testID, inText = false, selectable }: LeafProps,
   writingDirection: string,
 ) {
   const props = {
@@ -76,6 +82,7 @@ function leaf(
       numberOfLines === 1 && styles.textOneLine,
       numberOfLines != null && numberOfLines > 1 && styles.textMultiLine,
       style,
+      selectable === false && styles.notSelectable,
     ],
   };
   const tag = inText ? "span" : "div";

@@ -2,7 +2,7 @@ import type { ApolloCache } from "@apollo/client";
 import { useApolloClient, useFragment } from "@apollo/client/react";
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo, useMemo, useState } from "react";
-import { LayoutAnimation, Platform, Pressable, StyleSheet, type ViewStyle } from "react-native";
+import { LayoutAnimation, Platform, StyleSheet, type ViewStyle } from "react-native";
 
 import { RewardResultType } from "@/core/api/enums";
 import { ClosedMatchKeysFragmentDoc } from "@/play/api/ClosedMatchKeys.generated";
@@ -12,6 +12,7 @@ import { log } from "@/core/log";
 import { showToast } from "@/design/components/CustomToast";
 import { CssGradient } from "@/design/components/CssGradient";
 import { PlainView } from "@/design/components/PlainView";
+import { PressArea } from "@/design/components/PressArea";
 import { ScrollIntoView } from "@/design/components/inView";
 import { LeafLabel } from "@/design/components/typography";
 import { useStyles, type Theme } from "@/design/theme";
@@ -239,7 +240,7 @@ export const MatchCard = memo(function MatchCard({
   const body = (
     <>
       {classes.polled ? <MatchRefresh matchId={matchId} onMatch={setCopy} /> : null}
-      <Pressable
+      <PressArea
         onPress={onPress}
         // Named by what it shows: the two teams with the status and the score between them.
         accessibilityRole="button"
@@ -271,7 +272,7 @@ export const MatchCard = memo(function MatchCard({
           </LeafLabel>
           <TeamFlag colorTop={away.colorTop} colorBottom={away.colorBottom} />
         </PlainView>
-      </Pressable>
+      </PressArea>
       {open && !classes.notPredictable ? (
         <ScrollIntoView align="center">
           <OpenMatchEditor

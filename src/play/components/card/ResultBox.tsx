@@ -1,7 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
+import { IoniconGlyph } from "@/design/components/icons/IoniconGlyph";
 import { PlainView } from "@/design/components/PlainView";
 
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
@@ -48,7 +48,7 @@ export function ResultBox({
         {label}
       </LeafLabel>
       <PlainView style={[styles.figures, { gap: figuresGap }]}>
-        {trendColour ? <Ionicons name="trending-up" size={16} color={trendColour} testID={`${testID}-trend`} /> : null}
+        {trendColour ? <IoniconGlyph name="trending-up" size={16} color={trendColour} testID={`${testID}-trend`} /> : null}
         {children}
       </PlainView>
     </CustomItemContainer>
