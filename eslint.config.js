@@ -72,6 +72,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Content drawn only after a tap (a drawer's body, an open card's editor) is a sibling module
+    // required where it is first drawn, so a list's rows do not evaluate it.
+    files: ["src/play/components/boosters/MatchBoosters.tsx", "src/play/components/card/MatchCard.tsx"],
+    rules: {
+      "@typescript-eslint/no-require-imports": ["error", { allow: ["\\.(png|jpg|ttf|otf|mp4)$", "^\\./[A-Za-z]+$"] }],
+    },
+  },
+  {
     // A button's icon family is evaluated when it is first drawn: each holds its whole glyph table.
     files: ["src/design/components/Button.tsx", "src/design/components/largeIconSets.ts"],
     rules: {

@@ -1,11 +1,11 @@
 import { memo, useCallback, useContext, useMemo } from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
+import { onFirstDraw } from "@/core/navigation/onFirstDraw";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
-import { BoosterDrawer } from "./BoosterDrawer";
 import { BoosterUserContext, useBoosterUser, type BoosterUser } from "./boosterUser";
 import type { BoosterRecord } from "./boosterRules";
 import { boosterButtonText, MatchBoosterButton } from "./MatchBoosterButton";
@@ -30,6 +30,13 @@ export type MatchBoostersProps = {
 };
 
 const DRAWER_SHARE = 0.95;
+
+// The drawer's content is drawn only once the drawer opens: its boosters, filters and queries are
+// evaluated then, not with the cards of the first rows.
+const BoosterDrawer = onFirstDraw(
+  () => (require("./BoosterDrawer") as typeof import("./BoosterDrawer")).BoosterDrawer,
+  "BoosterDrawer",
+);
 
 /** The booster button of a match card, with the drawer it opens. */
 export const MatchBoosters = memo(function MatchBoosters(props: MatchBoostersProps) {

@@ -9,6 +9,7 @@ import { ClosedMatchKeysFragmentDoc } from "@/play/api/ClosedMatchKeys.generated
 import { MatchKeysFragmentDoc } from "@/play/api/MatchKeys.generated";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
+import { onFirstDraw } from "@/core/navigation/onFirstDraw";
 import { showToast } from "@/design/components/CustomToast";
 import { CssGradient } from "@/design/components/CssGradient";
 import { PlainView } from "@/design/components/PlainView";
@@ -29,12 +30,18 @@ import { teamInfo } from "./teamSide";
 import { cardPress, matchClasses } from "./matchState";
 import { CollapsedMatch } from "./CollapsedMatch";
 import { MatchRefresh } from "./MatchRefresh";
-import { OpenMatchEditor } from "./OpenMatchEditor";
 import { boosterIds, keepHeldWhereNull, returnedBoosterCount, type AppliedBooster, type Score } from "./prediction";
 import { TeamFlag } from "./TeamFlag";
 import { createScoreHolder } from "./useMatchPrediction";
 import { rateTheAppAfterSave } from "../../api/useRateTheApp";
 import { useSavePrediction, type SaveScope } from "../../api/useSavePrediction";
+
+// Most cards of a list never open: the editor, its boosters and its preview query are evaluated
+// when a card first opens.
+const OpenMatchEditor = onFirstDraw(
+  () => (require("./OpenMatchEditor") as typeof import("./OpenMatchEditor")).OpenMatchEditor,
+  "OpenMatchEditor",
+);
 
 export type ExpandedMatchInfo = { matchId: string; matchdayId: string } | null;
 
