@@ -74,7 +74,13 @@ module.exports = defineConfig([
   {
     // Content drawn only after a tap (a drawer's body, an open card's editor) is a sibling module
     // required where it is first drawn, so a list's rows do not evaluate it.
-    files: ["src/play/components/boosters/MatchBoosters.tsx", "src/play/components/card/MatchCard.tsx"],
+    files: [
+      "src/play/components/boosters/MatchBoosters.tsx",
+      "src/play/components/card/MatchCard.tsx",
+      "src/rewards/components/RewardsIcon.tsx",
+      "src/wallet/components/BalanceCheckWrapper.tsx",
+      "src/wallet/components/TopUpSheets.tsx",
+    ],
     rules: {
       "@typescript-eslint/no-require-imports": ["error", { allow: ["\\.(png|jpg|ttf|otf|mp4)$", "^\\./[A-Za-z]+$"] }],
     },

@@ -6,6 +6,7 @@ import type { GetUnclaimedRewardsQuery } from "@/rewards/api/GetUnclaimedRewards
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { t } from "@/core/i18n";
 import { log } from "@/core/log";
+import { onFirstDraw } from "@/core/navigation/onFirstDraw";
 import { AppBottomDrawer } from "@/design/components/AppBottomDrawer";
 import { Button } from "@/design/components/Button";
 import { CssGradient } from "@/design/components/CssGradient";
@@ -16,9 +17,14 @@ import { useBottomDrawer } from "@/design/helpers/useBottomDrawer";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { useClaimRewards } from "../api/useClaimRewards";
-import { RewardDrawer } from "./RewardDrawer";
-import { CLAIM_FAILED_TOAST } from "./unclaimed/Unclaimed";
-import { freeClaimAll, proClaimAllIds } from "./unclaimed/unclaimedRules";
+import { CLAIM_FAILED_TOAST, freeClaimAll, proClaimAllIds } from "./unclaimed/unclaimedRules";
+
+// The icon shows as soon as rewards wait; the drawer's tiles, pictures and claims are evaluated
+// when it first opens.
+const RewardDrawer = onFirstDraw(
+  () => (require("./RewardDrawer") as typeof import("./RewardDrawer")).RewardDrawer,
+  "RewardDrawer",
+);
 
 type Collection = NonNullable<GetUnclaimedRewardsQuery["collection"]>;
 

@@ -11,13 +11,19 @@ import { useDollarBalanceCheckLazyQuery } from "@/wallet/api/DollarBalanceCheck.
 import { useGetCoinBalanceCheckLazyQuery } from "@/wallet/api/GetCoinBalanceCheck.generated";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
 import { log } from "@/core/log";
+import { onFirstDraw } from "@/core/navigation/onFirstDraw";
 import { showToast } from "@/design/components/CustomToast";
 import { useAskingScreen, useScreenBridge } from "@/design/helpers/askingScreen";
 import { useStyles, type Theme } from "@/design/theme";
 
 import type { CoinBalanceCheckResult, DollarBalanceCheckResult } from "../api/records";
 import { missingAmount, verdictOf } from "../api/walletRules";
-import { MissingFundsDrawer } from "./MissingFundsDrawer";
+
+// Drawn only when a check finds the funds short: its shop query and tiles are evaluated then.
+const MissingFundsDrawer = onFirstDraw(
+  () => (require("./MissingFundsDrawer") as typeof import("./MissingFundsDrawer")).MissingFundsDrawer,
+  "MissingFundsDrawer",
+);
 
 export const CHECK_FAILED_TOAST = "Something went wrong!";
 

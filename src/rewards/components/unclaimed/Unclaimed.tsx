@@ -13,6 +13,7 @@ import type { RewardClaims } from "../../api/useClaimRewards";
 import { ProUnclaimed } from "./ProUnclaimed";
 import { UnclaimedReward } from "./UnclaimedReward";
 import {
+  CLAIM_FAILED_TOAST,
   freeTiles,
   packLeagueSlug,
   pressTile,
@@ -27,7 +28,6 @@ import {
 if (Platform.OS === "android") UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export const CLAIMED_TOAST = "Claimed successfully!";
-export const CLAIM_FAILED_TOAST = "Something went wrong, please try again later.";
 
 export type UnclaimedProps = {
   unclaimed?: UnclaimedItems | null;

@@ -4,6 +4,8 @@ import type {
   UnclaimedRewardSourceItemsFragment,
 } from "@/rewards/api/GetUnclaimedRewards.generated";
 
+export const CLAIM_FAILED_TOAST = "Something went wrong, please try again later.";
+
 type Collection = NonNullable<GetUnclaimedRewardsQuery["collection"]>;
 export type UnclaimedItems = Collection["unclaimedItems"];
 export type GroupedUnclaimedItems = Collection["groupedUnclaimedItems"];
