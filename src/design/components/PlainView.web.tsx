@@ -37,8 +37,15 @@ export const viewStyles = StyleSheet.create({
  * responder, view methods, merged refs), which a list of cards pays for every box of every row.
  * Not for a view inside a text (View draws those inline).
  */
-export function PlainView({ style, ...props }: PlainViewProps) {
-  const { direction } = useLocaleContext();
+export function PlainView(props: PlainViewProps) {
+  return plainViewElement(props, useLocaleContext().direction);
+}
+
+/**
+ * A plain view's element, for a component that draws it as its own (one fibre less than a
+ * `PlainView` inside it); `direction` is the page's, from react-native-web's locale context.
+ */
+export function plainViewElement({ style, ...props }: PlainViewProps, direction: string) {
   // A box of these props is a div whatever its role: none of them names another element.
   return createElement(
     "div",

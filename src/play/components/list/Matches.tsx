@@ -20,7 +20,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
-  type ViewProps,
   type ViewStyle,
 } from "react-native";
 
@@ -33,13 +32,13 @@ import { InView, ObservedScrollView } from "@/design/components/inView";
 import { SCREEN_LAYOUT_ROOT_MARGIN } from "@/design/components/ScreenLayout";
 import { SkeletonBox } from "@/design/components/SkeletonBox";
 import { createValueStore, type ValueStore } from "@/design/helpers";
-import { useLayoutReport } from "@/design/helpers/useLayoutReport";
 import { useStyles, type Theme } from "@/design/theme";
 
 import { BoosterUserProvider } from "../boosters/boosterUser";
 import { ListedMatchCard, MatchCard, type ExpandedMatchInfo } from "../card/MatchCard";
 import { MatchdayDate, MatchdayTime, MatchGroupHeader } from "./MatchdayHeader";
 import { ListBanner } from "./MatchesInterstitialBox";
+import { ListCell } from "./ListCell";
 import {
   ALL_LEAGUES,
   LIST_POLL_MS,
@@ -107,7 +106,7 @@ const ListRowView = memo(function ListRowView({
     case "proReferral":
       return <ListBanner kind="referralPro" />;
     case "match":
-      // The cell holds the row's padding (see `ListCell`): one view less a row.
+      // The cell holds the row's padding (see `listCellProps`): one view less a row.
       return (
         <>
           <RenderProfiler id={`match-${row.matchId}`}>
@@ -134,32 +133,6 @@ const ListRowView = memo(function ListRowView({
 type PagingFlag = ValueStore<boolean>;
 
 type RowElement = { isExpanded: boolean; handlers: RowHandlers; element: ReactElement };
-
-type CellProps = ViewProps & { cellKey: string; index: number; item: ListRow; children?: ReactNode };
-
-const sameChildren = (a: ReactNode, b: ReactNode) =>
-  a === b ||
-  (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((child, index) => child === b[index]));
-
-/**
- * A list cell that draws again only when its row does. The list renders every mounted cell at
- * each batch, scroll step and joined page; its focus handler is made anew each time for the same
- * cell, so it is left out of the comparison.
- */
-const ListCell = memo(
-  function ListCell({ cellKey: _cellKey, index: _index, item, onLayout, ...view }: CellProps) {
-    const { styles } = useStyles(createStyles);
-    const layout = useLayoutReport(onLayout);
-    return <View {...view} {...layout} style={item.kind === "match" ? [view.style, styles.matchRow] : view.style} />;
-  },
-  (before, after) =>
-    before.item === after.item &&
-    before.cellKey === after.cellKey &&
-    before.index === after.index &&
-    before.style === after.style &&
-    before.onLayout === after.onLayout &&
-    sameChildren(before.children, after.children),
-);
 
 /** The loader row: asks for the next page once it comes into view, one page at a time. */
 const PaginationLoader = memo(function PaginationLoader({
@@ -472,7 +445,6 @@ const createStyles = (theme: Theme) =>
       zIndex: 1,
       backgroundColor: theme.colors.utility.Alpha.AlphaWhite[800],
     },
-    matchRow: { paddingHorizontal: theme.spacing[4], paddingBottom: theme.spacing[2] },
     skeletons: { gap: theme.spacing[2], paddingTop: theme.spacing[2] },
     skeletonRow: { height: ROW_HEIGHT },
     onboardingSkeleton: { height: ONBOARDING_SKELETON_HEIGHT },
