@@ -25,6 +25,13 @@ export type InViewLoaderProps = {
   placeholder?: (still: boolean) => ReactNode;
   /** Style of the view that holds the content once shown (the placeholder lays itself out). */
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * In the browser, draws the content and the placeholder's fading copy straight into the
+   * caller's box, without a box of their own around the two: one box less a row for good. The
+   * copy then lies over the caller's whole box from its top edge, so that box has no top padding,
+   * and the `still` placeholder takes the box's side padding itself.
+   */
+  inParent?: boolean;
 };
 
 function drawPlaceholder({ placeholder, style, tertiaryColor }: InViewLoaderProps, still: boolean, testID?: string) {
@@ -86,7 +93,7 @@ const css = StyleSheet.create({
 });
 
 function CssInViewLoader(props: InViewLoaderProps) {
-  const { children, initialInView = false, bypass = false, contentStyle } = props;
+  const { children, initialInView = false, bypass = false, contentStyle, inParent = false } = props;
   // "entered": shown after its placeholder was, which then fades out over the row; "faded": that
   // fade has ended, and the placeholder's copy is gone (hidden, it still held a list row's boxes).
   const [shown, setShown] = useState<"no" | "yes" | "entered" | "faded">(initialInView ? "yes" : "no");
@@ -101,15 +108,25 @@ function CssInViewLoader(props: InViewLoaderProps) {
         {children}
       </PlainView>
     );
+    const fading =
+      shown === "entered" ? (
+        <PlainView style={css.fadeOut} aria-hidden onAnimationEnd={markFaded}>
+          {drawPlaceholder(props, true, "in-view-placeholder-fading")}
+        </PlainView>
+      ) : null;
+    // The same two places whatever the state, so that the content is never drawn anew.
+    if (inParent)
+      return (
+        <>
+          {content}
+          {fading}
+        </>
+      );
     if (shown === "no" || shown === "yes") return content;
     return (
       <PlainView style={css.slot}>
         {content}
-        {shown === "entered" ? (
-          <PlainView style={css.fadeOut} aria-hidden onAnimationEnd={markFaded}>
-            {drawPlaceholder(props, true, "in-view-placeholder-fading")}
-          </PlainView>
-        ) : null}
+        {fading}
       </PlainView>
     );
   }

@@ -103,17 +103,19 @@ export const MatchBoosterButton = memo(function MatchBoosterButton({
   const { bgPrimary, bgBrandSolid } = semantic.background;
   const cornerColour = semantic.border.borderBrandSolid;
   return (
-    <View style={styles.frame} testID="match-booster-button-empty">
-      <CssGradient
-        gradient={`linear-gradient(90deg, ${bgPrimary} 0%, ${bgPrimary} 50%, ${bgBrandSolid} 100%)`}
-        style={styles.bar}
-      >
-        {title(NO_BOOSTERS, textColour)}
-        <View style={styles.add}>
-          <Ionicons name="add" size={16} color={plusColour} testID="match-booster-add-icon" />
-          {title(ADD, textColour)}
-        </View>
-      </CssGradient>
+    // One box is the frame and its bar (the bar's fade under the frame's solid edges), and the plus
+    // and its word sit in it after the space the first words leave: a list draws this button on
+    // every open card, and each box of it is one more to lay out and paint.
+    <CssGradient
+      gradient={`linear-gradient(90deg, ${bgPrimary} 0%, ${bgPrimary} 50%, ${bgBrandSolid} 100%)`}
+      style={[styles.frame, styles.bar]}
+      testID="match-booster-button-empty"
+    >
+      <Body size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.first, { color: textColour }]}>
+        {NO_BOOSTERS.toUpperCase()}
+      </Body>
+      <Ionicons name="add" size={16} color={plusColour} testID="match-booster-add-icon" />
+      {title(ADD, textColour)}
       <BoosterCorner
         isProGame={isProGame}
         position="top-left"
@@ -128,7 +130,7 @@ export const MatchBoosterButton = memo(function MatchBoosterButton({
         accent={plusColour}
         style={[styles.corner, styles.bottomRight]}
       />
-    </View>
+    </CssGradient>
   );
 });
 
@@ -180,14 +182,15 @@ const createStyles = (theme: Theme) => {
       borderColor: border.borderBrandSolid,
       overflow: "visible",
     },
+    // The bar's 28 points inside the frame's two edges.
     bar: {
-      height: 28,
+      height: 28 + 2 * theme.border[2],
       paddingHorizontal: theme.spacing[2],
       flexDirection: "row",
       alignItems: "center",
-      justifyContent: "space-between",
+      gap: theme.spacing[1],
     },
-    add: { flexDirection: "row", alignItems: "center", gap: theme.spacing[1] },
+    first: { marginRight: "auto" },
     corner: { position: "absolute", height: CORNER_HEIGHT },
     topLeft: { top: -CORNER_EDGE_OUTSET, left: -CORNER_SIDE_OUTSET },
     bottomRight: { bottom: -CORNER_EDGE_OUTSET, right: -CORNER_SIDE_OUTSET },

@@ -79,8 +79,9 @@ export const CollapsedMatch = memo(function CollapsedMatch({
   ];
   const boostersSkeleton = [styles.skeleton, { backgroundColor: background.bgSecondary }];
   // Both boxes come into sight together: one watch and one draw for the two.
+  // The copy fading out over the content lies across the whole body (the loader draws both into it).
   const placeholder = (still: boolean) => (
-    <PlainView style={styles.stack}>
+    <PlainView style={still ? [styles.stack, styles.inset] : styles.stack}>
       {showsBoosters ? <SkeletonBox style={boostersSkeleton} still={still} /> : null}
       <SkeletonBox style={pointsSkeleton} still={still} />
     </PlainView>
@@ -88,7 +89,7 @@ export const CollapsedMatch = memo(function CollapsedMatch({
 
   return (
     <PlainView style={styles.body} testID="collapsed-match">
-      <InViewLoader placeholder={placeholder} contentStyle={styles.stack} bypass={bypassInviewLoader}>
+      <InViewLoader placeholder={placeholder} contentStyle={styles.stack} bypass={bypassInviewLoader} inParent>
         {showsBoosters ? (
           <MatchBoosters
             appliedBoosters={applied}
@@ -135,6 +136,7 @@ function skeletonColour(theme: Theme, final: boolean, status: RewardResultType |
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { paddingHorizontal: theme.spacing[2], paddingBottom: theme.spacing[2] },
+    inset: { paddingHorizontal: theme.spacing[2] },
     stack: { gap: theme.spacing[2] },
     skeleton: { height: 32, borderRadius: theme.borderRadius.base },
   });

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo } from "react";
-import { StyleSheet } from "react-native";
+import { Platform, StyleSheet } from "react-native";
 
 import { MatchStatus } from "@/core/api/enums";
 import { t } from "@/core/i18n";
@@ -130,11 +130,27 @@ export const MatchStatusBar = memo(function MatchStatusBar({
 }) {
   const { styles, theme } = useStyles(createStyles);
   const textStyle = status === "won_exact" ? { color: theme.colors.primitives.primary.gray[950] } : undefined;
+  const testID = `match-status-bar-${status}`;
+  // One line in one face, so one text: side by side, two texts drew the same glyphs.
+  const text = `${t(BAR_LABEL_KEYS[status])} - ${results?.home ?? ""}:${results?.away ?? ""}`;
+  if (Platform.OS === "web") {
+    // In the browser the text is the chip: a list draws one on every live or ended card, and the
+    // box around the text drew nothing a text's own box cannot.
+    return (
+      <LeafTitle
+        size="sm-bold-italic"
+        fontFamily="ShuttleblockBoldItalic"
+        style={[styles.bar, styles[status], styles.upper, textStyle]}
+        testID={testID}
+      >
+        {text}
+      </LeafTitle>
+    );
+  }
   return (
-    <PlainView style={[styles.bar, styles[status]]} testID={`match-status-bar-${status}`}>
-      {/* One line in one face, so one text: side by side, two texts drew the same glyphs. */}
+    <PlainView style={[styles.bar, styles[status]]} testID={testID}>
       <LeafTitle size="sm-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.upper, textStyle]}>
-        {`${t(BAR_LABEL_KEYS[status])} - ${results?.home ?? ""}:${results?.away ?? ""}`}
+        {text}
       </LeafTitle>
     </PlainView>
   );

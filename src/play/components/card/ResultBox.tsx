@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
 import { IoniconGlyph } from "@/design/components/icons/IoniconGlyph";
-import { PlainView } from "@/design/components/PlainView";
 
 import { ShimmerSkeleton } from "@/design/components/ShimmerSkeleton";
 import { LeafLabel } from "@/design/components/typography";
@@ -37,20 +36,21 @@ export function ResultBox({
 }: ResultBoxProps) {
   const { styles } = useStyles(createStyles);
   if (isLoading) return <ShimmerSkeleton height={32} testID={`${testID}-skeleton`} />;
+  // The figures sit in the box itself, after a label that takes the space left: a list draws this
+  // box on every card, and a row of their own was one box more each time.
+  const spaced = { gap: figuresGap };
   return (
     <CustomItemContainer
       gradient={look.gradient}
-      gradientStyle={styles.box}
-      style={[styles.box, look.background ? { backgroundColor: look.background } : null]}
+      gradientStyle={[styles.box, spaced]}
+      style={[styles.box, spaced, look.background ? { backgroundColor: look.background } : null]}
       testID={testID}
     >
-      <LeafLabel size="sm-bold" style={{ color: labelColour }} testID={`${testID}-label`}>
+      <LeafLabel size="sm-bold" style={[styles.label, { color: labelColour }]} testID={`${testID}-label`}>
         {label}
       </LeafLabel>
-      <PlainView style={[styles.figures, { gap: figuresGap }]}>
-        {trendColour ? <IoniconGlyph name="trending-up" size={16} color={trendColour} testID={`${testID}-trend`} /> : null}
-        {children}
-      </PlainView>
+      {trendColour ? <IoniconGlyph name="trending-up" size={16} color={trendColour} testID={`${testID}-trend`} /> : null}
+      {children}
     </CustomItemContainer>
   );
 }
@@ -58,5 +58,5 @@ export function ResultBox({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     box: resultBoxStyle(theme),
-    figures: { flexDirection: "row", alignItems: "center" },
+    label: { marginRight: "auto" },
   });
