@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { memo } from "react";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { countRender } from "@/core/devtools/RenderProfiler";
 import { useGameMode } from "@/core/gameMode/GameModeContext";
@@ -51,8 +51,8 @@ export const MatchBoosterButton = memo(function MatchBoosterButton({
 
   if (isLoading) return <ShimmerSkeleton height={32} testID="match-booster-button-loading" />;
 
-  const title = (text: string, colour: string) => (
-    <Body size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={{ color: colour }}>
+  const title = (text: string, colour: string, style?: StyleProp<TextStyle>) => (
+    <Body size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[style, { color: colour }]}>
       {text.toUpperCase()}
     </Body>
   );
@@ -111,9 +111,7 @@ export const MatchBoosterButton = memo(function MatchBoosterButton({
       style={[styles.frame, styles.bar]}
       testID="match-booster-button-empty"
     >
-      <Body size="lg-bold-italic" fontFamily="ShuttleblockBoldItalic" style={[styles.first, { color: textColour }]}>
-        {NO_BOOSTERS.toUpperCase()}
-      </Body>
+      {title(NO_BOOSTERS, textColour, styles.first)}
       <Ionicons name="add" size={16} color={plusColour} testID="match-booster-add-icon" />
       {title(ADD, textColour)}
       <BoosterCorner
